@@ -1,0 +1,132 @@
+/**
+ * Lint configuration. Besides the React Native rules it holds the line
+ * between the rooms of src/: dependencies point one way
+ * (screens -> app -> ui -> models -> core -> platform), and only
+ * src/platform imports native modules and outside SDKs.
+ */
+const reactNative = require('@react-native/eslint-config/flat');
+
+// Packages that only src/platform may import.
+const PLATFORM_PACKAGES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'axios',
+  'socket.io-client',
+  'react-native-keychain',
+  'react-native-device-info',
+  'class-transformer',
+  'class-validator',
+];
+
+const platformOnly = {
+  paths: PLATFORM_PACKAGES.map(name => ({
+    name,
+    message: 'Reach this facility through its module in src/platform.',
+  })),
+};
+
+const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
+
+const upward = (rooms, message) =>
+  rooms.map(r => ({ regex: room(r), message }));
+
+module.exports = [
+  {
+    ignores: [
+      'node_modules/',
+      'android/',
+      'coverage/',
+      'dist/',
+      '.ci/',
+      '**/*.bundle',
+      'build/',
+    ],
+  },
+  ...reactNative,
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-console': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', platformOnly],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: upward(
+            ['core', 'models', 'ui', 'app', 'screens'],
+            'src/platform is the bottom room and imports no app code.',
+          ),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    // The core index passes the models on; the start-up sequence wires the
+    // higher rooms into the core. Both are deliberate.
+    ignores: ['src/core/index.ts', 'src/core/startup/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...platformOnly,
+          patterns: upward(
+            ['models', 'ui', 'app', 'screens'],
+            'The core reaches higher rooms only through slots and registrations.',
+          ),
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/models/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...platformOnly,
+          patterns: [
+            ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
+            {
+              regex: '(^|/)core(/index)?$',
+              message:
+                'Models import the core modules they need directly, never the core index (it re-exports the models).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...platformOnly,
+          patterns: upward(['app', 'screens'], 'The kit imports no shell or screen code.'),
+        },
+      ],
+    },
+  },
+  {
+    files: ['test/**/*.{ts,tsx}', 'bench/**/*.{js,ts}', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': 'off',
+    },
+  },
+];

@@ -1,0 +1,6 @@
+import 'reflect-metadata';
+import { AppRegistry } from 'react-native';
+import { name as appName } from './app.json';
+import App from './src/app/App';
+
+AppRegistry.registerComponent(appName, () => App);

@@ -1,0 +1,18 @@
+const { settingsFile } = require('./scripts/settingsFile');
+
+/** The suite runs in Node with the React Native preset; see test/README.md. */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  haste: {
+    defaultPlatform: 'android',
+    platforms: ['android', 'native'],
+  },
+  moduleNameMapper: {
+    '^@merivanto/settings$': settingsFile(),
+  },
+  setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testPathIgnorePatterns: ['/node_modules/', '/android/'],
+  clearMocks: true,
+  restoreMocks: true,
+};

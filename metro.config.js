@@ -1,0 +1,28 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { settingsFile } = require('./scripts/settingsFile');
+
+/**
+ * "@merivanto/settings" resolves to the deployment's settings file (see
+ * scripts/settingsFile.js). The release bundle is minified with class and
+ * function names kept, since request models are named in logs.
+ *
+ * @type {import('@react-native/metro-config').MetroConfig}
+ */
+const config = {
+  resolver: {
+    resolveRequest: (context, moduleName, platform) => {
+      if (moduleName === '@merivanto/settings') {
+        return { type: 'sourceFile', filePath: settingsFile() };
+      }
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+  transformer: {
+    minifierConfig: {
+      keep_classnames: true,
+      keep_fnames: true,
+    },
+  },
+};
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), config);

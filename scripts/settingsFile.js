@@ -1,0 +1,64 @@
+/**
+ * Where the build reads the deployment settings from: the file named by
+ * MERIVANTO_SETTINGS, else config/settings.json (placeholders). Metro, Jest
+ * and the bundle script all resolve the module "@merivanto/settings" here.
+ */
+const fs = require('fs');
+const path = require('path');
+
+const DEPLOYMENT_KEYS = ['ROUTE_URL', 'SOCKET_URL'];
+const SHARED_KEYS = [
+  'GOOGLE_PLACES_KEY',
+  'WHATSAPP_VERIFICATION_NUMBER',
+  'SITE_HOST',
+  'SENTRY',
+  'ONE_LINK',
+  'APPS_FLYEER_DEV_KEY',
+  'SUPPORT_EMAIL',
+  'COMPANY_MOBILE_NO',
+  'INDIA_FLAG_URL',
+  'DEFAULT_PRIMARY_URL',
+];
+
+function settingsFile() {
+  const given = process.env.MERIVANTO_SETTINGS;
+  return given
+    ? path.resolve(given)
+    : path.join(__dirname, '..', 'config', 'settings.json');
+}
+
+/** Reads and checks the settings file; answers a list of problems. */
+function checkSettings(file = settingsFile()) {
+  const problems = [];
+  let settings;
+  try {
+    settings = JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch (error) {
+    return [`${file}: ${error.message}`];
+  }
+  if (typeof settings.production !== 'boolean') {
+    problems.push('"production" must be true or false');
+  }
+  for (const name of ['prod', 'uat']) {
+    const deployment = (settings.deployments || {})[name] || {};
+    for (const key of DEPLOYMENT_KEYS) {
+      if (typeof deployment[key] !== 'string' || !deployment[key]) {
+        problems.push(`deployments.${name}.${key} is missing`);
+      }
+    }
+    if (deployment.ROUTE_URL && !/^https:\/\/.+\/$/.test(deployment.ROUTE_URL)) {
+      problems.push(`deployments.${name}.ROUTE_URL must be an https address ending in "/"`);
+    }
+    if (deployment.SOCKET_URL && /\/$/.test(deployment.SOCKET_URL)) {
+      problems.push(`deployments.${name}.SOCKET_URL must not end in "/"`);
+    }
+  }
+  for (const key of SHARED_KEYS) {
+    if (typeof (settings.shared || {})[key] !== 'string') {
+      problems.push(`shared.${key} is missing`);
+    }
+  }
+  return problems;
+}
+
+module.exports = { settingsFile, checkSettings };

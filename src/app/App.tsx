@@ -1,0 +1,11 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The root screen. The start-up sequence and the navigator mount here. */
+export default function App(): React.JSX.Element {
+  return <View style={styles.root} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,30 @@
+import settingsFile from '@merivanto/settings';
+
+/** The deployment settings, as the build was given them. */
+export interface DeploymentSettings {
+  ROUTE_URL: string;
+  SOCKET_URL: string;
+}
+
+export interface SharedSettings {
+  GOOGLE_PLACES_KEY: string;
+  WHATSAPP_VERIFICATION_NUMBER: string;
+  SITE_HOST: string;
+  SENTRY: string;
+  ONE_LINK: string;
+  APPS_FLYEER_DEV_KEY: string;
+  SUPPORT_EMAIL: string;
+  COMPANY_MOBILE_NO: string;
+  INDIA_FLAG_URL: string;
+  DEFAULT_PRIMARY_URL: string;
+}
+
+export type DeploymentName = 'prod' | 'uat';
+
+export interface SettingsFile {
+  production: boolean;
+  deployments: Record<DeploymentName, DeploymentSettings>;
+  shared: SharedSettings;
+}
+
+export const SETTINGS: SettingsFile = settingsFile as SettingsFile;

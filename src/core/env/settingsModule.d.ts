@@ -1,0 +1,4 @@
+declare module '@merivanto/settings' {
+  const settings: unknown;
+  export default settings;
+}

@@ -1,0 +1,192 @@
+/**
+ * A programmable backend on 127.0.0.1 for tests that go over real HTTP.
+ *
+ *   const backend = await FakeBackend.start();
+ *   backend.on('GET', 'api/auth', { status: 200, body: { id: 7 } });
+ *   backend.on('POST', 'auth/token', req => ({ body: { access_token: 'a' } }));
+ *   ... run the code under test against backend.url ...
+ *   backend.requests  // method, path, query, headers and body of each request
+ *
+ * Paths are written without the leading "/" (as the app writes them). An
+ * answer may be delayed (`delayMs`) or never come (`noAnswer`); a route can
+ * answer a fixed number of `times` before the next route for the same path
+ * takes over. Unmatched requests answer 404 with a JSON message.
+ */
+import http from 'http';
+import type { AddressInfo, Socket } from 'net';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path without the leading "/" and without the query. */
+  path: string;
+  /** The raw query text, without "?" ("" when none). */
+  query: string;
+  /** Path and query as sent, without the leading "/". */
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  rawBody: Buffer;
+  /** The body parsed as JSON when it is JSON, else its text; undefined when empty. */
+  body: unknown;
+}
+
+export interface Answer {
+  status?: number;
+  headers?: Record<string, string>;
+  /** An object or list is sent as JSON; a text as it stands (as HTML unless a content-type is given). */
+  body?: unknown;
+  /** Raw bytes, sent as they stand. */
+  raw?: Buffer | string;
+  delayMs?: number;
+  /** Keep the connection open and never answer. */
+  noAnswer?: boolean;
+}
+
+export type AnswerFn = (request: RecordedRequest) => Answer | Promise<Answer>;
+
+interface Route {
+  method: string;
+  path: string;
+  answer: Answer | AnswerFn;
+  times: number;
+}
+
+export class FakeBackend {
+  readonly requests: RecordedRequest[] = [];
+  private routes: Route[] = [];
+  private sockets = new Set<Socket>();
+
+  private constructor(private readonly server: http.Server) {
+    server.on('connection', socket => {
+      this.sockets.add(socket);
+      socket.on('close', () => this.sockets.delete(socket));
+    });
+  }
+
+  static async start(): Promise<FakeBackend> {
+    const server = http.createServer();
+    const backend = new FakeBackend(server);
+    server.on('request', (req, res) => backend.handle(req, res));
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    return backend;
+  }
+
+  /** A loopback address on which nothing listens: every request is refused. */
+  static async refusedUrl(): Promise<string> {
+    const server = http.createServer();
+    await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    await new Promise<void>(resolve => server.close(() => resolve()));
+    return `http://127.0.0.1:${port}/`;
+  }
+
+  /** Base address with a trailing "/", as the app's API root has. */
+  get url(): string {
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}/`;
+  }
+
+  /** Answers `method path` (path without "/"; a "?query" part must then match too). */
+  on(method: string, path: string, answer: Answer | AnswerFn, times = Infinity): this {
+    this.routes.push({ method: method.toUpperCase(), path: stripSlash(path), answer, times });
+    return this;
+  }
+
+  /** Answers `method path` once, before any route set earlier for it. */
+  once(method: string, path: string, answer: Answer | AnswerFn): this {
+    this.routes.unshift({ method: method.toUpperCase(), path: stripSlash(path), answer, times: 1 });
+    return this;
+  }
+
+  requestsTo(method: string, path: string): RecordedRequest[] {
+    const wanted = stripSlash(path);
+    return this.requests.filter(
+      r => r.method === method.toUpperCase() && (r.path === wanted || r.url === wanted),
+    );
+  }
+
+  reset(): void {
+    this.routes = [];
+    this.requests.length = 0;
+  }
+
+  async close(): Promise<void> {
+    for (const socket of this.sockets) {
+      socket.destroy();
+    }
+    await new Promise<void>(resolve => this.server.close(() => resolve()));
+  }
+
+  private async handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) {
+      chunks.push(chunk as Buffer);
+    }
+    const rawBody = Buffer.concat(chunks);
+    const target = stripSlash(req.url ?? '');
+    const [path, query = ''] = splitOnce(target, '?');
+    const recorded: RecordedRequest = {
+      method: (req.method ?? 'GET').toUpperCase(),
+      path: decodeURIComponent(path),
+      query,
+      url: target,
+      headers: req.headers,
+      rawBody,
+      body: parseBody(rawBody),
+    };
+    this.requests.push(recorded);
+
+    const route = this.routes.find(
+      r => r.times > 0 && r.method === recorded.method && (r.path === target || r.path === path),
+    );
+    let answer: Answer;
+    if (route) {
+      route.times -= 1;
+      answer = typeof route.answer === 'function' ? await route.answer(recorded) : route.answer;
+    } else {
+      answer = { status: 404, body: { message: `no route for ${recorded.method} ${path}` } };
+    }
+    if (answer.noAnswer) {
+      return;
+    }
+    if (answer.delayMs) {
+      await new Promise(resolve => setTimeout(resolve, answer.delayMs));
+    }
+    if (res.destroyed) {
+      return;
+    }
+    const headers: Record<string, string> = { ...(answer.headers ?? {}) };
+    let payload: Buffer | string = '';
+    if (answer.raw !== undefined) {
+      payload = answer.raw;
+    } else if (typeof answer.body === 'string') {
+      headers['content-type'] ??= 'text/html; charset=utf-8';
+      payload = answer.body;
+    } else if (answer.body !== undefined) {
+      headers['content-type'] ??= 'application/json';
+      payload = JSON.stringify(answer.body);
+    }
+    res.writeHead(answer.status ?? 200, headers);
+    res.end(payload);
+  }
+}
+
+function stripSlash(text: string): string {
+  return text.startsWith('/') ? text.slice(1) : text;
+}
+
+function splitOnce(text: string, separator: string): [string, string?] {
+  const at = text.indexOf(separator);
+  return at < 0 ? [text] : [text.slice(0, at), text.slice(at + 1)];
+}
+
+function parseBody(raw: Buffer): unknown {
+  if (raw.length === 0) {
+    return undefined;
+  }
+  const text = raw.toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
