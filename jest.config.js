@@ -11,6 +11,7 @@ module.exports = {
     '^@merivanto/settings$': settingsFile(),
   },
   setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts'],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
   clearMocks: true,

@@ -10,7 +10,8 @@
  * Paths are written without the leading "/" (as the app writes them). An
  * answer may be delayed (`delayMs`) or never come (`noAnswer`); a route can
  * answer a fixed number of `times` before the next route for the same path
- * takes over. Unmatched requests answer 404 with a JSON message.
+ * takes over. Method and path may be "*" for any. Unmatched requests answer
+ * 404 with a JSON message.
  */
 import http from 'http';
 import type { AddressInfo, Socket } from 'net';
@@ -54,6 +55,7 @@ export class FakeBackend {
   readonly requests: RecordedRequest[] = [];
   private routes: Route[] = [];
   private sockets = new Set<Socket>();
+  private port = 0;
 
   private constructor(private readonly server: http.Server) {
     server.on('connection', socket => {
@@ -81,7 +83,7 @@ export class FakeBackend {
 
   /** Base address with a trailing "/", as the app's API root has. */
   get url(): string {
-    const { port } = this.server.address() as AddressInfo;
+    const port = this.server.listening ? (this.server.address() as AddressInfo).port : this.port;
     return `http://127.0.0.1:${port}/`;
   }
 
@@ -109,7 +111,24 @@ export class FakeBackend {
     this.requests.length = 0;
   }
 
+  /** Stops listening: until `goOnline`, connections to this address are refused. */
+  async goOffline(): Promise<void> {
+    this.port = (this.server.address() as AddressInfo).port;
+    for (const socket of this.sockets) {
+      socket.destroy();
+    }
+    await new Promise<void>(resolve => this.server.close(() => resolve()));
+  }
+
+  /** Listens again on the same address. */
+  async goOnline(): Promise<void> {
+    await new Promise<void>(resolve => this.server.listen(this.port, '127.0.0.1', resolve));
+  }
+
   async close(): Promise<void> {
+    if (!this.server.listening) {
+      return;
+    }
     for (const socket of this.sockets) {
       socket.destroy();
     }
@@ -136,7 +155,10 @@ export class FakeBackend {
     this.requests.push(recorded);
 
     const route = this.routes.find(
-      r => r.times > 0 && r.method === recorded.method && (r.path === target || r.path === path),
+      r =>
+        r.times > 0 &&
+        (r.method === '*' || r.method === recorded.method) &&
+        (r.path === '*' || r.path === target || r.path === path),
     );
     let answer: Answer;
     if (route) {

@@ -1,0 +1,20 @@
+/**
+ * The core library's front door: screens and hooks import the foundation
+ * from here. Its own `InitLibrary` and `ProcessAfterAppLoaded` are declared
+ * below as named exports, so no name passed on by `export *` can replace them.
+ */
+export * from './constants';
+export * from './request/requestLayer';
+export * from './request/BaseRequest';
+export * from './request/BaseModel';
+export * from './request/RequestResult';
+export * from './request/ToastNotifier';
+export * from './request/pathParams';
+export * from './request/httpTypes';
+export { StoreEvent, SubscribeToEvent, UnsubscribeEvent, EventBus } from '../platform/eventBus';
+export { API_CONSTANTS, InitialzeEnvConstant } from './env/envConstants';
+export { AutoBind } from './utils/AutoBind';
+export { GetPlatformId, GetVersion, SetPlatformId, SetVersion } from './version/versionStore';
+export * from '../models';
+
+export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';

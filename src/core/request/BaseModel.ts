@@ -1,0 +1,201 @@
+/**
+ * The base of every request model. A model declares its path (`api`), its
+ * verb (`method`), its body class (`bodyDto`) and the steps in which it
+ * differs (`preScript`, `postScript`); `process` runs one fixed pipeline:
+ *
+ *   pre-step -> query -> body mapping and validation -> fixed body parts
+ *   -> request -> success test (failure toasts) -> post-step
+ *
+ * and answers a `RequestResult`. Failures are answers, never exceptions:
+ * a step that throws (a server answer of an unexpected shape, say) ends
+ * the run as a failed result with the warning toast "Something went wrong".
+ */
+import { MapToBody, ValidateBody, type BodyClass, type BodyError } from '../../platform/bodyMapper';
+import { BaseRequest } from './BaseRequest';
+import { ErrorStatus } from './requestLayer';
+import type { HttpResponse } from './httpTypes';
+import type { RequestResult } from './RequestResult';
+import { ToastNotifier } from './ToastNotifier';
+
+export type Params = Record<string, any>;
+
+export type ModelVerb = (record: { url?: string; data?: unknown }) => Promise<HttpResponse>;
+
+export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
+
+export class BaseModel<P extends Params = Params> extends BaseRequest {
+  api = '';
+  method?: ModelVerb;
+  bodyDto?: BodyClass;
+  query?: string;
+  appendBody: Params = {};
+  deleteBody: string[] = [];
+  listen = true;
+  result: RequestResult = { message: 'processed', response: 'response', actions: null, success: true };
+  showToast = true;
+  take = 10;
+  skip = 1;
+  actions: any = null;
+  body: P;
+  requestBody?: Params;
+  response?: HttpResponse;
+
+  constructor(params?: P) {
+    super((params ?? {}) as Params);
+    this.body = (params ?? {}) as P;
+  }
+
+  /** Runs the pipeline and answers the result; an argument is ignored. */
+  async process(..._ignored: unknown[]): Promise<RequestResult> {
+    try {
+      await this.preScript();
+      this.fetchEndpoint();
+      this.fetchRequestBody();
+      await this.getDetails();
+      if (this.listen) {
+        await this.postScript();
+      }
+    } catch (error) {
+      this.crashed(error);
+    }
+    return this.result;
+  }
+
+  async preScript(): Promise<void> {}
+
+  async postScript(): Promise<void> {}
+
+  returnResult(response: unknown): RequestResult {
+    return {
+      message: this.result.message,
+      response,
+      actions: this.result.actions ?? null,
+      success: this.result.success,
+    };
+  }
+
+  failureResult(message: string, response: unknown): RequestResult {
+    return { message, response, actions: this.result.actions ?? null, success: false };
+  }
+
+  toastNotification(message: string): void {
+    if (this.showToast) {
+      ToastNotifier.warning({ title: '', message });
+    }
+  }
+
+  fetchEndpoint(): void {
+    if (this.listen && this.query) {
+      this.api = `${this.api}?${this.query}`;
+    }
+  }
+
+  fetchRequestBody(): void {
+    if (!this.listen || !this.bodyDto || !this.body) {
+      return;
+    }
+    this.requestBody = MapToBody(this.bodyDto, this.body) as Params;
+    if (this.validateRequestBody()) {
+      this.manipulateRequestBody();
+    }
+  }
+
+  /** Answers whether the body passed its rules; a failure ends the run. */
+  validateRequestBody(): boolean {
+    const errors: BodyError[] = ValidateBody(this.requestBody as object);
+    if (errors.length === 0) {
+      return true;
+    }
+    this.listen = false;
+    const message = JSON.stringify(errors[0].constraints);
+    this.result = { message, response: errors, actions: this.actions, success: false };
+    this.toastNotification(message);
+    return false;
+  }
+
+  manipulateRequestBody(): void {
+    if (!this.listen) {
+      return;
+    }
+    this.appendRequestBody();
+    this.deleteRequestBody();
+  }
+
+  appendRequestBody(): void {
+    this.requestBody = { ...(this.requestBody ?? {}), ...this.appendBody };
+  }
+
+  deleteRequestBody(): void {
+    if (!this.requestBody) {
+      return;
+    }
+    for (const field of this.deleteBody) {
+      delete this.requestBody[field];
+    }
+  }
+
+  async getDetails(): Promise<void> {
+    if (!this.listen) {
+      return;
+    }
+    if (typeof this.method !== 'function') {
+      throw new Error(`${this.constructor.name} declares no verb`);
+    }
+    this.response = await this.method({ url: this.api, data: this.requestBody });
+    this.responseMessage(this.response?.status);
+  }
+
+  responseMessage(status?: number): void {
+    const answer = this.response;
+    if (typeof status === 'number' && status >= 200 && status <= 299) {
+      this.result = {
+        message: answer?.statusText ?? '',
+        response: answer?.data,
+        actions: this.actions,
+        success: true,
+      };
+      return;
+    }
+    if (typeof status === 'number' && ErrorStatus.includes(status)) {
+      this.showToast = false;
+    }
+    this.listen = false;
+    const serverMessage = messageOf(answer?.data);
+    const message = serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
+    this.toastNotification(message);
+    this.result = {
+      message: answer?.statusText ?? '',
+      response: message,
+      actions: this.actions,
+      success: false,
+    };
+  }
+
+  /** Pages with `take` and `skip`; `skip` moves on after a successful page. */
+  async paginate(): Promise<RequestResult> {
+    this.appendBody = { ...this.appendBody, take: this.take, skip: this.skip };
+    this.listen = true;
+    const result = await this.process();
+    if (result.success) {
+      this.skip += 1;
+    }
+    return result;
+  }
+
+  private crashed(_error: unknown): void {
+    this.listen = false;
+    this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+    this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+  }
+}
+
+/** The server's message, when its answer carries a usable one. */
+function messageOf(data: unknown): string | undefined {
+  if (data && typeof data === 'object' && !Array.isArray(data)) {
+    const message = (data as { message?: unknown }).message;
+    if (typeof message === 'string' && message !== '') {
+      return message;
+    }
+  }
+  return undefined;
+}

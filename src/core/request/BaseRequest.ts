@@ -1,0 +1,120 @@
+import { StoreEvent } from '../../platform/eventBus';
+import { Delete, Get, Post, Put } from './requestLayer';
+import type { HttpResponse } from './httpTypes';
+import { JoinPath } from './pathParams';
+
+export interface TypedAnswer {
+  success: boolean;
+  response: unknown;
+  type?: string;
+}
+
+export interface BaseRequestOptions {
+  callback?: (answer: TypedAnswer) => void;
+  broadcastEventName?: string;
+  url?: string;
+  status?: unknown;
+}
+
+interface VerbRecord {
+  url?: string;
+  type?: string;
+  hideMessage?: boolean;
+  baseURL?: string;
+}
+
+export interface GetRecord extends VerbRecord {
+  urlSuffice?: string;
+  data?: unknown;
+}
+
+export interface PostRecord extends VerbRecord {
+  data?: unknown;
+}
+
+export interface PutRecord extends VerbRecord {
+  id?: string | number;
+  data?: unknown;
+}
+
+export interface DeleteRecord extends VerbRecord {
+  id?: string | number;
+}
+
+/**
+ * The thin verb layer over the request layer. Each verb answers the
+ * `HttpResponse` unchanged, or, with a `type`, a typed answer that also
+ * goes to the callback and, when a broadcast event is set, to the bus.
+ * An `id` is appended to the path as one encoded segment.
+ */
+export class BaseRequest {
+  callback: (answer: TypedAnswer) => void;
+  url?: string;
+  broadcastEventName?: string;
+
+  constructor(options: BaseRequestOptions = {}) {
+    const { callback, broadcastEventName, url } = options ?? {};
+    this.callback = typeof callback === 'function' ? callback : () => {};
+    if (url !== undefined) {
+      this.url = url;
+    }
+    this.broadcastEventName = broadcastEventName;
+  }
+
+  async get(record: GetRecord = {}): Promise<any> {
+    const url = `${record.url ?? this.url ?? ''}${record.urlSuffice ?? ''}`;
+    const response = await Get({ url, hideMessage: record.hideMessage, baseURL: record.baseURL });
+    return this.processDataAfterApiCall(response, record.type);
+  }
+
+  async post(record: PostRecord = {}): Promise<any> {
+    const response = await Post({
+      url: record.url ?? this.url ?? '',
+      data: record.data,
+      hideMessage: record.hideMessage,
+      baseURL: record.baseURL,
+    });
+    return this.processDataAfterApiCall(response, record.type);
+  }
+
+  async put(record: PutRecord = {}): Promise<any> {
+    const base = record.url ?? this.url ?? '';
+    const response = await Put({
+      url: record.id !== undefined && record.id !== null ? JoinPath(base, record.id) : base,
+      data: record.data,
+      hideMessage: record.hideMessage,
+      baseURL: record.baseURL,
+    });
+    return this.processDataAfterApiCall(response, record.type);
+  }
+
+  async delete(record: DeleteRecord = {}): Promise<any> {
+    const base = record.url ?? this.url ?? '';
+    const response = await Delete({
+      url: record.id !== undefined && record.id !== null ? JoinPath(base, record.id) : base,
+      hideMessage: record.hideMessage,
+      baseURL: record.baseURL,
+    });
+    return this.processDataAfterApiCall(response, record.type);
+  }
+
+  processDataAfterApiCall(response: HttpResponse, type?: string): HttpResponse | TypedAnswer {
+    if (!type) {
+      return response;
+    }
+    return this.returnCallback({ ...response, type });
+  }
+
+  returnCallback(record: { success?: boolean; response?: unknown; data?: unknown; type?: string }): TypedAnswer {
+    const answer: TypedAnswer = {
+      success: record.success !== false,
+      response: record.response !== undefined ? record.response : record.data,
+      type: record.type,
+    };
+    this.callback(answer);
+    if (this.broadcastEventName) {
+      StoreEvent({ eventName: this.broadcastEventName, data: answer, isTemp: true });
+    }
+    return answer;
+  }
+}

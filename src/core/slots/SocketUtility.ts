@@ -1,0 +1,31 @@
+import { createPluginSlot } from './pluginSlot';
+
+/** A socket as the transport hands it out; the core never looks inside. */
+export type SocketHandle = unknown;
+
+/** The socket slot: the socket transport, as start-up hands it in. */
+export interface SocketOperations {
+  ConnectSocket: (address: string) => SocketHandle;
+  EmitEvent: (name: string, data?: unknown, socket?: SocketHandle) => void;
+  ListenEvent: (name: string, handler: (...args: any[]) => void, socket?: SocketHandle) => void;
+  OnDisconnect: (handler?: (...args: any[]) => void) => void;
+  Disconnect: (socket?: SocketHandle) => void;
+  DisconnectSocket: (socket?: SocketHandle) => void;
+  IsConnected: (socket?: SocketHandle) => boolean | undefined;
+}
+
+const slot = createPluginSlot<SocketOperations>([
+  'ConnectSocket',
+  'EmitEvent',
+  'ListenEvent',
+  'OnDisconnect',
+  'Disconnect',
+  'DisconnectSocket',
+  'IsConnected',
+]);
+
+export const SocketUtility = slot.operations;
+
+export function InitializeSocketUtility(record?: Partial<SocketOperations> | null): void {
+  slot.fill(record);
+}

@@ -1,0 +1,5 @@
+/**
+ * The models index: the session classes and every request model, gathered
+ * for the core index to pass on.
+ */
+export {};

@@ -1,0 +1,12 @@
+/**
+ * The request layer writes one status line per failed answer; tests
+ * provoke hundreds on purpose. Those lines are dropped here, everything
+ * else reaches the console as usual.
+ */
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('something is wrong, status is ')) {
+    return;
+  }
+  log(...args);
+};

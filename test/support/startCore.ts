@@ -1,0 +1,45 @@
+import { FakeBackend } from '../backend/FakeBackend';
+import { MemoryEngine } from '../doubles/memoryEngine';
+import * as store from '../../src/core/storage/storageUtils';
+import { InitLibrary } from '../../src/core/InitLibrary';
+import { EventBus } from '../../src/platform/eventBus';
+import { ReturnEnvironmentVariables } from '../../src/core/env/EnvironmentConfig';
+import type { SocketOperations } from '../../src/core/slots/SocketUtility';
+import type { ContactOperations } from '../../src/core/slots/ContactUtility';
+
+export interface CoreOptions {
+  requestTimeoutMs?: number;
+  SocketUtility?: Partial<SocketOperations>;
+  ContactUtility?: Partial<ContactOperations>;
+  socketUrl?: string;
+}
+
+/**
+ * Starts the core as the app's start-up does, against a fake backend on
+ * 127.0.0.1 and an in-memory storage engine. The HTTP client is configured
+ * once per test file, so call this once (in beforeAll).
+ */
+export async function startCore(options: CoreOptions = {}) {
+  const backend = await FakeBackend.start();
+  const engine = new MemoryEngine();
+  store.InitializeStorageUtils({ engine, storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
+  const env = {
+    ...ReturnEnvironmentVariables('uat'),
+    ROUTE_URL: backend.url,
+    API_HOST: `${backend.url}api/`,
+    ...(options.socketUrl ? { SOCKET_URL: options.socketUrl } : {}),
+  };
+  InitLibrary({
+    env,
+    apiHost: backend.url,
+    StateManager: EventBus,
+    StorageUtility: store,
+    ContactUtility: options.ContactUtility,
+    SocketUtility: options.SocketUtility,
+    platform_id: 1,
+    version_id: '1.0.0',
+    requestTimeoutMs: options.requestTimeoutMs ?? 1500,
+  });
+  await store.GetItemAsync('loaded');
+  return { backend, engine, store, env };
+}
