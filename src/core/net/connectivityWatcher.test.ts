@@ -1,11 +1,11 @@
-import NetInfo from '@react-native-community/netinfo';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { NET_CONNECTION } from '../constants/generalConstants';
 import { GetNetInfoStatus, RegisterNetInfo } from './connectivityWatcher';
 
 type Listener = (state: { isConnected: boolean | null }) => void;
 
-const netInfoMock = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
+/** The connectivity library's own jest mock, which the platform module talks to. */
+const netInfoMock: { fetch: jest.Mock; addEventListener: jest.Mock } = jest.requireMock('@react-native-community/netinfo');
 let listeners: Listener[] = [];
 let resolveFetch: (state: { isConnected: boolean | null }) => void;
 const events = recordEvents(NET_CONNECTION);

@@ -45,7 +45,7 @@ async function storedBlock() {
 }
 
 describe('recent searches', () => {
-  it.each([
+  it.each<[string, RecentSearchNamespace, unknown[], unknown, unknown[]]>([
     [
       'a fourth new shop drops the oldest and comes first',
       RECENT_SEARCHES_INVENTORY,
@@ -104,7 +104,7 @@ describe('recent searches', () => {
     expect((await storedBlock())[namespace].payload).toEqual(expected);
   });
 
-  it.each([
+  it.each<[RecentSearchNamespace, unknown]>([
     [RECENT_SEARCHES_INVENTORY, { identifier: 9 }],
     [RECENT_SEARCHES_LOCATION, { name: 'no coordinates' }],
   ])('a reset of %s leaves the new entry alone, once', (namespace, entry) => {
