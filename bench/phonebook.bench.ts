@@ -69,6 +69,6 @@ test('phone book: normalising 5,000 contacts', () => {
   );
   report(
     `  heap  allocated by one run ${mib(afterRun - before)}   kept after GC ${mib(retained - before)}   ` +
-      `stored copy ${(storedBytes / 1024).toFixed(0)} KiB   process peak RSS ${mib(process.resourceUsage().maxRSS * 1024)}`,
+      `stored copy (JSON) ${(storedBytes / 1024).toFixed(0)} KiB`,
   );
 });
