@@ -3,15 +3,21 @@
  * from here. Its own `InitLibrary` and `ProcessAfterAppLoaded` are declared
  * below as named exports, so no name passed on by `export *` can replace them.
  */
+export * from './utils';
 export * from './constants';
-export * from './request/requestLayer';
+export {
+  OFFLINE_STATUS,
+  OFFLINE_MESSAGE,
+  MAINTENANCE_TEXTS,
+  RegisterTokenSource,
+  type TokenSource,
+} from './request/requestLayer';
 export * from './request/BaseRequest';
 export * from './request/BaseModel';
 export * from './request/RequestResult';
 export * from './request/ToastNotifier';
 export * from './request/pathParams';
 export * from './request/httpTypes';
-export { StoreEvent, SubscribeToEvent, UnsubscribeEvent, EventBus } from '../platform/eventBus';
 export { API_CONSTANTS, InitialzeEnvConstant } from './env/envConstants';
 export { AutoBind } from './utils/AutoBind';
 export { GetPlatformId, GetVersion, SetPlatformId, SetVersion } from './version/versionStore';

@@ -3,3 +3,4 @@
  * for the core index to pass on.
  */
 export {};
+export { FetchUnit, FetchLookupValues, OpenProperty, FetchFavouriteBusiness } from '../core/reference';

@@ -4,6 +4,7 @@ export * from './kindTags';
 export * from './storageKeys';
 export * from './ledgerTexts';
 export * from './eventNames';
+export * from './usageEventNames';
 export * from './limits';
 export * from './nameLengths';
 export * from './openPropertyKeys';

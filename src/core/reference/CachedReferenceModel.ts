@@ -1,0 +1,21 @@
+import { BaseModel } from '../request/BaseModel';
+import { StorageUtility } from '../slots/StorageUtility';
+
+/**
+ * A model over reference data that changes rarely: while the store holds a
+ * copy under `cacheKey` (any truthy value, an empty list included), `process`
+ * answers it and sends nothing; otherwise it asks the server and the
+ * subclass's post-step writes the copy with its lifetime.
+ */
+export abstract class CachedReferenceModel extends BaseModel {
+  abstract readonly cacheKey: string;
+  readonly cacheIsNonVolatile: boolean = false;
+
+  override async preScript(): Promise<void> {
+    const stored = await StorageUtility.GetItemAsync(this.cacheKey, this.cacheIsNonVolatile);
+    if (stored) {
+      this.listen = false;
+      this.result = { message: 'processed', response: stored, actions: null, success: true };
+    }
+  }
+}

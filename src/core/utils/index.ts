@@ -1,0 +1,29 @@
+/**
+ * The utilities index: the one module through which the shared functions
+ * reach the core index, and through it the screens and request models.
+ * Each family is passed on whole, except the currency module, of which
+ * only `FormatCurrency` is meant for callers.
+ */
+export { FormatCurrency } from './formatCurrency';
+export * from './valueTests';
+export * from './recordUtils';
+export * from './displayHelpers';
+export * from './urlBuilders';
+export * from './AerialDistance';
+export * from './cachedLookups';
+export * from './referralCode';
+export * from './cartSummary';
+export * from './regex';
+export * from './timing';
+export {
+  Get,
+  Post,
+  Put,
+  Delete,
+  IsValidResponse,
+  ErrorStatus,
+  RegisterNetInfoListener,
+} from '../request/requestLayer';
+export { StoreEvent, SubscribeToEvent, UnsubscribeEvent, EventBus } from '../../platform/eventBus';
+export * from './ledgerDisplay';
+export * from './dateFormats';
