@@ -1,7 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble, type DoubleContact } from '../../../test/doubles/contacts';
-import { ContactUtility } from '../slots/ContactUtility';
+import { GetContactList } from '../utils/cachedLookups';
 import * as store from '../storage/storageUtils';
 import { INITIALS_COLOR_NAMES, GeRandomColorCombination } from './initialsColors';
 import * as phonebookModule from './phonebook';
@@ -238,8 +238,9 @@ describe('reading the phone book', () => {
 
   it('is what the core reaches through the phone-book slot', async () => {
     contactsDouble.records = book;
-    const list = await ContactUtility.GetPhonebookContacts();
-    expect(Object.keys(list.contactHash).sort()).toEqual(['9812345678', '9988776655']);
+    const hash = await GetContactList();
+    expect(Object.keys(hash).sort()).toEqual(['9812345678', '9988776655']);
+    expect(hash['9988776655'].displayName).toBe('Ravi Shah');
   });
 });
 

@@ -12,6 +12,7 @@ import { permissions, type PermissionRationale } from '../../platform/permission
 import { DEFAULT_DIAL_CODE, PHONE_BOOK } from '../constants/generalConstants';
 import type { ContactOperations } from '../slots/ContactUtility';
 import { StorageUtility } from '../slots/StorageUtility';
+import { GetInitials } from '../utils/ledgerDisplay';
 import { SPECIAL_CHAR_REGEX } from '../utils/regex';
 import { AvoidParallelAsyncCall } from '../utils/timing';
 import { GeRandomColorCombination, type InitialsStyle } from './initialsColors';
@@ -38,7 +39,6 @@ export interface PhonebookContactList {
 /** Lifetime of the stored copy: three days. */
 export const PHONE_BOOK_SPAN_MINUTES = 4320;
 const MOBILE_LENGTH = 10;
-const NO_NAME_INITIALS = 'MV';
 
 export const CONTACTS_PERMISSION_RATIONALE: PermissionRationale = {
   title: 'Quillomarte',
@@ -53,15 +53,6 @@ let held: PhonebookContactList = emptyList();
 
 const clean = (text: unknown): string =>
   typeof text === 'string' || typeof text === 'number' ? String(text).replace(SPECIAL_CHAR_REGEX, '') : '';
-
-function initialsOf(name: unknown): string {
-  if (typeof name !== 'string' || name === '') {
-    return NO_NAME_INITIALS;
-  }
-  const [first = '', second = ''] = name.split(' ');
-  const next = second !== '' ? second.charAt(0) : first.charAt(1);
-  return `${first.charAt(0)}${next}`.toUpperCase();
-}
 
 const displayMobile = (dialingCode: string, mobile: number): string => `(${clean(dialingCode)}) ${mobile}`;
 
@@ -96,7 +87,7 @@ export function ExtractContactInfo(number: unknown, contact: PhoneBookRecord | n
   return {
     givenName: contact?.givenName,
     displayName: contact?.displayName,
-    initial: initialsOf(contact?.displayName),
+    initial: GetInitials(contact?.displayName),
     bgColor,
     textColor,
     mobile: split.mobile,

@@ -6,6 +6,8 @@
  */
 import { StoreEvent } from '../../platform/eventBus';
 import { StorageUtility } from '../slots/StorageUtility';
+import { AerialDistance } from '../utils/AerialDistance';
+import { IsEmptyObject, IsValidLocation } from '../utils/valueTests';
 
 export const RECENT_SEARCHES_LOCATION = 'RECENT_SEARCHES_LOCATION';
 export const RECENT_SEARCHES_INVENTORY = 'RECENT_SEARCHES_INVENTORY';
@@ -35,58 +37,20 @@ const memory: Record<RecentSearchNamespace, RecentEntry[]> = {
   [RECENT_USED_MEASUREUNIT]: [],
 };
 
-function isEmptyValue(value: unknown): boolean {
-  if (value === null || value === undefined || value === '') {
-    return true;
-  }
-  return typeof value === 'object' && Object.keys(value as object).length === 0;
-}
-
 /** Ids arrive as texts or numbers, so "12" and 12 are the same id. */
 function sameId(a: unknown, b: unknown): boolean {
   // eslint-disable-next-line eqeqeq
   return a == b;
 }
 
-function isValidLocation(place: unknown): place is { latitude: number | string; longitude: number | string } {
-  if (isEmptyValue(place) || typeof place !== 'object') {
-    return false;
-  }
-  const { latitude, longitude } = place as Record<string, unknown>;
-  const present = (v: unknown) => v !== null && v !== undefined && v !== '' && Number(v) !== 0;
-  return present(latitude) && present(longitude);
-}
-
-/** Great-circle distance in kilometres by the spherical law of cosines. */
-function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
-  if (lat1 === lat2 && lon1 === lon2) {
-    return 0;
-  }
-  const rad = Math.PI / 180;
-  const c = Math.min(
-    1,
-    Math.sin(lat1 * rad) * Math.sin(lat2 * rad) +
-      Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.cos((lon1 - lon2) * rad),
-  );
-  const miles = (Math.acos(c) / rad) * 60 * 1.1515;
-  return miles * 1.609344;
-}
-
 const REPEATS: Record<RecentSearchNamespace, (entry: RecentEntry, earlier: RecentEntry) => boolean> = {
   [RECENT_SEARCHES_LOCATION]: (entry, earlier) =>
-    isValidLocation(entry) &&
-    isValidLocation(earlier) &&
-    1000 *
-      distanceKm(
-        Number(entry.latitude),
-        Number(entry.longitude),
-        Number(earlier.latitude),
-        Number(earlier.longitude),
-      ) <
-      SAME_PLACE_METRES,
+    IsValidLocation(entry) &&
+    IsValidLocation(earlier) &&
+    1000 * AerialDistance(entry.latitude, entry.longitude, earlier.latitude, earlier.longitude) < SAME_PLACE_METRES,
   [RECENT_SEARCHES_INVENTORY]: (entry, earlier) =>
-    !isEmptyValue(entry) && sameId(entry?.identifier, earlier?.identifier),
-  [RECENT_USED_MEASUREUNIT]: (entry, earlier) => !isEmptyValue(entry) && sameId(entry?.id, earlier?.id),
+    !IsEmptyObject(entry) && sameId(entry?.identifier, earlier?.identifier),
+  [RECENT_USED_MEASUREUNIT]: (entry, earlier) => !IsEmptyObject(entry) && sameId(entry?.id, earlier?.id),
 };
 
 function isNamespace(namespace: unknown): namespace is RecentSearchNamespace {
