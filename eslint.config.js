@@ -16,6 +16,7 @@ const PLATFORM_PACKAGES = [
   'react-native-device-info',
   'class-transformer',
   'class-validator',
+  'react-native-contacts',
 ];
 
 const platformOnly = {

@@ -18,6 +18,7 @@ const SHARED_KEYS = [
   'COMPANY_MOBILE_NO',
   'INDIA_FLAG_URL',
   'DEFAULT_PRIMARY_URL',
+  'FACEBOOK_SHARE_HOST',
 ];
 
 function settingsFile() {

@@ -2,6 +2,7 @@ import { Http } from '../platform/httpClient';
 import { InitializeStateManager, type StateManager } from '../platform/eventBus';
 import type { Environment } from './env/EnvironmentConfig';
 import { InitialzeEnvConstant } from './env/envConstants';
+import { BroadcastAllRecentSearches } from './recent/recentSearches';
 import { RegisterNetInfoListener } from './request/requestLayer';
 import { InitializeContactUtils, type ContactOperations } from './slots/ContactUtility';
 import { InitializeSocketUtility, type SocketOperations } from './slots/SocketUtility';
@@ -42,4 +43,6 @@ export function InitLibrary(options: InitLibraryOptions = {}): void {
 }
 
 /** Called once by start-up when the root screen has mounted. */
-export function ProcessAfterAppLoaded(): void {}
+export function ProcessAfterAppLoaded(): void {
+  BroadcastAllRecentSearches();
+}

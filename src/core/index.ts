@@ -22,5 +22,13 @@ export { API_CONSTANTS, InitialzeEnvConstant } from './env/envConstants';
 export { AutoBind } from './utils/AutoBind';
 export { GetPlatformId, GetVersion, SetPlatformId, SetVersion } from './version/versionStore';
 export * from '../models';
+export * from './net/connectivityWatcher';
+export * from './recent/recentSearches';
+export * from './recent/firstLaunch';
+export { GetterSetter } from './recent/GetterSetter';
+export * from './phonebook/phonebook';
+export * from './phonebook/initialsColors';
+export * from './links/otherApps';
+export { RegisterUsageEventSender } from './links/usageEventSender';
 
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';

@@ -12,3 +12,13 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 jest.mock('react-native-keychain', () => require('../doubles/keychain'));
 jest.mock('react-native-device-info', () => require('../doubles/deviceInfo'));
+jest.mock('react-native-contacts', () => require('../doubles/contacts'));
+jest.mock('react-native/Libraries/PermissionsAndroid/PermissionsAndroid', () => require('../doubles/permissions'));
+jest.mock('react-native/Libraries/Linking/Linking', () => ({
+  __esModule: true,
+  default: require('../doubles/linking').Linking,
+}));
+jest.mock('react-native/Libraries/Share/Share', () => ({
+  __esModule: true,
+  default: require('../doubles/linking').Share,
+}));

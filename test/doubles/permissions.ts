@@ -1,0 +1,42 @@
+/**
+ * Double of Android's runtime permissions: a test sets the answer the user
+ * gives ("granted", "denied", "never_ask_again", or an Error for a dialog
+ * that could not be shown) and reads the requests with their dialog texts.
+ */
+export type DoubleAnswer = 'granted' | 'denied' | 'never_ask_again' | Error;
+
+export const permissionsDouble = {
+  answer: 'granted' as DoubleAnswer,
+  requests: [] as { permission: string; rationale?: Record<string, unknown> }[],
+  reset() {
+    this.answer = 'granted';
+    this.requests = [];
+  },
+};
+
+const RESULTS = { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' } as const;
+
+const PERMISSIONS = {
+  READ_CONTACTS: 'android.permission.READ_CONTACTS',
+  WRITE_CONTACTS: 'android.permission.WRITE_CONTACTS',
+  CAMERA: 'android.permission.CAMERA',
+  ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+} as const;
+
+const PermissionsAndroid = {
+  RESULTS,
+  PERMISSIONS,
+  async check() {
+    return permissionsDouble.answer === 'granted';
+  },
+  async request(permission: string, rationale?: Record<string, unknown>) {
+    permissionsDouble.requests.push({ permission, rationale });
+    const answer = permissionsDouble.answer;
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return answer;
+  },
+};
+
+export default PermissionsAndroid;
