@@ -18,3 +18,9 @@ export { GetPlatformId, GetVersion, SetPlatformId, SetVersion } from './version/
 export * from '../models';
 
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';
+export { Authentication, WHATS_APP_TOKEN_LIFETIME, type WhatsAppTokenAnswer } from './session/Authentication';
+export { EstablishConnection, InvokeAuthenticationListening, LoginToSocket, ReconnectSocket } from './socket/socketConnection';
+export * from './socket/socketEvents';
+export * from './utils/countries';
+export { GetAddressFromCache } from './utils/addressLookups';
+export { IsBusiness } from './utils/IsBusiness';
