@@ -106,7 +106,12 @@ export async function LoginToSocket(token?: string | false | null): Promise<void
   if (loggedIn) {
     return;
   }
-  SocketUtility.EmitEvent(WS_LOGIN, { token, u_device_idenrifier: deviceId ?? null });
+  try {
+    SocketUtility.EmitEvent(WS_LOGIN, { token, u_device_idenrifier: deviceId ?? null });
+  } catch (error) {
+    // No transport (yet): the next confirmed connection logs in.
+    console.warn('The socket login could not be sent', describe(error));
+  }
 }
 
 /** Closes the socket and opens a new one on the next turn of the event loop (sign-out). */
