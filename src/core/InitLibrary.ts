@@ -3,7 +3,8 @@ import { InitializeStateManager, type StateManager } from '../platform/eventBus'
 import type { Environment } from './env/EnvironmentConfig';
 import { InitialzeEnvConstant } from './env/envConstants';
 import { BroadcastAllRecentSearches } from './recent/recentSearches';
-import { RegisterNetInfoListener } from './request/requestLayer';
+import { RegisterNetInfoListener, RegisterTokenSource } from './request/requestLayer';
+import { Authentication } from './session/Authentication';
 import { InitializeContactUtils, type ContactOperations } from './slots/ContactUtility';
 import { InitializeSocketUtility, type SocketOperations } from './slots/SocketUtility';
 import { InitializeStorageUtility, type StorageOperations } from './slots/StorageUtility';
@@ -40,6 +41,8 @@ export function InitLibrary(options: InitLibraryOptions = {}): void {
   SetPlatformId(options.platform_id as number);
   SetVersion(options.version_id as string);
   RegisterNetInfoListener();
+  // Requests take the access token from the session, renewing it when it is missing.
+  RegisterTokenSource(Authentication);
 }
 
 /** Called once by start-up when the root screen has mounted. */

@@ -23,12 +23,13 @@ export { AutoBind } from './utils/AutoBind';
 export { GetPlatformId, GetVersion, SetPlatformId, SetVersion } from './version/versionStore';
 export * from '../models';
 export * from './net/connectivityWatcher';
-export * from './recent/recentSearches';
-export * from './recent/firstLaunch';
-export { GetterSetter } from './recent/GetterSetter';
 export * from './phonebook/phonebook';
 export * from './phonebook/initialsColors';
 export * from './links/otherApps';
 export { RegisterUsageEventSender } from './links/usageEventSender';
+
+export { WHATS_APP_TOKEN_LIFETIME, type WhatsAppTokenAnswer } from './session/Authentication';
+export { EstablishConnection, InvokeAuthenticationListening, LoginToSocket, ReconnectSocket } from './socket/socketConnection';
+export * from './socket/socketEvents';
 
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';

@@ -2,5 +2,14 @@
  * The models index: the session classes and every request model, gathered
  * for the core index to pass on.
  */
-export {};
 export { FetchUnit, FetchLookupValues, OpenProperty, FetchFavouriteBusiness } from '../core/reference';
+export { User, user, StoreUserToken, type UserRecord, type TokenAnswer } from '../core/session/User';
+export {
+  UserBusiness,
+  userBusiness,
+  LAST_BUSINESS_SESSION,
+  type BusinessRecord,
+  type IdObject,
+  type LastBusinessSession,
+} from '../core/session/UserBusiness';
+export { FetchCountry } from './profile/FetchCountry';

@@ -1,3 +1,9 @@
+import { Authentication } from '../../src/core/session/Authentication';
+import { user } from '../../src/core/session/User';
+import { UserBusiness } from '../../src/core/session/UserBusiness';
+import { StorageUtility } from '../../src/core/slots/StorageUtility';
+import { GetCountryCurrencyByDialingCode, GetCurrentCountry } from '../../src/core/utils/countries';
+
 /**
  * Parameters for running each request model against a hostile server.
  * Every model that the core index passes on is run; a model missing here is
@@ -7,9 +13,65 @@
  */
 export const MODEL_PARAMS: Record<string, Record<string, unknown>> = {};
 
+/** Wraps a call so that an answer of the wrong kind fails the table, not only an exception. */
+function answers<T>(expected: string, check: (value: T) => boolean, call: () => Promise<T>) {
+  return async () => {
+    const value = await call();
+    if (!check(value)) {
+      throw new Error(`expected ${expected}, got ${JSON.stringify(value)}`);
+    }
+    return value;
+  };
+}
+
+const isFalse = (value: unknown) => value === false;
+const isNothing = (value: unknown) => value === undefined;
+const isNull = (value: unknown) => value === null;
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * Callers that are not request models but answer values on every failure
  * (the session classes); each entry runs one operation and answers what it
  * answered.
  */
-export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {};
+export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
+  'Authentication.loginCheck': answers('false', isFalse, () => Authentication.loginCheck()),
+  'Authentication.fetchFreshAccessToken': answers('false', isFalse, async () => {
+    await StorageUtility.SetItem('REFRESH_TOKEN', 'ref-hostile');
+    try {
+      return await Authentication.fetchFreshAccessToken(true);
+    } finally {
+      await StorageUtility.SetItem('REFRESH_TOKEN');
+    }
+  }),
+  'Authentication.storeDeviceIdentifierToken': answers(
+    'the stored identifier unchanged',
+    (identifier: unknown) => identifier === null,
+    async () => {
+      await Authentication.storeDeviceIdentifierToken('push-hostile');
+      return StorageUtility.GetItemAsync('U_DEVICE_IDENTIFIER', true);
+    },
+  ),
+  'Authentication.verifyWhatsappToken': answers(
+    'a null status',
+    (answer: { status: unknown }) => answer.status === null,
+    () => Authentication.verifyWhatsappToken({ id: 'w-hostile' }),
+  ),
+  'Authentication.generateWhatsappToken': answers(
+    'a success flag and a record',
+    answer => typeof answer.success === 'boolean' && isRecord(answer.response),
+    () => Authentication.generateWhatsappToken(),
+  ),
+  'Authentication.checkWhatsAppLogin': answers('nothing', isNothing, async () => {
+    Authentication.storeWhatsAppToken('w-hostile');
+    return Authentication.checkWhatsAppLogin();
+  }),
+  'Authentication.login': answers('false', isFalse, () => Authentication.login({ username: 'u', password: 'p' })),
+  'UserBusiness.fetchBusiness': answers('nothing', isNothing, () => UserBusiness.fetchBusiness()),
+  'UserBusiness.get': answers('nothing', isNothing, () => UserBusiness.get(true)),
+  'UserBusiness.setCurrentBusiness': answers('false', isFalse, () => UserBusiness.setCurrentBusiness(1)),
+  'UserBusiness.setLastActiveBusiness': answers('null', isNull, () => UserBusiness.setLastActiveBusiness()),
+  'user.getIdObject': answers('false', isFalse, () => user.getIdObject()),
+  GetCurrentCountry: answers('nothing', isNothing, () => GetCurrentCountry()),
+  GetCountryCurrencyByDialingCode: answers('false', isFalse, () => GetCountryCurrencyByDialingCode(91)),
+};

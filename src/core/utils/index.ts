@@ -27,3 +27,10 @@ export {
 export { StoreEvent, SubscribeToEvent, UnsubscribeEvent, EventBus } from '../../platform/eventBus';
 export * from './ledgerDisplay';
 export * from './dateFormats';
+export { IsBusiness } from './IsBusiness';
+export { GetAddressFromCache } from './addressLookups';
+export * from './countries';
+export { Authentication } from '../session/Authentication';
+export * from '../recent/recentSearches';
+export * from '../recent/firstLaunch';
+export { GetterSetter } from '../recent/GetterSetter';

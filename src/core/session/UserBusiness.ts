@@ -1,0 +1,254 @@
+/**
+ * The business session: the signed-in user's businesses and the current
+ * one, whose presence means that the app shows its business face. The last
+ * session is kept on the phone ("LAST_BUSINESS_SESSION", non-volatile) so
+ * that the next start can return to it.
+ *
+ * Publishes `BUSINESSES` (the list) and `CURRENT_BUSINESS` (the current
+ * business, an empty record once the session ended); follows
+ * `SET_CURRENT_BUSINESS` and `USER`. A failed request changes nothing.
+ */
+import { StoreEvent, SubscribeToEvent } from '../../platform/eventBus';
+import { BUSINESSES, CURRENT_BUSINESS, SET_CURRENT_BUSINESS, USER } from '../constants/eventNames';
+import { Get, IsValidResponse } from '../request/requestLayer';
+import { StorageUtility } from '../slots/StorageUtility';
+import { AutoBind } from '../utils/AutoBind';
+import { GetAddressFromCache } from '../utils/addressLookups';
+import { GetCurrentCountry } from '../utils/countries';
+import { user, type UserRecord } from './User';
+
+export const LAST_BUSINESS_SESSION = 'LAST_BUSINESS_SESSION';
+
+const LOGIN_CHECK = 'api/auth';
+
+/** A business as the server sends it; other fields pass through untouched. */
+export interface BusinessRecord {
+  identifier?: string | number;
+  dialing_code?: string | number;
+  address?: Record<string, any> | null;
+  address_id?: string | number | null;
+  [field: string]: any;
+}
+
+/** The stored last session: a business plus whether its session was still on. */
+export interface LastBusinessSession extends BusinessRecord {
+  isSessionActive: boolean;
+}
+
+/** The identity of the current session, merged into requests and usage events. */
+export type IdObject = { business_id: number } | { user_id: number } | false;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  return !isRecord(value) || Object.keys(value).length === 0;
+}
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** "12" and 12 name the same business. */
+function sameIdentifier(a: unknown, b: unknown): boolean {
+  return hasValue(a) && hasValue(b) && String(a) === String(b);
+}
+
+export class UserBusiness {
+  static businesses: BusinessRecord[] = [];
+  static current_business: BusinessRecord = {};
+
+  static _registerEvents(): void {
+    SubscribeToEvent({ eventName: SET_CURRENT_BUSINESS, callback: UserBusiness._updateAndBroadcastCurrentBusiness });
+    SubscribeToEvent({ eventName: USER, callback: UserBusiness._userDataModified });
+  }
+
+  static isValidBusiness(record: unknown): record is BusinessRecord {
+    return isRecord(record) && Object.keys(record).length > 0 && hasValue(record.identifier);
+  }
+
+  /** Restores the session of the last run when it ended inside it; answers the current business or null. */
+  @AutoBind
+  static async setLastActiveBusiness(): Promise<BusinessRecord | null> {
+    if (this.isValidBusiness(this.current_business)) {
+      return this.current_business;
+    }
+    const list = await this.get();
+    if (!Array.isArray(list) || list.length === 0) {
+      return null;
+    }
+    const last = await this._getLastBusinessSession();
+    if (this.isValidBusiness(last) && last.isSessionActive === true) {
+      return (await this.setCurrentBusiness(last.identifier)) || null;
+    }
+    return null;
+  }
+
+  /** The current business, else the business of the stored last session (or the first one). */
+  @AutoBind
+  static async setLastBusiness(): Promise<BusinessRecord | false> {
+    if (this.isValidBusiness(this.current_business)) {
+      return this.current_business;
+    }
+    const last = await this._getLastBusinessSession();
+    return this.setCurrentBusiness(last?.identifier);
+  }
+
+  /**
+   * Makes the business with that identifier current (the first business
+   * when the list lacks it); answers it, or false when there is none.
+   */
+  @AutoBind
+  static async setCurrentBusiness(identifier?: unknown): Promise<BusinessRecord | false> {
+    const list = await this.get();
+    if (!Array.isArray(list)) {
+      return false;
+    }
+    const pick = list.find(business => isRecord(business) && sameIdentifier(business.identifier, identifier)) ?? list[0];
+    if (!this.isValidBusiness(pick)) {
+      return false;
+    }
+    // Refreshes the stored country list; the answer is not needed here.
+    GetCurrentCountry(pick.dialing_code, 'dialing_code').catch(() => undefined);
+    this._updateAndBroadcastCurrentBusiness(pick).catch(() => undefined);
+    return pick;
+  }
+
+  @AutoBind
+  static getCurrentBusiness(): BusinessRecord | null {
+    return this.isValidBusiness(this.current_business) ? this.current_business : null;
+  }
+
+  @AutoBind
+  static getIdObject(): IdObject {
+    if (this.isValidBusiness(this.current_business)) {
+      return { business_id: parseInt(String(this.current_business.identifier), 10) };
+    }
+    const held = user.getUserData();
+    if (hasValue(held?.id)) {
+      return { user_id: parseInt(String(held.id), 10) };
+    }
+    return false;
+  }
+
+  @AutoBind
+  static getSessionDetail(): BusinessRecord | UserRecord | false {
+    if (this.isValidBusiness(this.current_business)) {
+      return this.current_business;
+    }
+    const held = user.getUserData();
+    return hasValue(held?.id) ? held : false;
+  }
+
+  /** The list, fetched when asked to or when none is held. */
+  static async get(force = false): Promise<BusinessRecord[] | undefined> {
+    if (force || UserBusiness.businesses.length === 0) {
+      return UserBusiness.fetchBusiness();
+    }
+    return UserBusiness.businesses;
+  }
+
+  /**
+   * Fetches the user's businesses from "api/auth". An answer that is not a
+   * success, or whose body is not a record, answers nothing and changes
+   * nothing.
+   */
+  static async fetchBusiness(): Promise<BusinessRecord[] | undefined> {
+    const response = await Get({ url: LOGIN_CHECK });
+    if (!IsValidResponse(response) || !isRecord(response.data)) {
+      return undefined;
+    }
+    const data = response.data;
+    user.syncAddressAndFavouriteBusinesses(data);
+    const list: BusinessRecord[] = Array.isArray(data.businesses) ? data.businesses : [];
+    UserBusiness._updateBusinesses(list);
+    return list;
+  }
+
+  /** The `USER` handler: sign-out ends the session; a record with businesses refreshes the list. */
+  @AutoBind
+  static _userDataModified(record?: UserRecord | null): void {
+    if (isEmptyRecord(record)) {
+      return;
+    }
+    const given = record as UserRecord;
+    if (given.loginCheckDone === true && !hasValue(given.id)) {
+      this._updateAndBroadcastCurrentBusiness(null).catch(() => undefined);
+      this._updateBusinesses(undefined);
+      return;
+    }
+    if ('businesses' in given) {
+      this._updateBusinesses(given.businesses);
+    }
+  }
+
+  /**
+   * The `SET_CURRENT_BUSINESS` handler. A valid business becomes current
+   * (its missing address filled from the saved addresses); `{lastActive:
+   * true}` restores the last business; null ends the session. Anything else
+   * (a record without an identifier) changes nothing: it must not wipe the
+   * stored last session.
+   */
+  @AutoBind
+  static async _updateAndBroadcastCurrentBusiness(
+    given?: BusinessRecord | { lastActive?: boolean } | null,
+  ): Promise<boolean | BusinessRecord> {
+    let stored: BusinessRecord;
+    let sessionActive: boolean;
+    if (this.isValidBusiness(given)) {
+      const next: BusinessRecord = { ...given };
+      this.current_business = next;
+      if (isEmptyRecord(next.address)) {
+        const cached = hasValue(next.address_id) ? await GetAddressFromCache(next.address_id) : false;
+        next.address = isRecord(cached) ? cached : {};
+      }
+      if (this.current_business !== next) {
+        // Another change came while the address was read; it has been stored and published.
+        return false;
+      }
+      stored = next;
+      sessionActive = true;
+    } else if (isRecord(given) && given.lastActive === true) {
+      return this.setLastBusiness();
+    } else if (given === null || given === undefined) {
+      if (!this.isValidBusiness(this.current_business)) {
+        return false;
+      }
+      stored = this.current_business;
+      this.current_business = {};
+      sessionActive = false;
+    } else {
+      return false;
+    }
+    this._setCurrentBusinessToLocalStorage({ ...stored, isSessionActive: sessionActive });
+    StoreEvent({ eventName: CURRENT_BUSINESS, data: this.current_business });
+    return true;
+  }
+
+  /** Replaces the list (an empty one for anything but a list) and publishes it. */
+  static _updateBusinesses(list?: unknown): void {
+    if (Array.isArray(list)) {
+      UserBusiness.businesses = list;
+      // A list that no longer holds any business leaves the current one be:
+      // refreshing it would fetch the same empty list again, without end.
+      if (list.length > 0 && UserBusiness.isValidBusiness(UserBusiness.current_business)) {
+        UserBusiness.setCurrentBusiness(UserBusiness.current_business.identifier).catch(() => undefined);
+      }
+    } else {
+      UserBusiness.businesses = [];
+    }
+    StoreEvent({ eventName: BUSINESSES, data: UserBusiness.businesses });
+  }
+
+  static _setCurrentBusinessToLocalStorage(record: LastBusinessSession): void {
+    StorageUtility.SetItem(LAST_BUSINESS_SESSION, record, { isNonVolatile: true });
+  }
+
+  static async _getLastBusinessSession(): Promise<LastBusinessSession | undefined> {
+    const stored = await StorageUtility.GetItemAsync(LAST_BUSINESS_SESSION, true);
+    return isRecord(stored) ? (stored as LastBusinessSession) : undefined;
+  }
+}
+
+export const userBusiness = UserBusiness;

@@ -1,0 +1,84 @@
+import { io, type Socket } from 'socket.io-client';
+
+/**
+ * The Socket.IO transport: one current socket (the last one opened) and a
+ * table of sockets by address. Every operation that takes a socket uses the
+ * current one when none is given. The client runs on the WebSocket
+ * transport only and reconnects by itself after a dropped connection.
+ */
+export type SocketHandler = (...args: any[]) => void;
+
+let current: Socket | undefined;
+const byAddress = new Map<string, Socket>();
+
+const noop: SocketHandler = () => {};
+
+function isSocket(value: unknown): value is Socket {
+  return !!value && typeof (value as Socket).emit === 'function' && typeof (value as Socket).on === 'function';
+}
+
+function pick(socket?: unknown): Socket | undefined {
+  return isSocket(socket) ? socket : current;
+}
+
+/**
+ * Opens a socket to the address, or answers the one already open there.
+ * A socket that is still connecting (or reconnecting by itself) counts as
+ * open: a second one beside it would only double every event.
+ */
+export function ConnectSocket(address: string): Socket {
+  const known = byAddress.get(address);
+  if (known && (known.connected || known.active)) {
+    return known;
+  }
+  const socket = io(address, { transports: ['websocket'] });
+  current = socket;
+  byAddress.set(address, socket);
+  return socket;
+}
+
+/** Emits on a connected socket; while disconnected the event is dropped, not queued. */
+export function EmitEvent(name: string, data?: unknown, socket?: unknown): void {
+  const target = pick(socket);
+  if (target?.connected) {
+    target.emit(name, data);
+  }
+}
+
+export function ListenEvent(name: string, handler: SocketHandler, socket?: unknown): void {
+  pick(socket)?.on(name, handler);
+}
+
+export function OnDisconnect(handler: SocketHandler = noop): void {
+  current?.on('disconnect', handler);
+}
+
+/**
+ * Ends the socket's connection. ("disconnect" is reserved by the protocol
+ * client and cannot be emitted as an event; closing is what it stands for.)
+ */
+export function Disconnect(socket?: unknown): void {
+  pick(socket)?.disconnect();
+}
+
+/** Closes the socket; it does not reconnect by itself afterwards. */
+export function DisconnectSocket(socket?: unknown): void {
+  pick(socket)?.disconnect();
+}
+
+/** Whether the socket is connected; nothing when there is no socket yet. */
+export function isConnected(socket?: unknown): boolean | undefined {
+  const target = pick(socket);
+  return target ? target.connected : undefined;
+}
+
+/** The transport as start-up hands it to the core's socket slot. */
+export const SocketTransport = {
+  ConnectSocket,
+  EmitEvent,
+  ListenEvent,
+  OnDisconnect,
+  Disconnect,
+  DisconnectSocket,
+  IsConnected: isConnected,
+};
