@@ -33,3 +33,4 @@ export { EstablishConnection, InvokeAuthenticationListening, LoginToSocket, Reco
 export * from './socket/socketEvents';
 
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';
+export * from './analytics';

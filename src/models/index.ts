@@ -13,3 +13,4 @@ export {
   type LastBusinessSession,
 } from '../core/session/UserBusiness';
 export { FetchCountry } from './profile/FetchCountry';
+export * from './ledger';
