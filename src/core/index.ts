@@ -33,3 +33,5 @@ export { EstablishConnection, InvokeAuthenticationListening, LoginToSocket, Reco
 export * from './socket/socketEvents';
 
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';
+export * from './pictures';
+export type { UserAddress } from './location/UserAddress';

@@ -13,3 +13,6 @@ export {
   type LastBusinessSession,
 } from '../core/session/UserBusiness';
 export { FetchCountry } from './profile/FetchCountry';
+export { FileUpload } from '../core/pictures/FileUpload';
+export { DocumentUploadDto } from '../core/pictures/DocumentUploadDto';
+export * from './cart';
