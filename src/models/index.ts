@@ -14,3 +14,6 @@ export {
 } from '../core/session/UserBusiness';
 export { FetchCountry } from './profile/FetchCountry';
 export * from './ledger';
+export { FileUpload } from '../core/pictures/FileUpload';
+export { DocumentUploadDto } from '../core/pictures/DocumentUploadDto';
+export * from './cart';

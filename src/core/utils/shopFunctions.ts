@@ -1,0 +1,92 @@
+/**
+ * Small functions over shops: labels of their types, distance and rating,
+ * whether a shop delivers to a distance, whether it is a favourite, and
+ * its share link.
+ */
+import type { DeliverySettings } from '../cart/cartTypes';
+import { ShopRoute } from '../links/shareLinks';
+import { FetchFavouriteBusiness } from '../reference/FetchFavouriteBusiness';
+import { AerialDistance } from './AerialDistance';
+
+export const OTHERS_SEGMENT_LABEL = 'Others';
+export const NO_RATING_LABEL = '-';
+
+/** "Others" without types; the first type's name; else "First, N More" for N further types. */
+export function GetDisplaySegmentName(segments: unknown): string {
+  if (!Array.isArray(segments) || segments.length === 0) {
+    return OTHERS_SEGMENT_LABEL;
+  }
+  const first = (segments[0] as { name?: unknown } | null)?.name;
+  if (segments.length === 1) {
+    return first as string;
+  }
+  return `${first}, ${segments.length - 1} More`;
+}
+
+/** Metres as kilometres with one decimal ("1.3 km"); "0 km" for 0 or no distance. */
+export function GetDistanceInKm(metres: unknown): string {
+  const value = Number(metres);
+  if (!metres || !Number.isFinite(value) || value === 0) {
+    return '0 km';
+  }
+  return `${(value / 1000).toFixed(1)} km`;
+}
+
+const isKnownCoordinate = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && Number(value) !== 0 && Number.isFinite(Number(value));
+
+/**
+ * The great-circle distance in kilometres between two points. A missing or
+ * zero coordinate means the place is not known, and the distance is NaN:
+ * every comparison with a range then fails, so an unknown place is never
+ * taken as next door.
+ */
+export function GetDistance(latitude1: unknown, longitude1: unknown, latitude2: unknown, longitude2: unknown): number {
+  if (![latitude1, longitude1, latitude2, longitude2].every(isKnownCoordinate)) {
+    return NaN;
+  }
+  return AerialDistance(
+    latitude1 as number,
+    longitude1 as number,
+    latitude2 as number,
+    longitude2 as number,
+    'K',
+  );
+}
+
+/** Whether a shop with these settings delivers to this distance (km); never to an unknown one. */
+export function CanDeliver(distance: unknown, delivery: DeliverySettings | null | undefined): boolean {
+  if (typeof distance !== 'number' || !Number.isFinite(distance) || distance < 0) {
+    return false;
+  }
+  if (!delivery || delivery.enabled !== true) {
+    return false;
+  }
+  const range = Number(delivery.range);
+  return delivery.range !== null && delivery.range !== undefined && Number.isFinite(range) && distance <= range;
+}
+
+/** The shop's average rating, or "-" when it has none. */
+export function GetBusinessRating(rating: unknown): unknown {
+  return rating ? rating : NO_RATING_LABEL;
+}
+
+/**
+ * Whether the shop is one of the user's favourites (identifiers compared
+ * strictly: 12 is not "12"). False when the favourites cannot be had.
+ */
+export async function IsFavouriteBusiness(identifier: unknown): Promise<boolean> {
+  const result = await new FetchFavouriteBusiness({}).process();
+  const favourites = result.response;
+  if (!result.success || !Array.isArray(favourites) || favourites.length === 0) {
+    return false;
+  }
+  return favourites.some(
+    shop => typeof shop === 'object' && shop !== null && (shop as { identifier?: unknown }).identifier === identifier,
+  );
+}
+
+/** The shop's share link; without an identifier, the current business's. */
+export function GetShopLink(identifier?: string | number | null, businessName?: string | null): string | false {
+  return ShopRoute({ identifier, business_name: businessName });
+}
