@@ -13,3 +13,12 @@ export {
   type LastBusinessSession,
 } from '../core/session/UserBusiness';
 export { FetchCountry } from './profile/FetchCountry';
+export * from './business';
+export * from './business/segment';
+export * from './profile';
+export * from './profile/address';
+export * from './profile/country';
+export * from './profile/language';
+export * from './profile/favourite';
+export * from './paymethods/bankaccount';
+export * from './paymethods/kyc';
