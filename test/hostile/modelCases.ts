@@ -121,7 +121,7 @@ const isFailedOrDrawn = (answer: { success?: unknown; response?: unknown }) =>
 
 /** The statistics period operations read the kept answer, whatever it was. */
 Object.assign(OTHER_CALLERS, {
-  'StatisticsBusiness period operations': answers('a result for each period', (all: unknown[]) => all.every(isFailedOrDrawn), async () => {
+  'StatisticsBusiness period operations': answers('a result for each period', (all: { success?: unknown; response?: unknown }[]) => all.every(isFailedOrDrawn), async () => {
     const { StatisticsBusiness } = require('../../src/models/statistics/StatisticsBusiness');
     const model = new StatisticsBusiness({ business_id: 7 });
     await model.process();

@@ -60,7 +60,10 @@ afterEach(() => {
 afterAll(() => backend.close());
 
 /** Fetches with real time, then fixes the phone's clock for the period operations. */
-async function fetched(Model: typeof StatisticsBusiness | typeof DummyStatisticsBusiness = StatisticsBusiness, demo = false) {
+async function fetched<M extends StatisticsBusiness | DummyStatisticsBusiness = StatisticsBusiness>(
+  Model: new (params: Record<string, unknown>) => M = StatisticsBusiness as never,
+  demo = false,
+) {
   const model = new Model({ business_id: 7 });
   const result = await (model as StatisticsBusiness).process(demo);
   jest.useFakeTimers();
@@ -191,7 +194,7 @@ describe('the statistics with credit counted as sales', () => {
     const { model, result } = await fetched(DummyStatisticsBusiness, true);
     expect(backend.requests[0].path).toBe('api/business/7/stats');
     expect(result.response[1]).toEqual({ id: 3, name: 'Weekly', value: 'Weekly', function: 'processWeekly', color: '#E3F1DF', icon: null, active: 0 });
-    const week = (model as DummyStatisticsBusiness).processWeekly().response;
+    const week = model.processWeekly().response;
     expect(week.stats.total_sale).toBe(2800);
     expect(series(week, 0)).toEqual([5000, 700, 2800]);
     expect(series(week, 1)).toEqual([0, -700, -350]);
