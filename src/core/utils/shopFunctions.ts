@@ -7,18 +7,6 @@ import { FetchFavouriteBusiness } from '../reference/FetchFavouriteBusiness';
 
 const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
 
-export interface DeliveryOptions {
-  enabled?: boolean | null;
-  /** Kilometres from the shop. */
-  range?: number | null;
-  /** Rupees per order. */
-  charge?: number | null;
-  /** Rupees; null when delivery is never free. */
-  free_above?: number | null;
-  store_pickup?: boolean | null;
-  [field: string]: unknown;
-}
-
 /** "Others" without types; one name; or the first name and how many more there are. */
 export function GetDisplaySegmentName(segments?: unknown): string {
   if (!Array.isArray(segments) || segments.length === 0) {
@@ -46,29 +34,35 @@ export function GetDistanceInKm(metres?: unknown): string {
   return `${(value / 1000).toFixed(1)} km`;
 }
 
+const isKnownCoordinate = (value: unknown) =>
+  value !== null && value !== undefined && value !== '' && Number(value) !== 0 && Number.isFinite(Number(value));
+
 /**
- * Kilometres between two points by the spherical law of cosines; 0 when
- * any coordinate is missing or 0, which is how an unknown position reads.
+ * Kilometres between two points by the spherical law of cosines. A missing
+ * or zero coordinate means the place is not known: the distance is then
+ * NaN, which fails every comparison with a range.
  */
 export function GetDistance(lat1?: unknown, lon1?: unknown, lat2?: unknown, lon2?: unknown): number {
-  const given = [lat1, lon1, lat2, lon2];
-  const values = given.map(Number);
-  if (given.some(value => value === undefined || value === null || value === '') || values.some(value => !value)) {
-    return 0;
+  if (![lat1, lon1, lat2, lon2].every(isKnownCoordinate)) {
+    return NaN;
   }
-  const [phi1, lambda1, phi2, lambda2] = values.map(toRadians);
+  const [phi1, lambda1, phi2, lambda2] = [lat1, lon1, lat2, lon2].map(value => toRadians(Number(value)));
   const cosine =
     Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(lambda1 - lambda2);
   const arc = Math.acos(Math.min(1, Math.max(-1, cosine)));
   return ((arc * 180) / Math.PI) * 60 * 1.1515 * 1.609344;
 }
 
-/** Whether a shop with these options delivers this many kilometres away. */
-export function CanDeliver(distance: number, delivery?: DeliveryOptions | null): boolean {
-  if (!(distance >= 0) || !delivery || typeof delivery !== 'object') {
+/** Whether a shop with these options delivers this many kilometres away; never to an unknown distance. */
+export function CanDeliver(distance: unknown, delivery?: { enabled?: unknown; range?: unknown } | null): boolean {
+  if (typeof distance !== 'number' || !Number.isFinite(distance) || distance < 0) {
     return false;
   }
-  return delivery.enabled === true && distance <= Number(delivery.range);
+  if (!delivery || delivery.enabled !== true || delivery.range === null || delivery.range === undefined) {
+    return false;
+  }
+  const range = Number(delivery.range);
+  return Number.isFinite(range) && distance <= range;
 }
 
 /**

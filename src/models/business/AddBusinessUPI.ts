@@ -4,7 +4,7 @@ import { FillPath } from '../../core/request/pathParams';
 import { StoreEvent } from '../../platform/eventBus';
 import { AddBusinessUPIDto } from './AddBusinessUPIDto';
 import { EditBusiness } from './EditBusiness';
-import { AsRecord } from './ShopFilterEntry';
+import { AsRecord } from './answerShapes';
 
 /**
  * Adds a UPI id to the shop, and with `default` true makes it the shop's

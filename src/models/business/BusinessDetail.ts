@@ -5,9 +5,10 @@ import {
   GetBusinessRating,
   GetDisplaySegmentName,
   IsFavouriteBusiness,
-  type DeliveryOptions,
 } from '../../core/utils/shopFunctions';
-import { AsList, AsRecord, CountOf, type ShopFilterEntry } from './ShopFilterEntry';
+import type { DeliveryOptions } from './DeliveryOptions';
+import { AsList, AsRecord, CountOf } from './answerShapes';
+import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** The shop's own profile, as the business profile screen shows it. */
 export interface ShopDetail {

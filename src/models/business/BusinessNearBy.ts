@@ -8,7 +8,7 @@ import {
   GetDistanceInKm,
 } from '../../core/utils/shopFunctions';
 import { NearbyDto } from '../user/NearbyDto';
-import { AsList, AsRecord } from './ShopFilterEntry';
+import { AsList, AsRecord } from './answerShapes';
 
 /** One shop card of the nearby-shops section. */
 export interface NearbyShopCard {

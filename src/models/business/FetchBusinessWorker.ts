@@ -3,7 +3,7 @@ import { FillPath } from '../../core/request/pathParams';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
-import { AsList, AsRecord } from './ShopFilterEntry';
+import { AsList, AsRecord } from './answerShapes';
 
 /** One manager of the shop as the managers screen lists them. */
 export interface WorkerRow {

@@ -11,10 +11,11 @@ import {
   GetDisplaySegmentName,
   GetDistance,
   IsFavouriteBusiness,
-  type DeliveryOptions,
 } from '../../core/utils/shopFunctions';
+import type { DeliveryOptions } from './DeliveryOptions';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
-import { AsList, AsRecord, CountOf, type ShopFilterEntry } from './ShopFilterEntry';
+import { AsList, AsRecord, CountOf } from './answerShapes';
+import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** A shop as a customer sees it from the delivery location. */
 export interface PublicShopDetail {
@@ -64,7 +65,7 @@ const ALL_CATEGORIES: Readonly<ShopFilterEntry> = {
   active_products_count: 0,
 };
 
-/** Two decimals at most, no trailing zeros: 2.5 km, 3 km, 0.13 km. */
+/** Two decimals at most, no trailing zeros: 2.5 km, 3 km, 0.13 km; "-" when unknown or none. */
 function distanceText(kilometres: number): string {
   if (!kilometres) {
     return '-';
@@ -124,8 +125,8 @@ export class PublicBusinessDetail extends BaseModel {
     const received: DeliveryOptions | null = isSet(record.delivery) ? AsRecord(record.delivery) : null;
     const delivery: DeliveryOptions = received ?? { store_pickup: true };
     // An unknown distance (no delivery location, or a shop without a
-    // position) must not promise delivery to wherever the customer is.
-    const can_deliver = kilometres > 0 && CanDeliver(kilometres, received);
+    // position) is NaN, and promises no delivery to wherever the customer is.
+    const can_deliver = CanDeliver(kilometres, received);
     const takeaway = Boolean(delivery.store_pickup);
     const freeAboveApplies = can_deliver && isSet(delivery.free_above) && Number(delivery.charge ?? 0) !== 0;
     const description = AsRecord(record.attributes).description;

@@ -109,6 +109,7 @@ describe("a shop's page for a customer", () => {
     ['exactly at the range', 3, true, '3 km'],
     ['0.01 km beyond it', 3.01, false, '3.01 km'],
     ['a short way off', 0.126, true, '0.13 km'],
+    ['to a customer at the shop itself', 0, true, '-'],
   ])('delivers %s', async (_label, km, deliver, text) => {
     const { shop_detail } = (await detailOf(shop({ address: { street_address: 'Janpath', ...northBy(km) } }))).response;
     expect(shop_detail).toMatchObject({ can_deliver: deliver, distance: text });
