@@ -33,3 +33,5 @@ export { EstablishConnection, InvokeAuthenticationListening, LoginToSocket, Reco
 export * from './socket/socketEvents';
 
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';
+export { MVAnalytics, JobQueue, DEFAULT_MAX_ATTEMPT, WaitForPosition, POSITION_WAIT_MS } from './analytics';
+export type { Job, QueuedJob, Position, AnalyticsPayload } from './analytics';

@@ -13,6 +13,7 @@ export {
   type LastBusinessSession,
 } from '../core/session/UserBusiness';
 export { FetchCountry } from './profile/FetchCountry';
+export * from './ledger';
 export * from './business';
 export * from './business/segment';
 export * from './profile';

@@ -76,6 +76,13 @@ export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
   GetCountryCurrencyByDialingCode: answers('false', isFalse, () => GetCountryCurrencyByDialingCode(91)),
 };
 
+// The account book: a ledger to open and entries to report.
+Object.assign(MODEL_PARAMS, {
+  PaymentTransaction: { transaction_id: 41, user_id: 7 },
+  PaymentDelivered: { user_id: 7, record_ids: [501, 502] },
+  PaymentViewed: { user_id: 7, record_ids: [501] },
+});
+
 /** The shop, shop-type, profile and payment-method models. */
 const PICTURE = 'https://pictures.example.com/shop/7/front.png';
 Object.assign(MODEL_PARAMS, {

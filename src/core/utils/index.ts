@@ -34,3 +34,4 @@ export { Authentication } from '../session/Authentication';
 export * from '../recent/recentSearches';
 export * from '../recent/firstLaunch';
 export { GetterSetter } from '../recent/GetterSetter';
+export { AnalyticsEvent, OWN_CHANNEL_SOURCE, PageVisit, PAGE_VISIT_DELAY_MS } from '../analytics';

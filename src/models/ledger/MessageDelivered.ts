@@ -1,0 +1,32 @@
+import type { RequestResult } from '../../core/request/RequestResult';
+import { hasValue, isRecord } from './partyDisplay';
+import { PaymentDelivered } from './PaymentDelivered';
+import { ReceiptUserId, SameUser } from './receiptUser';
+
+/**
+ * Decides the delivered receipt of one party's ledger: every entry the
+ * other side has not seen yet is reported as delivered to the signed-in
+ * user, unless that user is the ledger's receiving side. Entries delivered
+ * but still unseen are reported again.
+ */
+export class MessageDelivered {
+  constructor(private readonly ledger: unknown) {}
+
+  async process(): Promise<RequestResult | false | undefined> {
+    const ledger = this.ledger;
+    if (!isRecord(ledger) || !isRecord(ledger.summary) || !Array.isArray(ledger.transaction)) {
+      return false;
+    }
+    const userId = ReceiptUserId();
+    if (userId === undefined) {
+      return false;
+    }
+    if (SameUser(ledger.summary.receiver_user_id, userId)) {
+      return undefined;
+    }
+    const unseen = ledger.transaction.filter(
+      entry => isRecord(entry) && (!isRecord(entry.attributes) || !hasValue(entry.attributes.seen_at)),
+    );
+    return new PaymentDelivered({ user_id: userId, record_ids: unseen.map(entry => entry.id) }).process();
+  }
+}

@@ -1,0 +1,131 @@
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import {
+  BUSINESS_PAYABLE_ANALYTICS_EVENT,
+  BUSINESS_PAYMENT_ANALYTICS_EVENT,
+  BUSINESS_RECIEVABLE_ANALYTICS_EVENT,
+  BUSINESS_SETTLED_ANALYTICS_EVENT,
+  CUSTOMER_PAYABLE_ANALYTICS_EVENT,
+  CUSTOMER_PAYMENT_ANALYTICS_EVENT,
+  CUSTOMER_RECIEVABLE_ANALYTICS_EVENT,
+  CUSTOMER_SETTLED_ANALYTICS_EVENT,
+} from '../../core/constants/usageEventNames';
+import { BaseModel } from '../../core/request/BaseModel';
+import type { RequestResult } from '../../core/request/RequestResult';
+import { GetContactList } from '../../core/utils/cachedLookups';
+import { IsBusiness } from '../../core/utils/IsBusiness';
+import { GetDateFormatted } from '../shared/dateFunctions';
+import type { FilterEntry } from '../shared/FilterEntry';
+import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
+import { BalanceOf, BuildPartyFields, isRecord, type PartyFields } from './partyDisplay';
+import { PaymentSummaryDto } from './PaymentSummaryDto';
+
+/** One party of the account book with its balance. */
+export interface PaymentPartyRow extends PartyFields {
+  /** The party's ledger summary, which the transactions screen opens. */
+  id: unknown;
+  /** When the party's last entry was made. */
+  description: string;
+}
+
+type Tab = 'all' | 'receivables' | 'payables' | 'settled';
+
+const TAB_EVENTS: Record<Tab, [business: string, customer: string]> = {
+  all: [BUSINESS_PAYMENT_ANALYTICS_EVENT, CUSTOMER_PAYMENT_ANALYTICS_EVENT],
+  receivables: [BUSINESS_RECIEVABLE_ANALYTICS_EVENT, CUSTOMER_RECIEVABLE_ANALYTICS_EVENT],
+  payables: [BUSINESS_PAYABLE_ANALYTICS_EVENT, CUSTOMER_PAYABLE_ANALYTICS_EVENT],
+  settled: [BUSINESS_SETTLED_ANALYTICS_EVENT, CUSTOMER_SETTLED_ANALYTICS_EVENT],
+};
+
+const IN_TAB: Record<Tab, (balance: number) => boolean> = {
+  all: () => true,
+  receivables: balance => balance > 0,
+  payables: balance => balance < 0,
+  settled: balance => balance === 0,
+};
+
+const tabEntry = (name: string, value: string, operation: string, active: 0 | 1): FilterEntry => ({
+  name,
+  value,
+  function: operation,
+  color: PAYMENT_FILTER_COLOR,
+  icon: null,
+  active,
+});
+
+/**
+ * The parties of the account book, under four tabs. `process` makes the one
+ * request and answers the tabs; the tab operations and `search` work on the
+ * kept answer without a new request.
+ */
+export class PaymentList extends BaseModel {
+  override api = 'api/account/account-summary';
+  override method = this.post;
+  override bodyDto = PaymentSummaryDto;
+
+  readonly filters: FilterEntry[] = [
+    tabEntry('All', 'payment_filter_all', 'fetchAll', 1),
+    tabEntry('Receivables', 'payment_filter_receivables', 'fetchReceivables', 0),
+    tabEntry('Payables', 'payment_filter_payables', 'fetchPayables', 0),
+    tabEntry('Settled', 'payment_filter_settled', 'fetchSettledUp', 0),
+  ];
+
+  /** The server's rows of the last successful request. */
+  private parties?: Record<string, any>[];
+
+  override async process(): Promise<RequestResult<FilterEntry[]>> {
+    const result = await super.process();
+    this.parties = result.success && Array.isArray(result.response) ? result.response : undefined;
+    return { ...result, response: this.filters };
+  }
+
+  fetchAll(): Promise<RequestResult<PaymentPartyRow[]>> {
+    return this.tab('all');
+  }
+
+  fetchReceivables(): Promise<RequestResult<PaymentPartyRow[]>> {
+    return this.tab('receivables');
+  }
+
+  fetchPayables(): Promise<RequestResult<PaymentPartyRow[]>> {
+    return this.tab('payables');
+  }
+
+  fetchSettledUp(): Promise<RequestResult<PaymentPartyRow[]>> {
+    return this.tab('settled');
+  }
+
+  /**
+   * The rows that match the text: a text that reads as a number is looked
+   * for, as typed, in the mobile numbers; any other text in the names,
+   * ignoring case.
+   */
+  async search(rows: PaymentPartyRow[], text: unknown): Promise<PaymentPartyRow[]> {
+    if (!Array.isArray(rows)) {
+      return [];
+    }
+    const typed = typeof text === 'string' ? text : '';
+    if (Number.isNaN(parseInt(typed, 10))) {
+      const needle = typed.toLowerCase();
+      return rows.filter(row => typeof row?.name === 'string' && row.name !== '' && row.name.toLowerCase().includes(needle));
+    }
+    return rows.filter(row => row?.mobile !== undefined && row?.mobile !== null && String(row.mobile).includes(typed));
+  }
+
+  private async tab(tab: Tab): Promise<RequestResult<PaymentPartyRow[]>> {
+    const [businessEvent, customerEvent] = TAB_EVENTS[tab];
+    AnalyticsEvent(IsBusiness() ? businessEvent : customerEvent, {});
+    if (!this.parties) {
+      console.warn(RESPONSE_EMPTY_WARNING);
+      return this.returnResult([]);
+    }
+    const kept = this.parties.filter(row => isRecord(row) && IN_TAB[tab](BalanceOf(row.amount)));
+    const contacts = await GetContactList();
+    return this.returnResult(
+      kept.map(row => ({
+        id: row.id,
+        ...BuildPartyFields(row, contacts),
+        description: GetDateFormatted(row.last_record_datetime),
+      })),
+    );
+  }
+}

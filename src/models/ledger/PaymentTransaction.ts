@@ -1,0 +1,246 @@
+import { BLUE_DOUBLE_TICK, DOUBLE_TICK, SINGLE_TICK } from '../../core/constants/ledgerTexts';
+import { REJECTED_TRANSACTION } from '../../core/constants/stateIds';
+import { JoinPath } from '../../core/request/pathParams';
+import type { RequestResult } from '../../core/request/RequestResult';
+import { GetContactList } from '../../core/utils/cachedLookups';
+import {
+  GetAmountColor,
+  GetDialingCode,
+  GetFormattedAmount,
+  GetListAmountDescription,
+} from '../../core/utils/ledgerDisplay';
+import {
+  BuildActionSet,
+  ButtonIntent,
+  ButtonType,
+  PAYMENT_SEND_REMINDER_ACTION,
+  PAYMENT_SETTLE_UP_ACTION,
+  type ActionButton,
+  type ActionSet,
+} from '../shared/actionButtons';
+import { GetDateFormatted, type ServerTime } from '../shared/dateFunctions';
+import type { FilterEntry } from '../shared/FilterEntry';
+import { BasePayment } from './BasePayment';
+import { PAYMENT_TRANSACTIONS_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
+import { MessageDelivered } from './MessageDelivered';
+import { GroupByMonth, type MonthGroups } from './monthGroups';
+import { BalanceOf, BuildPartyFields, hasValue, isRecord, type PartyFields } from './partyDisplay';
+import { PaymentSummaryDto } from './PaymentSummaryDto';
+
+export type SeenStatus = typeof BLUE_DOUBLE_TICK | typeof DOUBLE_TICK | typeof SINGLE_TICK;
+
+/** The head of one party's ledger. */
+export interface TransactionSummary extends PartyFields {
+  id: unknown;
+  /** The shop party's numeric id; absent for a person. */
+  business_id?: unknown;
+  dialing_code: string | number | null | undefined;
+  /** Whether entries may be added and the balance settled from this screen. */
+  add_payment_enable: boolean;
+  /** Whether the WhatsApp and SMS shortcuts carry the reminder text. */
+  due_payment_message: boolean;
+  /** The shop party's identifier; "" for a person. */
+  business_identifier: unknown;
+  /** The other side's ledger, which the reminder's share link opens. */
+  inverse_record_id: unknown;
+}
+
+/** One entry of the ledger. */
+export interface TransactionRow {
+  id: unknown;
+  title: unknown;
+  display_amount: string;
+  amount: number;
+  time: string;
+  amount_color: string;
+  amount_description: string;
+  due_date: unknown;
+  state_id: unknown;
+  is_deleted: boolean;
+  seen_status?: SeenStatus;
+}
+
+export interface TransactionResponse {
+  filter: FilterEntry[];
+  summary: TransactionSummary;
+}
+
+type Entry = Record<string, any>;
+
+const TRANSACTION_PATH = 'api/account/summary-transactions';
+
+const headerAction = (name: string, value: string): ActionButton => ({
+  name,
+  value,
+  active: true,
+  intent: ButtonIntent.NEUTRAL,
+  type: ButtonType.CONTAINER,
+  method: '',
+  condition: '',
+  parameter: null,
+});
+
+/**
+ * The ledger kept with one party: its head, its entries by month and the
+ * reminder and settle actions. Loading it reports the unseen entries as
+ * delivered, on the side. The list operations work on the kept answer.
+ */
+export class PaymentTransaction extends BasePayment {
+  override method = this.post;
+  override bodyDto = PaymentSummaryDto;
+
+  readonly filters: FilterEntry[] = [
+    {
+      name: 'All',
+      value: 'payment_transactions_filter_all',
+      function: 'fetchByCreation',
+      color: PAYMENT_TRANSACTIONS_FILTER_COLOR,
+      icon: null,
+      active: 1,
+    },
+  ];
+
+  /** The server's answer of a successful load. */
+  private ledger?: Entry;
+
+  constructor(params?: Record<string, any>) {
+    super(params);
+    const id = isRecord(params) ? params.transaction_id : undefined;
+    this.api = JoinPath(TRANSACTION_PATH, id);
+  }
+
+  /**
+   * Runs after a successful answer only; an answer without a ledger head
+   * fails the load as any answer of the wrong shape does.
+   */
+  override async postScript(): Promise<void> {
+    const answer = this.result.response;
+    // The receipt runs on its own; its outcome never reaches this load.
+    new MessageDelivered(answer).process().catch(() => undefined);
+    if (!isRecord(answer) || !isRecord(answer.summary)) {
+      throw new Error('The ledger answer has no summary');
+    }
+    this.ledger = answer;
+    this.actions = this.prepareAction();
+    const summary = await this.getSummary(answer.summary);
+    const response: TransactionResponse = { filter: this.filters, summary };
+    this.result = { message: this.result.message, response, actions: this.actions, success: true };
+  }
+
+  /** Every entry, by the month it was made, with its receipt ticks. */
+  fetchByCreation(): Promise<RequestResult<MonthGroups<TransactionRow>>> {
+    return this.grouped(() => true, entry => entry.created_at, true);
+  }
+
+  /** The entries that have a due date, by the month they fall due. */
+  fetchByDue(): Promise<RequestResult<MonthGroups<TransactionRow>>> {
+    return this.grouped(entry => hasValue(entry.due_date), entry => entry.due_date, false);
+  }
+
+  /** The entries the other side has not seen, by the month they were made. */
+  fetchPendingReview(): Promise<RequestResult<MonthGroups<TransactionRow>>> {
+    return this.grouped(
+      entry => isRecord(entry.attributes) && !hasValue(entry.attributes.seen_at),
+      entry => entry.created_at,
+      false,
+    );
+  }
+
+  /** The head; the phone book is read once, for a person only. */
+  async getSummary(summary: Entry): Promise<TransactionSummary> {
+    const shop = isRecord(summary.receiver_business) ? summary.receiver_business : null;
+    const contacts = shop ? {} : await GetContactList();
+    const addPaymentEnable = this.addPaymentEnable(summary);
+    return {
+      id: summary.id,
+      ...(shop ? { business_id: shop.id } : {}),
+      ...BuildPartyFields(summary, contacts),
+      dialing_code: GetDialingCode(summary),
+      add_payment_enable: addPaymentEnable,
+      due_payment_message: this.duePaymentMessage(summary, addPaymentEnable),
+      business_identifier: shop?.identifier ?? '',
+      inverse_record_id: summary.inverse_record_id,
+    };
+  }
+
+  prepareAction(): ActionSet {
+    return BuildActionSet([this.canRemind(), this.settleUp()]);
+  }
+
+  /** A reminder only when the party owes the user. */
+  canRemind(): ActionButton | false {
+    const summary = this.ledger?.summary;
+    return isRecord(summary) && BalanceOf(summary.amount) > 0
+      ? headerAction('Send reminder', PAYMENT_SEND_REMINDER_ACTION)
+      : false;
+  }
+
+  /** Settling needs an open balance and a party to whom entries may be added. */
+  settleUp(): ActionButton | false {
+    const summary = this.ledger?.summary;
+    return isRecord(summary) && BalanceOf(summary.amount) !== 0 && this.addPaymentEnable(summary)
+      ? headerAction('Settle', PAYMENT_SETTLE_UP_ACTION)
+      : false;
+  }
+
+  paymentSeenStatus(attributes: unknown): SeenStatus {
+    if (isRecord(attributes) && hasValue(attributes.seen_at)) {
+      return BLUE_DOUBLE_TICK;
+    }
+    if (isRecord(attributes) && hasValue(attributes.delivered_at)) {
+      return DOUBLE_TICK;
+    }
+    return SINGLE_TICK;
+  }
+
+  /**
+   * Always with a person; with a shop only when the summary does not name
+   * its owner (the shop's own entries are kept by the shop).
+   */
+  addPaymentEnable(summary: Entry | undefined = this.ledger?.summary): boolean {
+    if (!isRecord(summary)) {
+      return false;
+    }
+    const toShop = hasValue(summary.receiver_business_id);
+    return (!hasValue(summary.user_id) || !toShop) && (!hasValue(summary.business_id) || !toShop);
+  }
+
+  /** The shortcuts carry the reminder text while the party owes the user and entries may be added. */
+  duePaymentMessage(
+    summary: Entry | undefined = this.ledger?.summary,
+    addPaymentEnable: boolean = this.addPaymentEnable(summary),
+  ): boolean {
+    return addPaymentEnable && isRecord(summary) && BalanceOf(summary.amount) > 0;
+  }
+
+  private async grouped(
+    keep: (entry: Entry) => boolean,
+    timeOf: (entry: Entry) => ServerTime,
+    withSeenStatus: boolean,
+  ): Promise<RequestResult<MonthGroups<TransactionRow>>> {
+    if (!this.ledger) {
+      console.warn(RESPONSE_EMPTY_WARNING);
+      return this.returnResult({});
+    }
+    const list = Array.isArray(this.ledger.transaction) ? this.ledger.transaction : [];
+    const entries = list.filter((entry: unknown): entry is Entry => isRecord(entry) && keep(entry));
+    return this.returnResult(GroupByMonth(entries, timeOf, entry => this.row(entry, withSeenStatus)));
+  }
+
+  private row(entry: Entry, withSeenStatus: boolean): TransactionRow {
+    const amount = BalanceOf(entry.amount);
+    return {
+      id: entry.id,
+      title: entry.name,
+      display_amount: GetFormattedAmount(amount),
+      amount,
+      time: GetDateFormatted(entry.created_at),
+      amount_color: GetAmountColor(amount),
+      amount_description: GetListAmountDescription(amount),
+      due_date: entry.due_date,
+      state_id: entry.state_id,
+      is_deleted: Number(entry.state_id) === REJECTED_TRANSACTION,
+      ...(withSeenStatus ? { seen_status: this.paymentSeenStatus(entry.attributes) } : {}),
+    };
+  }
+}

@@ -1,0 +1,72 @@
+/**
+ * How the other party of a ledger is shown: the fields that a party row of
+ * the account book and the head of one party's ledger share.
+ */
+import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
+import { GetNameFromContactList } from '../../core/utils/displayHelpers';
+import {
+  GetAmountColor,
+  GetDisplayPicture,
+  GetFormattedAmount,
+  GetInitials,
+  GetListAmountDescription,
+  GetMobileNumber,
+  GetName,
+  GetVerified,
+  type LedgerPartyRecord,
+} from '../../core/utils/ledgerDisplay';
+
+export type ContactHash = Record<string, { displayName?: string } | undefined>;
+
+export interface PartyFields {
+  name: string;
+  initial: string;
+  display_amount: string;
+  amount: number;
+  color: string;
+  amount_description: string;
+  verified: boolean;
+  mobile: string | number | null | undefined;
+  display_picture: string | null | undefined;
+  payment_party: string;
+}
+
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A shop party is shown by its own name; a person by the phone-book name of the mobile, else the server's. */
+export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHash): string {
+  const serverName = GetName(record);
+  if (record.receiver_business) {
+    return serverName;
+  }
+  return GetNameFromContactList(GetMobileNumber(record), contacts) || serverName;
+}
+
+/** The balance as a number; a server text such as "250" counts, anything else as 0. */
+export function BalanceOf(amount: unknown): number {
+  const value = typeof amount === 'number' ? amount : Number(amount);
+  return Number.isFinite(value) ? value : 0;
+}
+
+export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHash): PartyFields {
+  const name = GetShownPartyName(record, contacts);
+  const amount = BalanceOf(record.amount);
+  return {
+    name,
+    initial: GetInitials(name),
+    display_amount: GetFormattedAmount(amount),
+    amount,
+    color: GetAmountColor(amount),
+    amount_description: GetListAmountDescription(amount),
+    verified: GetVerified(record),
+    mobile: GetMobileNumber(record),
+    display_picture: GetDisplayPicture(record),
+    payment_party: hasValue(record.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
+  };
+}

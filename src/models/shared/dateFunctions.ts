@@ -1,0 +1,45 @@
+/**
+ * Date texts of the account-book and order models. Times come as the
+ * server sends them (an ISO 8601 text or milliseconds) and are shown in
+ * the phone's time zone. A missing or unreadable time gives "", never the
+ * current moment: a row must not claim a time the server did not send.
+ */
+import { addMinutes, format, formatDistanceToNow, isValid } from 'date-fns';
+import { DISPLAY_DATE_TIME_FORMAT } from '../../core/utils/dateFormats';
+
+export type ServerTime = string | number | Date | null | undefined;
+
+function moment(time: ServerTime): Date | null {
+  if (time === null || time === undefined || time === '') {
+    return null;
+  }
+  const date = new Date(time);
+  return isValid(date) ? date : null;
+}
+
+/** For example 5 Mar'24 03:07 PM. */
+export function GetDateFormatted(time: ServerTime): string {
+  const date = moment(time);
+  return date ? format(date, DISPLAY_DATE_TIME_FORMAT) : '';
+}
+
+/** The full English month name, without the year. */
+export function GetMonthName(time: ServerTime): string {
+  const date = moment(time);
+  return date ? format(date, 'MMMM') : '';
+}
+
+/** "in 5 minutes", "about 2 hours ago", "less than 20 seconds ago". */
+export function GetDistanceTime(time: ServerTime): string {
+  const date = moment(time);
+  return date ? formatDistanceToNow(date, { includeSeconds: true, addSuffix: true }) : '';
+}
+
+/** The instant that many minutes after `from` (default now), as UTC ISO 8601 text with milliseconds. */
+export function GetFutureTime(minutes: number, from?: ServerTime): string {
+  const start = from === undefined ? new Date() : moment(from);
+  if (!start || !Number.isFinite(Number(minutes))) {
+    return '';
+  }
+  return addMinutes(start, Number(minutes)).toISOString();
+}
