@@ -2,6 +2,7 @@ import { format, startOfWeek } from 'date-fns';
 import { BaseModel, SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
+import type { FilterEntry } from '../shared/FilterEntry';
 
 /** The kinds of statistics rows, readable both ways (name to number and back). */
 export enum StatisticsType {
@@ -21,18 +22,6 @@ export interface StatisticsRow {
 }
 
 export type StatisticsPeriod = 'daily' | 'weekly' | 'monthly';
-
-/** A tab of the statistics chart; its `function` names the period operation. */
-export interface StatisticsFilterEntry {
-  id: number;
-  name: string;
-  value: string;
-  function: string;
-  color: string;
-  icon: null;
-  active: number;
-  demo?: number;
-}
 
 export interface ChartSeries {
   seriesname: string;
@@ -80,7 +69,7 @@ const OPERATION_NAMES: Record<StatisticsPeriod, [string, string]> = {
   monthly: ['processMonthly', 'processDummyMonthly'],
 };
 
-export function StatisticsTabs(demo: boolean, plainWords = false): StatisticsFilterEntry[] {
+export function StatisticsTabs(demo: boolean, plainWords = false): FilterEntry[] {
   return PERIOD_TITLES.map(([period, name, key, id], index) => ({
     id,
     name,
@@ -89,7 +78,7 @@ export function StatisticsTabs(demo: boolean, plainWords = false): StatisticsFil
     color: TAB_COLOR,
     icon: null,
     active: index === 0 ? 1 : 0,
-    ...(plainWords ? {} : { demo: demo ? 1 : 0 }),
+    ...(plainWords ? {} : { demo: demo ? 1 : (0 as const) }),
   }));
 }
 
@@ -157,7 +146,7 @@ abstract class PeriodStatistics extends BaseModel {
     this.statistics = this.result.response;
   }
 
-  protected async request(path: string, tabs: StatisticsFilterEntry[]): Promise<RequestResult> {
+  protected async request(path: string, tabs: FilterEntry[]): Promise<RequestResult> {
     this.api = FillPath(path, this.body);
     this.statistics = undefined;
     const outcome = await super.process();
@@ -227,8 +216,8 @@ abstract class PeriodStatistics extends BaseModel {
  * drawn the same way but labelled with the keys as sent.
  */
 export class StatisticsBusiness extends PeriodStatistics {
-  filter: StatisticsFilterEntry[] = StatisticsTabs(false);
-  dummyFilter: StatisticsFilterEntry[] = StatisticsTabs(true);
+  filter: FilterEntry[] = StatisticsTabs(false);
+  dummyFilter: FilterEntry[] = StatisticsTabs(true);
   demo = false;
   protected readonly salesIncludeCredit = false;
 
@@ -274,7 +263,7 @@ export class StatisticsBusiness extends PeriodStatistics {
  * the credit given together. Its tabs carry plain words as their titles.
  */
 export class DummyStatisticsBusiness extends PeriodStatistics {
-  filter: StatisticsFilterEntry[] = StatisticsTabs(false, true);
+  filter: FilterEntry[] = StatisticsTabs(false, true);
   protected readonly salesIncludeCredit = true;
 
   override async process(): Promise<RequestResult> {
