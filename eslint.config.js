@@ -17,6 +17,8 @@ const PLATFORM_PACKAGES = [
   'class-transformer',
   'class-validator',
   'react-native-contacts',
+  'react-native-image-crop-picker',
+  'react-native-blob-util',
 ];
 
 const platformOnly = {

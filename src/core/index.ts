@@ -35,3 +35,5 @@ export * from './socket/socketEvents';
 export { InitLibrary, ProcessAfterAppLoaded } from './InitLibrary';
 export { MVAnalytics, JobQueue, DEFAULT_MAX_ATTEMPT, WaitForPosition, POSITION_WAIT_MS } from './analytics';
 export type { Job, QueuedJob, Position, AnalyticsPayload } from './analytics';
+export * from './pictures';
+export type { UserAddress } from './location/UserAddress';

@@ -14,6 +14,9 @@ export {
 } from '../core/session/UserBusiness';
 export { FetchCountry } from './profile/FetchCountry';
 export * from './ledger';
+export { FileUpload } from '../core/pictures/FileUpload';
+export { DocumentUploadDto } from '../core/pictures/DocumentUploadDto';
+export * from './cart';
 export * from './business';
 export * from './business/segment';
 export * from './profile';

@@ -11,7 +11,8 @@
  * answer may be delayed (`delayMs`) or never come (`noAnswer`); a route can
  * answer a fixed number of `times` before the next route for the same path
  * takes over. Method and path may be "*" for any. Unmatched requests answer
- * 404 with a JSON message.
+ * 404 with a JSON message. `ReadMultipart` splits a multipart/form-data
+ * request into its parts.
  */
 import http from 'http';
 import type { AddressInfo, Socket } from 'net';
@@ -211,4 +212,54 @@ function parseBody(raw: Buffer): unknown {
   } catch {
     return text;
   }
+}
+
+/** One part of a multipart/form-data body as it arrived. */
+export interface MultipartPart {
+  name?: string;
+  fileName?: string;
+  contentType?: string;
+  data: Buffer;
+}
+
+/** The parts of a multipart/form-data request, in the order they arrived; [] for any other body. */
+export function ReadMultipart(request: RecordedRequest): MultipartPart[] {
+  const type = String(request.headers['content-type'] ?? '');
+  const boundary = /^multipart\/form-data;.*boundary=("?)([^";]+)\1/i.exec(type)?.[2];
+  if (!boundary) {
+    return [];
+  }
+  const raw = request.rawBody;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: MultipartPart[] = [];
+  let at = raw.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length;
+    if (raw.subarray(start, start + 2).toString() === '--') {
+      break;
+    }
+    const next = raw.indexOf(delimiter, start);
+    if (next < 0) {
+      break;
+    }
+    // Each part: CRLF, headers, a blank line, the content, CRLF before the next delimiter.
+    const part = raw.subarray(start + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    const head = part.subarray(0, split).toString('utf8');
+    const headers = Object.fromEntries(
+      head.split('\r\n').map(line => {
+        const colon = line.indexOf(':');
+        return [line.slice(0, colon).trim().toLowerCase(), line.slice(colon + 1).trim()];
+      }),
+    );
+    const disposition = headers['content-disposition'] ?? '';
+    parts.push({
+      name: /\bname="([^"]*)"/.exec(disposition)?.[1],
+      fileName: /\bfilename="([^"]*)"/.exec(disposition)?.[1],
+      contentType: headers['content-type'],
+      data: part.subarray(split + 4),
+    });
+    at = next;
+  }
+  return parts;
 }

@@ -3,6 +3,12 @@ import { user } from '../../src/core/session/User';
 import { UserBusiness } from '../../src/core/session/UserBusiness';
 import { StorageUtility } from '../../src/core/slots/StorageUtility';
 import { GetCountryCurrencyByDialingCode, GetCurrentCountry } from '../../src/core/utils/countries';
+import { ProcessData, UploadImagesToServer } from '../../src/core/pictures';
+import { IsFavouriteBusiness } from '../../src/core/utils/shopFunctions';
+import { uploadImage } from '../../src/core/utils/uploadImage';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 
 /**
  * Parameters for running each request model against a hostile server.
@@ -11,7 +17,19 @@ import { GetCountryCurrencyByDialingCode, GetCurrentCountry } from '../../src/co
  * when an empty record would stop it before it sends anything (a body rule
  * or a missing id), so that its request and post-step are exercised.
  */
-export const MODEL_PARAMS: Record<string, Record<string, unknown>> = {};
+export const MODEL_PARAMS: Record<string, Record<string, unknown>> = {
+  FileUpload: { source_type: 'd4edfef49c08e4d98846882ea1dc5fc3', source_id: 57, document_url: 'https://cdn.example/a.png' },
+  AddItem: {
+    business_id: 9,
+    business_name: 'Corner Shop',
+    product_id: 1,
+    product_name: 'Tea',
+    variant_id: 23,
+    variant_name: '250 g',
+    quantity: 2,
+    amount: 45,
+  },
+};
 
 /** Wraps a call so that an answer of the wrong kind fails the table, not only an exception. */
 function answers<T>(expected: string, check: (value: T) => boolean, call: () => Promise<T>) {
@@ -27,6 +45,15 @@ function answers<T>(expected: string, check: (value: T) => boolean, call: () => 
 const isFalse = (value: unknown) => value === false;
 const isNothing = (value: unknown) => value === undefined;
 const isNull = (value: unknown) => value === null;
+const isList = (value: unknown) => Array.isArray(value);
+
+/** A small file standing in for a picture on the phone. */
+function pictureOnDisk(): string {
+  const path = join(mkdtempSync(join(tmpdir(), 'hostile-')), 'picture.png');
+  writeFileSync(path, 'PNG');
+  return path;
+}
+
 const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
@@ -74,6 +101,13 @@ export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
   'user.getIdObject': answers('false', isFalse, () => user.getIdObject()),
   GetCurrentCountry: answers('nothing', isNothing, () => GetCurrentCountry()),
   GetCountryCurrencyByDialingCode: answers('false', isFalse, () => GetCountryCurrencyByDialingCode(91)),
+  UploadImagesToServer: answers('a value', () => true, () => UploadImagesToServer({ files: [{ uri: pictureOnDisk() }] })),
+  ProcessData: answers('a list', isList, () => ProcessData({ images: [{ path: pictureOnDisk() }], uploadFile: true })),
+  IsFavouriteBusiness: answers('false', isFalse, () => IsFavouriteBusiness(12)),
+  // A success without a document record (an empty 200) answers no address.
+  uploadImage: answers('a text or nothing', value => value === undefined || typeof value === 'string', () =>
+    uploadImage('d4edfef49c08e4d98846882ea1dc5fc3', 57, 'https://cdn.example/a.png'),
+  ),
 };
 
 // The account book: a ledger to open and entries to report.

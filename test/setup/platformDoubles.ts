@@ -22,3 +22,15 @@ jest.mock('react-native/Libraries/Share/Share', () => ({
   __esModule: true,
   default: require('../doubles/linking').Share,
 }));
+jest.mock('react-native/Libraries/Alert/Alert', () => ({
+  __esModule: true,
+  default: require('../doubles/alert').default,
+}));
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  ...require('../doubles/imageCropPicker'),
+}));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  ...require('../doubles/blobUtil'),
+}));

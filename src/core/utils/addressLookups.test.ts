@@ -1,7 +1,7 @@
 import * as store from '../storage/storageUtils';
 import { InitializeStorageUtility } from '../slots/StorageUtility';
 import { MemoryEngine } from '../../../test/doubles/memoryEngine';
-import { GetAddressFromCache } from './addressLookups';
+import { GetAddressFromCache, GetCountryFromCache } from './addressLookups';
 
 const HOME = { id: 5, name: 'HOME', address: 'MG Road' };
 const WORK = { id: 6, name: 'WORK', address: 'Park Street' };
@@ -28,5 +28,16 @@ describe('GetAddressFromCache', () => {
     expect(await GetAddressFromCache()).toEqual([]);
     await store.SetItem('addresses', []);
     expect(await GetAddressFromCache(5)).toBe(false);
+  });
+});
+
+describe('GetCountryFromCache', () => {
+  it('looks countries up by id in the stored country list', async () => {
+    const INDIA = { id: 1, dialing_code: '91' };
+    expect(await GetCountryFromCache(1)).toBe(false);
+    await store.SetItem('countries', [INDIA]);
+    expect(await GetCountryFromCache(1)).toEqual(INDIA);
+    expect(await GetCountryFromCache(2)).toBe(false);
+    expect(await GetCountryFromCache()).toEqual([INDIA]);
   });
 });

@@ -1,13 +1,13 @@
-import { ADDRESSES } from '../constants/storageKeys';
+import { ADDRESSES, COUNTRIES } from '../constants/storageKeys';
 import { StorageUtility } from '../slots/StorageUtility';
 
 /**
- * A saved address of the signed-in user from the "addresses" copy: the one
- * whose `id` is strictly equal to the given id, or false. Without an id,
- * the whole list (an empty list when there is none).
+ * Looks a record up by id in a stored list: without an id, the whole list
+ * (an empty list when there is none); otherwise the first record whose
+ * `id` is strictly equal to the given one, or false.
  */
-export async function GetAddressFromCache(id?: unknown): Promise<any> {
-  const cached = await StorageUtility.GetItemAsync(ADDRESSES);
+async function findInCachedList(key: string, id: unknown): Promise<any> {
+  const cached = await StorageUtility.GetItemAsync(key);
   const list = Array.isArray(cached) ? cached : null;
   if (id === undefined || id === null) {
     return list ?? [];
@@ -16,7 +16,17 @@ export async function GetAddressFromCache(id?: unknown): Promise<any> {
     return false;
   }
   return (
-    list.find(address => typeof address === 'object' && address !== null && (address as { id?: unknown }).id === id) ??
+    list.find(record => typeof record === 'object' && record !== null && (record as { id?: unknown }).id === id) ??
     false
   );
+}
+
+/** A saved address of the signed-in user from the "addresses" copy (see `findInCachedList`). */
+export async function GetAddressFromCache(id?: unknown): Promise<any> {
+  return findInCachedList(ADDRESSES, id);
+}
+
+/** A country from the "countries" copy that the country list model keeps (see `findInCachedList`). */
+export async function GetCountryFromCache(id?: unknown): Promise<any> {
+  return findInCachedList(COUNTRIES, id);
 }

@@ -28,10 +28,16 @@ export { StoreEvent, SubscribeToEvent, UnsubscribeEvent, EventBus } from '../../
 export * from './ledgerDisplay';
 export * from './dateFormats';
 export { IsBusiness } from './IsBusiness';
-export { GetAddressFromCache } from './addressLookups';
+export { GetAddressFromCache, GetCountryFromCache } from './addressLookups';
 export * from './countries';
 export { Authentication } from '../session/Authentication';
 export * from '../recent/recentSearches';
 export * from '../recent/firstLaunch';
 export { GetterSetter } from '../recent/GetterSetter';
 export { AnalyticsEvent, OWN_CHANNEL_SOURCE, PageVisit, PAGE_VISIT_DELAY_MS } from '../analytics';
+export * from './shopFunctions';
+export { uploadImage } from './uploadImage';
+export * from '../cart/cartTotals';
+export { GetCartLineKey, CART_LINE_KEY_SEPARATOR } from '../cart/cartLineKey';
+export { NewCart, type StoredCart, type CartLine, type CartLineKey, type DeliverySettings } from '../cart/cartTypes';
+export * from '../links/shareLinks';

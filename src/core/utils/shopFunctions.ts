@@ -1,34 +1,32 @@
 /**
- * What a shop's card and page show of it: the label of its types, its
- * rating, its distance, whether it delivers that far and whether it is a
- * favourite of the signed-in user.
+ * Small functions over shops: labels of their types, distance and rating,
+ * whether a shop delivers to a distance, whether it is a favourite, and
+ * its share link.
  */
+import type { DeliverySettings } from '../cart/cartTypes';
+import { ShopRoute } from '../links/shareLinks';
 import { FetchFavouriteBusiness } from '../reference/FetchFavouriteBusiness';
+import { AerialDistance } from './AerialDistance';
 
-const toRadians = (degrees: number) => (degrees * Math.PI) / 180;
+export const OTHERS_SEGMENT_LABEL = 'Others';
+export const NO_RATING_LABEL = '-';
 
-/** "Others" without types; one name; or the first name and how many more there are. */
-export function GetDisplaySegmentName(segments?: unknown): string {
+/** "Others" without types; the first type's name; else "First, N More" for N further types. */
+export function GetDisplaySegmentName(segments: unknown): string {
   if (!Array.isArray(segments) || segments.length === 0) {
-    return 'Others';
+    return OTHERS_SEGMENT_LABEL;
   }
   const first = (segments[0] as { name?: unknown } | null)?.name;
-  const name = first === undefined || first === null ? '' : String(first);
   if (segments.length === 1) {
-    return name;
+    return first as string;
   }
-  return `${name}, ${segments.length - 1} More`;
+  return `${first}, ${segments.length - 1} More`;
 }
 
-/** The rating, or "-" while the shop is unrated. */
-export function GetBusinessRating(rating?: unknown): unknown {
-  return rating === undefined || rating === null || rating === 0 || rating === '' ? '-' : rating;
-}
-
-/** Metres as kilometres with one decimal ("2.0 km"); "0 km" for none. */
-export function GetDistanceInKm(metres?: unknown): string {
+/** Metres as kilometres with one decimal ("1.3 km"); "0 km" for 0 or no distance. */
+export function GetDistanceInKm(metres: unknown): string {
   const value = Number(metres);
-  if (!metres || !Number.isFinite(value)) {
+  if (!metres || !Number.isFinite(value) || value === 0) {
     return '0 km';
   }
   return `${(value / 1000).toFixed(1)} km`;
@@ -38,44 +36,57 @@ const isKnownCoordinate = (value: unknown) =>
   value !== null && value !== undefined && value !== '' && Number(value) !== 0 && Number.isFinite(Number(value));
 
 /**
- * Kilometres between two points by the spherical law of cosines. A missing
- * or zero coordinate means the place is not known: the distance is then
- * NaN, which fails every comparison with a range.
+ * The great-circle distance in kilometres between two points. A missing or
+ * zero coordinate means the place is not known, and the distance is NaN:
+ * every comparison with a range then fails, so an unknown place is never
+ * taken as next door.
  */
-export function GetDistance(lat1?: unknown, lon1?: unknown, lat2?: unknown, lon2?: unknown): number {
-  if (![lat1, lon1, lat2, lon2].every(isKnownCoordinate)) {
+export function GetDistance(latitude1: unknown, longitude1: unknown, latitude2: unknown, longitude2: unknown): number {
+  if (![latitude1, longitude1, latitude2, longitude2].every(isKnownCoordinate)) {
     return NaN;
   }
-  const [phi1, lambda1, phi2, lambda2] = [lat1, lon1, lat2, lon2].map(value => toRadians(Number(value)));
-  const cosine =
-    Math.sin(phi1) * Math.sin(phi2) + Math.cos(phi1) * Math.cos(phi2) * Math.cos(lambda1 - lambda2);
-  const arc = Math.acos(Math.min(1, Math.max(-1, cosine)));
-  return ((arc * 180) / Math.PI) * 60 * 1.1515 * 1.609344;
+  return AerialDistance(
+    latitude1 as number,
+    longitude1 as number,
+    latitude2 as number,
+    longitude2 as number,
+    'K',
+  );
 }
 
-/** Whether a shop with these options delivers this many kilometres away; never to an unknown distance. */
-export function CanDeliver(distance: unknown, delivery?: { enabled?: unknown; range?: unknown } | null): boolean {
+/** Whether a shop with these settings delivers to this distance (km); never to an unknown one. */
+export function CanDeliver(distance: unknown, delivery: DeliverySettings | null | undefined): boolean {
   if (typeof distance !== 'number' || !Number.isFinite(distance) || distance < 0) {
     return false;
   }
-  if (!delivery || delivery.enabled !== true || delivery.range === null || delivery.range === undefined) {
+  if (!delivery || delivery.enabled !== true) {
     return false;
   }
   const range = Number(delivery.range);
-  return Number.isFinite(range) && distance <= range;
+  return delivery.range !== null && delivery.range !== undefined && Number.isFinite(range) && distance <= range;
+}
+
+/** The shop's average rating, or "-" when it has none. */
+export function GetBusinessRating(rating: unknown): unknown {
+  return rating ? rating : NO_RATING_LABEL;
 }
 
 /**
- * Whether the shop is among the user's favourites. The identifiers are
- * compared strictly, as the server sends them; no list means no.
+ * Whether the shop is one of the user's favourites (identifiers compared
+ * strictly: 12 is not "12"). False when the favourites cannot be had.
  */
 export async function IsFavouriteBusiness(identifier: unknown): Promise<boolean> {
   const result = await new FetchFavouriteBusiness({}).process();
-  if (!result.success || !Array.isArray(result.response)) {
+  const favourites = result.response;
+  if (!result.success || !Array.isArray(favourites) || favourites.length === 0) {
     return false;
   }
-  return result.response.some(
-    (shop: unknown) =>
-      shop !== null && typeof shop === 'object' && (shop as { identifier?: unknown }).identifier === identifier,
+  return favourites.some(
+    shop => typeof shop === 'object' && shop !== null && (shop as { identifier?: unknown }).identifier === identifier,
   );
+}
+
+/** The shop's share link; without an identifier, the current business's. */
+export function GetShopLink(identifier?: string | number | null, businessName?: string | null): string | false {
+  return ShopRoute({ identifier, business_name: businessName });
 }

@@ -3,8 +3,8 @@ type QueryParams = Record<string, unknown>;
 /**
  * The url with each parameter whose value is truthy appended as key=value,
  * after "&" when the url already has a query, else after "?". Values go in
- * as they are: the share links encode the whole link afterwards, and
- * encoding here as well would encode them twice.
+ * as they are: callers that put outside values here encode each value
+ * themselves (the share links do), so encoding here would encode twice.
  */
 export function BuildUrlForGetCall(url: string, params?: QueryParams | null): string {
   const base = url ?? '';

@@ -6,7 +6,7 @@ import {
   GetDisplaySegmentName,
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
-import type { DeliveryOptions } from './DeliveryOptions';
+import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, CountOf } from './answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
@@ -27,7 +27,7 @@ export interface ShopDetail {
   closing_hour: unknown;
   is_public: unknown;
   active: unknown;
-  delivery: DeliveryOptions | null | undefined;
+  delivery: DeliverySettings | null | undefined;
   attributes: unknown;
   business_attributes: unknown;
 }

@@ -12,7 +12,7 @@ import {
   GetDistance,
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
-import type { DeliveryOptions } from './DeliveryOptions';
+import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import { AsList, AsRecord, CountOf } from './answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
@@ -35,7 +35,7 @@ export interface PublicShopDetail {
   /** Minutes since midnight. */
   closing_hour: unknown;
   active: unknown;
-  delivery: DeliveryOptions;
+  delivery: DeliverySettings;
   can_deliver: boolean;
   can_takeaway: true | null;
   delivery_message: string;
@@ -122,8 +122,8 @@ export class PublicBusinessDetail extends BaseModel {
       address.latitude,
       address.longitude,
     );
-    const received: DeliveryOptions | null = isSet(record.delivery) ? AsRecord(record.delivery) : null;
-    const delivery: DeliveryOptions = received ?? { store_pickup: true };
+    const received: DeliverySettings | null = isSet(record.delivery) ? AsRecord(record.delivery) : null;
+    const delivery: DeliverySettings = received ?? { store_pickup: true };
     // An unknown distance (no delivery location, or a shop without a
     // position) is NaN, and promises no delivery to wherever the customer is.
     const can_deliver = CanDeliver(kilometres, received);

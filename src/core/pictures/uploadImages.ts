@@ -1,0 +1,59 @@
+import { UploadFiles, type UploadPart } from '../../platform/fileUpload';
+import { API_CONSTANTS } from '../env/envConstants';
+import type { PickedImage } from './PickedImage';
+
+export const UPLOAD_PATH = 'uploads';
+export const DEFAULT_UPLOAD_TYPE = 'image/png';
+
+export interface UploadRequest {
+  files?: PickedImage | null | (PickedImage | null | undefined)[];
+  /** Content type of every part; "image/png" unless given. */
+  type?: string;
+}
+
+function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Whether a picture goes into the upload: one with an address to read it from. */
+export function IsUploadable(file: unknown): file is PickedImage {
+  return !!file && typeof file === 'object' && hasText((file as PickedImage).uri);
+}
+
+function partOf(picture: PickedImage, type: string): UploadPart {
+  // Without names of its own, a part is named by a fresh random number.
+  const random = String(Math.random());
+  return {
+    name: hasText(picture.name) ? picture.name : random,
+    fileName: hasText(picture.fileName) ? picture.fileName : `${random}.png`,
+    type,
+    path: (picture.uri as string).replace(/^file:\/\//, ''),
+  };
+}
+
+/**
+ * Uploads the pictures in one multipart request to the server's upload
+ * endpoint, which answers the stored pictures' public addresses in part
+ * order. The request carries only its content type: no token, no device
+ * headers. Answers what the server answered (a list of addresses when all
+ * went well), or [] when no answer came or it was not JSON.
+ */
+export async function UploadImagesToServer({ files, type = DEFAULT_UPLOAD_TYPE }: UploadRequest = {}): Promise<unknown> {
+  const list = Array.isArray(files) ? files : [files];
+  const parts = list.filter(IsUploadable).map(picture => partOf(picture, type));
+  const root = API_CONSTANTS.ROUTE_URL;
+  if (parts.length === 0 || !hasText(root)) {
+    return [];
+  }
+  const answer = await UploadFiles(`${root}${UPLOAD_PATH}`, { 'Content-Type': 'multipart/form-data' }, parts);
+  if (answer.status === undefined) {
+    console.warn('picture upload: no answer from the server');
+    return [];
+  }
+  try {
+    return JSON.parse(answer.body ?? '');
+  } catch {
+    console.warn(`picture upload: the answer (status ${answer.status}) is not JSON`);
+    return [];
+  }
+}

@@ -1,0 +1,66 @@
+/**
+ * Double of the phone's image picker, camera and cropper. A test says what
+ * the gallery and the camera answer (pictures, or an Error such as the
+ * user's cancel), and how each crop goes; every call is recorded with its
+ * options.
+ */
+export interface DoublePicture {
+  path: string;
+  width: number;
+  height: number;
+  mime?: string;
+  size?: number;
+  [field: string]: unknown;
+}
+
+export const CANCELLED = Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
+
+type Answer = DoublePicture | DoublePicture[] | Error;
+
+export const imagePickerDouble = {
+  gallery: [] as Answer,
+  camera: CANCELLED as Answer,
+  /** How the n-th crop (from 0) goes: the cropped picture, or an Error. */
+  crop: (request: Record<string, unknown>, _index: number): DoublePicture | Error => ({
+    path: `${String(request.path)}.cropped.jpg`,
+    width: Number(request.width),
+    height: Number(request.height),
+    mime: 'image/jpeg',
+  }),
+  calls: [] as { kind: 'gallery' | 'camera' | 'crop'; options: Record<string, unknown> }[],
+  reset() {
+    this.gallery = [];
+    this.camera = CANCELLED;
+    this.crop = (request: Record<string, unknown>) => ({
+      path: `${String(request.path)}.cropped.jpg`,
+      width: Number(request.width),
+      height: Number(request.height),
+      mime: 'image/jpeg',
+    });
+    this.calls = [];
+  },
+};
+
+function settle(answer: Answer): Promise<DoublePicture | DoublePicture[]> {
+  return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+}
+
+const ImageCropPicker = {
+  openPicker: jest.fn((options: Record<string, unknown>) => {
+    imagePickerDouble.calls.push({ kind: 'gallery', options });
+    return settle(imagePickerDouble.gallery);
+  }),
+  openCamera: jest.fn((options: Record<string, unknown>) => {
+    imagePickerDouble.calls.push({ kind: 'camera', options });
+    return settle(imagePickerDouble.camera);
+  }),
+  openCropper: jest.fn((options: Record<string, unknown>) => {
+    const index = imagePickerDouble.calls.filter(call => call.kind === 'crop').length;
+    imagePickerDouble.calls.push({ kind: 'crop', options });
+    return settle(imagePickerDouble.crop(options, index));
+  }),
+  clean: jest.fn(async () => {}),
+  cleanSingle: jest.fn(async () => {}),
+};
+
+export default ImageCropPicker;
