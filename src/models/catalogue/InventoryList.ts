@@ -36,13 +36,10 @@ export interface InventoryListAnswer {
  * type's `segment_id` and optionally `business_attributes`.
  */
 export class InventoryList extends BaseModel {
+  override api = FillPath('api/business/{business_id}/segment/all', this.body);
   override method = this.post;
+  override requestBody = SegmentListBody(this.body.segment_id);
 
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('api/business/{business_id}/segment/all', this.body);
-    this.requestBody = SegmentListBody(this.body.segment_id);
-  }
 
   override async postScript(): Promise<void> {
     const shopKeepsStock = KeepsStock(this.body.business_attributes);

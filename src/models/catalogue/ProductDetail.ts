@@ -25,12 +25,8 @@ const isLive = (document: unknown) =>
  * for display, a stock warning each, and only the pictures not deleted.
  */
 export class ProductDetail extends BaseModel {
+  override api = FillPath('api/business/{business_id}/product/{product_id}', this.body);
   override method = this.get;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('api/business/{business_id}/product/{product_id}', this.body);
-  }
 
   override async postScript(): Promise<void> {
     const product = this.result.response;

@@ -65,14 +65,11 @@ const stockRank = (stock: unknown) =>
  * type's `segment_id` and optionally `business_attributes`.
  */
 export class ProductList extends BaseModel {
+  override api = FillPath('business/{business_id}/segment/all', this.body);
   override method = this.post;
+  override requestBody = SegmentListBody(this.body.segment_id);
   cart_overlay: CartOverlay = {};
 
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('business/{business_id}/segment/all', this.body);
-    this.requestBody = SegmentListBody(this.body.segment_id);
-  }
 
   override async postScript(): Promise<void> {
     // Read when the answer is here, so the quantities are the cart's latest.

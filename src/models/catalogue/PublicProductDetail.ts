@@ -10,12 +10,8 @@ import { StockRuleOrEmpty } from './stockMessage';
  * to one shop.
  */
 export class PublicProductDetail extends BaseModel {
+  override api = FillPath('get-product-details/{product_id}', this.body);
   override method = this.get;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('get-product-details/{product_id}', this.body);
-  }
 
   override async postScript(): Promise<void> {
     const product = this.result.response;
