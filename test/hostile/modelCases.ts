@@ -116,3 +116,16 @@ Object.assign(MODEL_PARAMS, {
   PaymentDelivered: { user_id: 7, record_ids: [501, 502] },
   PaymentViewed: { user_id: 7, record_ids: [501] },
 });
+
+// The account book's other reads and its actions on one entry.
+Object.assign(MODEL_PARAMS, {
+  PaymentPassbook: { user_id: 7 },
+  PaymentIndividualSummary: { user_id: 7, receiver_user: { mobile: '9876543210', dialing_code: '91' } },
+  PaymentDetail: { transaction_id: 502, user_id: 7 },
+  ApprovePayment: { transaction_id: 502 },
+  RejectPayment: { transaction_id: 502 },
+  DeletePayment: { transaction_id: 502 },
+  PaymentReviewPending: { user_id: 7 },
+  OrderPayment: { business_id: 12, order_id: 'ORD-88', amount: 450, payment_source_id: 1028 },
+  PaymentSync: { user_id: 7 },
+});
