@@ -117,6 +117,59 @@ Object.assign(MODEL_PARAMS, {
   PaymentViewed: { user_id: 7, record_ids: [501] },
 });
 
+/** The shop, shop-type, profile and payment-method models. */
+const PICTURE = 'https://pictures.example.com/shop/7/front.png';
+Object.assign(MODEL_PARAMS, {
+  VerifyBusiness: { name: 'Tea Stall' },
+  AddBusiness: { name: 'Tea Stall', segments: [{ segment_id: 2 }], address_id: 5 },
+  BusinessDetail: { business_id: 7 },
+  EditBusiness: { business_id: 7, name: 'Tea Stall', opening_hour: 570, closing_hour: 1290 },
+  PublicBusinessDetail: { business_id: 7 },
+  BusinessNearBy: { latitude: 12.9716, longitude: 77.5946 },
+  StatisticsBusiness: { business_id: 7 },
+  DummyStatisticsBusiness: { business_id: 7 },
+  FetchBusinessWorker: { business_id: 7 },
+  AddBusinessWorker: { business_id: 7, user: { dialing_code: 91, mobile: 9876543210 }, access_type_id: 1002 },
+  DeleteBusinessWorker: { business_id: 7, worker_id: 3 },
+  AddBusinessImage: { business_id: 7, document_url: PICTURE },
+  DeleteBusinessImage: { business_id: 7, document_id: 4 },
+  FetchBusinessUPI: { business_id: 7 },
+  AddBusinessUPI: { business_id: 7, upi: 'teastall@upi', default: true },
+  NearBySegment: { latitude: 12.9716, longitude: 77.5946 },
+  BusinessSegment: { business_id: 7 },
+  AddSegment: { business_id: 7, segment_id: 3 },
+  DeleteSegment: { business_id: 7, segment_id: 3 },
+  AddAddress: { name: 'HOME', latitude: 12.9716, longitude: 77.5946, street_address: 'MG Road', address: '12, MG Road' },
+  DeleteAddress: { address_id: 5 },
+  LanguageKey: { language_key_id: 3 },
+  FetchFAQ: { type_id: 1027 },
+  AddFavouriteBusiness: { business_id: 42 },
+  DeleteFavouriteBusiness: { business_id: 42 },
+  AddComment: { comments: 'Delivered fresh', source_type: 'ACCOUNT_TRANSACTION_HASH', source_id: 9 },
+  AddPreference: { name: 'theme', value: 'dark' },
+  GetBusinessBankAccount: { business_id: 7 },
+  AddUserBankAccount: { account_number: '50100012345678', ifsc_code: 'HDFC0000123' },
+  AddBusinessBankAccount: { business_id: 7, account_number: '50100012345678', ifsc_code: 'HDFC0000123' },
+  AttachBankAccountToUser: { bank_account_id: 11 },
+  AttachBankAccountToBusiness: { business_id: 7, bank_account_id: 11 },
+  GetBusinessKyc: { business_id: 7 },
+  EditUserKyc: { kyc_id: 2, document_url: PICTURE, identifier: 'selfie' },
+  EditBusinessKyc: { business_id: 7, kyc_id: 2, document_url: PICTURE, identifier: 'selfie' },
+});
+
+const isFailedOrDrawn = (answer: { success?: unknown; response?: unknown }) =>
+  typeof answer?.success === 'boolean' && (answer.success === false || isRecord(answer.response));
+
+/** The statistics period operations read the kept answer, whatever it was. */
+Object.assign(OTHER_CALLERS, {
+  'StatisticsBusiness period operations': answers('a result for each period', (all: { success?: unknown; response?: unknown }[]) => all.every(isFailedOrDrawn), async () => {
+    const { StatisticsBusiness } = require('../../src/models/statistics/StatisticsBusiness');
+    const model = new StatisticsBusiness({ business_id: 7 });
+    await model.process();
+    return [model.processDaily(), model.processWeekly(), model.processMonthly()];
+  }),
+});
+
 // The account book's other reads and its actions on one entry.
 Object.assign(MODEL_PARAMS, {
   PaymentPassbook: { user_id: 7 },

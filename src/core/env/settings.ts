@@ -17,6 +17,8 @@ export interface SharedSettings {
   COMPANY_MOBILE_NO: string;
   INDIA_FLAG_URL: string;
   DEFAULT_PRIMARY_URL: string;
+  /** Public picture store of the default shop pictures (https, no trailing "/"). */
+  SHOP_PICTURE_STORE_URL: string;
   /** Web host of the Facebook share page (https, no trailing "/"). */
   FACEBOOK_SHARE_HOST: string;
 }

@@ -1,0 +1,30 @@
+import { SET_CURRENT_BUSINESS } from '../../core/constants/eventNames';
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { StoreEvent } from '../../platform/eventBus';
+import { AddBusinessUPIDto } from './AddBusinessUPIDto';
+import { EditBusiness } from './EditBusiness';
+import { AsRecord } from './answerShapes';
+
+/**
+ * Adds a UPI id to the shop, and with `default` true makes it the shop's
+ * default at once. The answer is the created row either way; when making
+ * it the default fails, the id stays added (the edit shows its own toast).
+ */
+export class AddBusinessUPI extends BaseModel {
+  override api = FillPath('api/business/{business_id}/upi', this.body);
+  override method = this.post;
+  override bodyDto = AddBusinessUPIDto;
+
+  override async postScript(): Promise<void> {
+    const created = AsRecord(this.result.response);
+    if (this.body.default !== true || created.id === undefined || created.id === null) {
+      return;
+    }
+    const edited = await new EditBusiness({ business_id: this.body.business_id, primary_upi_id: created.id }).process();
+    const record = AsRecord(edited.response);
+    if (edited.success && Object.keys(record).length > 0) {
+      StoreEvent({ eventName: SET_CURRENT_BUSINESS, data: record });
+    }
+  }
+}

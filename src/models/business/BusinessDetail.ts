@@ -1,0 +1,91 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { GetStreetAddress } from '../../core/utils/displayHelpers';
+import {
+  GetBusinessRating,
+  GetDisplaySegmentName,
+  IsFavouriteBusiness,
+} from '../../core/utils/shopFunctions';
+import type { DeliverySettings } from '../../core/cart/cartTypes';
+import { AsList, AsRecord, CountOf } from './answerShapes';
+import type { ShopFilterEntry } from './ShopFilterEntry';
+
+/** The shop's own profile, as the business profile screen shows it. */
+export interface ShopDetail {
+  name: unknown;
+  segments: string;
+  rating: unknown;
+  primary_image_url: unknown;
+  address: string;
+  address_detail: unknown;
+  favourite: boolean;
+  mobile: unknown;
+  dialing_code: unknown;
+  /** Minutes since midnight. */
+  opening_hour: unknown;
+  /** Minutes since midnight. */
+  closing_hour: unknown;
+  is_public: unknown;
+  active: unknown;
+  delivery: DeliverySettings | null | undefined;
+  attributes: unknown;
+  business_attributes: unknown;
+}
+
+/**
+ * The shop's profile for its owner, with one chip per shop type, the types
+ * with the most active products first (types without any stay, last).
+ * Quiet: its screens show their own failure state.
+ */
+export class BusinessDetail extends BaseModel {
+  override api = FillPath('business/{business_id}', this.body);
+  override query = 'relations=business_segments,business_segments.segment,address';
+  override method = this.get;
+  override showToast = false;
+
+  override async postScript(): Promise<void> {
+    const record = AsRecord(this.result.response);
+    const shop_detail = await this.shopDetail(record);
+    const segments = AsList(record.business_segments)
+      .map(AsRecord)
+      .sort((a, b) => CountOf(b.active_products_count) - CountOf(a.active_products_count))
+      .map(segmentChip);
+    this.result = this.returnResult({ shop_detail, segments });
+  }
+
+  async shopDetail(record: Record<string, any>): Promise<ShopDetail> {
+    return {
+      name: record.name,
+      segments: GetDisplaySegmentName(record.segments),
+      rating: GetBusinessRating(record.average_rating),
+      primary_image_url: record.primary_image_url,
+      address: GetStreetAddress(record.address),
+      address_detail: record.address,
+      favourite: await IsFavouriteBusiness(record.identifier),
+      mobile: record.mobile,
+      dialing_code: record.dialing_code,
+      opening_hour: record.opening_hour,
+      closing_hour: record.closing_hour,
+      is_public: record.is_public,
+      active: record.active,
+      delivery: record.delivery,
+      attributes: record.attributes,
+      business_attributes: record.attributes,
+    };
+  }
+}
+
+function segmentChip(link: Record<string, any>): ShopFilterEntry {
+  const segment = AsRecord(link.segment);
+  return {
+    id: segment.id,
+    name: segment.name,
+    value: null,
+    function: '',
+    color: segment.color,
+    icon: segment.image,
+    active: segment.active,
+    active_products_count: CountOf(link.active_products_count),
+    description: segment.description,
+  };
+}

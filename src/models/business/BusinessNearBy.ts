@@ -1,0 +1,65 @@
+import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
+import { BaseModel } from '../../core/request/BaseModel';
+import { GetStreetAddress } from '../../core/utils/displayHelpers';
+import {
+  CanDeliver,
+  GetBusinessRating,
+  GetDisplaySegmentName,
+  GetDistanceInKm,
+} from '../../core/utils/shopFunctions';
+import { NearbyDto } from '../user/NearbyDto';
+import { AsList, AsRecord } from './answerShapes';
+
+/** One shop card of the nearby-shops section. */
+export interface NearbyShopCard {
+  name: unknown;
+  rating: unknown;
+  identifier: unknown;
+  /** "1.2 km"; "0 km" when the server gives no distance. */
+  distance: string;
+  address: string;
+  segments: string;
+  primary_image_url: unknown;
+  documents: unknown;
+  can_deliver: boolean;
+  can_takeaway: true | null;
+  delivery_message: string;
+  takeaway_message: string;
+}
+
+/** The shops near a point as cards, in the server's order (the nearest first). */
+export class BusinessNearBy extends BaseModel {
+  override api = 'nearby-shops';
+  override method = this.post;
+  override bodyDto = NearbyDto;
+  override appendBody = { take: 100 };
+  override deleteBody = ['skip'];
+
+  override async postScript(): Promise<void> {
+    this.result = this.returnResult(AsList(this.result.response).map(row => this.prepareData(AsRecord(row))));
+  }
+
+  /** A row is {distance in metres, business}. */
+  prepareData(row: Record<string, any>): NearbyShopCard {
+    const business = AsRecord(row.business);
+    const received = business.delivery ? AsRecord(business.delivery) : null;
+    // A row without a distance is not known to be in range.
+    const metres = row.distance === null || row.distance === '' ? NaN : Number(row.distance);
+    const can_deliver = CanDeliver(metres / 1000, received);
+    const takeaway = Boolean((received ?? { store_pickup: true }).store_pickup);
+    return {
+      name: business.name === undefined || business.name === null ? business.mobile : business.name,
+      rating: GetBusinessRating(business.average_rating),
+      identifier: business.identifier,
+      distance: GetDistanceInKm(row.distance),
+      address: GetStreetAddress(business.address),
+      segments: GetDisplaySegmentName(business.segments),
+      primary_image_url: business.primary_image_url,
+      documents: business.documents,
+      can_deliver,
+      can_takeaway: takeaway ? true : null,
+      delivery_message: can_deliver ? CAN_DELIVER : '',
+      takeaway_message: takeaway ? TAKEAWAY : '',
+    };
+  }
+}

@@ -1,0 +1,55 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { UserBusiness, type BusinessRecord } from '../../core/session/UserBusiness';
+import { AsList, AsRecord } from './answerShapes';
+
+export interface UpiRow {
+  id: unknown;
+  upi: unknown;
+  default: boolean;
+  [field: string]: unknown;
+}
+
+/** Ids arrive as numbers or as digits; both name the same record. */
+function sameId(a: unknown, b: unknown): boolean {
+  const left = parseInt(String(a), 10);
+  return !Number.isNaN(left) && left === parseInt(String(b), 10);
+}
+
+/**
+ * The shop's UPI ids, the default one marked. The default is read from a
+ * fresh copy of the user's businesses; when that cannot be had it is read
+ * from the session's current business, and when neither is this shop no
+ * row is marked. The rows are answered in every case.
+ */
+export class FetchBusinessUPI extends BaseModel {
+  override api = FillPath('api/business/{business_id}/upi', this.body);
+  override method = this.get;
+
+  override async postScript(): Promise<void> {
+    this.result = this.returnResult(await this.prepareResponse(AsList(this.result.response)));
+  }
+
+  async prepareResponse(rows: unknown[]): Promise<UpiRow[]> {
+    const primary = await this.getDefaultPrimaryUPIId();
+    return rows.map(given => {
+      const row = AsRecord(given);
+      return { ...row, id: row.id, upi: row.upi, default: primary !== undefined && sameId(row.id, primary) };
+    });
+  }
+
+  /** The `primary_upi_id` of this shop, refreshing the session's businesses first. */
+  async getDefaultPrimaryUPIId(): Promise<unknown> {
+    const businessId = this.body.business_id;
+    const list = await UserBusiness.get(true).catch(() => undefined);
+    const fresh = AsList(list).find(business => sameId(AsRecord(business).identifier, businessId));
+    if (fresh) {
+      return AsRecord(fresh).primary_upi_id ?? undefined;
+    }
+    const current: BusinessRecord | null = UserBusiness.getCurrentBusiness();
+    if (current && sameId(current.identifier, businessId)) {
+      return current.primary_upi_id ?? undefined;
+    }
+    return undefined;
+  }
+}

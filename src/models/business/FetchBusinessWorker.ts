@@ -1,0 +1,52 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
+import { GetNameFromContactList } from '../../core/utils/displayHelpers';
+import { GetInitials } from '../../core/utils/ledgerDisplay';
+import { AsList, AsRecord } from './answerShapes';
+
+/** One manager of the shop as the managers screen lists them. */
+export interface WorkerRow {
+  /** What `DeleteBusinessWorker` takes as `worker_id`. */
+  id: unknown;
+  name: unknown;
+  access_name: string;
+  initials: string;
+  mobile: unknown;
+  dialing_code: unknown;
+  active: unknown;
+}
+
+/**
+ * The shop's managers. A manager without a name on the server shows the
+ * name the phone book has for their number, else the number itself.
+ */
+export class FetchBusinessWorker extends BaseModel {
+  override api = FillPath('api/business/{business_id}/user', this.body);
+  override method = this.get;
+
+  override async postScript(): Promise<void> {
+    this.result = this.returnResult(await this.prepareResponse(AsList(this.result.response)));
+  }
+
+  async prepareResponse(rows: unknown[]): Promise<WorkerRow[]> {
+    const contacts = await GetContactList();
+    const prepared: WorkerRow[] = [];
+    for (const given of rows) {
+      const row = AsRecord(given);
+      const person = AsRecord(row.user);
+      const known = person.name ? person.name : GetNameFromContactList(person.mobile, contacts);
+      const name = known || person.mobile;
+      prepared.push({
+        id: row.id,
+        name,
+        access_name: await GetLookupValueName(row.access_type_id),
+        initials: GetInitials(known || (person.mobile === undefined || person.mobile === null ? '' : String(person.mobile))),
+        mobile: person.mobile,
+        dialing_code: person.dialing_code,
+        active: row.active,
+      });
+    }
+    return prepared;
+  }
+}

@@ -1,0 +1,7 @@
+import { Expose, IsNotEmpty } from '../../core/request/bodyRules';
+
+export class VerifyBusinessNameDto {
+  @Expose()
+  @IsNotEmpty()
+  name!: string;
+}

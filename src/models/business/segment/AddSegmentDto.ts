@@ -1,0 +1,7 @@
+import { Expose, IsNotEmpty } from '../../../core/request/bodyRules';
+
+export class AddSegmentDto {
+  @Expose()
+  @IsNotEmpty()
+  segment_id!: number;
+}

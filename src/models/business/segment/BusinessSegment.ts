@@ -1,0 +1,13 @@
+import { BaseModel } from '../../../core/request/BaseModel';
+import { FillPath } from '../../../core/request/pathParams';
+import { AsList, AsRecord } from '../answerShapes';
+
+/** The types of one shop; the server answers links, each with its type under `segment`. */
+export class BusinessSegment extends BaseModel {
+  override api = FillPath('api/business/{business_id}/segment', this.body);
+  override method = this.get;
+
+  override async postScript(): Promise<void> {
+    this.result = this.returnResult(AsList(this.result.response).map(link => AsRecord(link).segment));
+  }
+}

@@ -1,0 +1,8 @@
+import { BaseModel } from '../../../core/request/BaseModel';
+import { FillPath } from '../../../core/request/pathParams';
+
+/** The current business's KYC records. */
+export class GetBusinessKyc extends BaseModel {
+  override api = FillPath('api/business/{business_id}/kyc', this.body);
+  override method = this.get;
+}

@@ -1,0 +1,11 @@
+import { Expose, IsNotEmpty } from '../../core/request/bodyRules';
+
+export class AddPreferenceDto {
+  @Expose()
+  @IsNotEmpty()
+  name!: string;
+
+  @Expose()
+  @IsNotEmpty()
+  value!: unknown;
+}

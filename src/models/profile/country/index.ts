@@ -1,0 +1,2 @@
+/** The country family. */
+export { FetchCountry } from '../FetchCountry';

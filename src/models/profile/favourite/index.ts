@@ -1,0 +1,3 @@
+/** The favourite-shop family. */
+export { AddFavouriteBusiness } from './AddFavouriteBusiness';
+export { DeleteFavouriteBusiness } from './DeleteFavouriteBusiness';

@@ -1,0 +1,3 @@
+/** The language family. */
+export { PublicLanguage } from './PublicLanguage';
+export { LanguageKey } from './LanguageKey';

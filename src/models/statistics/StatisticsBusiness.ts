@@ -1,0 +1,284 @@
+import { format, startOfWeek } from 'date-fns';
+import { BaseModel, SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import type { RequestResult } from '../../core/request/RequestResult';
+import type { FilterEntry } from '../shared/FilterEntry';
+
+/** The kinds of statistics rows, readable both ways (name to number and back). */
+export enum StatisticsType {
+  TotalSale = 1,
+  TotalOrder = 1018,
+  TotalCashRevenue = 1019,
+  TotalCredit = 1020,
+  TotalVisit = 1021,
+}
+
+/** One row of the server's statistics. */
+export interface StatisticsRow {
+  type_id: number;
+  /** The period: "yyyy-MM-dd" for a day or a week's Monday, "yyyyMM" for a month. */
+  key: string;
+  count: number;
+}
+
+export type StatisticsPeriod = 'daily' | 'weekly' | 'monthly';
+
+export interface ChartSeries {
+  seriesname: string;
+  color: string;
+  showanchors?: string;
+  data: { value: number }[];
+}
+
+/** The chart of one period in the multi-series form of the chart library. */
+export interface StatsChartData {
+  demo?: 1;
+  stats: { total_sale: number; total_order: number; total_visit: number };
+  graph: {
+    categories: { category: { label: string }[] }[];
+    dataset: ChartSeries[];
+  };
+}
+
+/** The totals and series of one period, as last drawn. */
+export interface PeriodFigures {
+  totalOrder: number;
+  totalVisitor: number;
+  totalSale: number;
+  labelGraph: string[];
+  saleGraph: number[];
+  creditGraph: number[];
+}
+
+const TAB_COLOR = '#E3F1DF';
+const SALES_SERIES = { seriesname: 'Total sales', color: '#3BB2B8,#06A77D' };
+const LEND_SERIES = { seriesname: 'Total lend', color: '#EF9D43,#E63946', showanchors: '0' };
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+const PERIOD_TITLES: [StatisticsPeriod, string, string, number][] = [
+  ['daily', 'Daily', 'business_stats_daily', 1],
+  // The weekly tab shares the monthly tab's id; nothing reads the ids.
+  ['weekly', 'Weekly', 'business_stats_weekly', 3],
+  ['monthly', 'Monthly', 'business_stats_monthly', 3],
+];
+
+const OPERATION_NAMES: Record<StatisticsPeriod, [string, string]> = {
+  daily: ['processDaily', 'processDummyDaily'],
+  weekly: ['processWeekly', 'processDummyWeekly'],
+  monthly: ['processMonthly', 'processDummyMonthly'],
+};
+
+export function StatisticsTabs(demo: boolean, plainWords = false): FilterEntry[] {
+  return PERIOD_TITLES.map(([period, name, key, id], index) => ({
+    id,
+    name,
+    value: plainWords ? name : key,
+    function: OPERATION_NAMES[period][demo ? 1 : 0],
+    color: TAB_COLOR,
+    icon: null,
+    active: index === 0 ? 1 : 0,
+    ...(plainWords ? {} : { demo: demo ? 1 : (0 as const) }),
+  }));
+}
+
+/** The key of the period that holds today, from the phone's clock and time zone. */
+export function CurrentPeriodKey(period: StatisticsPeriod, now: Date = new Date()): string {
+  if (period === 'daily') {
+    return format(now, 'yyyy-MM-dd');
+  }
+  if (period === 'weekly') {
+    return format(startOfWeek(now, { weekStartsOn: 1 }), 'yyyy-MM-dd');
+  }
+  return format(now, 'yyyyMM');
+}
+
+/** A day key's weekday ("Mon"); a month key's month ("Jan"); a week key itself. */
+export function PeriodLabel(period: StatisticsPeriod, key: string): string {
+  if (period === 'daily') {
+    const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
+    if (!parts) {
+      return key;
+    }
+    const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+    return WEEKDAYS[day.getDay()];
+  }
+  if (period === 'monthly') {
+    return MONTHS[Number(key.slice(-2)) - 1] ?? key;
+  }
+  return key;
+}
+
+function rowsOf(answer: unknown, period: StatisticsPeriod): StatisticsRow[] {
+  const list = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[period] : undefined;
+  return Array.isArray(list)
+    ? list.filter((row): row is StatisticsRow => row !== null && typeof row === 'object' && !Array.isArray(row))
+    : [];
+}
+
+const keyOf = (row: StatisticsRow) => String(row.key);
+
+function countOf(row: StatisticsRow | undefined): number {
+  const count = Number(row?.count);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/** The first row of that type for that key: several rows of one kind and period count once. */
+function firstRow(rows: StatisticsRow[], type: StatisticsType, key: string): StatisticsRow | undefined {
+  return rows.find(row => row.type_id === type && keyOf(row) === key);
+}
+
+/**
+ * What the two statistics models share: one request whose answer is kept,
+ * and the drawing of one period of it.
+ */
+abstract class PeriodStatistics extends BaseModel {
+  override method = this.get;
+
+  currentDate = '';
+  /** The answer of the last successful request. */
+  statistics?: unknown;
+  figures: Partial<Record<StatisticsPeriod, PeriodFigures>> = {};
+  /** Whether the sales figure adds the credit given to the cash revenue. */
+  protected abstract readonly salesIncludeCredit: boolean;
+
+  override async postScript(): Promise<void> {
+    this.statistics = this.result.response;
+  }
+
+  protected async request(path: string, tabs: FilterEntry[]): Promise<RequestResult> {
+    this.api = FillPath(path, this.body);
+    this.statistics = undefined;
+    const outcome = await super.process();
+    return { message: outcome.message, response: tabs, actions: outcome.actions, success: outcome.success };
+  }
+
+  /**
+   * One period's chart. The two series are laid over one label row: one
+   * label per distinct key, in key order, and 0 for a series without a row
+   * under that key, so no bar is drawn under another period's label.
+   */
+  protected draw(period: StatisticsPeriod, demo: boolean): RequestResult {
+    if (this.statistics === undefined) {
+      // No answer to draw from (the request failed, or none was sent yet).
+      const message = this.result.success ? SOMETHING_WENT_WRONG_TEXT : this.result.message;
+      const response = typeof this.result.response === 'string' ? this.result.response : SOMETHING_WENT_WRONG_TEXT;
+      return { message, response, actions: null, success: false };
+    }
+    this.currentDate = CurrentPeriodKey(period);
+    const rows = rowsOf(this.statistics, period);
+    const current = this.currentDate;
+    const cashNow = countOf(firstRow(rows, StatisticsType.TotalCashRevenue, current));
+    const creditNow = countOf(firstRow(rows, StatisticsType.TotalCredit, current));
+    const keys = [
+      ...new Set(
+        rows
+          .filter(row => row.type_id === StatisticsType.TotalCashRevenue || row.type_id === StatisticsType.TotalCredit)
+          .map(keyOf),
+      ),
+    ].sort();
+    const figures: PeriodFigures = {
+      totalOrder: countOf(firstRow(rows, StatisticsType.TotalOrder, current)),
+      totalVisitor: countOf(firstRow(rows, StatisticsType.TotalVisit, current)),
+      totalSale: this.salesIncludeCredit ? cashNow + creditNow : cashNow,
+      labelGraph: keys.map(key => (demo ? key : PeriodLabel(period, key))),
+      saleGraph: [],
+      creditGraph: [],
+    };
+    for (const key of keys) {
+      const cash = countOf(firstRow(rows, StatisticsType.TotalCashRevenue, key));
+      const credit = countOf(firstRow(rows, StatisticsType.TotalCredit, key));
+      figures.saleGraph.push(this.salesIncludeCredit ? cash + credit : cash);
+      figures.creditGraph.push(0 - credit);
+    }
+    this.figures[period] = figures;
+    const chart: StatsChartData = {
+      ...(demo ? { demo: 1 as const } : {}),
+      stats: { total_sale: figures.totalSale, total_order: figures.totalOrder, total_visit: figures.totalVisitor },
+      graph: {
+        categories: [{ category: figures.labelGraph.map(label => ({ label })) }],
+        dataset: [
+          { ...SALES_SERIES, data: figures.saleGraph.map(value => ({ value })) },
+          { ...LEND_SERIES, data: figures.creditGraph.map(value => ({ value })) },
+        ],
+      },
+    };
+    return { message: this.result.message, response: chart, actions: null, success: true };
+  }
+}
+
+/**
+ * The shop's statistics for days, weeks and months, behind the business
+ * home's sales chart. `process` sends the one request and answers the tabs;
+ * the period operations then draw the kept answer into the totals of the
+ * current period and the two chart series, any number of times and with no
+ * further request. `process(true)` asks for demonstration figures instead,
+ * drawn the same way but labelled with the keys as sent.
+ */
+export class StatisticsBusiness extends PeriodStatistics {
+  filter: FilterEntry[] = StatisticsTabs(false);
+  dummyFilter: FilterEntry[] = StatisticsTabs(true);
+  demo = false;
+  protected readonly salesIncludeCredit = false;
+
+  override async process(demo?: unknown): Promise<RequestResult> {
+    this.demo = Boolean(demo);
+    if (this.demo) {
+      return this.dummyDataFilter();
+    }
+    return this.request('api/business/{business_id}/stats', this.filter);
+  }
+
+  async dummyDataFilter(): Promise<RequestResult> {
+    return this.request('api/business/{business_id}/dummy-stats', this.dummyFilter);
+  }
+
+  processDaily(): RequestResult {
+    return this.draw('daily', false);
+  }
+
+  processWeekly(): RequestResult {
+    return this.draw('weekly', false);
+  }
+
+  processMonthly(): RequestResult {
+    return this.draw('monthly', false);
+  }
+
+  processDummyDaily(): RequestResult {
+    return this.draw('daily', true);
+  }
+
+  processDummyWeekly(): RequestResult {
+    return this.draw('weekly', true);
+  }
+
+  processDummyMonthly(): RequestResult {
+    return this.draw('monthly', true);
+  }
+}
+
+/**
+ * The live statistics alone, where the sales figure is the cash revenue and
+ * the credit given together. Its tabs carry plain words as their titles.
+ */
+export class DummyStatisticsBusiness extends PeriodStatistics {
+  filter: FilterEntry[] = StatisticsTabs(false, true);
+  protected readonly salesIncludeCredit = true;
+
+  override async process(): Promise<RequestResult> {
+    return this.request('api/business/{business_id}/stats', this.filter);
+  }
+
+  processDaily(): RequestResult {
+    return this.draw('daily', false);
+  }
+
+  processWeekly(): RequestResult {
+    return this.draw('weekly', false);
+  }
+
+  processMonthly(): RequestResult {
+    return this.draw('monthly', false);
+  }
+}

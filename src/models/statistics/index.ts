@@ -1,0 +1,1 @@
+export { StatisticsBusiness, DummyStatisticsBusiness } from './StatisticsBusiness';

@@ -1,0 +1,122 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { startCore } from '../../../test/support/startCore';
+import type { FakeBackend } from '../../../test/backend/FakeBackend';
+import * as store from '../../core/storage/storageUtils';
+import { user } from '../../core/session/User';
+import { UserBusiness } from '../../core/session/UserBusiness';
+import { FetchBusinessWorker } from '../../models/business/FetchBusinessWorker';
+import { FetchAddress } from '../../models/profile/address/FetchAddress';
+import { useFetchData } from './useFetchData';
+import { useIsMounted } from './useIsMounted';
+
+let backend: FakeBackend;
+
+const HOME = { id: 5, name: 'HOME', address: '12, MG Road', latitude: 12.97, longitude: 77.59 };
+const WORK = { id: 6, name: 'WORK', address: 'Tech Park, Whitefield', latitude: 12.98, longitude: 77.72 };
+
+beforeAll(async () => {
+  ({ backend } = await startCore({ requestTimeoutMs: 1000 }));
+  await store.SetItem('ACCESS_TOKEN', 'acc-1');
+  await store.SetItem('lookups', [{ id: 1002, name: 'Manager' }], { isNonVolatile: true });
+});
+beforeEach(() => {
+  user.userObject = { loginCheckDone: true, id: 3 };
+  UserBusiness.current_business = {};
+});
+afterEach(async () => {
+  await new Promise(resolve => setTimeout(resolve, 30));
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+describe("a screen's state over one model", () => {
+  it('starts loading and holds the answer of Process', async () => {
+    backend.on('GET', 'api/address', { body: [HOME, WORK] });
+    const { result } = renderHook(() => useFetchData({ className: FetchAddress }));
+    expect(result.current).toMatchObject({ loading: true, success: false, message: '', response: [], actions: [] });
+
+    await act(() => result.current.Process());
+
+    expect(result.current).toMatchObject({
+      loading: false,
+      success: true,
+      response: [HOME, WORK],
+      originalResponse: JSON.stringify([HOME, WORK]),
+    });
+    expect(result.current.classInstance).toBeInstanceOf(FetchAddress);
+  });
+
+  it('runs with the session identity and a fresh instance each time', async () => {
+    UserBusiness.current_business = { identifier: 7 };
+    backend.on('GET', 'api/business/7/user', { body: [{ id: 31, access_type_id: 1002, active: true, user: { name: 'Ravi', mobile: 9812345678 } }] });
+    const { result } = renderHook(() => useFetchData({ className: FetchBusinessWorker }));
+    await act(() => result.current.Process({ attachSessionId: true }));
+    const first = result.current.classInstance;
+    await act(() => result.current.Process({ attachSessionId: true }));
+    expect(result.current.classInstance).not.toBe(first);
+    expect(result.current.response).toEqual([expect.objectContaining({ name: 'Ravi', access_name: 'Manager' })]);
+    expect(backend.requests.map(r => r.path)).toEqual(['api/business/7/user', 'api/business/7/user']);
+  });
+
+  it('only stops loading when there is no session identity, and keeps the shown answer', async () => {
+    backend.on('GET', 'api/address', { body: [HOME] });
+    const { result } = renderHook(() => useFetchData({ className: FetchAddress }));
+    await act(() => result.current.Process());
+    user.userObject = { loginCheckDone: true };
+    await act(() => result.current.Process({ attachSessionId: true, refreshing: true }));
+    expect(result.current).toMatchObject({ loading: false, success: true, response: [HOME] });
+    expect(backend.requests).toHaveLength(1);
+  });
+
+  it('shows loading during a refresh and then holds a failure as it comes', async () => {
+    backend.on('GET', 'api/address', { body: [HOME] }, 1);
+    backend.on('GET', 'api/address', { status: 500, body: { message: 'Addresses are unavailable' }, delayMs: 50 });
+    const { result } = renderHook(() => useFetchData({ className: FetchAddress }));
+    await act(() => result.current.Process());
+    let refresh: Promise<unknown> = Promise.resolve();
+    act(() => {
+      refresh = result.current.Process({ refreshing: true });
+    });
+    expect(result.current.loading).toBe(true);
+    await act(() => refresh);
+    expect(result.current).toMatchObject({ loading: false, success: false, response: 'Addresses are unavailable' });
+  });
+
+  it('keeps the newest run when an older answer arrives after it', async () => {
+    backend.on('GET', 'api/address', { body: [HOME], delayMs: 150 }, 1);
+    backend.on('GET', 'api/address', { body: [HOME, WORK] }, 1);
+    const { result } = renderHook(() => useFetchData({ className: FetchAddress }));
+    let older: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      older = result.current.Process();
+      await new Promise(resolve => setTimeout(resolve, 20));
+      await result.current.Process();
+    });
+    expect(result.current.response).toEqual([HOME, WORK]);
+    await act(() => older);
+    expect(result.current.response).toEqual([HOME, WORK]);
+  });
+
+  it('lets the screen adjust its state itself', async () => {
+    const { result } = renderHook(() => useFetchData({ className: FetchAddress }));
+    act(() => {
+      result.current.setDataObject(previous => ({ ...previous, loading: false }));
+      result.current.setDataObject(previous => ({ ...previous, message: `${previous.loading}` }));
+    });
+    expect(result.current).toMatchObject({ loading: false, message: 'false' });
+  });
+});
+
+describe('the mounted check', () => {
+  it('is true from the first render and false once the holder has gone', () => {
+    const seen: boolean[] = [];
+    const { result, unmount } = renderHook(() => {
+      const isMounted = useIsMounted();
+      seen.push(isMounted());
+      return isMounted;
+    });
+    expect(seen[0]).toBe(true);
+    unmount();
+    expect(result.current()).toBe(false);
+  });
+});

@@ -1,0 +1,235 @@
+import { useCallback, useRef } from 'react';
+import type { RequestResult } from '../../core/request/RequestResult';
+import type { FilterEntry } from '../../models/shared/FilterEntry';
+import { HasOwnFields, ResponseText, RunOperation, SessionParams, type ModelClass } from './FetchData';
+import { useIsMounted } from './useIsMounted';
+import { useLatestState } from './useLatestState';
+
+/** A tab as the list hook reads it: the operation it names and whether it is chosen. */
+export type TabEntry = Omit<Partial<FilterEntry>, 'function' | 'active'> & { function?: string | null; active?: unknown; [field: string]: unknown };
+
+export interface FetchListState {
+  /** The instance of the last run; the tab operations and `search` run on it. */
+  classInstance: any;
+  /** The tabs shown. */
+  filters: TabEntry[];
+  /** The chosen tabs, of which the first is used. */
+  activeFilter: TabEntry[];
+  /** The rows of the chosen tab, narrowed while a search is typed. */
+  data: any;
+  /** The answer of the first call, which carries the tabs and any summary. */
+  response: any;
+  actions: any;
+  /** The rows of the chosen tab before any search. */
+  originalData: any;
+  loading: boolean;
+  success: boolean;
+  message?: string;
+}
+
+export interface ListProcessRecord {
+  classParams?: Record<string, unknown>;
+  /** Passed to the operation unless absent, null or "" (0 is passed). */
+  methodParams?: unknown;
+  method?: string;
+  attachSessionId?: boolean;
+  refreshing?: boolean;
+  /** The tabs the screen kept from before; when not empty they win over the answer's. */
+  lastSessionFilters?: TabEntry[];
+}
+
+interface FirstAnswer extends RequestResult {
+  classInstance: any;
+  originalResponse?: string;
+}
+
+const initialState = (): FetchListState => ({
+  classInstance: {},
+  filters: [],
+  activeFilter: [],
+  data: {},
+  response: {},
+  actions: {},
+  originalData: {},
+  loading: true,
+  success: false,
+});
+
+/** 1, "1" and true all mark the chosen tab. */
+// eslint-disable-next-line eqeqeq -- tab makers write 1 and "1", the chip row true
+const isActive = (entry: TabEntry) => entry !== null && typeof entry === 'object' && (entry.active as any) == 1;
+
+function tabsOf(answer: FirstAnswer, lastSessionFilters: TabEntry[]): TabEntry[] {
+  if (Array.isArray(lastSessionFilters) && lastSessionFilters.length > 0) {
+    return lastSessionFilters;
+  }
+  if (Array.isArray(answer.response)) {
+    return answer.response;
+  }
+  const filter = answer.response?.filter;
+  return Array.isArray(filter) ? filter : [];
+}
+
+/**
+ * A screen's state over a model whose answer offers tabs: `Process` runs
+ * the model and then the operation of the chosen tab for the rows;
+ * `applyFilters` chooses other tabs on the same instance; `searchFilter`
+ * narrows the rows. Only the newest run writes its answer (a tab chosen
+ * while a refresh is open wins over it), and nothing is written once the
+ * screen has gone.
+ */
+export function useFetchList({ className }: { className: ModelClass }) {
+  const isMounted = useIsMounted();
+  const [state, setDataObject, latest] = useLatestState(initialState);
+  const lastRun = useRef(0);
+  const lastSearch = useRef(0);
+
+  const isCurrent = useCallback((run: number) => isMounted() && run === lastRun.current, [isMounted]);
+
+  /** Runs the first chosen tab's operation and writes its rows; `first` is the answer of a `Process`. */
+  const select = useCallback(
+    async (run: number, instance: any, tabs: TabEntry[], first?: FirstAnswer) => {
+      const chosen = tabs.filter(isActive);
+      if (chosen.length === 0) {
+        if (isCurrent(run)) {
+          setDataObject(previous =>
+            first
+              ? {
+                  ...previous,
+                  classInstance: first.classInstance,
+                  success: first.success,
+                  message: first.message,
+                  response: first.response,
+                  actions: first.actions,
+                  loading: false,
+                }
+              : { ...previous, loading: false },
+          );
+        }
+        return;
+      }
+      const name = chosen[0].function || 'process';
+      const outcome: RequestResult | undefined =
+        typeof instance?.[name] === 'function' ? await RunOperation(instance, name, []) : undefined;
+      if (!isCurrent(run)) {
+        return;
+      }
+      if (outcome?.success) {
+        setDataObject(previous => ({
+          ...previous,
+          success: outcome.success,
+          data: outcome.response,
+          originalData: outcome.response,
+          filters: tabs,
+          activeFilter: chosen,
+          actions: first ? first.actions : previous.actions,
+          response: first ? first.response : previous.response,
+          classInstance: instance,
+          loading: false,
+        }));
+        return;
+      }
+      // The rows shown stay; the model's own toast tells what failed.
+      setDataObject(previous => ({
+        ...previous,
+        filters: tabs,
+        classInstance: instance,
+        loading: false,
+        ...(first ? { success: first.success, message: first.message } : {}),
+      }));
+    },
+    [isCurrent, setDataObject],
+  );
+
+  const Process = useCallback(
+    async ({
+      classParams,
+      methodParams,
+      method = 'process',
+      attachSessionId = false,
+      refreshing = false,
+      lastSessionFilters = [],
+    }: ListProcessRecord = {}): Promise<void> => {
+      const run = ++lastRun.current;
+      if (refreshing) {
+        setDataObject(previous => ({ ...previous, loading: true }));
+      }
+      const params = SessionParams(classParams, attachSessionId);
+      if (params === false) {
+        // No session identity: nothing is sent, as for a single run.
+        if (isCurrent(run)) {
+          setDataObject(previous => ({ ...previous, loading: false }));
+        }
+        return;
+      }
+      const instance = new className(params);
+      let answer: FirstAnswer;
+      if (!HasOwnFields(instance) || typeof method !== 'string' || method === '') {
+        answer = { ...initialState(), loading: false } as unknown as FirstAnswer;
+      } else {
+        const passes = methodParams !== undefined && methodParams !== null && methodParams !== '';
+        const result = await RunOperation(instance, method, passes ? [methodParams] : []);
+        answer = {
+          classInstance: instance,
+          message: result?.message,
+          response: result?.response,
+          actions: result?.actions,
+          success: result?.success,
+          originalResponse: ResponseText(result?.response),
+        };
+      }
+      if (!isCurrent(run)) {
+        return;
+      }
+      const tabs = tabsOf(answer, lastSessionFilters);
+      if (!answer.success || tabs.length === 0) {
+        setDataObject(previous => ({
+          ...previous,
+          classInstance: answer.classInstance,
+          success: answer.success,
+          message: answer.message,
+          response: answer.response,
+          actions: answer.actions,
+          loading: false,
+        }));
+        return;
+      }
+      await select(run, answer.classInstance, tabs, answer);
+    },
+    [className, isCurrent, select, setDataObject],
+  );
+
+  /** Chooses tabs: the screen passes the whole list with the new `active` marks. */
+  const applyFilters = useCallback(
+    async (tabs: TabEntry[]): Promise<void> => {
+      const run = ++lastRun.current;
+      await select(run, latest.current.classInstance, Array.isArray(tabs) ? tabs : [], undefined);
+    },
+    [latest, select],
+  );
+
+  /** Narrows the rows of the chosen tab by the model's `search`; an empty text restores them. */
+  const searchFilter = useCallback(
+    async (text: unknown): Promise<any> => {
+      const { originalData, classInstance } = latest.current;
+      const search = ++lastSearch.current;
+      if (!text) {
+        setDataObject(previous => ({ ...previous, data: previous.originalData }));
+        return originalData;
+      }
+      if (typeof classInstance?.search !== 'function') {
+        return undefined;
+      }
+      const run = lastRun.current;
+      const rows = await classInstance.search(originalData, text);
+      // A newer search or run has made these rows stale.
+      if (isCurrent(run) && search === lastSearch.current) {
+        setDataObject(previous => ({ ...previous, data: rows }));
+      }
+      return rows;
+    },
+    [isCurrent, latest, setDataObject],
+  );
+
+  return { ...state, Process, setDataObject, applyFilters, searchFilter };
+}
