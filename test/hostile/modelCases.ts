@@ -181,4 +181,15 @@ Object.assign(MODEL_PARAMS, {
   PaymentReviewPending: { user_id: 7 },
   OrderPayment: { business_id: 12, order_id: 'ORD-88', amount: 450, payment_source_id: 1028 },
   PaymentSync: { user_id: 7 },
+  AddPayment: {
+    user_id: 7,
+    amount: -450,
+    name: 'Dinner',
+    receiver_user: { dialing_code: 91, mobile: 9876543210, name: 'Asha' },
+    images: ['https://cdn.example/up/1.png'],
+  },
+  EditPayment: { transaction_id: 502, name: 'Dinner at home' },
+  AddPaymentComment: { transaction_id: 502, comments: 'Paid half', source_type: 'd4edfef49c08e4d98846882ea1dc5fc3', source_id: 502 },
+  AddPaymentImage: { transaction_id: 502, document_url: 'https://cdn.example/up/1.png' },
+  DeletePaymentImage: { transaction_id: 502, document_id: 71 },
 });

@@ -39,3 +39,8 @@ export { DeletePayment } from './DeletePayment';
 export { PaymentReviewPending, type PendingReviewRow } from './PaymentReviewPending';
 export { OrderPayment } from './OrderPayment';
 export { PaymentSync } from './PaymentSync';
+export { AddPayment } from './AddPayment';
+export { EditPayment } from './EditPayment';
+export { AddPaymentComment } from './AddPaymentComment';
+export { AddPaymentImage } from './AddPaymentImage';
+export { DeletePaymentImage } from './DeletePaymentImage';
