@@ -193,3 +193,28 @@ Object.assign(MODEL_PARAMS, {
   AddPaymentImage: { transaction_id: 502, document_url: 'https://cdn.example/up/1.png' },
   DeletePaymentImage: { transaction_id: 502, document_id: 71 },
 });
+
+// The user side: sign-in, posters, referral, search and the profile.
+Object.assign(MODEL_PARAMS, {
+  OtpLogin: { user: { dialing_code: 91, mobile: 9876543210 } },
+  OtpVerify: { user: { dialing_code: 91, mobile: 9876543210 }, otp: 4321, is_login: true },
+  FetchPoster: { latitude: 12.97, longitude: 77.59 },
+  ReferralCodeDetail: { referral_code: 'KAVYA7' },
+  SearchProduct: { latitude: 12.97, longitude: 77.59, keys: 'milk' },
+  SearchBusiness: { latitude: 12.97, longitude: 77.59, keys: 'milk' },
+  SearchKeyword: { latitude: 12.97, longitude: 77.59, keys: 'milk' },
+  UpdateUser: { name: 'Kavya R', image_url: 'https://cdn.example/u/7.png' },
+});
+
+/** The detailed search reads the kept type-ahead, whatever it was. */
+Object.assign(OTHER_CALLERS, {
+  'SearchKeyword.globalSearch': answers('a detailed result or a failure record', (all: unknown[]) => all.every(isRecord), async () => {
+    const { SearchKeyword } = require('../../src/models/user/SearchKeyword');
+    const search = new SearchKeyword({});
+    await search.process({ latitude: 12.97, longitude: 77.59, keys: 'milk' });
+    return [
+      await search.globalSearch(),
+      await search.globalSearch({ type: 'Shop', name: 'Sharma Kirana', business_id: 'sharma-kirana-31' }),
+    ];
+  }),
+});
