@@ -26,3 +26,4 @@ export * from './profile/language';
 export * from './profile/favourite';
 export * from './paymethods/bankaccount';
 export * from './paymethods/kyc';
+export * from './user';
