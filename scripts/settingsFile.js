@@ -19,6 +19,7 @@ const SHARED_KEYS = [
   'INDIA_FLAG_URL',
   'DEFAULT_PRIMARY_URL',
   'FACEBOOK_SHARE_HOST',
+  'WEB_MAPS_HOST',
 ];
 
 function settingsFile() {
@@ -58,6 +59,10 @@ function checkSettings(file = settingsFile()) {
     if (typeof (settings.shared || {})[key] !== 'string') {
       problems.push(`shared.${key} is missing`);
     }
+  }
+  const mapsHost = (settings.shared || {}).WEB_MAPS_HOST;
+  if (typeof mapsHost === 'string' && !/^https:\/\/[^/?#]+$/.test(mapsHost)) {
+    problems.push('shared.WEB_MAPS_HOST must be an https address without a path or trailing "/"');
   }
   return problems;
 }

@@ -19,6 +19,8 @@ export interface SharedSettings {
   DEFAULT_PRIMARY_URL: string;
   /** Web host of the Facebook share page (https, no trailing "/"). */
   FACEBOOK_SHARE_HOST: string;
+  /** Web maps site opened when no map app takes a "geo:" link (https, no trailing "/"). */
+  WEB_MAPS_HOST: string;
 }
 
 export type DeploymentName = 'prod' | 'uat';
