@@ -14,7 +14,7 @@ import {
 const thirty = 'abcdefghij'.repeat(3);
 
 describe('Ellipsis', () => {
-  it.each([
+  it.each<[string, { text?: unknown; length?: number }, unknown]>([
     ['30 characters stay whole', { text: thirty }, thirty],
     ['31 characters are cut at 30', { text: `${thirty}k` }, `${thirty}...`],
     ['a length of its own', { text: 'Corner Shop', length: 6 }, 'Corner...'],
@@ -26,7 +26,7 @@ describe('Ellipsis', () => {
 });
 
 describe('GetDisplayMobile', () => {
-  it.each([
+  it.each<[{ dialing_code?: unknown; mobile?: unknown }, unknown]>([
     [{ dialing_code: 91, mobile: 555 }, '(91) 555'],
     [{ dialing_code: '+91', mobile: 555 }, '(91) 555'],
     [{ dialing_code: '+1-684', mobile: '5551234' }, '(1684) 5551234'],

@@ -11,6 +11,8 @@ const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
  * longer. A cut that would split an emoji (or any character written as a
  * surrogate pair) ends before it, so no broken half is shown or sent on.
  */
+export function Ellipsis(request: { text: string; length?: number }): string;
+export function Ellipsis<T>(request?: { text?: T; length?: number }): T | string | undefined;
 export function Ellipsis<T>({ text, length = DEFAULT_ELLIPSIS_LENGTH }: { text?: T; length?: number } = {}): T | string | undefined {
   const limit = Number.isFinite(length) ? Math.max(0, Math.trunc(length)) : DEFAULT_ELLIPSIS_LENGTH;
   if (typeof text !== 'string' || text.length <= limit) {
