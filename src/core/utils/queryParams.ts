@@ -26,22 +26,22 @@ export function UrlStringifyObject(record: unknown): string {
 
 /**
  * The pairs of a query text ("?a=1&b=x=y" gives {a: "1", b: "x=y"}) as
- * texts, still encoded. A piece without "=", or with nothing after it, is a
+ * texts, still encoded. A pair without "=", or with nothing after it, is a
  * name without a value; a later name overwrites an earlier one; empty
- * pieces (as after a trailing "&") name nothing.
+ * parts (as after a trailing "&") name nothing.
  */
 export function GenerateObjectFromUrlParams(query: unknown): Record<string, string | undefined> {
   if (typeof query !== 'string' || query === '') {
     return {};
   }
   const pairs = new Map<string, string | undefined>();
-  for (const piece of query.replace(/^\?/, '').split('&')) {
-    if (piece === '') {
+  for (const pair of query.replace(/^\?/, '').split('&')) {
+    if (pair === '') {
       continue;
     }
-    const cut = piece.indexOf('=');
-    const name = cut < 0 ? piece : piece.slice(0, cut);
-    const value = cut < 0 || cut === piece.length - 1 ? undefined : piece.slice(cut + 1);
+    const cut = pair.indexOf('=');
+    const name = cut < 0 ? pair : pair.slice(0, cut);
+    const value = cut < 0 || cut === pair.length - 1 ? undefined : pair.slice(cut + 1);
     pairs.set(name, value);
   }
   // Built from entries so that a name such as "__proto__" stays a plain member.
