@@ -6,6 +6,9 @@ import { GetCountryCurrencyByDialingCode, GetCurrentCountry } from '../../src/co
 import { ProcessData, UploadImagesToServer } from '../../src/core/pictures';
 import { IsFavouriteBusiness } from '../../src/core/utils/shopFunctions';
 import { uploadImage } from '../../src/core/utils/uploadImage';
+import { ImageUploadMethod } from '../../src/core/utils/pictureFunctions';
+import { alertDouble } from '../doubles/alert';
+import { imagePickerDouble } from '../doubles/imageCropPicker';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -108,6 +111,14 @@ export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
   uploadImage: answers('a text or nothing', value => value === undefined || typeof value === 'string', () =>
     uploadImage('d4edfef49c08e4d98846882ea1dc5fc3', 57, 'https://cdn.example/a.png'),
   ),
+  // No hostile answer carries a stored address, so the picked picture is never answered.
+  ImageUploadMethod: answers('nothing', isNothing, async () => {
+    imagePickerDouble.gallery = [{ path: pictureOnDisk(), width: 10, height: 10 }];
+    const picking = ImageUploadMethod({});
+    await new Promise(resolve => setImmediate(resolve));
+    alertDouble.press('Gallery');
+    return picking;
+  }),
 };
 
 // The account book: a ledger to open and entries to report.
