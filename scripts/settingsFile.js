@@ -20,6 +20,7 @@ const SHARED_KEYS = [
   'DEFAULT_PRIMARY_URL',
   'SHOP_PICTURE_STORE_URL',
   'FACEBOOK_SHARE_HOST',
+  'WEB_MAPS_HOST',
 ];
 
 function settingsFile() {
@@ -59,6 +60,10 @@ function checkSettings(file = settingsFile()) {
     if (typeof (settings.shared || {})[key] !== 'string') {
       problems.push(`shared.${key} is missing`);
     }
+  }
+  const mapsHost = (settings.shared || {}).WEB_MAPS_HOST;
+  if (typeof mapsHost === 'string' && !/^https:\/\/[^/?#]+$/.test(mapsHost)) {
+    problems.push('shared.WEB_MAPS_HOST must be an https address without a path or trailing "/"');
   }
   return problems;
 }

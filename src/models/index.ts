@@ -26,4 +26,5 @@ export * from './profile/language';
 export * from './profile/favourite';
 export * from './paymethods/bankaccount';
 export * from './paymethods/kyc';
+export * from './user';
 export * from './catalogue';

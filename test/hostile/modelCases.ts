@@ -6,6 +6,9 @@ import { GetCountryCurrencyByDialingCode, GetCurrentCountry } from '../../src/co
 import { ProcessData, UploadImagesToServer } from '../../src/core/pictures';
 import { IsFavouriteBusiness } from '../../src/core/utils/shopFunctions';
 import { uploadImage } from '../../src/core/utils/uploadImage';
+import { ImageUploadMethod } from '../../src/core/utils/pictureFunctions';
+import { alertDouble } from '../doubles/alert';
+import { imagePickerDouble } from '../doubles/imageCropPicker';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
@@ -108,6 +111,14 @@ export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
   uploadImage: answers('a text or nothing', value => value === undefined || typeof value === 'string', () =>
     uploadImage('d4edfef49c08e4d98846882ea1dc5fc3', 57, 'https://cdn.example/a.png'),
   ),
+  // No hostile answer carries a stored address, so the picked picture is never answered.
+  ImageUploadMethod: answers('nothing', isNothing, async () => {
+    imagePickerDouble.gallery = [{ path: pictureOnDisk(), width: 10, height: 10 }];
+    const picking = ImageUploadMethod({});
+    await new Promise(resolve => setImmediate(resolve));
+    alertDouble.press('Gallery');
+    return picking;
+  }),
 };
 
 // The account book: a ledger to open and entries to report.
@@ -167,6 +178,55 @@ Object.assign(OTHER_CALLERS, {
     const model = new StatisticsBusiness({ business_id: 7 });
     await model.process();
     return [model.processDaily(), model.processWeekly(), model.processMonthly()];
+  }),
+});
+
+// The account book's other reads and its actions on one entry.
+Object.assign(MODEL_PARAMS, {
+  PaymentPassbook: { user_id: 7 },
+  PaymentIndividualSummary: { user_id: 7, receiver_user: { mobile: '9876543210', dialing_code: '91' } },
+  PaymentDetail: { transaction_id: 502, user_id: 7 },
+  ApprovePayment: { transaction_id: 502 },
+  RejectPayment: { transaction_id: 502 },
+  DeletePayment: { transaction_id: 502 },
+  PaymentReviewPending: { user_id: 7 },
+  OrderPayment: { business_id: 12, order_id: 'ORD-88', amount: 450, payment_source_id: 1028 },
+  PaymentSync: { user_id: 7 },
+  AddPayment: {
+    user_id: 7,
+    amount: -450,
+    name: 'Dinner',
+    receiver_user: { dialing_code: 91, mobile: 9876543210, name: 'Asha' },
+    images: ['https://cdn.example/up/1.png'],
+  },
+  EditPayment: { transaction_id: 502, name: 'Dinner at home' },
+  AddPaymentComment: { transaction_id: 502, comments: 'Paid half', source_type: 'd4edfef49c08e4d98846882ea1dc5fc3', source_id: 502 },
+  AddPaymentImage: { transaction_id: 502, document_url: 'https://cdn.example/up/1.png' },
+  DeletePaymentImage: { transaction_id: 502, document_id: 71 },
+});
+
+// The user side: sign-in, posters, referral, search and the profile.
+Object.assign(MODEL_PARAMS, {
+  OtpLogin: { user: { dialing_code: 91, mobile: 9876543210 } },
+  OtpVerify: { user: { dialing_code: 91, mobile: 9876543210 }, otp: 4321, is_login: true },
+  FetchPoster: { latitude: 12.97, longitude: 77.59 },
+  ReferralCodeDetail: { referral_code: 'KAVYA7' },
+  SearchProduct: { latitude: 12.97, longitude: 77.59, keys: 'milk' },
+  SearchBusiness: { latitude: 12.97, longitude: 77.59, keys: 'milk' },
+  SearchKeyword: { latitude: 12.97, longitude: 77.59, keys: 'milk' },
+  UpdateUser: { name: 'Kavya R', image_url: 'https://cdn.example/u/7.png' },
+});
+
+/** The detailed search reads the kept type-ahead, whatever it was. */
+Object.assign(OTHER_CALLERS, {
+  'SearchKeyword.globalSearch': answers('a detailed result or a failure record', (all: unknown[]) => all.every(isRecord), async () => {
+    const { SearchKeyword } = require('../../src/models/user/SearchKeyword');
+    const search = new SearchKeyword({});
+    await search.process({ latitude: 12.97, longitude: 77.59, keys: 'milk' });
+    return [
+      await search.globalSearch(),
+      await search.globalSearch({ type: 'Shop', name: 'Sharma Kirana', business_id: 'sharma-kirana-31' }),
+    ];
   }),
 });
 

@@ -21,6 +21,8 @@ export interface SharedSettings {
   SHOP_PICTURE_STORE_URL: string;
   /** Web host of the Facebook share page (https, no trailing "/"). */
   FACEBOOK_SHARE_HOST: string;
+  /** Web maps site opened when no map app takes a "geo:" link (https, no trailing "/"). */
+  WEB_MAPS_HOST: string;
 }
 
 export type DeploymentName = 'prod' | 'uat';

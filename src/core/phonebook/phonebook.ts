@@ -14,6 +14,7 @@ import type { ContactOperations } from '../slots/ContactUtility';
 import { StorageUtility } from '../slots/StorageUtility';
 import { GetInitials } from '../utils/ledgerDisplay';
 import { SPECIAL_CHAR_REGEX } from '../utils/regex';
+import { GetDisplayMobile } from '../utils/textShaping';
 import { AvoidParallelAsyncCall } from '../utils/timing';
 import { GeRandomColorCombination, type InitialsStyle } from './initialsColors';
 
@@ -54,8 +55,6 @@ let held: PhonebookContactList = emptyList();
 const clean = (text: unknown): string =>
   typeof text === 'string' || typeof text === 'number' ? String(text).replace(SPECIAL_CHAR_REGEX, '') : '';
 
-const displayMobile = (dialingCode: string, mobile: number): string => `(${clean(dialingCode)}) ${mobile}`;
-
 function isContactList(value: unknown): value is PhonebookContactList {
   const list = value as PhonebookContactList | null;
   return (
@@ -92,7 +91,7 @@ export function ExtractContactInfo(number: unknown, contact: PhoneBookRecord | n
     textColor,
     mobile: split.mobile,
     dialing_code,
-    displayNumber: displayMobile(dialing_code, split.mobile),
+    displayNumber: GetDisplayMobile({ dialing_code, mobile: split.mobile }),
   };
 }
 

@@ -3,6 +3,7 @@ import * as core from '../index';
 import { Get } from '../request/requestLayer';
 import { StoreEvent } from '../../platform/eventBus';
 import { FetchUnit } from '../reference/FetchUnit';
+import { IsProduction } from '../env/EnvironmentConfig';
 
 describe('the utilities index', () => {
   it('passes on FormatCurrency alone of the currency module', () => {
@@ -17,5 +18,14 @@ describe('the utilities index', () => {
     expect(core.StoreEvent).toBe(StoreEvent);
     expect(core.FetchUnit).toBe(FetchUnit);
     expect(core).not.toHaveProperty('NewFormatCurrency');
+  });
+});
+
+describe('the general utilities', () => {
+  it('reach callers through the core index, with IsProduction from the environment settings', () => {
+    const names = ['IsEmptyString', 'Ellipsis', 'GetDisplayMobile', 'AccessNestedObject', 'UrlStringifyObject', 'ResolveNavigationRoute', 'ResolveAddressIcon', 'GoToMap', 'ImageUploadMethod', 'RegisterPictureGetters', 'RegisterRoutePrefixes', 'RegisterTranslator', 'ParseInteger', 'AerialDistance'];
+    expect(names.filter(name => typeof (core as Record<string, unknown>)[name] !== 'function')).toEqual([]);
+    expect(utils.IsProduction).toBe(IsProduction);
+    expect(core.IsProduction).toBe(IsProduction);
   });
 });

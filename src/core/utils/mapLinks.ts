@@ -1,0 +1,81 @@
+/** Opening a place in the phone's map app, or on the web maps site when no app takes the link. */
+import { GetOperatingSystem } from '../../platform/deviceInfo';
+import { externalApps } from '../../platform/externalApps';
+import { SETTINGS } from '../env/settings';
+
+export interface MapPlace {
+  latitude?: number | string | null;
+  longitude?: number | string | null;
+  address?: string | null;
+}
+
+const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Replaces the halves of broken surrogate pairs, which cannot be percent-encoded. */
+function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i++;
+    } else {
+      out += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : text[i];
+    }
+  }
+  return out;
+}
+
+/**
+ * One value of a map link, encoded on its own, so that "&", "#" or "?" in
+ * an address stays part of the query instead of ending it.
+ */
+function encodeValue(value: unknown): string {
+  const text = String(value);
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    return encodeURIComponent(wellFormed(text));
+  }
+}
+
+async function tryOpen(url: string): Promise<boolean> {
+  try {
+    await externalApps.open(url);
+    return true;
+  } catch (error) {
+    console.warn('Could not open the map', error);
+    return false;
+  }
+}
+
+async function canOpen(url: string): Promise<boolean> {
+  try {
+    return (await externalApps.canOpen(url)) === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens the map app at the place with its address as the search text
+ * ("geo:" links, "maps:" on iOS). When no app takes the link, the web maps
+ * site opens at the same place. With the position or the address missing
+ * nothing opens. Answers whether a map was opened; a failure is not passed
+ * on, since callers start this from a tap.
+ */
+export async function GoToMap({ latitude, longitude, address }: MapPlace = {}): Promise<boolean> {
+  if (!isGiven(latitude) || !isGiven(longitude) || !isGiven(address)) {
+    return false;
+  }
+  const position = `${encodeValue(latitude)},${encodeValue(longitude)}`;
+  const query = `q=${encodeValue(address)}`;
+  const scheme = GetOperatingSystem() === 'ios' ? 'maps:' : 'geo:';
+  const appLink = `${scheme}${position}?${query}`;
+  if ((await canOpen(appLink)) && (await tryOpen(appLink))) {
+    return true;
+  }
+  const host = SETTINGS.shared.WEB_MAPS_HOST.replace(/\/+$/, '');
+  return tryOpen(`${host}/maps/@${position}?${query}`);
+}

@@ -1,0 +1,37 @@
+import { ACCOUNT_TRANSACTION_HASH } from '../../core/constants/kindTags';
+import { BaseModel } from '../../core/request/BaseModel';
+import { uploadImage } from '../../core/utils/uploadImage';
+import { AddPaymentDto } from './AddPaymentDto';
+import { isRecord } from './partyDisplay';
+
+/**
+ * Creates an entry, then attaches its pictures (`images`, addresses the
+ * picture upload gave) to it. The attachments are started, not awaited:
+ * the answer comes back at once, and its `images` list fills with each
+ * attachment's answer (the stored address, or the failure text) as it
+ * arrives. A failed attachment shows its own toast; the entry stays.
+ */
+export class AddPayment extends BaseModel {
+  override api = 'api/account/payment';
+  override method = this.post;
+  override bodyDto = AddPaymentDto;
+
+  override async postScript(): Promise<void> {
+    const addresses: unknown = this.body.images;
+    if (!Array.isArray(addresses)) {
+      return;
+    }
+    const entry: unknown = this.result.response;
+    if (!isRecord(entry)) {
+      console.warn('New entry answered without a record: its pictures were not attached');
+      return;
+    }
+    const attached: unknown[] = [];
+    entry.images = attached;
+    for (const address of addresses) {
+      uploadImage(ACCOUNT_TRANSACTION_HASH, entry.id, address)
+        .then(answer => attached.push(answer))
+        .catch(() => undefined);
+    }
+  }
+}

@@ -1,0 +1,142 @@
+import { FillPath, EncodePathSegment } from '../../core/request/pathParams';
+import { GetContactList } from '../../core/utils/cachedLookups';
+import {
+  GetAmountColor,
+  GetDialingCode,
+  GetDisplayPicture,
+  GetFormattedAmount,
+  GetInitials,
+  GetListAmountDescription,
+  GetMobileNumber,
+} from '../../core/utils/ledgerDisplay';
+import { GetDateFormatted } from '../shared/dateFunctions';
+import { BasePayment } from './BasePayment';
+import { CommentDataStructing, type CommentBubble } from './CommentDataStructing';
+import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
+import { MessageReviewed } from './MessageReviewed';
+import { BalanceOf, GetShownPartyName, hasValue, isRecord } from './partyDisplay';
+import { PaymentDetailActions } from './PaymentDetailActions';
+import { PaymentSummaryDto } from './PaymentSummaryDto';
+
+/** One entry, shaped for its detail screen. */
+export interface PaymentDetailRecord {
+  id: unknown;
+  name: string;
+  initial: string;
+  mobile: string | number | null | undefined;
+  dialing_code: string | number | null | undefined;
+  display_picture: string | null | undefined;
+  payment_party: string;
+  title: unknown;
+  amount: number;
+  display_amount: string;
+  amount_color: string;
+  amount_description: string;
+  due_date: unknown;
+  /** The pictures that are not deleted, in the server's order. */
+  documents: Record<string, unknown>[];
+  paid_by: string;
+  creator: unknown;
+  comments: unknown;
+  comment_data: CommentBubble[];
+  order: unknown;
+  order_identifier: unknown;
+  /** The in-app route of the entry's order, or false for an entry made outside an order. */
+  order_link: string | false;
+  accepted_datetime: unknown;
+  summary_id?: unknown;
+  created_at: string;
+  seen_at: string | null;
+  delivered_at: string | null;
+}
+
+type Entry = Record<string, any>;
+
+const DETAIL_PATH = 'api/account/transaction/{transaction_id}';
+
+function formattedOrNull(time: unknown): string | null {
+  return hasValue(time) ? GetDateFormatted(time as string) : null;
+}
+
+function paidBy(creator: unknown): string {
+  if (!isRecord(creator)) {
+    return '';
+  }
+  const label = hasValue(creator.name) ? creator.name : creator.mobile;
+  return hasValue(label) ? String(label) : '';
+}
+
+/**
+ * One entry of the account book with what may be done to it. Reading an
+ * entry reports it as seen, on the side.
+ */
+export class PaymentDetail extends BasePayment {
+  override method = this.post;
+  override bodyDto = PaymentSummaryDto;
+  override actions: PaymentDetailActions = new PaymentDetailActions();
+
+  constructor(params?: Record<string, any>) {
+    super(params);
+    this.api = FillPath(DETAIL_PATH, isRecord(params) ? params : {});
+  }
+
+  override async postScript(): Promise<void> {
+    const entry = this.result.response?.data;
+    if (!isRecord(entry)) {
+      throw new Error('The entry answer holds no entry');
+    }
+    this.actions.applyState(entry.state_id);
+    this.actions.accept_payment.active = this.showApprovalButton(entry);
+    const contacts = await GetContactList();
+    const name = GetShownPartyName(entry, contacts);
+    const amount = BalanceOf(entry.amount);
+    const order = isRecord(entry.order) ? entry.order : null;
+    const attributes = isRecord(entry.attributes) ? entry.attributes : {};
+    const record: PaymentDetailRecord = {
+      id: entry.id,
+      name,
+      initial: GetInitials(name),
+      mobile: GetMobileNumber(entry),
+      dialing_code: GetDialingCode(entry),
+      display_picture: GetDisplayPicture(entry),
+      payment_party: hasValue(entry.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
+      title: entry.name,
+      amount,
+      display_amount: GetFormattedAmount(amount),
+      amount_color: GetAmountColor(amount),
+      amount_description: GetListAmountDescription(amount),
+      due_date: entry.due_date,
+      documents: Array.isArray(entry.documents)
+        ? entry.documents.filter((document: unknown) => isRecord(document) && !hasValue(document.deleted_at))
+        : [],
+      paid_by: paidBy(entry.creator),
+      creator: entry.creator,
+      comments: entry.comments,
+      comment_data: new CommentDataStructing(entry.comments).process(),
+      order: entry.order,
+      order_identifier: order?.identifier ?? null,
+      order_link: this.orderLink(entry, order),
+      accepted_datetime: entry.accepted_datetime,
+      ...(isRecord(entry.summary) ? { summary_id: entry.summary.id } : {}),
+      created_at: GetDateFormatted(entry.created_at),
+      seen_at: formattedOrNull(attributes.seen_at),
+      delivered_at: formattedOrNull(attributes.delivered_at),
+    };
+    this.result = { message: this.result.message, response: record, actions: this.actions, success: true };
+    // The seen receipt runs on its own; its outcome never reaches this load.
+    new MessageReviewed(entry).process().catch(() => undefined);
+  }
+
+  /** In a shop session the order opens in the shop's face; each value is one encoded segment. */
+  private orderLink(entry: Entry, order: Entry | null): string | false {
+    if (!hasValue(entry.order_id) || !order || !hasValue(order.identifier)) {
+      return false;
+    }
+    const orderPath = `/order-detail/${EncodePathSegment(order.identifier)}`;
+    if (hasValue(this.body.business_id)) {
+      const shop = isRecord(order.business) ? order.business.identifier : undefined;
+      return `/b/${EncodePathSegment(shop)}${orderPath}`;
+    }
+    return orderPath;
+  }
+}

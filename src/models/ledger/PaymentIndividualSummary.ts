@@ -1,0 +1,64 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { GetContactList } from '../../core/utils/cachedLookups';
+import {
+  GetAmountColor,
+  GetFormattedAmount,
+  GetInitials,
+  GetListAmountDescription,
+  GetMobileNumber,
+  GetVerified,
+} from '../../core/utils/ledgerDisplay';
+import { GetDateFormatted } from '../shared/dateFunctions';
+import { BalanceOf, isRecord } from './partyDisplay';
+import { GetPhonebookOrServerName } from './phonebookName';
+import { PaymentSummaryDto } from './PaymentSummaryDto';
+
+/** The balance with one party, as settling up proposes it. */
+export interface IndividualSummary {
+  id: unknown;
+  name: string;
+  description: string;
+  display_amount: string;
+  amount: number;
+  color: string;
+  amount_description: string;
+  verified: boolean;
+  initial: string;
+  mobile: string | number | null | undefined;
+}
+
+/**
+ * The balance with the party that has the given mobile number
+ * (`receiver_user`), or an empty list when there is none yet.
+ */
+export class PaymentIndividualSummary extends BaseModel {
+  override api = 'api/account/account-summary';
+  override method = this.post;
+  override bodyDto = PaymentSummaryDto;
+
+  override async postScript(): Promise<void> {
+    const rows = this.result.response;
+    // Only the first row counts: one mobile number is one party.
+    const row = Array.isArray(rows) ? rows[0] : undefined;
+    if (!isRecord(row)) {
+      this.result = this.returnResult([]);
+      return;
+    }
+    const contacts = await GetContactList();
+    const name = GetPhonebookOrServerName(row, contacts);
+    const amount = BalanceOf(row.amount);
+    const summary: IndividualSummary = {
+      id: row.id,
+      name,
+      description: GetDateFormatted(row.last_record_datetime),
+      display_amount: GetFormattedAmount(amount),
+      amount,
+      color: GetAmountColor(amount),
+      amount_description: GetListAmountDescription(amount),
+      verified: GetVerified(row),
+      initial: GetInitials(name),
+      mobile: GetMobileNumber(row),
+    };
+    this.result = this.returnResult(summary);
+  }
+}

@@ -1,0 +1,66 @@
+import { AnalyticsEvent } from '../../core/analytics/AnalyticsEvent';
+import {
+  BUSINESS_PENDING_REVIEW_ANALYTICS_EVENT,
+  CUSTOMER_PENDING_REVIEW_ANALYTICS_EVENT,
+} from '../../core/constants/usageEventNames';
+import { GetContactList } from '../../core/utils/cachedLookups';
+import { IsBusiness } from '../../core/utils/IsBusiness';
+import {
+  GetAmountColor,
+  GetFormattedAmount,
+  GetInitials,
+  GetListAmountDescription,
+  GetMobileNumber,
+} from '../../core/utils/ledgerDisplay';
+import { GetDateFormatted } from '../shared/dateFunctions';
+import { BasePayment } from './BasePayment';
+import { BalanceOf, isRecord } from './partyDisplay';
+import { GetPhonebookOrServerName } from './phonebookName';
+import { PaymentSummaryDto } from './PaymentSummaryDto';
+
+/** One entry waiting for the signed-in side's review. */
+export interface PendingReviewRow {
+  id: unknown;
+  title: unknown;
+  display_amount: string;
+  amount: number;
+  name: string;
+  /** Spelled so: the list screens read this key to draw the avatar. */
+  intials: string;
+  mobile: string | number | null | undefined;
+  time: string;
+  amount_color: string;
+  amount_description: string;
+  due_date: unknown;
+}
+
+/** The entries that wait for the signed-in side's review, as one flat list in the server's order. */
+export class PaymentReviewPending extends BasePayment {
+  override api = 'api/account/pending-reviews';
+  override method = this.post;
+  override bodyDto = PaymentSummaryDto;
+
+  override async postScript(): Promise<void> {
+    AnalyticsEvent(IsBusiness() ? BUSINESS_PENDING_REVIEW_ANALYTICS_EVENT : CUSTOMER_PENDING_REVIEW_ANALYTICS_EVENT, {});
+    const contacts = await GetContactList();
+    const entries: unknown[] = Array.isArray(this.result.response) ? this.result.response : [];
+    const rows: PendingReviewRow[] = entries.filter(isRecord).map(entry => {
+      const name = GetPhonebookOrServerName(entry, contacts);
+      const amount = BalanceOf(entry.amount);
+      return {
+        id: entry.id,
+        title: entry.name,
+        display_amount: GetFormattedAmount(amount),
+        amount,
+        name,
+        intials: GetInitials(name),
+        mobile: GetMobileNumber(entry),
+        time: GetDateFormatted(entry.created_at),
+        amount_color: GetAmountColor(amount),
+        amount_description: GetListAmountDescription(amount),
+        due_date: entry.due_date,
+      };
+    });
+    this.result = this.returnResult(rows);
+  }
+}
