@@ -229,3 +229,69 @@ Object.assign(OTHER_CALLERS, {
     ];
   }),
 });
+
+// The catalogue: a product of shop 7 with a variant, listings of shop 9 (for customers) and 7 (inventory).
+const PRODUCT_PICTURE = 'https://pictures.example.com/p/3.png';
+const PRODUCT_IDS = { business_id: 7, product_id: 3 };
+Object.assign(MODEL_PARAMS, {
+  AddFirstProduct: { business_id: 7, name: 'Basmati Rice', category_id: 4, images: [PRODUCT_PICTURE], variant: { name: '1 kg', selling_price: 120, unit_id: 1 } },
+  AddFastProduct: { business_id: 7, name: 'Basmati Rice', category_id: 4, unit_id: 1, selling_price: 120, images: [PRODUCT_PICTURE] },
+  AddProduct: { business_id: 7, name: 'Basmati Rice', category_id: 4, images: [PRODUCT_PICTURE] },
+  UpdateProduct: { ...PRODUCT_IDS, name: 'Basmati Rice', active: true },
+  ProductDetail: PRODUCT_IDS,
+  AddProductImage: { ...PRODUCT_IDS, document_url: PRODUCT_PICTURE },
+  DeleteProductImage: { ...PRODUCT_IDS, document_id: 12 },
+  InventoryListing: { business_id: 7 },
+  SearchInventoryListing: { business_id: 7 },
+  InventoryList: { business_id: 7, segment_id: 2, business_attributes: { track_inventory: true } },
+  ProductListing: { business_id: 9 },
+  SearchProductListing: { business_id: 9 },
+  PublicProductDetail: { product_id: 3 },
+  ProductList: { business_id: 9, segment_id: 2, business_attributes: { track_inventory: true } },
+  AddCategory: { business_id: 7, name: 'Staples', segment_id: 2 },
+  EditCategory: { business_id: 7, category_id: 4, name: 'Staples', segment_id: 2 },
+  FetchAllCategory: { business_id: 7 },
+  AddVariant: { ...PRODUCT_IDS, name: '1 kg', unit_id: 1, selling_price: 120 },
+  EditVariant: { ...PRODUCT_IDS, variant_id: 5, stock: 12 },
+  DeleteVariant: { ...PRODUCT_IDS, variant_id: 5 },
+  GetVariantImage: { variant_id: 5 },
+  AddVariantImage: { ...PRODUCT_IDS, variant_id: 5, document_url: PRODUCT_PICTURE },
+  DeleteVariantImage: { ...PRODUCT_IDS, variant_id: 5, document_id: 12 },
+  CheckInventory: { business_id: 9, items: [11, 21] },
+  AddDeliveryAddress: { home_delivery: false },
+  FetchDeliverableAddress: {
+    delivery: { enabled: true, range: 4, charge: 30, free_above: 500, store_pickup: true },
+    business_address: { latitude: 28.6315, longitude: 77.2167, street_address: 'Janpath' },
+  },
+});
+
+/** The cart models send their requests only while a cart is stored. */
+async function withStoredCart<T>(run: () => Promise<T>): Promise<T> {
+  await StorageUtility.SetItem('cart', {
+    business_id: 9,
+    business_name: 'Sharma General Store',
+    cart_item: { '1_11': { product_id: 1, variant_id: 11, quantity: 2, amount: 40, total_amount: 80 } },
+    cart_item_count: 1,
+    cart_amount: 110,
+    home_delivery: true,
+    address: { id: 5, latitude: 28.64, longitude: 77.2167 },
+    delivery: { enabled: true, range: 4, charge: 30, free_above: 500 },
+  });
+  try {
+    return await run();
+  } finally {
+    await StorageUtility.SetItem('cart', null);
+  }
+}
+
+const isResultRecord = (value: unknown) =>
+  isRecord(value) && ['message', 'response', 'actions', 'success'].every(key => key in (value as object));
+
+Object.assign(OTHER_CALLERS, {
+  'FetchCart with a stored cart': answers('a result record', isResultRecord, () =>
+    withStoredCart(() => new (require('../../src/models/cart/FetchCart').FetchCart)().process()),
+  ),
+  'ProductListing with a stored cart': answers('a result record', isResultRecord, () =>
+    withStoredCart(() => new (require('../../src/models/catalogue/ProductListing').ProductListing)({ business_id: 9 }).process()),
+  ),
+});

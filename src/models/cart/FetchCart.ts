@@ -1,0 +1,108 @@
+import { DeliveryCaseUpdateCart, NoDeliveryCaseUpdateCart } from '../../core/cart/cartTotals';
+import type { StoredCart } from '../../core/cart/cartTypes';
+import { CURRENT_LOCATION } from '../../core/constants/eventNames';
+import type { UserAddress } from '../../core/location/UserAddress';
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import type { RequestResult } from '../../core/request/RequestResult';
+import { AutoBind } from '../../core/utils/AutoBind';
+import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { SameShop } from '../catalogue/cartOverlay';
+import { CartStoreLoaded, StoredCartCopy } from './cartCopy';
+import { BuildCartShopDetail, type CartShopDetail } from './cartShopDetail';
+import { CheckInventory } from './CheckInventory';
+import { ApplyStockAnswer } from './lineStock';
+
+/** What the cart screen shows: the shop and the cart with each line's stock. */
+export interface FetchCartResult {
+  shop_detail: CartShopDetail;
+  cart: StoredCart;
+}
+
+type AnyRecord = Record<string, any>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored cart with its shop: the shop's current delivery charge is
+ * applied again (a home-delivery cart whose shop no longer delivers turns
+ * into a pickup cart), every line's stock is checked, and the shop's
+ * delivery and pickup offers are worked out for the customer's current
+ * location. No cart: an empty record, and nothing is sent.
+ */
+export class FetchCart extends BaseModel {
+  override method = this.get;
+  override query = 'relations=address';
+
+  /** The customer's current location, as last published. */
+  location: UserAddress | null = null;
+  private shopId: unknown;
+
+  @AutoBind
+  storeUserLocation(location: unknown): void {
+    this.location = isRecord(location) ? { ...location } : null;
+  }
+
+  override async process(): Promise<RequestResult> {
+    try {
+      return await super.process();
+    } finally {
+      // The location is needed during this run only; a subscription per run would pile up.
+      UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
+    }
+  }
+
+  override async preScript(): Promise<void> {
+    await CartStoreLoaded();
+    // The bus hands the last published location to the new subscriber at once.
+    SubscribeToEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
+    const cart = StoredCartCopy();
+    if (!cart) {
+      this.listen = false;
+      this.result = this.returnResult({});
+      return;
+    }
+    this.shopId = cart.business_id;
+    this.api = FillPath('business/{business_id}', cart);
+  }
+
+  override async postScript(): Promise<void> {
+    const shop = this.result.response;
+    if (!isRecord(shop)) {
+      throw new Error('The shop answer is not a record');
+    }
+    // Read again now: the cart may have changed while the shop was asked for,
+    // and the charge below is written back to it.
+    const cart = StoredCartCopy();
+    if (!cart || !SameShop(cart.business_id, this.shopId)) {
+      this.result = this.returnResult({});
+      return;
+    }
+    this.updateCart(cart, shop);
+    await this.updateCartStock(cart, shop);
+    const response: FetchCartResult = { shop_detail: BuildCartShopDetail(shop, cart, this.location), cart };
+    this.result = this.returnResult(response);
+  }
+
+  private updateCart(cart: StoredCart, shop: AnyRecord): void {
+    if (cart.home_delivery !== true || !cart.address) {
+      return;
+    }
+    if (isRecord(shop.delivery)) {
+      DeliveryCaseUpdateCart(cart, cart.address, shop.delivery);
+    } else {
+      NoDeliveryCaseUpdateCart(cart);
+    }
+  }
+
+  private async updateCartStock(cart: StoredCart, shop: AnyRecord): Promise<void> {
+    const lines = Object.values(cart.cart_item ?? {}).filter(isRecord);
+    const check = await new CheckInventory({
+      business_id: cart.business_id,
+      items: lines.map(line => line.variant_id),
+    }).process();
+    const counts = isRecord(shop.attributes) && Boolean(shop.attributes.track_inventory);
+    ApplyStockAnswer(cart, check.success ? check.response : null, counts);
+  }
+}

@@ -1,0 +1,21 @@
+import type { StoredCart } from '../../core/cart/cartTypes';
+import { CART } from '../../core/constants/storageKeys';
+import { StorageUtility } from '../../core/slots/StorageUtility';
+
+/**
+ * The stored cart as a copy that can change without touching the store's
+ * own, or null when there is none. Read with no wait before the write that
+ * follows, so a change made meanwhile is not written over.
+ */
+export function StoredCartCopy(): StoredCart | null {
+  const stored = StorageUtility.GetItem(CART);
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+    return null;
+  }
+  return JSON.parse(JSON.stringify(stored)) as StoredCart;
+}
+
+/** Waits until the store has loaded, so that the next read answers what is stored. */
+export async function CartStoreLoaded(): Promise<void> {
+  await StorageUtility.GetItemAsync(CART);
+}

@@ -1,0 +1,72 @@
+/**
+ * The stock check laid over the cart's lines: how much of each is left,
+ * its warning, and what the cart screen offers (set the quantity to what
+ * is left, remove the line), and whether the order may be placed.
+ */
+import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
+import { StockRule, type StockMessage } from '../catalogue/stockMessage';
+
+export const FEW_ITEMS_OUT_OF_STOCK_MESSAGE = 'A few items are out of stock';
+export const STOCK_NOT_CHECKED_MESSAGE = 'Could not check the stock. Please try again';
+/** The stock shown for a line whose stock is not counted. */
+export const UNCOUNTED_LINE_STOCK = 100;
+
+/** A line with what the stock check found. */
+export interface CheckedCartLine extends CartLine {
+  stock?: number;
+  stock_message?: StockMessage | '';
+  show_set?: boolean;
+  show_remove?: boolean;
+}
+
+/** The stock an entry of the answer gives: true for not counted, else the units left (false and below 0: none). */
+function answerStock(entry: unknown): true | number | undefined {
+  const stock = typeof entry === 'object' && entry !== null ? (entry as { stock?: unknown }).stock : undefined;
+  if (stock === true) {
+    return true;
+  }
+  if (stock === false) {
+    return 0;
+  }
+  if (typeof stock === 'number' && Number.isFinite(stock)) {
+    return Math.max(0, stock);
+  }
+  return undefined;
+}
+
+/** Sets a line's stock fields; answers false when the line has more in it than is left. */
+function checkLine(line: CheckedCartLine, left: true | number, shopCountsStock: boolean): boolean {
+  const quantity = Number(line.quantity);
+  line.stock = shopCountsStock && left !== true ? left : UNCOUNTED_LINE_STOCK;
+  line.stock_message = shopCountsStock && left !== true ? StockRule(left) ?? '' : '';
+  line.show_set = left !== true && left !== 0 && quantity > left;
+  line.show_remove = left !== true && (left === 0 || line.stock > left);
+  return left === true || left >= quantity;
+}
+
+/**
+ * Lays the stock answer (keyed by variant id) over the cart's lines and
+ * sets whether the cart may be ordered. A cart is confirmable only on
+ * stock that was checked: a failed check, or a line the answer does not
+ * cover, leaves it unconfirmed with a message to try again.
+ */
+export function ApplyStockAnswer(cart: StoredCart, answer: unknown, shopCountsStock: boolean): void {
+  const entries = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Record<string, unknown>) : null;
+  let checked = entries !== null;
+  let enough = true;
+  if (entries) {
+    for (const line of Object.values(cart.cart_item) as CheckedCartLine[]) {
+      const key = String(line.variant_id);
+      const left = Object.prototype.hasOwnProperty.call(entries, key) ? answerStock(entries[key]) : undefined;
+      if (left === undefined) {
+        checked = false;
+        continue;
+      }
+      if (!checkLine(line, left, shopCountsStock)) {
+        enough = false;
+      }
+    }
+  }
+  cart.confirm_cart = checked && enough;
+  cart.confirm_cart_message = !enough ? FEW_ITEMS_OUT_OF_STOCK_MESSAGE : checked ? '' : STOCK_NOT_CHECKED_MESSAGE;
+}

@@ -1,0 +1,235 @@
+/**
+ * The category paging behind the shop's product list and the business's
+ * inventory: one page state per category id (a search keeps one), twenty
+ * products a page, a category row before the first product of each
+ * category, and the rows of each page appended to its state.
+ *
+ * A page moves its state on only when it arrives and is still wanted: a
+ * failed page leaves the state where it was, so the next call asks for the
+ * same page again, and an answer that arrives after the screen moved on
+ * (another category, a search opened or closed) is dropped. Each page is
+ * its own request, so calls for different categories never share an
+ * offset or a filter; a second call for a category whose page is under
+ * way joins it.
+ */
+import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import type { RequestResult } from '../../core/request/RequestResult';
+import type { ListingTurns } from './ListingTurns';
+import { IsRecord, type AnyRecord } from './productShaping';
+import { ProductListDto } from './ProductListDto';
+
+export const LISTING_PAGE_SIZE = 20;
+export const OUTDATED_LISTING_MESSAGE = 'A newer list was asked for';
+const ALL_CATEGORIES = '0';
+
+/** The server's category object, as it came with the first product of that category (it has no `category_id`). */
+export type CategoryRow = AnyRecord;
+
+/** The paging state of one list; the model keeps it and answers it (callers that keep it take a copy). */
+export interface ShopProductPage<Row = AnyRecord> {
+  /** Category rows and product rows, in order. */
+  inventory: (CategoryRow | Row)[];
+  /** The number of rows; per-category states only. */
+  category_count?: number;
+  /** 1-based positions of the category rows in `inventory`. */
+  category_index: number[];
+  /** Names of the categories that already have a row. */
+  category_list: string[];
+  /** True while another page may come. */
+  pagination: boolean;
+  /** True once the last page came. */
+  no_more_data: boolean;
+  /** Offset of the last page that arrived. */
+  skip: number;
+  /** Number of the next page, from 1. */
+  page: number;
+}
+
+/** A listing's answer; `outdated` marks an answer the screen no longer wants, which it drops. */
+export type ListingResult<Row = AnyRecord> = RequestResult<ShopProductPage<Row> | unknown> & { outdated?: true };
+
+/** A category row has no `category_id`; a product row has one. */
+export function IsCategoryRow(row: unknown): boolean {
+  return IsRecord(row) && !('category_id' in row);
+}
+
+/** A list key for any row of a listing; category and product rows never share one. */
+export function ListingRowKey(row: unknown): string {
+  const id = IsRecord(row) ? String(row.id) : '';
+  return `${IsCategoryRow(row) ? 'category' : 'product'}:${id}`;
+}
+
+/** One page request: the listing's parameters checked against the list body, plus the page parts. */
+class ListingPageRequest extends BaseModel {
+  override method = this.post;
+  override bodyDto = ProductListDto;
+  override deleteBody = ['business_id'];
+
+  constructor(api: string, params: Params, pageParts: Params) {
+    super(params);
+    this.api = api;
+    this.appendBody = pageParts;
+  }
+}
+
+interface Running<Row> {
+  turn: number;
+  answer: Promise<ListingResult<Row>>;
+}
+
+function newState<Row>(inSearch: boolean): ShopProductPage<Row> {
+  return {
+    inventory: [],
+    ...(inSearch ? {} : { category_count: 0 }),
+    category_index: [],
+    category_list: [],
+    pagination: true,
+    no_more_data: false,
+    skip: 0,
+    page: 1,
+  };
+}
+
+/** "0" for all categories (no id, 0 or "0"), else the id in decimal. */
+function categoryKey(categoryId: unknown): string {
+  if (categoryId === undefined || categoryId === null || categoryId === '' || Number(categoryId) === 0) {
+    return ALL_CATEGORIES;
+  }
+  return String(categoryId);
+}
+
+export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Context = unknown> extends BaseModel {
+  protected abstract readonly turns: ListingTurns;
+  /** The path, with "{business_id}" for the shop. */
+  protected abstract readonly pathTemplate: string;
+
+  /** Page states by category id (in decimal); a search model keeps the one of its text. */
+  readonly pages = new Map<string, ShopProductPage<Row>>();
+  /** The category of the last call ("0": all). */
+  current_category = ALL_CATEGORIES;
+  /** The text of the last search call. */
+  search_text?: string;
+  private readonly running = new Map<string, Running<Row>>();
+  private lastMessage = 'processed';
+
+  /** What shaping the rows of a page needs (read when the page arrives). */
+  protected abstract pageContext(): Promise<Context>;
+
+  /** One product row; `inSearch` for the rows of a search. */
+  protected abstract shapeProduct(product: AnyRecord, context: Context, inSearch: boolean): Row;
+
+  /** The screen left this list (it lost focus, or its search closed): pages still under way are dropped. */
+  leave(): void {
+    this.turns.moveOn();
+  }
+
+  protected categoryPage(categoryId: unknown): Promise<ListingResult<Row>> {
+    const key = categoryKey(categoryId);
+    this.current_category = key;
+    return this.page(key, false, key === ALL_CATEGORIES ? undefined : { category_id: key });
+  }
+
+  protected searchPage(text: unknown): Promise<ListingResult<Row>> {
+    const typed = typeof text === 'string' ? text : text === undefined || text === null ? '' : String(text);
+    this.search_text = typed;
+    const key = `search:${typed}`;
+    // Another text is another list; its rows must not run on into this one.
+    for (const kept of [...this.pages.keys()]) {
+      if (kept !== key) {
+        this.pages.delete(kept);
+      }
+    }
+    return this.page(key, true, { name: `%${typed}%` });
+  }
+
+  private page(key: string, inSearch: boolean, where?: Params): Promise<ListingResult<Row>> {
+    const turn = this.turns.take();
+    const running = this.running.get(key);
+    if (running) {
+      running.turn = turn;
+      return running.answer;
+    }
+    let state = this.pages.get(key);
+    if (!state) {
+      state = newState<Row>(inSearch);
+      this.pages.set(key, state);
+    }
+    if (!state.pagination) {
+      this.result = { message: this.lastMessage, response: state, actions: null, success: true };
+      return Promise.resolve(this.result);
+    }
+    const entry: Running<Row> = { turn, answer: Promise.resolve(this.result) };
+    entry.answer = this.fetchPage(state, inSearch, where, entry).finally(() => this.running.delete(key));
+    this.running.set(key, entry);
+    return entry.answer;
+  }
+
+  private async fetchPage(
+    state: ShopProductPage<Row>,
+    inSearch: boolean,
+    where: Params | undefined,
+    entry: Running<Row>,
+  ): Promise<ListingResult<Row>> {
+    try {
+      const skip = (state.page - 1) * LISTING_PAGE_SIZE;
+      const pageParts: Params = { take: LISTING_PAGE_SIZE, skip, order: { category_id: 'ASC' } };
+      if (where) {
+        pageParts.where = where;
+      }
+      const request = new ListingPageRequest(FillPath(this.pathTemplate, this.body), this.body, pageParts);
+      const answer = await request.process();
+      const context = answer.success ? await this.pageContext() : undefined;
+      if (!this.turns.isLatest(entry.turn)) {
+        return { message: OUTDATED_LISTING_MESSAGE, response: state, actions: null, success: false, outdated: true };
+      }
+      if (!answer.success) {
+        this.result = answer;
+        return answer;
+      }
+      const products = answer.response;
+      if (!Array.isArray(products)) {
+        throw new Error('A listing page is not a list');
+      }
+      const shaped = products.map(product =>
+        IsRecord(product) ? { product, row: this.shapeProduct(product, context as Context, inSearch) } : null,
+      );
+      this.append(state, shaped, skip, products.length);
+      this.lastMessage = answer.message;
+      this.result = { message: answer.message, response: state, actions: null, success: true };
+      return this.result;
+    } catch {
+      this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+      return this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+    }
+  }
+
+  private append(
+    state: ShopProductPage<Row>,
+    shaped: ({ product: AnyRecord; row: Row } | null)[],
+    skip: number,
+    received: number,
+  ): void {
+    state.skip = skip;
+    state.page += 1;
+    if (received < LISTING_PAGE_SIZE) {
+      state.pagination = false;
+      state.no_more_data = true;
+    }
+    for (const item of shaped) {
+      if (!item) {
+        continue;
+      }
+      const category = item.product.category;
+      if (IsRecord(category) && !state.category_list.includes(category.name)) {
+        state.category_list.push(category.name);
+        state.inventory.push(category);
+        state.category_index.push(state.inventory.length);
+      }
+      state.inventory.push(item.row);
+    }
+    if (state.category_count !== undefined) {
+      state.category_count = state.inventory.length;
+    }
+  }
+}

@@ -1,0 +1,87 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { AutoBind } from '../../core/utils/AutoBind';
+import type { FilterEntry } from '../shared/FilterEntry';
+import { ShapeInventoryVariant, type InventoryVariant } from './InventoryListing';
+import { KeepsStock, RecordsOf, type AnyRecord } from './productShaping';
+import {
+  CategoryTab,
+  FilterCategoryProducts,
+  SegmentCategories,
+  SegmentListBody,
+  UnitLookup,
+  type SegmentCategory,
+} from './segmentListing';
+
+export interface InventoryListProduct {
+  id: unknown;
+  name: unknown;
+  description: unknown;
+  variants: (InventoryVariant & { unit: unknown })[];
+  documents: unknown;
+  primary_image_url: unknown;
+  active: unknown;
+  attributes: unknown;
+  out_of_stock_variant_message: '';
+}
+
+export interface InventoryListAnswer {
+  inventory: SegmentCategory<InventoryListProduct>[];
+  product_filter: FilterEntry[];
+}
+
+/**
+ * The business's whole catalogue of one shop type in one request, by
+ * category, with a tab per category. Built with `business_id`, the shop
+ * type's `segment_id` and optionally `business_attributes`.
+ */
+export class InventoryList extends BaseModel {
+  override api = FillPath('api/business/{business_id}/segment/all', this.body);
+  override method = this.post;
+  override requestBody = SegmentListBody(this.body.segment_id);
+
+
+  override async postScript(): Promise<void> {
+    const shopKeepsStock = KeepsStock(this.body.business_attributes);
+    const unitOf = UnitLookup();
+    const answer: InventoryListAnswer = { inventory: [], product_filter: [] };
+    for (const category of SegmentCategories(this.result.response)) {
+      const products: InventoryListProduct[] = [];
+      for (const product of RecordsOf(category.products)) {
+        products.push(await this.product(product, shopKeepsStock, unitOf));
+      }
+      answer.product_filter.push(CategoryTab(category.name, answer.inventory.length === 0));
+      answer.inventory.push({ id: category.id, category_name: category.name, products });
+    }
+    this.result = this.returnResult(answer);
+  }
+
+  /** The categories, each keeping only the products whose name holds the text (ignoring case). */
+  @AutoBind
+  search(list: unknown, text: unknown): SegmentCategory<InventoryListProduct>[] {
+    return FilterCategoryProducts<InventoryListProduct>(list, text);
+  }
+
+  private async product(
+    product: AnyRecord,
+    shopKeepsStock: boolean,
+    unitOf: ReturnType<typeof UnitLookup>,
+  ): Promise<InventoryListProduct> {
+    const tracked = shopKeepsStock && KeepsStock(product.attributes);
+    const variants: (InventoryVariant & { unit: unknown })[] = [];
+    for (const variant of RecordsOf(product.variants)) {
+      variants.push({ ...ShapeInventoryVariant(variant, variant.product_id, tracked), unit: await unitOf(variant.unit_id) });
+    }
+    return {
+      id: product.id,
+      name: product.name,
+      description: product.description,
+      variants,
+      documents: product.documents,
+      primary_image_url: product.primary_image_url,
+      active: product.active,
+      attributes: product.attributes,
+      out_of_stock_variant_message: '',
+    };
+  }
+}

@@ -1,0 +1,116 @@
+import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
+import { INVENTORY_LISTING_TURNS } from './ListingTurns';
+import { DisplayPrice, IsRecord, RecordsOf, outOfStockVariantMessage, type AnyRecord } from './productShaping';
+import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
+
+/** One variant of an inventory row. */
+export interface InventoryVariant {
+  id: unknown;
+  name: unknown;
+  description: unknown;
+  unit_id: unknown;
+  selling_price: unknown;
+  mrp_price: unknown;
+  stock: unknown;
+  /** The variant's size, counted in its unit. */
+  quantity: unknown;
+  documents: unknown;
+  primary_image_url: unknown;
+  active: unknown;
+  display_selling_price: string;
+  product_id: unknown;
+  stock_message: StockMessage | '';
+  [field: string]: unknown;
+}
+
+/** One product row of the inventory. */
+export interface InventoryProduct {
+  id: unknown;
+  name: unknown;
+  description: unknown;
+  documents: unknown;
+  primary_image_url: unknown;
+  active: unknown;
+  attributes: unknown;
+  category_name: unknown;
+  category_id: unknown;
+  variants: InventoryVariant[];
+  out_of_stock_variant_message: string;
+  /** Moment of shaping; rows of category lists only. */
+  updation_key?: number;
+}
+
+/** Out of stock: the shop keeps this product's stock and the count is not above 0. */
+export function IsOutOfStockVariant(tracked: boolean, stock: unknown): boolean {
+  return tracked && typeof stock === 'number' && stock <= 0;
+}
+
+/** An inventory variant; `productId` is the row's product (or, for unit lists, the variant's own). */
+export function ShapeInventoryVariant(variant: AnyRecord, productId: unknown, tracked: boolean): InventoryVariant {
+  return {
+    id: variant.id,
+    name: variant.name,
+    description: variant.description,
+    unit_id: variant.unit_id,
+    selling_price: variant.selling_price,
+    mrp_price: variant.mrp_price,
+    stock: variant.stock,
+    quantity: variant.quantity,
+    documents: variant.documents,
+    primary_image_url: variant.primary_image_url,
+    active: variant.active,
+    display_selling_price: DisplayPrice(variant.selling_price),
+    product_id: productId,
+    stock_message: tracked ? StockRuleOrEmpty(variant.stock) : '',
+  };
+}
+
+/** A product of the shop as an inventory row shows it. */
+export function InventoryProductRow(product: AnyRecord, inSearch: boolean): InventoryProduct {
+  const tracked = Boolean(product.inventory_tracked);
+  let outOfStock = 0;
+  const variants = RecordsOf(product.variants).map(variant => {
+    if (IsOutOfStockVariant(tracked, variant.stock)) {
+      outOfStock += 1;
+    }
+    return ShapeInventoryVariant(variant, inSearch ? variant.product_id : product.id, tracked);
+  });
+  const category = IsRecord(product.category) ? product.category : {};
+  const row: InventoryProduct = {
+    id: product.id,
+    name: product.name,
+    description: product.description,
+    documents: product.documents,
+    primary_image_url: product.primary_image_url,
+    active: product.active,
+    attributes: product.attributes,
+    category_name: category.name,
+    category_id: category.id,
+    variants,
+    out_of_stock_variant_message: outOfStockVariantMessage(outOfStock),
+  };
+  if (!inSearch) {
+    row.updation_key = Date.now();
+  }
+  return row;
+}
+
+/**
+ * The business's own products, category by category, twenty at a time,
+ * with stock warnings where the shop keeps the product's stock. Built with
+ * the session's `business_id`; one model serves one visit of the inventory.
+ */
+export class InventoryListing extends CategoryPagedListing<InventoryProduct, void> {
+  protected readonly turns = INVENTORY_LISTING_TURNS;
+  protected readonly pathTemplate: string = 'api/business/{business_id}/product/list';
+
+  override process(categoryId?: unknown): Promise<ListingResult<InventoryProduct>> {
+    return this.categoryPage(categoryId);
+  }
+
+  protected async pageContext(): Promise<void> {}
+
+  protected shapeProduct(product: AnyRecord, _context: void, inSearch: boolean): InventoryProduct {
+    return InventoryProductRow(product, inSearch);
+  }
+}

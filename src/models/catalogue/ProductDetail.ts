@@ -1,0 +1,49 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { UserBusiness } from '../../core/session/UserBusiness';
+import { DisplayPriceOrNull, IsRecord, KeepsStock, ListOf, type AnyRecord } from './productShaping';
+import { StockRule, type StockMessage } from './stockMessage';
+
+/**
+ * The stock warning of a variant on the business's product page: only
+ * where the current business (when there is one) and the product both
+ * keep stock; null otherwise.
+ */
+export function ProductDetailStockMessage(product: AnyRecord, stock: unknown): StockMessage | null {
+  const business = UserBusiness.getCurrentBusiness();
+  if (business && !KeepsStock(business.attributes)) {
+    return null;
+  }
+  return KeepsStock(product.attributes) ? StockRule(stock) : null;
+}
+
+const isLive = (document: unknown) =>
+  IsRecord(document) && (document.deleted_at === null || document.deleted_at === undefined || document.deleted_at === '');
+
+/**
+ * One product of the business with all its variants: their prices ready
+ * for display, a stock warning each, and only the pictures not deleted.
+ */
+export class ProductDetail extends BaseModel {
+  override api = FillPath('api/business/{business_id}/product/{product_id}', this.body);
+  override method = this.get;
+
+  override async postScript(): Promise<void> {
+    const product = this.result.response;
+    if (!IsRecord(product)) {
+      throw new Error('The product answer is not a record');
+    }
+    const variants = ListOf(product.variants).map(variant =>
+      IsRecord(variant)
+        ? {
+            ...variant,
+            display_selling_price: DisplayPriceOrNull(variant.selling_price),
+            display_mrp_price: DisplayPriceOrNull(variant.mrp_price),
+            display_cost_price: DisplayPriceOrNull(variant.cost_price),
+            stock_message: ProductDetailStockMessage(product, variant.stock),
+          }
+        : variant,
+    );
+    this.result = this.returnResult({ ...product, variants, documents: ListOf(product.documents).filter(isLive) });
+  }
+}

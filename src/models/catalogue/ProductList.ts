@@ -1,0 +1,160 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { AutoBind } from '../../core/utils/AutoBind';
+import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
+import type { FilterEntry } from '../shared/FilterEntry';
+import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
+import { SortShopVariants, type ShopVariant } from './ProductListing';
+import {
+  DisplayPrice,
+  KeepsStock,
+  RecordsOf,
+  itemInCartMessage,
+  itemInCartOutOfStockMessage,
+  type AnyRecord,
+} from './productShaping';
+import {
+  CategoryTab,
+  FilterCategoryProducts,
+  SegmentCategories,
+  SegmentListBody,
+  UnitLookup,
+  type SegmentCategory,
+} from './segmentListing';
+import { StockRuleOrEmpty } from './stockMessage';
+
+/** The stock shown for a variant whose stock is not kept. */
+export const UNCOUNTED_STOCK = 100;
+
+export type ProductListVariant = ShopVariant & {
+  unit_id: unknown;
+  unit: unknown;
+  quantity: unknown;
+  product_id: unknown;
+  documents: unknown;
+};
+
+export interface ProductListProduct {
+  id: unknown;
+  name: unknown;
+  description: unknown;
+  variants: ProductListVariant[];
+  documents: unknown;
+  primary_image_url: unknown;
+  /** Ids of the variants in the cart, then of the others. */
+  variant_order: unknown[];
+  item_in_cart_message: string;
+  item_in_cart_out_of_stock_message: string;
+}
+
+export interface ProductListAnswer {
+  inventory: SegmentCategory<ProductListProduct>[];
+  product_filter: FilterEntry[];
+  cart_item_count: number;
+  cart_amount: string;
+}
+
+/** true counts as plenty, false as none. */
+const stockRank = (stock: unknown) =>
+  stock === true ? UNCOUNTED_STOCK : stock === false ? 0 : typeof stock === 'number' && Number.isFinite(stock) ? stock : -Infinity;
+
+/**
+ * A shop's whole offer of one shop type for customers, in one request: the
+ * active products of each category that has any, with the cart's
+ * quantities and a tab per category. Built with `business_id`, the shop
+ * type's `segment_id` and optionally `business_attributes`.
+ */
+export class ProductList extends BaseModel {
+  override api = FillPath('business/{business_id}/segment/all', this.body);
+  override method = this.post;
+  override requestBody = SegmentListBody(this.body.segment_id);
+  cart_overlay: CartOverlay = {};
+
+
+  override async postScript(): Promise<void> {
+    // Read when the answer is here, so the quantities are the cart's latest.
+    const cart = await ReadStoredCart();
+    this.cart_overlay = OverlayForShop(cart, this.body.business_id);
+    const shopKeepsStock = KeepsStock(this.body.business_attributes);
+    const unitOf = UnitLookup();
+    const answer: ProductListAnswer = {
+      inventory: [],
+      product_filter: [],
+      cart_item_count: Number(cart?.cart_item_count) || 0,
+      cart_amount: GetFormattedAmount(Number(cart?.cart_amount) || 0),
+    };
+    for (const category of SegmentCategories(this.result.response)) {
+      const active = RecordsOf(category.products).filter(product => Boolean(product.active));
+      if (active.length === 0) {
+        continue;
+      }
+      const products: ProductListProduct[] = [];
+      for (const product of active) {
+        products.push(await this.product(product, shopKeepsStock, unitOf));
+      }
+      answer.product_filter.push(CategoryTab(category.name, answer.inventory.length === 0));
+      answer.inventory.push({ id: category.id, category_name: category.name, products });
+    }
+    this.result = this.returnResult(answer);
+  }
+
+  /** The categories with the products whose name holds the text (ignoring case); emptied categories go. */
+  @AutoBind
+  search(list: unknown, text: unknown): SegmentCategory<ProductListProduct>[] {
+    return FilterCategoryProducts<ProductListProduct>(list, text).filter(category => category.products.length > 0);
+  }
+
+  private async product(
+    product: AnyRecord,
+    shopKeepsStock: boolean,
+    unitOf: ReturnType<typeof UnitLookup>,
+  ): Promise<ProductListProduct> {
+    const counted = shopKeepsStock && KeepsStock(product.attributes);
+    let inCart = 0;
+    let short = 0;
+    const variants: ProductListVariant[] = [];
+    for (const variant of RecordsOf(product.variants).filter(v => Boolean(v.active))) {
+      const stock = counted ? variant.stock : UNCOUNTED_STOCK;
+      const row: ProductListVariant = {
+        id: variant.id,
+        name: variant.name,
+        description: variant.description,
+        selling_price: variant.selling_price,
+        mrp_price: variant.mrp_price,
+        stock,
+        primary_image_url: variant.primary_image_url,
+        display_selling_price: DisplayPrice(variant.selling_price),
+        in_cart: false,
+        in_cart_quantity: 0,
+        stock_message: counted ? StockRuleOrEmpty(stock) : '',
+        unit_id: variant.unit_id,
+        unit: await unitOf(variant.unit_id),
+        quantity: variant.quantity,
+        product_id: variant.product_id,
+        documents: variant.documents,
+      };
+      const line = OverlayLine(this.cart_overlay, product.id, variant.id);
+      if (line) {
+        row.in_cart = true;
+        row.in_cart_quantity = Number(line.quantity) || 0;
+        inCart += 1;
+        if (counted && ShortOfStock(stock, line.quantity)) {
+          short += 1;
+        }
+      }
+      variants.push(row);
+    }
+    SortShopVariants(variants, variant => stockRank(variant.stock));
+    return {
+      id: product.id,
+      name: product.name,
+      description: product.description,
+      variants,
+      documents: product.documents,
+      primary_image_url: product.primary_image_url,
+      variant_order: [...variants.filter(v => v.in_cart), ...variants.filter(v => !v.in_cart)].map(v => v.id),
+      item_in_cart_message: itemInCartMessage(inCart),
+      item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+    };
+  }
+}

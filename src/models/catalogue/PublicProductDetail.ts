@@ -1,0 +1,48 @@
+import { BaseModel } from '../../core/request/BaseModel';
+import { FillPath } from '../../core/request/pathParams';
+import { OverlayLine, ReadStoredCart, ShortOfStock } from './cartOverlay';
+import { IsRecord, ListOf, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
+import { StockRuleOrEmpty } from './stockMessage';
+
+/**
+ * One product for the customer's product page, with what the cart holds
+ * of each variant. The cart's shop is not compared: a product id belongs
+ * to one shop.
+ */
+export class PublicProductDetail extends BaseModel {
+  override api = FillPath('get-product-details/{product_id}', this.body);
+  override method = this.get;
+
+  override async postScript(): Promise<void> {
+    const product = this.result.response;
+    if (!IsRecord(product)) {
+      throw new Error('The product answer is not a record');
+    }
+    const cart = await ReadStoredCart();
+    const overlay = cart && IsRecord(cart.cart_item) ? cart.cart_item : {};
+    let inCart = 0;
+    let short = 0;
+    const variants = ListOf(product.variants).map(variant => {
+      if (!IsRecord(variant)) {
+        return variant;
+      }
+      const shaped = { ...variant, in_cart: false, in_cart_quantity: 0, stock_message: StockRuleOrEmpty(variant.stock) };
+      const line = OverlayLine(overlay, product.id, variant.id);
+      if (line) {
+        shaped.in_cart = true;
+        shaped.in_cart_quantity = Number(line.quantity) || 0;
+        inCart += 1;
+        if (ShortOfStock(variant.stock, line.quantity)) {
+          short += 1;
+        }
+      }
+      return shaped;
+    });
+    this.result = this.returnResult({
+      ...product,
+      variants,
+      item_in_cart_message: itemInCartMessage(inCart),
+      item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+    });
+  }
+}

@@ -1,0 +1,46 @@
+/**
+ * The cart laid over listed variants: which variants the customer's cart
+ * holds, and how many of each, so that the steppers start from what the
+ * cart holds.
+ */
+import { GetCartLineKey } from '../../core/cart/cartLineKey';
+import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
+import { CART } from '../../core/constants/storageKeys';
+import { StorageUtility } from '../../core/slots/StorageUtility';
+import { IsRecord } from './productShaping';
+
+export type CartOverlay = Record<string, CartLine>;
+
+/** Shop ids compared by value: an id that came as text from a link names the same shop as the number. */
+export function SameShop(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && a !== '' && String(a) === String(b);
+}
+
+/** The stored cart, or null when there is none. */
+export async function ReadStoredCart(): Promise<StoredCart | null> {
+  const cart = await StorageUtility.GetItemAsync(CART);
+  return IsRecord(cart) ? (cart as StoredCart) : null;
+}
+
+/** The lines of the stored cart when it belongs to the shop; else an empty overlay. */
+export function OverlayForShop(cart: StoredCart | null, businessId: unknown): CartOverlay {
+  if (!cart || !SameShop(cart.business_id, businessId) || !IsRecord(cart.cart_item)) {
+    return {};
+  }
+  return cart.cart_item;
+}
+
+/** The overlay's line for one variant of a product, if the cart holds one. */
+export function OverlayLine(overlay: CartOverlay, productId: unknown, variantId: unknown): CartLine | undefined {
+  const key = GetCartLineKey(productId, variantId);
+  if (!Object.prototype.hasOwnProperty.call(overlay, key)) {
+    return undefined;
+  }
+  const line = overlay[key];
+  return IsRecord(line) ? line : undefined;
+}
+
+/** An in-cart variant is short when its stock is a number that is 0 or below the quantity in the cart. */
+export function ShortOfStock(stock: unknown, quantity: unknown): boolean {
+  return typeof stock === 'number' && (stock <= 0 || stock < Number(quantity));
+}
