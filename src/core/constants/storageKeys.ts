@@ -5,9 +5,9 @@
  *   ACCESS_TOKEN, REFRESH_TOKEN          volatile (persisted encrypted)
  *   U_DEVICE_IDENTIFIER                  non-volatile
  *   CART, OPEN_PROPERTY (15 min), FAVOURITE_BUSINESS, ADDRESSES, COUNTRIES,
- *   CURRENT_COUNTRY, LOGGED_USER_REFERRAL_CODE   volatile
- *   UNIT (30 min), LOOKUP_VALUE (1440), CATEGORIES (1440), REFERRAL_CODE
- *                                        non-volatile
+ *   CURRENT_COUNTRY, LOGGED_USER_REFERRAL_CODE,
+ *   CATEGORIES (1440, kept per business, so sign-out drops it)   volatile
+ *   UNIT (30 min), LOOKUP_VALUE (1440), REFERRAL_CODE            non-volatile
  *
  * The phone-book copy and the form defaults (PHONE_BOOK, DEFAULT_CATEGORY,
  * DEFAULT_UNIT) are among the general constants.
