@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend, RecordedRequest } from '../../../test/backend/FakeBackend';
 import { KAVYA } from '../../../test/fixtures/ledger';
 import { user } from '../../core/session/User';
@@ -63,8 +64,8 @@ describe('adding an entry', () => {
     expect(backend.requestsTo('POST', CREATE).map(r => r.body)).toEqual([TO_ASHA]);
     expect(result).toMatchObject({ success: true, response: { id: 777, images: [] } });
 
-    await settle();
     // The registrations are under way, one per picture, while the caller already has its answer.
+    await eventually(() => expect(held.arrived()).toHaveLength(2));
     expect(backend.requestsTo('POST', DOCUMENT).map(r => r.body)).toEqual(
       PICTURES.map(address => ({ source_type: ENTRY_HASH, source_id: 777, document_url: address })),
     );
@@ -72,11 +73,9 @@ describe('adding an entry', () => {
 
     // Answers are kept in the order they come back.
     held.answer(PICTURES[1]);
-    await settle();
-    expect(result.response.images).toEqual([PICTURES[1]]);
+    await eventually(() => expect(result.response.images).toEqual([PICTURES[1]]));
     held.answer(PICTURES[0]);
-    await settle();
-    expect(result.response.images).toEqual([PICTURES[1], PICTURES[0]]);
+    await eventually(() => expect(result.response.images).toEqual([PICTURES[1], PICTURES[0]]));
   });
 
   it('keeps the failure text of a picture it could not attach, with its own toast', async () => {
@@ -86,8 +85,9 @@ describe('adding an entry', () => {
     const toasts = recordEvents('SHOW_TOAST');
     toasts.clear();
     const result = await new AddPayment({ ...TO_ASHA, images: PICTURES }).process();
-    await settle(60);
-    expect([...result.response.images].sort()).toEqual([PICTURES[1], 'Picture rejected'].sort());
+    await eventually(() =>
+      expect([...result.response.images].sort()).toEqual([PICTURES[1], 'Picture rejected'].sort()),
+    );
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Picture rejected']);
     toasts.stop();
   });
