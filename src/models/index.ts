@@ -27,3 +27,4 @@ export * from './profile/favourite';
 export * from './paymethods/bankaccount';
 export * from './paymethods/kyc';
 export * from './user';
+export * from './orders';
