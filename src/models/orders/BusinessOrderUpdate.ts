@@ -24,14 +24,13 @@ export class BusinessOrderUpdate extends BaseModel {
   override async preScript(): Promise<void> {
     // A copy, so that the caller's record keeps the minutes it chose.
     const body: Params = { ...(isRecord(this.body) ? this.body : {}) };
+    // No minutes (or minutes that are no number) mean no promised time: nothing is sent for it.
     const minutes = body.etd_datetime;
-    if (hasValue(minutes) && Number(minutes) !== 0) {
-      const handover = GetFutureTime(Number(minutes));
-      if (handover === '') {
-        delete body.etd_datetime;
-      } else {
-        body.etd_datetime = handover;
-      }
+    const handover = hasValue(minutes) && Number(minutes) !== 0 ? GetFutureTime(Number(minutes)) : '';
+    if (handover === '') {
+      delete body.etd_datetime;
+    } else {
+      body.etd_datetime = handover;
     }
     if (Number(body.status_id) === COMPLETED_ORDER) {
       body.etd_datetime = new Date().toISOString();

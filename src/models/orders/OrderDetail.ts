@@ -11,7 +11,7 @@ import { BusinessOrderDetail } from './business/BusinessOrderDetail';
 import { CustomerOrderDetail } from './customer/CustomerOrderDetail';
 import { OrderDetailFilters } from './orderFilters';
 import { CUSTOMER_ORDER_PATH, SHOP_ORDER_PATH } from './orderPaths';
-import type { OrderHead, OrderItemsTable, OrderPaymentInfo, OrderSummary } from './orderRecords';
+import type { OrderHead, OrderItemsTable, OrderSummary } from './orderRecords';
 
 const PROCESSED = 'processed';
 
@@ -31,7 +31,7 @@ export class OrderDetail extends BaseOrder {
   summary: OrderSummary | null = null;
   orderDetail: OrderItemsTable | null = null;
 
-  override async process(): Promise<RequestResult<OrderHead | unknown>> {
+  override async process(): Promise<RequestResult> {
     try {
       await this.getData();
       const inner = this.orderResult;
@@ -95,17 +95,17 @@ export class OrderDetail extends BaseOrder {
   }
 
   /** The Summary view, built once. */
-  async fetchSummary(): Promise<RequestResult<OrderSummary | unknown>> {
+  async fetchSummary(): Promise<RequestResult> {
     return this.view(inner => (this.summary ??= inner.getOrderSummary()));
   }
 
   /** The items table, built once. */
-  async fetchOrderDetail(): Promise<RequestResult<OrderItemsTable | unknown>> {
+  async fetchOrderDetail(): Promise<RequestResult> {
     return this.view(async inner => (this.orderDetail ??= await inner.getOrderDetails()));
   }
 
   /** The payments, rebuilt on every call with a fresh look-up of the shop's country. */
-  async fetchPayment(): Promise<RequestResult<OrderPaymentInfo | unknown>> {
+  async fetchPayment(): Promise<RequestResult> {
     return this.view(inner => inner.getOrderPayment());
   }
 

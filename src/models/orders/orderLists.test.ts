@@ -10,7 +10,6 @@ import {
   NOW,
   ONLY_DATE_FAKED,
   PENDING,
-  READY,
   SHOP_ID,
   UNNAMED_CUSTOMER_ORDER,
 } from '../../../test/fixtures/orders';
