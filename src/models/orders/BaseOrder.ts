@@ -228,12 +228,9 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
   }
 }
 
-/** The order records of a list answer; an answer that is not a list is of the wrong shape. */
+/** The order records of a list; entries of another shape are left out. */
 function recordsOf(orders: unknown): Entry[] {
-  if (!Array.isArray(orders)) {
-    throw new Error('The order list answer is not a list');
-  }
-  return orders.filter(isRecord);
+  return Array.isArray(orders) ? orders.filter(isRecord) : [];
 }
 
 /**

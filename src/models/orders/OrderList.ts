@@ -39,7 +39,11 @@ export abstract class OrderList extends BaseOrder<OrderListParams> {
     return [];
   }
 
+  /** Runs on a 2xx answer only; an answer that is not a list fails the list as any answer of the wrong shape does. */
   override async postScript(): Promise<void> {
+    if (!Array.isArray(this.result.response)) {
+      throw new Error('The order list answer is not a list');
+    }
     const page: OrderListPage = {
       filter: this.pageFilters(),
       orders: this.createProps(this.result.response, this.ratingRequired),
