@@ -19,6 +19,7 @@ const PLATFORM_PACKAGES = [
   'react-native-contacts',
   'react-native-image-crop-picker',
   'react-native-blob-util',
+  'swr',
 ];
 
 const platformOnly = {

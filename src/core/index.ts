@@ -37,3 +37,5 @@ export { MVAnalytics, JobQueue, DEFAULT_MAX_ATTEMPT, WaitForPosition, POSITION_W
 export type { Job, QueuedJob, Position, AnalyticsPayload } from './analytics';
 export * from './pictures';
 export type { UserAddress } from './location/UserAddress';
+export * from './hooks';
+export type * from './types';

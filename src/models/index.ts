@@ -28,3 +28,4 @@ export * from './paymethods/bankaccount';
 export * from './paymethods/kyc';
 export * from './user';
 export * from './catalogue';
+export * from './orders';

@@ -295,3 +295,59 @@ Object.assign(OTHER_CALLERS, {
     withStoredCart(() => new (require('../../src/models/catalogue/ProductListing').ProductListing)({ business_id: 9 }).process()),
   ),
 });
+
+// Orders of both faces: lists, one order, and the changes to it.
+Object.assign(MODEL_PARAMS, {
+  BusinessOrder: { business_id: 12 },
+  CustomerOrder: { user_id: 7 },
+  PendingOrder: { business_id: 12 },
+  InprogressOrder: { api: 'api/business/12/order/pending', business_id: 12 },
+  CompletedOrder: { api: 'api/customer-order/all', business_id: false },
+  CancelledOrder: { api: 'api/business/12/order/all', business_id: 12 },
+  AllOrder: { api: 'api/customer-order/all', business_id: false },
+  OrderDetail: { order_id: 'MV-9101', business_id: 12 },
+  CustomerOrderDetail: { api: 'api/customer-order/MV-9101' },
+  BusinessOrderDetail: { api: 'api/business/12/order/MV-9101' },
+  CustomerOrderCreation: {
+    business_id: 12,
+    items: [{ variant_id: 23, quantity: 2 }],
+    attributes: { home_delivery: true },
+    address_id: 5,
+  },
+  CustomerOrderCancellation: { order_id: 'MV-9101' },
+  BusinessOrderUpdate: { business_id: 12, order_id: 'MV-9101', status_id: 1006, etd_datetime: 40 },
+  BusinessOrderComment: { business_id: 12, order_id: 'MV-9101', comments: 'Packed' },
+  CustomerOrderComment: { order_id: 'MV-9101', comments: 'Leave it at the gate' },
+  CustomerOrderRating: { order_id: 'MV-9101', rating: 4 },
+});
+
+/** The tab operations and the views read what the model received, whatever it was. */
+const hasSuccessFlag = (answer: { success?: unknown }) => typeof answer?.success === 'boolean';
+Object.assign(OTHER_CALLERS, {
+  'BusinessOrder tab operations': answers('a result for each tab and filter', (all: { success?: unknown }[]) => all.every(hasSuccessFlag), async () => {
+    const { BusinessOrder } = require('../../src/models/orders/BusinessOrder');
+    const results = [];
+    for (const identity of [{ business_id: 12 }, { user_id: 7 }]) {
+      const model = new BusinessOrder(identity);
+      await model.process();
+      results.push(
+        await model.fetchPendingOrders(),
+        await model.fetchInProgressAll(),
+        await model.fetchInProgressAccepted(),
+        await model.fetchInProgressReady(),
+        await model.fetchCompletedOrders(),
+        await model.fetchCancelledOrders(),
+      );
+    }
+    return results;
+  }),
+  'OrderDetail views': answers('a result for each view', (all: { success?: unknown }[]) => all.every(hasSuccessFlag), async () => {
+    const { OrderDetail } = require('../../src/models/orders/OrderDetail');
+    const results = [];
+    for (const identity of [{ business_id: 12 }, { user_id: 7 }]) {
+      const model = new OrderDetail({ order_id: 'MV-9101', ...identity });
+      results.push(await model.process(), await model.fetchSummary(), await model.fetchOrderDetail(), await model.fetchPayment());
+    }
+    return results;
+  }),
+});

@@ -11,3 +11,4 @@ export * from './openPropertyKeys';
 export * from './generalConstants';
 export * from './routeNames';
 export * from './coreTexts';
+export * from './orderStatus';

@@ -1,0 +1,45 @@
+import { useEffect, useState } from 'react';
+import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { Authentication } from '../session/Authentication';
+import { useStickySWR } from './useStickySWR';
+
+/** The bus name under which the notification service keeps the device's push token. */
+export const DEVICE_TOKEN_EVENT = 'DEVICE_TOKEN';
+
+/** The key of the device registration. */
+export const DEVICE_REGISTRATION_KEY = '/auth/device';
+
+function isPushToken(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** The push token the bus keeps now, if any (a kept value is delivered inside the subscribe call). */
+function heldPushToken(): string | null {
+  let token: string | null = null;
+  const callback = (value: unknown) => {
+    token = isPushToken(value) ? value : null;
+  };
+  SubscribeToEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
+  UnsubscribeEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
+  return token;
+}
+
+const register = ([, token]: readonly [string, string]) => Authentication.storeDeviceIdentifierToken(token);
+
+/**
+ * The device's registration with the server, made with the push token the
+ * phone holds. Without a real token nothing is registered (a made-up one
+ * would tie the device identifier to a token that reaches no phone); the
+ * registration runs once a token arrives, and again for a new one.
+ */
+export function useUserInfo() {
+  const [token, setToken] = useState<string | null>(heldPushToken);
+
+  useEffect(() => {
+    const callback = (value: unknown) => setToken(isPushToken(value) ? value : null);
+    SubscribeToEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
+    return () => UnsubscribeEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
+  }, []);
+
+  return useStickySWR<unknown>(token ? [DEVICE_REGISTRATION_KEY, token] : null, register, {});
+}

@@ -1,0 +1,246 @@
+import { COMPLETED_ORDER } from '../../core/constants/stateIds';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
+import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
+import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
+import { CommentDataStructing } from '../ledger/CommentDataStructing';
+import { hasValue, isRecord } from '../ledger/partyDisplay';
+import { GetDateFormatted, GetDistanceTime } from '../shared/dateFunctions';
+import { COLOR_DEFAULT_STATUS, ORDER_STATUS_COLORS } from './orderColors';
+import type {
+  OrderItemsRow,
+  OrderItemsTable,
+  OrderListRow,
+  OrderPaymentInfo,
+  OrderRating,
+  OrderSummary,
+} from './orderRecords';
+
+/** The kind of rating that is the customer's rating of the order. */
+export const ORDER_RATING_KIND = 1031;
+
+/** The variant id of an ordered item that has no countable quantity. */
+export const UNCOUNTED_VARIANT_ID = 1;
+
+type Entry = Record<string, any>;
+
+/** A record's relation, or an empty record when it is absent or of another shape. */
+export function RelationOf(record: unknown, field: string): Entry {
+  const value = isRecord(record) ? record[field] : undefined;
+  return isRecord(value) ? value : {};
+}
+
+/** A record's list, or an empty list when it is absent or of another shape. */
+export function ListOf(record: unknown, field: string): Entry[] {
+  const value = isRecord(record) ? record[field] : undefined;
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+function amountOf(value: unknown): number {
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** Whether the order is for home delivery (false for a pickup at the shop). */
+export function DeliveryOf(order: unknown): unknown {
+  return RelationOf(order, 'attributes').home_delivery || false;
+}
+
+/** The customer's shown name: the name, else the mobile number. */
+export function CustomerName(customer: Entry): unknown {
+  return hasValue(customer.name) ? customer.name : customer.mobile;
+}
+
+/** The customer's initials: of the name, else of the mobile number's digits. */
+export function CustomerInitials(customer: Entry): string {
+  if (hasValue(customer.name)) {
+    return GetInitials(customer.name);
+  }
+  return GetInitials(hasValue(customer.mobile) ? String(customer.mobile) : null);
+}
+
+/**
+ * The base of the order models that read orders: it turns the server's
+ * order records into what the order screens show, for the customer (who
+ * sees the shop as the other side) or for the shop (which sees the
+ * customer), as `businessCall` says. It sends nothing itself.
+ */
+export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
+  /** True when the orders are shaped for the shop. */
+  businessCall = false;
+
+  createProps(orders: unknown, rating_required = false): OrderListRow[] {
+    return this.businessCall ? this.createBusinessProps(orders) : this.createUserProps(orders, rating_required);
+  }
+
+  createUserProps(orders: unknown, rating_required = false): OrderListRow[] {
+    return recordsOf(orders).map(order => {
+      const shop = RelationOf(order, 'business');
+      const rating = rating_required ? this.getRating(order.ratings) : null;
+      return this.row(order, {
+        initials: GetInitials(shop.name),
+        primary_image_url: shop.primary_image_url,
+        name: shop.name,
+        rating_required,
+        rating,
+      });
+    });
+  }
+
+  createBusinessProps(orders: unknown): OrderListRow[] {
+    return recordsOf(orders).map(order => {
+      const customer = RelationOf(order, 'user');
+      const rating = Number(order.status_id) === COMPLETED_ORDER ? this.getRating(order.ratings) : null;
+      return this.row(order, {
+        initials: CustomerInitials(customer),
+        primary_image_url: customer.image_url,
+        name: CustomerName(customer),
+        rating,
+      });
+    });
+  }
+
+  getStatusColor(statusId: unknown): string {
+    return ORDER_STATUS_COLORS[Number(statusId)] ?? COLOR_DEFAULT_STATUS;
+  }
+
+  /** The customer's ratings of the order; the screens show the first. */
+  getRating(ratings: unknown): OrderRating[] {
+    if (!Array.isArray(ratings)) {
+      return [];
+    }
+    return ratings.filter(
+      (rating): rating is OrderRating => isRecord(rating) && Number(rating.type_id) === ORDER_RATING_KIND,
+    );
+  }
+
+  getOrderSummary(): OrderSummary {
+    const order = this.heldOrder();
+    const payments = ListOf(order, 'payment_requests');
+    const totalPaid = this.getTotalPaidAmount(payments);
+    const settlement = this.getSettlementAmount(payments, order.amount);
+    return {
+      ordered_at: GetDateFormatted(order.ordered_datetime),
+      handover_by: hasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
+      address: order.address ?? null,
+      customer_note: order.user_comments,
+      assigned_to: isRecord(order.assigned_user) ? order.assigned_user.name ?? null : null,
+      comments: order.comments,
+      comment_data: new CommentDataStructing(order.comments).process(),
+      amount: order.amount,
+      total_paid: totalPaid,
+      settlement_amount: settlement,
+      display_amount: GetFormattedAmount(order.amount),
+      display_total_paid: GetFormattedAmount(totalPaid),
+      display_settlement_amount: GetFormattedAmount(settlement),
+      delivery: DeliveryOf(order),
+    };
+  }
+
+  async getOrderDetails(): Promise<OrderItemsTable> {
+    const lines = ListOf(this.heldOrder(), 'items');
+    let total = 0;
+    const items: OrderItemsRow[] = lines.map(line => {
+      total += amountOf(line.amount);
+      const variant = RelationOf(line, 'variant');
+      return {
+        name: lineName(line, variant),
+        quantity: hasValue(variant.id) && Number(variant.id) === UNCOUNTED_VARIANT_ID ? '-' : line.quantity,
+        amount: GetFormattedAmount(line.amount),
+      };
+    });
+    return { items, total: GetFormattedAmount(total) };
+  }
+
+  async getOrderPayment(): Promise<OrderPaymentInfo> {
+    const order = this.heldOrder();
+    const shop = RelationOf(order, 'business');
+    const currency = await GetCountryCurrencyByDialingCode(shop.dialing_code);
+    return {
+      payment_requests: ListOf(order, 'payment_requests').map(payment => ({
+        id: payment.id,
+        created_at: payment.created_at,
+        comments: payment.comments,
+        display_amount: GetFormattedAmount(payment.amount),
+        amount: payment.amount,
+        payment_source_id: payment.payment_source_id,
+        payment_source: payment.payment_source,
+        confirmed_at: payment.confirmed_at,
+      })),
+      credit_accounts: ListOf(order, 'credit_accounts').map(credit => ({
+        id: credit.id,
+        created_at: credit.created_at,
+        name: credit.name,
+        comments: credit.comments,
+        display_amount: GetFormattedAmount(credit.amount),
+        amount: credit.amount,
+        accepted_datetime: credit.accepted_datetime,
+      })),
+      primary_upi: shop.primary_upi,
+      ...(currency === undefined ? {} : { currency }),
+    };
+  }
+
+  /** Every recorded payment counts, confirmed or not. */
+  getTotalPaidAmount(payments: unknown): number {
+    if (!Array.isArray(payments)) {
+      return 0;
+    }
+    return payments.reduce((sum: number, payment) => sum + amountOf(isRecord(payment) ? payment.amount : 0), 0);
+  }
+
+  getSettlementAmount(payments: unknown, amount: unknown): number {
+    return amountOf(amount) - this.getTotalPaidAmount(payments);
+  }
+
+  /** The order this model received: the data of the held answer. */
+  protected heldOrder(): Entry {
+    const data = this.response?.data;
+    return isRecord(data) ? data : {};
+  }
+
+  private row(
+    order: Entry,
+    face: Pick<OrderListRow, 'initials' | 'primary_image_url' | 'name' | 'rating'> & { rating_required?: boolean },
+  ): OrderListRow {
+    const assignee = order.assinged;
+    const { rating, rating_required, ...party } = face;
+    return {
+      id: order.id,
+      ...party,
+      items_count: order.items_count || 0,
+      identifier: order.identifier,
+      token: order.token,
+      amount: order.amount,
+      display_amount: GetFormattedAmount(order.amount),
+      address: order.address ?? null,
+      assigned_to: isRecord(assignee) ? assignee.name : null,
+      eta_datetime: hasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
+      ...(rating_required === undefined ? {} : { rating_required }),
+      rating,
+      delivery: DeliveryOf(order),
+      status_name: RelationOf(order, 'status').name,
+      status_color: this.getStatusColor(order.status_id),
+    };
+  }
+}
+
+/** The order records of a list; entries of another shape are left out. */
+function recordsOf(orders: unknown): Entry[] {
+  return Array.isArray(orders) ? orders.filter(isRecord) : [];
+}
+
+/**
+ * The product and variant names of an ordered line: the names as they were
+ * when the order was placed where the line keeps them, else today's
+ * catalogue names.
+ */
+function lineName(line: Entry, variant: Entry): string {
+  const snapshot = RelationOf(RelationOf(line, 'attributes'), 'variant');
+  const product = nonEmptyText(snapshot.product) ? snapshot.product : RelationOf(variant, 'product').name;
+  const name = nonEmptyText(snapshot.name) ? snapshot.name : variant.name;
+  return [product, name].filter(nonEmptyText).join(' ');
+}

@@ -1,0 +1,46 @@
+import { CART } from '../../core/constants/storageKeys';
+import { StorageUtility } from '../../core/slots/StorageUtility';
+import { GetStreetAddress } from '../../core/utils/displayHelpers';
+import { GetBusinessRating } from '../../core/utils/shopFunctions';
+import { hasValue, isRecord } from '../ledger/partyDisplay';
+import { GetDateFormatted } from '../shared/dateFunctions';
+import { BaseOrder, DeliveryOf } from './BaseOrder';
+import { CustomerOrderCreationDto } from './CustomerOrderCreationDto';
+import { CUSTOMER_ORDER_CREATION_PATH } from './orderPaths';
+import type { PlacedOrder } from './orderRecords';
+
+/**
+ * Places the customer's order from the device cart. Only a placed order
+ * empties the cart: a failed placing (refused body, server error, no
+ * answer) leaves it as it was, so the customer can try again.
+ */
+export class CustomerOrderCreation extends BaseOrder {
+  override api = CUSTOMER_ORDER_CREATION_PATH;
+  override method = this.post;
+  override bodyDto = CustomerOrderCreationDto;
+
+  override async postScript(): Promise<void> {
+    StorageUtility.SetItem(CART, null)?.catch(() => undefined);
+    const order = this.result.response;
+    if (!isRecord(order) || !(hasValue(order.identifier) || hasValue(order.id))) {
+      return;
+    }
+    const placed: PlacedOrder = {
+      identifier: order.identifier,
+      items: order.items,
+      token: order.token,
+      items_count: Array.isArray(order.items) ? order.items.length : 0,
+      item_details: await this.getOrderDetails(),
+      business: isRecord(order.business)
+        ? {
+            ...order.business,
+            rating: GetBusinessRating(order.business.average_rating),
+            address: GetStreetAddress(isRecord(order.business.address) ? order.business.address : null),
+          }
+        : order.business,
+      ordered_datetime: GetDateFormatted(order.ordered_datetime),
+      delivery: DeliveryOf(order),
+    };
+    this.result = { ...this.result, response: placed };
+  }
+}

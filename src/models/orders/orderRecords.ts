@@ -1,0 +1,206 @@
+/**
+ * Orders as the server sends them and as the order screens show them.
+ * Server records keep the server's snake_case names (and its spellings:
+ * list rows name the assignee `assinged`).
+ */
+import type { UserAddress } from '../../core/location/UserAddress';
+import type { CountryRecord } from '../../core/utils/countries';
+import type { CommentBubble } from '../ledger/CommentDataStructing';
+import type { FilterEntry } from '../shared/FilterEntry';
+
+export interface OrderRating {
+  /** 1031 is the customer's rating of the order; other kinds are never shown. */
+  type_id: number;
+  /** 1 to 5. */
+  rating: number;
+  [field: string]: unknown;
+}
+
+export interface OrderPaymentRequest {
+  id: unknown;
+  created_at?: string;
+  comments?: string | null;
+  amount: number;
+  /** 1028 cash, 1029 UPI, 1030 card machine. */
+  payment_source_id?: number;
+  payment_source?: unknown;
+  confirmed_at?: string | null;
+  [field: string]: unknown;
+}
+
+export interface OrderCreditAccount {
+  id: unknown;
+  created_at?: string;
+  name?: string;
+  comments?: string | null;
+  amount: number;
+  accepted_datetime?: string | null;
+  [field: string]: unknown;
+}
+
+export interface OrderLine {
+  /** The line's total in rupees. */
+  amount: number;
+  quantity: number;
+  /** The live catalogue record; id 1 stands for an item without a countable quantity. */
+  variant?: { id?: number; name?: string; product?: { name?: string } | null; [field: string]: unknown } | null;
+  /** The product and variant names as they were when the order was placed. */
+  attributes?: { variant?: { product?: string; name?: string } | null; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+export interface OrderShop {
+  identifier?: string | number;
+  name?: string | null;
+  mobile?: string | number | null;
+  dialing_code?: string | number | null;
+  primary_image_url?: string | null;
+  primary_upi?: unknown;
+  average_rating?: unknown;
+  address?: Record<string, any> | null;
+  [field: string]: unknown;
+}
+
+export interface OrderCustomer {
+  name?: string | null;
+  mobile?: string | number | null;
+  dialing_code?: string | number | null;
+  image_url?: string | null;
+  [field: string]: unknown;
+}
+
+/** An order as the server sends it; which relations are present depends on the request. */
+export interface OrderRecord {
+  id: unknown;
+  identifier: string | number;
+  token?: unknown;
+  amount: number;
+  items_count?: number;
+  status_id: number;
+  status?: { id: number; name: string };
+  attributes?: { home_delivery?: boolean; [field: string]: unknown } | null;
+  address?: UserAddress | null;
+  assinged?: { name?: string } | null;
+  assigned_user?: { name?: string } | null;
+  etd_datetime?: string | null;
+  ordered_datetime?: string;
+  user_comments?: string | null;
+  comments?: unknown[];
+  ratings?: OrderRating[];
+  payment_requests?: OrderPaymentRequest[];
+  credit_accounts?: OrderCreditAccount[];
+  items?: OrderLine[];
+  business?: OrderShop | null;
+  user?: OrderCustomer | null;
+  [field: string]: unknown;
+}
+
+/** One row of an order list; the counterparty is the shop for a customer and the customer for a shop. */
+export interface OrderListRow {
+  id: unknown;
+  initials: string;
+  primary_image_url: unknown;
+  name: unknown;
+  items_count: number;
+  identifier: unknown;
+  token: unknown;
+  amount: unknown;
+  display_amount: string;
+  address: unknown;
+  assigned_to: unknown;
+  /** "in about 2 hours", or null without a promised time. */
+  eta_datetime: string | null;
+  /** Customer rows only. */
+  rating_required?: boolean;
+  rating: OrderRating[] | null;
+  delivery: unknown;
+  status_name: unknown;
+  status_color: string;
+}
+
+/** The `response` of every order list. */
+export interface OrderListPage {
+  /** Empty, except on the in-progress list, which carries its three filters. */
+  filter: FilterEntry[];
+  orders: OrderListRow[];
+}
+
+export interface OrderSummary {
+  ordered_at: string;
+  handover_by: string | null;
+  address: unknown;
+  customer_note: unknown;
+  assigned_to: unknown;
+  comments: unknown;
+  comment_data: CommentBubble[];
+  amount: unknown;
+  total_paid: number;
+  /** What is still owed; below zero when more was recorded than the order's value. */
+  settlement_amount: number;
+  display_amount: string;
+  display_total_paid: string;
+  /** Always the size: read the sign from `settlement_amount`. */
+  display_settlement_amount: string;
+  delivery: unknown;
+}
+
+export interface OrderItemsRow {
+  name: string;
+  /** "-" for an item without a countable quantity. */
+  quantity: unknown;
+  amount: string;
+}
+
+export interface OrderItemsTable {
+  items: OrderItemsRow[];
+  total: string;
+}
+
+export interface OrderPaymentInfo {
+  payment_requests: Record<string, unknown>[];
+  credit_accounts: Record<string, unknown>[];
+  primary_upi: unknown;
+  /** The shop's country; absent when none matches, false when the list cannot be had. */
+  currency?: CountryRecord | false;
+}
+
+/** The head of the order detail screen. */
+export interface OrderHead {
+  identifier: unknown;
+  token: unknown;
+  name: unknown;
+  mobile: unknown;
+  dialing_code: unknown;
+  status: unknown;
+  initials: string;
+  primary_image_url: unknown;
+  filter: FilterEntry[];
+  amount: unknown;
+  total_paid: number;
+  settlement_amount: number;
+  display_amount: string;
+  display_total_paid: string;
+  display_settlement_amount: string;
+  rating: OrderRating[] | null;
+  business: unknown;
+}
+
+/** A handover time the shop picks when it accepts a home-delivery order. */
+export interface EtaChoice {
+  name: string;
+  /** Minutes from the moment of acceptance: the upper end of the label's range. */
+  time: number;
+  active: boolean;
+}
+
+/** What the order-placed screen shows. */
+export interface PlacedOrder {
+  identifier: unknown;
+  items: unknown;
+  token: unknown;
+  items_count: number;
+  item_details: OrderItemsTable;
+  business: unknown;
+  ordered_datetime: string;
+  delivery: unknown;
+}
