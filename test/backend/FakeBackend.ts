@@ -12,10 +12,13 @@
  * answer a fixed number of `times` before the next route for the same path
  * takes over. Method and path may be "*" for any. Unmatched requests answer
  * 404 with a JSON message. `ReadMultipart` splits a multipart/form-data
- * request into its parts.
+ * request into its parts. `whenIdle` waits until nothing has arrived for a
+ * while, so that a request a finished test left on its way lands before the
+ * next test looks (and before a test asserts that nothing was sent).
  */
 import http from 'http';
 import type { AddressInfo, Socket } from 'net';
+import { nextTurn, realNow, realSleep } from '../support/realClock';
 
 export interface RecordedRequest {
   method: string;
@@ -57,9 +60,12 @@ export class FakeBackend {
   private routes: Route[] = [];
   private sockets = new Set<Socket>();
   private port = 0;
+  /** Bumped on every connection, request and answer; never reset. */
+  private activity = 0;
 
   private constructor(private readonly server: http.Server) {
     server.on('connection', socket => {
+      this.activity += 1;
       this.sockets.add(socket);
       socket.on('close', () => this.sockets.delete(socket));
     });
@@ -112,6 +118,32 @@ export class FakeBackend {
     this.requests.length = 0;
   }
 
+  /**
+   * Resolves once no connection, request or answer has happened for
+   * `quietMs` and for a number of turns of the event loop. The turns matter
+   * on a loaded machine: a starved process runs a due timer before the I/O
+   * that is ready, so time alone does not prove that nothing is on its way.
+   * Resolves anyway after `limitMs`. Runs on the real clock, so a test may
+   * fake timers around it.
+   */
+  async whenIdle(quietMs = 30, limitMs = 2000): Promise<void> {
+    const limit = realNow() + limitMs;
+    let seen = this.activity;
+    let since = realNow();
+    let turns = 0;
+    while (realNow() < limit) {
+      await realSleep(5);
+      await nextTurn();
+      if (this.activity !== seen) {
+        seen = this.activity;
+        since = realNow();
+        turns = 0;
+      } else if (++turns >= QUIET_TURNS && realNow() - since >= quietMs) {
+        return;
+      }
+    }
+  }
+
   /** Stops listening: until `goOnline`, connections to this address are refused. */
   async goOffline(): Promise<void> {
     this.port = (this.server.address() as AddressInfo).port;
@@ -153,6 +185,7 @@ export class FakeBackend {
       rawBody,
       body: parseBody(rawBody),
     };
+    this.activity += 1;
     this.requests.push(recorded);
 
     const route = this.routes.find(
@@ -190,8 +223,12 @@ export class FakeBackend {
     }
     res.writeHead(answer.status ?? 200, headers);
     res.end(payload);
+    this.activity += 1;
   }
 }
+
+/** Turns of the event loop without activity before `whenIdle` trusts the quiet. */
+const QUIET_TURNS = 10;
 
 function stripSlash(text: string): string {
   return text.startsWith('/') ? text.slice(1) : text;

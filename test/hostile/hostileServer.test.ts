@@ -185,7 +185,8 @@ it('survives a seeded fuzz of random answers with no exception and no unhandled 
       throw new Error(`seed ${seed}, run ${i}: ${name} answered ${JSON.stringify(result)}`);
     }
   }
-  await new Promise(resolve => setTimeout(resolve, 50));
+  // Work the models started on the side fails once its answer lands: let every answer land first.
+  await backend.whenIdle(50);
   expect(records).toBe(runs);
   expect(unhandled).toEqual([]);
 }, 120000);

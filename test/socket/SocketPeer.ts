@@ -15,6 +15,7 @@
 import http from 'http';
 import type { AddressInfo } from 'net';
 import { Server, type Socket } from 'socket.io';
+import { quietPeriod } from '../support/quietPeriod';
 
 export interface LoginPayload {
   token?: unknown;
@@ -89,9 +90,13 @@ export class SocketPeer {
     }
   }
 
-  /** Lets pending socket traffic arrive before a test asserts that something did not happen. */
+  /**
+   * Lets pending socket traffic arrive before a test asserts that something
+   * did not happen. Never use it to wait for something that must arrive:
+   * `waitFor` does that.
+   */
   settle(ms = 150): Promise<void> {
-    return new Promise(resolve => setTimeout(resolve, ms));
+    return quietPeriod(ms);
   }
 
   private async listen(port: number): Promise<void> {

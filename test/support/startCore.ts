@@ -2,6 +2,7 @@ import { FakeBackend } from '../backend/FakeBackend';
 import { MemoryEngine } from '../doubles/memoryEngine';
 import * as store from '../../src/core/storage/storageUtils';
 import { InitLibrary } from '../../src/core/InitLibrary';
+import { Http } from '../../src/platform/httpClient';
 import { EventBus } from '../../src/platform/eventBus';
 import { ReturnEnvironmentVariables } from '../../src/core/env/EnvironmentConfig';
 import type { SocketOperations } from '../../src/core/slots/SocketUtility';
@@ -17,7 +18,8 @@ export interface CoreOptions {
 /**
  * Starts the core as the app's start-up does, against a fake backend on
  * 127.0.0.1 and an in-memory storage engine. The HTTP client is configured
- * once per test file, so call this once (in beforeAll).
+ * once per test file, so call this once (in beforeAll). One request has gone
+ * out and been forgotten by the backend when it resolves.
  */
 export async function startCore(options: CoreOptions = {}) {
   const backend = await FakeBackend.start();
@@ -41,5 +43,10 @@ export async function startCore(options: CoreOptions = {}) {
     requestTimeoutMs: options.requestTimeoutMs ?? 1500,
   });
   await store.GetItemAsync('loaded');
+  // The first request of a run loads the HTTP client's lazy parts and opens
+  // the connection; on a loaded machine that alone can outlast the short
+  // time-outs some files set. Pay it here, before the first test.
+  await Http.getInstance().get({ url: 'warm-up' });
+  backend.reset();
   return { backend, engine, store, env };
 }

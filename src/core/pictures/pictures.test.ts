@@ -3,6 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import { ReadMultipart, type FakeBackend } from '../../../test/backend/FakeBackend';
 import { alertDouble } from '../../../test/doubles/alert';
 import { CANCELLED, imagePickerDouble } from '../../../test/doubles/imageCropPicker';
@@ -35,8 +36,8 @@ beforeEach(() => {
   toasts.clear();
 });
 
-/** Lets the picker's promise chain run up to the prompt. */
-const settle = () => new Promise(resolve => setImmediate(resolve));
+/** Waits until the picker's promise chain has shown its prompt (the `count`th of the test). */
+const prompted = (count = 1) => eventually(() => expect(alertDouble.shown).toHaveLength(count));
 
 describe('PickImages', () => {
   it('asks "Upload image from" with Gallery then Camera, and picks from the chosen source with the default options', async () => {
@@ -44,7 +45,7 @@ describe('PickImages', () => {
     imagePickerDouble.gallery = [picture(file)];
 
     const picking = PickImages({ uploadFile: false, cropping: true });
-    await settle();
+    await prompted();
     expect(alertDouble.last).toMatchObject({ title: 'Upload image from', message: '' });
     expect(alertDouble.last?.buttons.map(b => b.text)).toEqual(['Gallery', 'Camera']);
     alertDouble.press('Gallery');
@@ -70,7 +71,7 @@ describe('PickImages', () => {
 
   it('answers [] when the prompt is dismissed by a tap beside it', async () => {
     const picking = PickImages({ uploadFile: false });
-    await settle();
+    await prompted();
     expect(alertDouble.last?.options?.cancelable).toBe(true);
     alertDouble.dismiss();
     expect(await picking).toEqual([]);
@@ -83,7 +84,7 @@ describe('PickImages', () => {
   ])('answers [] when %s', async (_label, choice) => {
     imagePickerDouble.gallery = CANCELLED;
     const picking = PickImages({});
-    await settle();
+    await prompted();
     alertDouble.press(choice);
     expect(await picking).toEqual([]);
     expect(backend.requests).toEqual([]);
@@ -94,7 +95,7 @@ describe('PickImages', () => {
     imagePickerDouble.gallery = files.map((file, i) => picture(file, { width: 100 + i, height: 200 + i }));
 
     const picking = PickImages({ multiple: true, cropping: true, uploadFile: false });
-    await settle();
+    await prompted();
     alertDouble.press('Gallery');
     const pictures = await picking;
     const crops = imagePickerDouble.calls.filter(call => call.kind === 'crop');
@@ -108,7 +109,7 @@ describe('PickImages', () => {
     imagePickerDouble.calls = [];
     imagePickerDouble.crop = (request, index) => (index === 1 ? CANCELLED : { path: String(request.path), width: 1, height: 1 });
     const again = PickImages({ multiple: true, cropping: true, uploadFile: false });
-    await settle();
+    await prompted(2);
     alertDouble.press('Gallery');
     expect(await again).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { Config } from '@jest/types';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import { Get } from '../request/requestLayer';
@@ -25,7 +26,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   // Let the socket reconnection that a sign-out starts run out within the test.
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await backend.whenIdle();
   backend.reset();
   store.RemoveItem({ clearVolatileStorage: true, clearNonVolatileStorage: true });
 });
@@ -240,8 +241,13 @@ describe('WhatsApp sign-in', () => {
 
     jest.setSystemTime(new Date(Date.now() + minutes * 60 * 1000));
     await Authentication.checkWhatsAppLogin();
-    await new Promise(resolve => setTimeout(resolve, 100));
-    expect(backend.requestsTo('GET', 'validateWhatsAppToken/w-2')).toHaveLength(verifications);
+    const verified = () => backend.requestsTo('GET', 'validateWhatsAppToken/w-2');
+    if (verifications > 0) {
+      await eventually(() => expect(verified()).toHaveLength(verifications));
+    }
+    // No more than that: a verification still on its way would show by now.
+    await backend.whenIdle(100);
+    expect(verified()).toHaveLength(verifications);
   });
 });
 

@@ -121,7 +121,7 @@ describe('sign-out', () => {
     expect(seen).toHaveLength(1);
     UnsubscribeEvent({ eventName: 'USER', callback });
     // Let the socket's reconnection (no transport here) run inside the test.
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await backend.whenIdle();
   });
 });
 

@@ -1,5 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
+import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import { StoreEvent } from '../../platform/eventBus';
 import * as store from '../storage/storageUtils';
@@ -30,15 +32,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await settle();
+  // The country list is refreshed on the side; let it land before the next test.
+  await backend.whenIdle();
   backend.reset();
   store.RemoveItem({ clearVolatileStorage: true, clearNonVolatileStorage: true });
 });
 afterAll(() => backend.close());
-
-function settle(ms = 30) {
-  return new Promise(resolve => setTimeout(resolve, ms));
-}
 
 async function signIn(record: Record<string, unknown> = ASHA) {
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
@@ -49,6 +48,13 @@ async function signIn(record: Record<string, unknown> = ASHA) {
 
 const lastSession = () => store.GetItem(LAST_BUSINESS_SESSION, true) as Record<string, unknown> | null;
 
+/**
+ * Waits for the end of a switch to a business, which runs on the side:
+ * storing the session with the business's address is its last step.
+ */
+const switched = (identifier: string | number) =>
+  eventually(() => expect(lastSession()).toMatchObject({ identifier, isSessionActive: true, address: expect.anything() }));
+
 describe('restoring the business session', () => {
   it('returns to the business whose session was active in the last run, with its address from the cache', async () => {
     await store.SetItem('addresses', [PARK_STREET]);
@@ -58,13 +64,14 @@ describe('restoring the business session', () => {
     events.clear();
 
     expect(await UserBusiness.setLastActiveBusiness()).toMatchObject({ identifier: '12' });
-    await settle();
 
-    expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 });
-    expect(IsBusiness()).toBe(true);
-    expect(lastSession()).toEqual({ ...BOOKS, address: PARK_STREET, isSessionActive: true });
-    expect(events.of('CURRENT_BUSINESS')).toEqual([{ ...BOOKS, address: PARK_STREET }]);
-    expect(UserBusiness.getSessionDetail()).toEqual({ ...BOOKS, address: PARK_STREET });
+    await eventually(() => {
+      expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 });
+      expect(IsBusiness()).toBe(true);
+      expect(lastSession()).toEqual({ ...BOOKS, address: PARK_STREET, isSessionActive: true });
+      expect(events.of('CURRENT_BUSINESS')).toEqual([{ ...BOOKS, address: PARK_STREET }]);
+      expect(UserBusiness.getSessionDetail()).toEqual({ ...BOOKS, address: PARK_STREET });
+    });
     events.stop();
   });
 
@@ -72,22 +79,24 @@ describe('restoring the business session', () => {
     await store.SetItem(LAST_BUSINESS_SESSION, { ...BOOKS, isSessionActive: true }, { isNonVolatile: true });
     await signIn();
     await UserBusiness.setLastActiveBusiness();
-    await settle();
+    await switched('12');
     const events = recordEvents('CURRENT_BUSINESS');
     events.clear();
 
     StoreEvent({ eventName: 'SET_CURRENT_BUSINESS', data: null });
-    await settle();
-    expect(UserBusiness.getIdObject()).toEqual({ user_id: 7 });
-    expect(IsBusiness()).toBe(false);
-    expect(lastSession()).toMatchObject({ identifier: '12', isSessionActive: false });
-    expect(events.of('CURRENT_BUSINESS')).toEqual([{}]);
+    await eventually(() => {
+      expect(UserBusiness.getIdObject()).toEqual({ user_id: 7 });
+      expect(IsBusiness()).toBe(false);
+      expect(lastSession()).toMatchObject({ identifier: '12', isSessionActive: false });
+      expect(events.of('CURRENT_BUSINESS')).toEqual([{}]);
+    });
     expect(await UserBusiness.setLastActiveBusiness()).toBeNull();
 
     StoreEvent({ eventName: 'SET_CURRENT_BUSINESS', data: { lastActive: true } });
-    await settle();
-    expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 });
-    expect(lastSession()).toMatchObject({ identifier: '12', isSessionActive: true });
+    await eventually(() => {
+      expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 });
+      expect(lastSession()).toMatchObject({ identifier: '12', isSessionActive: true });
+    });
     events.stop();
   });
 
@@ -107,8 +116,7 @@ describe('restoring the business session', () => {
     await signIn();
     const { setCurrentBusiness } = UserBusiness;
     await setCurrentBusiness(12);
-    await settle();
-    expect(UserBusiness.getCurrentBusiness()).toEqual({ ...BOOKS, address: {} });
+    await eventually(() => expect(UserBusiness.getCurrentBusiness()).toEqual({ ...BOOKS, address: {} }));
   });
 });
 
@@ -128,7 +136,7 @@ describe('without a session', () => {
     events.clear();
     await store.SetItem(LAST_BUSINESS_SESSION, { ...BOOKS, isSessionActive: true }, { isNonVolatile: true });
     StoreEvent({ eventName: 'SET_CURRENT_BUSINESS', data: given });
-    await settle();
+    await quietPeriod();
     expect(events.of('CURRENT_BUSINESS')).toEqual([]);
     expect(lastSession()).toEqual({ ...BOOKS, isSessionActive: true });
     events.stop();
@@ -137,9 +145,9 @@ describe('without a session', () => {
   it('keeps a current business when a record without an identifier arrives', async () => {
     await signIn();
     await UserBusiness.setCurrentBusiness(11);
-    await settle();
+    await switched(11);
     StoreEvent({ eventName: 'SET_CURRENT_BUSINESS', data: { business_name: 'No id' } });
-    await settle();
+    await quietPeriod();
     expect(UserBusiness.getCurrentBusiness()).toEqual(TEA);
     expect(lastSession()).toEqual({ ...TEA, isSessionActive: true });
   });
@@ -149,26 +157,29 @@ describe('list refreshes and failures', () => {
   it('publishes each new list and refreshes the current business from it', async () => {
     await signIn();
     await UserBusiness.setCurrentBusiness(11);
-    await settle();
+    await switched(11);
     const events = recordEvents('BUSINESSES', 'CURRENT_BUSINESS');
     events.clear();
     const renamed = { ...TEA, business_name: 'Tea House' };
     user.updateUserData({ ...ASHA, businesses: [renamed, BOOKS] });
-    await settle();
-    expect(events.of('BUSINESSES')).toEqual([[renamed, BOOKS]]);
-    expect(events.of('CURRENT_BUSINESS')).toEqual([renamed]);
+    await eventually(() => {
+      expect(events.of('BUSINESSES')).toEqual([[renamed, BOOKS]]);
+      expect(events.of('CURRENT_BUSINESS')).toEqual([renamed]);
+    });
     events.stop();
   });
 
   it('does not keep asking for the list when it comes back empty during a session', async () => {
     await signIn();
     await UserBusiness.setCurrentBusiness(11);
-    await settle();
+    await switched(11);
+    await backend.whenIdle();
     backend.reset();
     backend.on('GET', 'api/auth', { body: { ...ASHA, businesses: [] } });
     backend.on('GET', 'countries', { body: [] });
     user.updateUserData({ ...ASHA, businesses: [] });
-    await settle(200);
+    // A request loop would keep the backend busy: wait until it has been quiet for a while.
+    await backend.whenIdle(200);
     expect(backend.requestsTo('GET', 'api/auth').length).toBeLessThanOrEqual(1);
     expect(UserBusiness.businesses).toEqual([]);
   });
@@ -193,7 +204,8 @@ describe('list refreshes and failures', () => {
   ])('keeps the business session through a login check that meets %s', async (_label, answer) => {
     await signIn();
     await UserBusiness.setCurrentBusiness(11);
-    await settle();
+    await switched(11);
+    await backend.whenIdle();
     backend.reset();
     backend.on('GET', 'countries', { body: [] });
     if (answer === 'offline') {
@@ -203,7 +215,7 @@ describe('list refreshes and failures', () => {
     }
     try {
       await Authentication.loginCheck();
-      await settle();
+      await quietPeriod();
     } finally {
       if (answer === 'offline') {
         await backend.goOnline();
@@ -217,14 +229,16 @@ describe('list refreshes and failures', () => {
   it('ends the session when the login check is refused', async () => {
     await signIn();
     await UserBusiness.setCurrentBusiness(11);
-    await settle();
+    await switched(11);
+    await backend.whenIdle();
     backend.reset();
     backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
     await Authentication.loginCheck();
-    await settle();
-    expect(IsBusiness()).toBe(false);
-    expect(UserBusiness.getIdObject()).toBe(false);
-    expect(lastSession()).toEqual({ ...TEA, isSessionActive: false });
+    await eventually(() => {
+      expect(IsBusiness()).toBe(false);
+      expect(UserBusiness.getIdObject()).toBe(false);
+      expect(lastSession()).toEqual({ ...TEA, isSessionActive: false });
+    });
   });
 });
 
@@ -232,15 +246,16 @@ describe('sign-out', () => {
   it('ends the session and empties the list; the last session stays on the phone', async () => {
     await signIn();
     await UserBusiness.setCurrentBusiness(12);
-    await settle();
+    await switched('12');
     const events = recordEvents('BUSINESSES', 'CURRENT_BUSINESS');
     events.clear();
     user.logoutUser();
-    await settle();
-    expect(events.of('BUSINESSES')).toEqual([[]]);
-    expect(events.of('CURRENT_BUSINESS')).toEqual([{}]);
-    expect(lastSession()).toMatchObject({ identifier: '12', isSessionActive: false });
-    expect(UserBusiness.getIdObject()).toBe(false);
+    await eventually(() => {
+      expect(events.of('BUSINESSES')).toEqual([[]]);
+      expect(events.of('CURRENT_BUSINESS')).toEqual([{}]);
+      expect(lastSession()).toMatchObject({ identifier: '12', isSessionActive: false });
+      expect(UserBusiness.getIdObject()).toBe(false);
+    });
     events.stop();
   });
 });

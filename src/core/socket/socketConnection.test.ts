@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { SocketPeer } from '../../../test/socket/SocketPeer';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { SocketTransport } from '../../platform/socketClient';
 import { StoreUserToken, user } from '../session/User';
@@ -42,8 +43,8 @@ async function signedIn(token: string, deviceId?: string) {
 async function connectAndLogIn() {
   await EstablishConnection();
   await peer.waitFor(() => peer.logins.length === 1, 4000, 'the first login');
-  // Let "user_on_login" come back before going on.
-  await peer.settle();
+  // Go on once "user_on_login" has come back (the session notes it in the log).
+  await eventually(() => expect(jest.mocked(console.log).mock.calls).toContainEqual(['socket login data:']));
 }
 
 describe('the socket session', () => {
@@ -79,7 +80,10 @@ describe('the socket session', () => {
     expect(peer.connections).toBe(2);
 
     const log = jest.spyOn(console, 'log');
+    const greetings = () => log.mock.calls.filter(([first]) => first === 'on msgToClient');
     peer.emitToAll('msgToClient', 'hello');
+    await eventually(() => expect(greetings()).not.toEqual([]));
+    // Then give a second copy, from listeners attached twice, the time to show.
     await peer.settle();
     expect(log.mock.calls.filter(([first]) => first === 'on msgToClient')).toEqual([['on msgToClient', 'hello']]);
   }, 12000);
@@ -142,7 +146,8 @@ describe('the socket session', () => {
 
 async function connectSilently() {
   await EstablishConnection();
-  await peer.waitFor(() => peer.connected === 1, 4000, 'the connection');
+  // The server counts the socket before the client knows it is connected; events sent in between are dropped.
+  await peer.waitFor(() => peer.connected === 1 && SocketUtility.IsConnected() === true, 4000, 'the connection');
 }
 
 describe('the transport', () => {
@@ -152,7 +157,7 @@ describe('the transport', () => {
     await peer.waitFor(() => peer.connected === 1, 4000, 'the connection');
     await peer.settle();
     expect(peer.connections).toBe(1);
-    expect(SocketTransport.IsConnected(first)).toBe(true);
+    await eventually(() => expect(SocketTransport.IsConnected(first)).toBe(true));
 
     SocketTransport.Disconnect(first);
     expect(SocketTransport.IsConnected(first)).toBe(false);

@@ -96,6 +96,7 @@ describe('the default and the current country', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     user.logoutUser();
     expect(GetCountry()).toBeNull();
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // Let the socket's reconnection after the sign-out run inside the test.
+    await backend.whenIdle();
   });
 });

@@ -3,6 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { Platform } from 'react-native';
 import { startCore } from '../../../test/support/startCore';
+import { eventually } from '../../../test/support/eventually';
 import { ReadMultipart, type FakeBackend } from '../../../test/backend/FakeBackend';
 import { alertDouble } from '../../../test/doubles/alert';
 import { CANCELLED, imagePickerDouble } from '../../../test/doubles/imageCropPicker';
@@ -24,7 +25,8 @@ function pictureFile(name: string): string {
   return path;
 }
 
-const settle = () => new Promise(resolve => setImmediate(resolve));
+/** Waits until the picker's promise chain has shown its prompt (the `count`th of the test). */
+const prompted = (count = 1) => eventually(() => expect(alertDouble.shown).toHaveLength(count));
 
 beforeAll(async () => {
   ({ backend } = await startCore());
@@ -102,8 +104,9 @@ describe('picture records', () => {
 
 describe('ImageUploadMethod', () => {
   async function pickFromGallery() {
+    const shown = alertDouble.shown.length;
     const answer = ImageUploadMethod({});
-    await settle();
+    await prompted(shown + 1);
     alertDouble.press('Gallery');
     return answer;
   }
@@ -130,7 +133,7 @@ describe('ImageUploadMethod', () => {
     imagePickerDouble.gallery = CANCELLED;
     expect(await pickFromGallery()).toBeUndefined();
     const dismissed = ImageUploadMethod({});
-    await settle();
+    await prompted(2);
     alertDouble.dismiss();
     expect(await dismissed).toBeUndefined();
     expect(backend.requests).toEqual([]);

@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
 import { UserBusiness } from '../../core/session/UserBusiness';
@@ -13,8 +14,6 @@ import { FetchBusinessWorker } from './FetchBusinessWorker';
 
 let backend: FakeBackend;
 let phoneBook: () => Promise<unknown> = async () => ({ contactHash: {} });
-
-const settle = (ms = 40) => new Promise(resolve => setTimeout(resolve, ms));
 
 beforeAll(async () => {
   ({ backend } = await startCore({
@@ -30,7 +29,8 @@ beforeEach(() => {
   phoneBook = async () => ({ contactHash: {} });
 });
 afterEach(async () => {
-  await settle(20);
+  // A switch of the current business refreshes the country list on the side.
+  await backend.whenIdle();
   backend.reset();
   UserBusiness.businesses = [];
   UserBusiness.current_business = {};
@@ -171,9 +171,10 @@ describe("the shop's UPI ids", () => {
       ['POST', 'api/business/7/upi', { upi: 'chai@okaxis', default: true }],
       ['PUT', 'api/business/7', { primary_upi_id: 13 }],
     ]);
-    await settle();
-    expect(events.of('CURRENT_BUSINESS')[0]).toEqual(edited);
-    expect(UserBusiness.getIdObject()).toEqual({ business_id: 7 });
+    await eventually(() => {
+      expect(events.of('CURRENT_BUSINESS')[0]).toEqual(edited);
+      expect(UserBusiness.getIdObject()).toEqual({ business_id: 7 });
+    });
     events.stop();
   });
 

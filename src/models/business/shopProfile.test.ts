@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
 import { UserBusiness } from '../../core/session/UserBusiness';
@@ -47,7 +48,8 @@ beforeEach(() => {
   backend.on('GET', 'countries', { body: [] });
 });
 afterEach(async () => {
-  await new Promise(resolve => setTimeout(resolve, 20));
+  // The session refresh after an edit runs on the side; let it land before the next test.
+  await backend.whenIdle();
   backend.reset();
   UserBusiness.businesses = [];
   UserBusiness.current_business = {};
@@ -229,9 +231,10 @@ describe('changing the shop profile', () => {
       },
     });
     expect(UserBusiness.current_business.name).toBe('Chai Point');
-    await new Promise(resolve => setTimeout(resolve, 120));
-    expect(events.of('BUSINESSES')).toEqual([[fresh]]);
-    expect(events.of('CURRENT_BUSINESS').at(-1)).toMatchObject({ name: 'Chai Point Express' });
+    await eventually(() => {
+      expect(events.of('BUSINESSES')).toEqual([[fresh]]);
+      expect(events.of('CURRENT_BUSINESS').at(-1)).toMatchObject({ name: 'Chai Point Express' });
+    });
     events.stop();
   });
 

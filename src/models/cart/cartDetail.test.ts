@@ -1,6 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
-import type { FakeBackend } from '../../../test/backend/FakeBackend';
+import { eventually } from '../../../test/support/eventually';
+import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import { GetCartLineKey } from '../../core/cart/cartLineKey';
 import { DeliveryCaseUpdateCart } from '../../core/cart/cartTotals';
 import { NewCart, type StoredCart } from '../../core/cart/cartTypes';
@@ -194,11 +195,14 @@ describe('FetchCart: the shop and its delivery terms', () => {
 
   it('keeps a line added while the shop was asked for', async () => {
     await keep(cartOf([300]));
-    backend.on('GET', 'business/9', { body: shop(), delayMs: 150 });
+    // The shop's answer is held until the line has been added.
+    let answerShop = () => {};
+    backend.on('GET', 'business/9', () => new Promise<Answer>(resolve => (answerShop = () => resolve({ body: shop() }))));
     backend.on('POST', 'customer-order/check-inventory', () => ({ body: plenty(stored() as StoredCart) }));
     const fetching = fetchCart();
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await eventually(() => expect(backend.requestsTo('GET', 'business/9')).toHaveLength(1));
     await new AddItem({ business_id: 9, business_name: 'Sharma General Store', product_id: 5, product_name: 'Tea', variant_id: 51, variant_name: '250 g', quantity: 1, amount: 90 }).process();
+    answerShop();
     const { response } = await fetching;
     expect(response.cart.cart_item_count).toBe(2);
     expect(stored()).toMatchObject({ cart_item_count: 2, cart_amount: 390 });

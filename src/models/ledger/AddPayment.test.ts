@@ -40,8 +40,6 @@ beforeEach(() => {
 afterEach(() => backend.reset());
 afterAll(() => backend.close());
 
-const settle = (ms = 30) => new Promise(resolve => setTimeout(resolve, ms));
-
 /** Holds each picture registration until the test lets it answer. */
 function heldRegistrations() {
   const waiting = new Map<string, (answer: Answer) => void>();
@@ -98,7 +96,8 @@ describe('adding an entry', () => {
   ])('registers nothing for %s', async (_label, pictures, answer) => {
     backend.on('POST', CREATE, { body: NEW_ENTRY });
     const result = await new AddPayment({ ...TO_ASHA, ...pictures }).process();
-    await settle();
+    // Nothing may be registered: give a stray request the time to show.
+    await backend.whenIdle(50);
     expect(result.response).toEqual(answer);
     expect(backend.requestsTo('POST', DOCUMENT)).toEqual([]);
   });
@@ -106,7 +105,8 @@ describe('adding an entry', () => {
   it('registers no picture when the entry was not created', async () => {
     backend.on('POST', CREATE, { status: 500, body: { message: 'Could not add payment' } });
     const result = await new AddPayment({ ...TO_ASHA, images: PICTURES }).process();
-    await settle();
+    // Nothing may be registered: give a stray request the time to show.
+    await backend.whenIdle(50);
     expect(result).toMatchObject({ success: false, response: 'Could not add payment' });
     expect(backend.requestsTo('POST', DOCUMENT)).toEqual([]);
   });
@@ -143,7 +143,8 @@ describe('adding an entry', () => {
     expect(result.success).toBe(false);
     expect(result.response[0].property).toBe(field);
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
-    await settle();
+    // Nothing may be sent: give a stray request the time to show.
+    await backend.whenIdle(50);
     expect(backend.requests).toEqual([]);
     toasts.stop();
   });

@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
 import { ASHA_ENTRY_DETAIL, KAVYA, PHONE_BOOK, SHARMA_KIRANA } from '../../../test/fixtures/ledger';
@@ -32,7 +33,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // Let a receipt still on its way arrive before the next test looks.
-  await new Promise(resolve => setTimeout(resolve, 30));
+  await backend.whenIdle();
   backend.reset();
 });
 afterAll(() => backend.close());
@@ -86,8 +87,9 @@ describe('opening an entry', () => {
 
   it('reports the entry as seen, on the side', async () => {
     await opened();
-    await new Promise(resolve => setTimeout(resolve, 30));
-    expect(backend.requestsTo('POST', VIEWED).map(r => r.body)).toEqual([{ user_id: 7, record_ids: [502] }]);
+    await eventually(() =>
+      expect(backend.requestsTo('POST', VIEWED).map(r => r.body)).toEqual([{ user_id: 7, record_ids: [502] }]),
+    );
   });
 
   it.each([
@@ -171,7 +173,7 @@ describe('opening an entry', () => {
     expect(result).toMatchObject({ success: false, response: 'Transaction not found' });
     expect(result.actions.activeList()).toHaveLength(5);
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Transaction not found']);
-    await new Promise(resolve => setTimeout(resolve, 30));
+    await backend.whenIdle(50);
     expect(backend.requestsTo('POST', VIEWED)).toEqual([]);
     toasts.stop();
   });

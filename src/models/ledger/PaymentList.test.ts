@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
 import { KAVYA, PARTY_ROWS, PHONE_BOOK, SHARMA_KIRANA } from '../../../test/fixtures/ledger';
@@ -140,8 +141,9 @@ describe('PaymentList', () => {
     await model.fetchReceivables();
     await model.fetchPayables();
     await model.fetchSettledUp();
-    await new Promise(resolve => setTimeout(resolve, 20));
-    expect(events.of('ANALYTICS_EVENT').map(p => [p.event, p.data])).toEqual(expected.map(e => [e, identity]));
+    await eventually(() =>
+      expect(events.of('ANALYTICS_EVENT').map(p => [p.event, p.data])).toEqual(expected.map(e => [e, identity])),
+    );
     events.stop();
   });
 

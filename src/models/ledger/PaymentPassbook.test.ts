@@ -1,5 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
+import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
 import { KAVYA, PARTY_ROWS, PASSBOOK_ENTRIES, PHONE_BOOK } from '../../../test/fixtures/ledger';
@@ -44,12 +46,17 @@ async function passbook(entries: unknown = PASSBOOK_ENTRIES, params: Record<stri
 const idsByMonth = (groups: Record<string, PassbookRow[]>) =>
   Object.entries(groups).map(([month, rows]) => [month, rows.map(row => row.id)]);
 
-async function usageEvents(run: () => Promise<unknown>) {
+/** The usage events `run` published on the side, once `expected` of them came (for none: after a quiet spell). */
+async function usageEvents(run: () => Promise<unknown>, expected: number) {
   const events = recordEvents('ANALYTICS_EVENT');
   events.clear();
   await run();
   jest.useRealTimers();
-  await new Promise(resolve => setTimeout(resolve, 20));
+  if (expected > 0) {
+    await eventually(() => expect(events.of('ANALYTICS_EVENT').length).toBeGreaterThanOrEqual(expected));
+  } else {
+    await quietPeriod();
+  }
   events.stop();
   return events.of('ANALYTICS_EVENT').map(p => [p.event, p.data]);
 }
@@ -99,7 +106,7 @@ describe('the passbook', () => {
   ])('sends its usage event for %s, also for an empty passbook', async (_label, arrange, event, identity) => {
     arrange();
     let result: any;
-    expect(await usageEvents(async () => (result = await passbook([], identity)))).toEqual([[event, identity]]);
+    expect(await usageEvents(async () => (result = await passbook([], identity)), 1)).toEqual([[event, identity]]);
     expect(result).toMatchObject({ success: true, response: {} });
   });
 
@@ -115,7 +122,7 @@ describe('the passbook', () => {
     toasts.clear();
     backend.on('POST', PASSBOOK, { status: 500, body: { message: 'Passbook unavailable' } });
     let result: any;
-    expect(await usageEvents(async () => (result = await new PaymentPassbook({ user_id: 7 }).process()))).toEqual([]);
+    expect(await usageEvents(async () => (result = await new PaymentPassbook({ user_id: 7 }).process()), 0)).toEqual([]);
     expect(result).toMatchObject({ success: false, response: 'Passbook unavailable' });
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Passbook unavailable']);
     toasts.stop();

@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
 import { ASHA_ENTRIES, ASHA_LEDGER, KAVYA, PHONE_BOOK, SHARMA_KIRANA, SHOP_LEDGER } from '../../../test/fixtures/ledger';
@@ -28,7 +29,7 @@ beforeEach(() => {
 afterEach(async () => {
   jest.useRealTimers();
   // Let a receipt still on its way arrive before the next test looks.
-  await new Promise(resolve => setTimeout(resolve, 30));
+  await backend.whenIdle();
   backend.reset();
 });
 afterAll(() => backend.close());
@@ -40,10 +41,16 @@ async function opened(ledger: unknown = ASHA_LEDGER, params: Record<string, unkn
   return { model, result };
 }
 
-async function receipts() {
+/**
+ * The receipts sent so far, once `expected` of them have arrived (they go
+ * out on the side) and the backend has gone quiet, so that one too many shows.
+ */
+async function receipts(expected: number) {
   jest.useRealTimers();
-  await new Promise(resolve => setTimeout(resolve, 50));
-  return backend.requestsTo('POST', RECEIPT).map(r => r.body);
+  const sent = () => backend.requestsTo('POST', RECEIPT).map(r => r.body);
+  await eventually(() => expect(sent().length).toBeGreaterThanOrEqual(expected));
+  await backend.whenIdle(50);
+  return sent();
 }
 
 const rowsOf = (groups: Record<string, { id: unknown }[]>) =>
@@ -102,7 +109,7 @@ describe('opening the ledger with one party', () => {
 
   it('reports the entries the party has not seen as delivered, on the side', async () => {
     await opened();
-    expect(await receipts()).toEqual([{ user_id: 7, record_ids: [501, 502] }]);
+    expect(await receipts(1)).toEqual([{ user_id: 7, record_ids: [501, 502] }]);
   });
 
   it('keeps a shop party by its own name and its ids for the reminder link', async () => {
@@ -151,7 +158,7 @@ describe('opening the ledger with one party', () => {
     expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: 'Ledger unavailable', type: 'warn' }]);
     expect(await model.fetchByCreation()).toMatchObject({ success: false, response: {} });
     expect(warn).toHaveBeenCalledWith('Response is empty');
-    expect(await receipts()).toEqual([]);
+    expect(await receipts(0)).toEqual([]);
     toasts.stop();
   });
 

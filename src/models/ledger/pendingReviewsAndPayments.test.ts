@@ -1,5 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { eventually } from '../../../test/support/eventually';
+import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
 import { KAVYA, PASSBOOK_ENTRIES, PHONE_BOOK } from '../../../test/fixtures/ledger';
@@ -33,11 +35,20 @@ beforeEach(() => {
 afterEach(() => backend.reset());
 afterAll(() => backend.close());
 
-async function withUsageEvents<T>(run: () => Promise<T>): Promise<[T, unknown[]]> {
+/**
+ * Runs `run` and answers the usage events it published on the side: waits
+ * for `expected` of them, or, for none or when left out, long enough for a
+ * stray one to show (and not to reach the next test).
+ */
+async function withUsageEvents<T>(run: () => Promise<T>, expected?: number): Promise<[T, unknown[]]> {
   const events = recordEvents('ANALYTICS_EVENT');
   events.clear();
   const answer = await run();
-  await new Promise(resolve => setTimeout(resolve, 20));
+  if (expected) {
+    await eventually(() => expect(events.of('ANALYTICS_EVENT').length).toBeGreaterThanOrEqual(expected));
+  } else {
+    await quietPeriod();
+  }
   events.stop();
   return [answer, events.of('ANALYTICS_EVENT').map(p => [p.event, p.data])];
 }
@@ -50,7 +61,7 @@ const pending = (entries: unknown, params: Record<string, unknown> = { user_id: 
 describe('pending reviews', () => {
   it("lists the entries in the server's order, named by the phone book for people and shops alike", async () => {
     UserBusiness.current_business = SHOP_SESSION;
-    const [result, events] = await withUsageEvents(() => pending(PASSBOOK_ENTRIES.slice(1, 3), { business_id: 12 }));
+    const [result, events] = await withUsageEvents(() => pending(PASSBOOK_ENTRIES.slice(1, 3), { business_id: 12 }), 1);
     expect(backend.requestsTo('POST', PENDING)[0].body).toEqual({ business_id: 12 });
     expect(events).toEqual([['view_mv_pendingreview', { business_id: 12 }]]);
     expect(result.response).toEqual([
@@ -80,14 +91,14 @@ describe('pending reviews', () => {
     ['no entries', []],
     ['an answer that is not a list', { message: 'ok' }],
   ])('answers an empty list for %s and still sends the usage event', async (_label, entries) => {
-    const [result, events] = await withUsageEvents(() => pending(entries));
+    const [result, events] = await withUsageEvents(() => pending(entries), 1);
     expect(result).toMatchObject({ success: true, response: [] });
     expect(events).toEqual([['c_view_pendingreview', { user_id: 7 }]]);
   });
 
   it('sends no usage event when the list fails', async () => {
     backend.on('POST', PENDING, { status: 500, body: { message: 'down' } });
-    const [result, events] = await withUsageEvents(() => new PaymentReviewPending({ user_id: 7 }).process());
+    const [result, events] = await withUsageEvents(() => new PaymentReviewPending({ user_id: 7 }).process(), 0);
     expect(result).toMatchObject({ success: false, response: 'down' });
     expect(events).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
 import type { BaseModel } from '../../core/request/BaseModel';
@@ -17,14 +18,13 @@ import { PublicLanguage } from './language/PublicLanguage';
 
 let backend: FakeBackend;
 
-const settle = (ms = 60) => new Promise(resolve => setTimeout(resolve, ms));
-
 beforeAll(async () => {
   ({ backend } = await startCore({ requestTimeoutMs: 400 }));
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
 });
 afterEach(async () => {
-  await settle(20);
+  // The refill of the kept favourites runs on the side; let it land before the next test.
+  await backend.whenIdle();
   backend.reset();
   await store.SetItem('favourite_business');
 });
@@ -104,12 +104,13 @@ describe('favourite shops', () => {
     const result = await new AddFavouriteBusiness({ business_id: 42, user_id: 3 }).process();
     expect(result).toMatchObject({ success: true, response: { id: 1 } });
     expect(store.GetItem('favourite_business')).toBeNull();
-    await settle();
-    expect(sent()).toEqual([
-      ['POST', 'api/favourite-business/42', undefined],
-      ['GET', 'api/auth', undefined],
-    ]);
-    expect(store.GetItem('favourite_business')).toEqual([{ identifier: 8 }, CHAI_POINT]);
+    await eventually(() => {
+      expect(sent()).toEqual([
+        ['POST', 'api/favourite-business/42', undefined],
+        ['GET', 'api/auth', undefined],
+      ]);
+      expect(store.GetItem('favourite_business')).toEqual([{ identifier: 8 }, CHAI_POINT]);
+    });
   });
 
   it('lets a read that starts before the refill has answered fetch the same list', async () => {
@@ -117,16 +118,17 @@ describe('favourite shops', () => {
     backend.on('GET', 'api/auth', { body: { id: 3, favourites: [CHAI_POINT] }, delayMs: 30 });
     await new AddFavouriteBusiness({ business_id: 42 }).process();
     expect(await IsFavouriteBusiness(42)).toBe(true);
-    await settle();
-    expect(backend.requestsTo('GET', 'api/auth')).toHaveLength(2);
-    expect(store.GetItem('favourite_business')).toEqual([CHAI_POINT]);
+    await eventually(() => {
+      expect(backend.requestsTo('GET', 'api/auth')).toHaveLength(2);
+      expect(store.GetItem('favourite_business')).toEqual([CHAI_POINT]);
+    });
   });
 
   it('unmarks a shop: the next read no longer finds it', async () => {
     await store.SetItem('favourite_business', [CHAI_POINT]);
     backend.on('DELETE', 'api/favourite-business/42', { body: {} });
     await new DeleteFavouriteBusiness({ business_id: 42 }).process();
-    await settle();
+    await backend.whenIdle(50);
     expect(sent()).toEqual([['DELETE', 'api/favourite-business/42', undefined]]);
     backend.on('GET', 'api/auth', { body: { id: 3, favourites: [] } });
     expect(await IsFavouriteBusiness(42)).toBe(false);
@@ -139,7 +141,7 @@ describe('favourite shops', () => {
     await store.SetItem('favourite_business', [CHAI_POINT]);
     backend.on(method, 'api/favourite-business/42', { status: 500, body: { message: 'Try again' } });
     expect((await new ModelClass({ business_id: 42 }).process()).success).toBe(false);
-    await settle();
+    await backend.whenIdle(50);
     expect(store.GetItem('favourite_business')).toEqual([CHAI_POINT]);
     expect(backend.requestsTo('GET', 'api/auth')).toEqual([]);
   });

@@ -31,7 +31,7 @@ beforeEach(() => {
   UserBusiness.businesses = [];
 });
 afterEach(async () => {
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await backend.whenIdle();
   backend.reset();
 });
 afterAll(() => backend.close());

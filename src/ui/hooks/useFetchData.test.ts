@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
-import type { FakeBackend } from '../../../test/backend/FakeBackend';
+import { eventually } from '../../../test/support/eventually';
+import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
 import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
@@ -24,7 +25,7 @@ beforeEach(() => {
   UserBusiness.current_business = {};
 });
 afterEach(async () => {
-  await new Promise(resolve => setTimeout(resolve, 30));
+  await backend.whenIdle();
   backend.reset();
 });
 afterAll(() => backend.close());
@@ -83,16 +84,19 @@ describe("a screen's state over one model", () => {
   });
 
   it('keeps the newest run when an older answer arrives after it', async () => {
-    backend.on('GET', 'api/address', { body: [HOME], delayMs: 150 }, 1);
+    // The older run's answer is held until the newer run has its own.
+    let answerOlder = () => {};
+    backend.on('GET', 'api/address', () => new Promise<Answer>(resolve => (answerOlder = () => resolve({ body: [HOME] }))), 1);
     backend.on('GET', 'api/address', { body: [HOME, WORK] }, 1);
     const { result } = renderHook(() => useFetchData({ className: FetchAddress }));
     let older: Promise<unknown> = Promise.resolve();
     await act(async () => {
       older = result.current.Process();
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await eventually(() => expect(backend.requests).toHaveLength(1));
       await result.current.Process();
     });
     expect(result.current.response).toEqual([HOME, WORK]);
+    answerOlder();
     await act(() => older);
     expect(result.current.response).toEqual([HOME, WORK]);
   });

@@ -50,7 +50,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   jest.useRealTimers();
-  await new Promise(resolve => setTimeout(resolve, 20));
+  await backend.whenIdle();
   backend.reset();
 });
 afterAll(() => backend.close());
