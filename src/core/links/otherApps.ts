@@ -10,6 +10,7 @@ import { externalApps } from '../../platform/externalApps';
 import { DEFAULT_DIAL_CODE, SUPPORT_EMAIL } from '../constants/generalConstants';
 import { SETTINGS } from '../env/settings';
 import { ToastNotifier } from '../request/ToastNotifier';
+import { HasValue } from '../utils/answerShapes';
 import { SendUsageEvent } from './usageEventSender';
 
 export const WHATSAPP_LINK = 'whatsapp://send';
@@ -19,8 +20,6 @@ export const DEFAULT_MAIL_SUBJECT = 'quillomarte';
 export const MOBILE_NOT_SPECIFIED = 'mobile number not specified';
 
 type Mobile = string | number | null | undefined;
-
-const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Replaces halves of broken surrogate pairs (a text cut inside an emoji), which cannot be encoded. */
 function wellFormed(text: string): string {
@@ -46,7 +45,7 @@ function wellFormed(text: string): string {
 
 /** One value of a link, with every reserved character encoded. */
 function encodeValue(value: unknown): string {
-  const text = isGiven(value) ? String(value) : '';
+  const text = HasValue(value) ? String(value) : '';
   try {
     return encodeURIComponent(text);
   } catch {
@@ -56,12 +55,12 @@ function encodeValue(value: unknown): string {
 
 /** Dial codes go into links as digits, without a plus sign; none given means the default. */
 function dialCode(given: unknown): string {
-  const digits = isGiven(given) ? String(given).replace(/\D/g, '') : '';
+  const digits = HasValue(given) ? String(given).replace(/\D/g, '') : '';
   return digits || DEFAULT_DIAL_CODE;
 }
 
 const phoneNumber = (dialingCode: unknown, mobile: Mobile) =>
-  encodeValue(`${dialCode(dialingCode)}${isGiven(mobile) ? mobile : ''}`);
+  encodeValue(`${dialCode(dialingCode)}${HasValue(mobile) ? mobile : ''}`);
 
 export interface WhatsAppOptions {
   mobile?: Mobile;
@@ -79,7 +78,7 @@ export async function SendOnWhatsApp({
 }: WhatsAppOptions = {}): Promise<void> {
   SendUsageEvent(whatsappAnalyticsEvent);
   let url = `${WHATSAPP_LINK}?text=${encodeValue(message)}`;
-  if (isGiven(mobile)) {
+  if (HasValue(mobile)) {
     url += `&phone=${phoneNumber(dialing_code, mobile)}`;
   }
   try {
@@ -125,7 +124,7 @@ export async function ComposeTextMessage({
   messageAnalyticsEvent = '',
 }: TextMessageOptions = {}): Promise<void> {
   SendUsageEvent(messageAnalyticsEvent);
-  if (!isGiven(mobile)) {
+  if (!HasValue(mobile)) {
     console.warn(MOBILE_NOT_SPECIFIED);
     return;
   }
@@ -148,7 +147,7 @@ export async function SendEmail(
   subject: string | null = DEFAULT_MAIL_SUBJECT,
   body: string | null = '',
 ): Promise<boolean> {
-  const address = isGiven(to) ? String(to) : SUPPORT_EMAIL;
+  const address = HasValue(to) ? String(to) : SUPPORT_EMAIL;
   const url = `mailto:${encodeAddress(address)}?subject=${encodeValue(subject ?? DEFAULT_MAIL_SUBJECT)}&body=${encodeValue(body)}`;
   let canOpen = false;
   try {
@@ -191,10 +190,10 @@ export interface FacebookShareOptions {
 /** Opens Facebook's web share page with the address and the text, each only when given; failures are ignored. */
 export async function ShareOnFacebook({ facebookShareURL, postContent }: FacebookShareOptions = {}): Promise<void> {
   const query: string[] = [];
-  if (isGiven(facebookShareURL)) {
+  if (HasValue(facebookShareURL)) {
     query.push(`u=${encodeValue(facebookShareURL)}`);
   }
-  if (isGiven(postContent)) {
+  if (HasValue(postContent)) {
     query.push(`quote=${encodeValue(postContent)}`);
   }
   const host = SETTINGS.shared.FACEBOOK_SHARE_HOST.replace(/\/+$/, '');

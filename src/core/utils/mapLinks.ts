@@ -2,14 +2,13 @@
 import { GetOperatingSystem } from '../../platform/deviceInfo';
 import { externalApps } from '../../platform/externalApps';
 import { SETTINGS } from '../env/settings';
+import { HasValue } from './answerShapes';
 
 export interface MapPlace {
   latitude?: number | string | null;
   longitude?: number | string | null;
   address?: string | null;
 }
-
-const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Replaces the halves of broken surrogate pairs, which cannot be percent-encoded. */
 function wellFormed(text: string): string {
@@ -66,7 +65,7 @@ async function canOpen(url: string): Promise<boolean> {
  * on, since callers start this from a tap.
  */
 export async function GoToMap({ latitude, longitude, address }: MapPlace = {}): Promise<boolean> {
-  if (!isGiven(latitude) || !isGiven(longitude) || !isGiven(address)) {
+  if (!HasValue(latitude) || !HasValue(longitude) || !HasValue(address)) {
     return false;
   }
   const position = `${encodeValue(latitude)},${encodeValue(longitude)}`;
