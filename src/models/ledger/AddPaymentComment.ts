@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { AddCommentDto } from './AddCommentDto';
-import { isRecord } from './partyDisplay';
 
 /** Adds a comment to an entry. */
 export class AddPaymentComment extends BaseModel {
@@ -10,6 +10,6 @@ export class AddPaymentComment extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('/api/account/{transaction_id}/comment', isRecord(params) ? params : {});
+    this.api = FillPath('/api/account/{transaction_id}/comment', AsRecord(params));
   }
 }

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { ImageUploadDto } from './ImageUploadDto';
-import { isRecord } from './partyDisplay';
 
 /** Attaches an uploaded picture (`document_url`) to an existing entry. */
 export class AddPaymentImage extends BaseModel {
@@ -10,6 +10,6 @@ export class AddPaymentImage extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/account/{transaction_id}/image', isRecord(params) ? params : {});
+    this.api = FillPath('api/account/{transaction_id}/image', AsRecord(params));
   }
 }

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from './partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 
 /** The receiving side accepts an entry. Nothing but the entry's id is sent. */
 export class ApprovePayment extends BaseModel {
@@ -8,6 +8,6 @@ export class ApprovePayment extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/account/approve-transaction/{transaction_id}', isRecord(params) ? params : {});
+    this.api = FillPath('api/account/approve-transaction/{transaction_id}', AsRecord(params));
   }
 }

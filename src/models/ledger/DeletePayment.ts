@@ -1,6 +1,6 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from './partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 
 /** Deletes an entry (it stays listed as deleted and can be restored with `EditPayment`). */
 export class DeletePayment extends BaseModel {
@@ -8,6 +8,6 @@ export class DeletePayment extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/account/transaction/{transaction_id}', isRecord(params) ? params : {});
+    this.api = FillPath('api/account/transaction/{transaction_id}', AsRecord(params));
   }
 }

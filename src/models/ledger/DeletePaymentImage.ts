@@ -1,6 +1,6 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from './partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 
 /** Removes one stored picture (`document_id`) from an entry. */
 export class DeletePaymentImage extends BaseModel {
@@ -8,6 +8,6 @@ export class DeletePaymentImage extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/account/{transaction_id}/image/{document_id}', isRecord(params) ? params : {});
+    this.api = FillPath('api/account/{transaction_id}/image/{document_id}', AsRecord(params));
   }
 }

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { EditPaymentDto } from './EditPaymentDto';
-import { isRecord } from './partyDisplay';
 
 /** Changes an entry's title or due date, or restores a deleted entry (`state_id` 1014). */
 export class EditPayment extends BaseModel {
@@ -10,6 +10,6 @@ export class EditPayment extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/account/transaction/{transaction_id}', isRecord(params) ? params : {});
+    this.api = FillPath('api/account/transaction/{transaction_id}', AsRecord(params));
   }
 }

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { OrderPaymentDto } from './OrderPaymentDto';
-import { isRecord } from './partyDisplay';
 
 /**
  * Records a payment received against an order of the current shop; the
@@ -13,6 +13,6 @@ export class OrderPayment extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/business/{business_id}/order/{order_id}/payment', isRecord(params) ? params : {});
+    this.api = FillPath('api/business/{business_id}/order/{order_id}/payment', AsRecord(params));
   }
 }

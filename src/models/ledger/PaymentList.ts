@@ -13,10 +13,11 @@ import { BaseModel } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
+import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
-import { BalanceOf, BuildPartyFields, isRecord, type PartyFields } from './partyDisplay';
+import { BuildPartyFields, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** One party of the account book with its balance. */
@@ -118,7 +119,7 @@ export class PaymentList extends BaseModel {
       console.warn(RESPONSE_EMPTY_WARNING);
       return this.returnResult([]);
     }
-    const kept = this.parties.filter(row => isRecord(row) && IN_TAB[tab](BalanceOf(row.amount)));
+    const kept = this.parties.filter(row => IsRecord(row) && IN_TAB[tab](NumberOrZero(row.amount)));
     const contacts = await GetContactList();
     return this.returnResult(
       kept.map(row => ({

@@ -6,6 +6,7 @@ import {
 import { BaseModel } from '../../core/request/BaseModel';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
+import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import {
   GetAmountColor,
   GetFormattedAmount,
@@ -16,7 +17,7 @@ import {
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { GroupByMonth, type MonthGroups } from './monthGroups';
-import { BalanceOf, isRecord, type ContactHash } from './partyDisplay';
+import { type ContactHash } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -52,7 +53,7 @@ export function sortDataByCreation(entries: Entry[]): Entry[] {
 
 export function BuildPassbookRow(entry: Entry, contacts: ContactHash): PassbookRow {
   const name = GetPhonebookOrServerName(entry, contacts);
-  const amount = BalanceOf(entry.amount);
+  const amount = NumberOrZero(entry.amount);
   return {
     id: entry.id,
     title: entry.name,
@@ -86,7 +87,7 @@ export class PaymentPassbook extends BaseModel {
       return;
     }
     const contacts = await GetContactList();
-    const sorted = sortDataByCreation(entries.filter(isRecord));
+    const sorted = sortDataByCreation(entries.filter(IsRecord));
     const passbook: MonthGroups<PassbookRow> = GroupByMonth(
       sorted,
       entry => entry.created_at,

@@ -5,6 +5,7 @@ import {
 } from '../../core/constants/usageEventNames';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
+import { NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import {
   GetAmountColor,
   GetFormattedAmount,
@@ -14,7 +15,6 @@ import {
 } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { BasePayment } from './BasePayment';
-import { BalanceOf, isRecord } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -43,10 +43,9 @@ export class PaymentReviewPending extends BasePayment {
   override async postScript(): Promise<void> {
     AnalyticsEvent(IsBusiness() ? BUSINESS_PENDING_REVIEW_ANALYTICS_EVENT : CUSTOMER_PENDING_REVIEW_ANALYTICS_EVENT, {});
     const contacts = await GetContactList();
-    const entries: unknown[] = Array.isArray(this.result.response) ? this.result.response : [];
-    const rows: PendingReviewRow[] = entries.filter(isRecord).map(entry => {
+    const rows: PendingReviewRow[] = RecordsOf(this.result.response).map(entry => {
       const name = GetPhonebookOrServerName(entry, contacts);
-      const amount = BalanceOf(entry.amount);
+      const amount = NumberOrZero(entry.amount);
       return {
         id: entry.id,
         title: entry.name,

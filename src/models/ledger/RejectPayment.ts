@@ -1,6 +1,6 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from './partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 
 /** The receiving side declines an entry. Nothing but the entry's id is sent. */
 export class RejectPayment extends BaseModel {
@@ -8,6 +8,6 @@ export class RejectPayment extends BaseModel {
 
   constructor(params?: Record<string, any>) {
     super(params);
-    this.api = FillPath('api/account/reject-transaction/{transaction_id}', isRecord(params) ? params : {});
+    this.api = FillPath('api/account/reject-transaction/{transaction_id}', AsRecord(params));
   }
 }

@@ -3,6 +3,7 @@
  * the account book and the head of one party's ledger share.
  */
 import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
+import { HasValue, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import {
   GetAmountColor,
@@ -31,14 +32,6 @@ export interface PartyFields {
   payment_party: string;
 }
 
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A shop party is shown by its own name; a person by the phone-book name of the mobile, else the server's. */
 export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHash): string {
   const serverName = GetName(record);
@@ -48,15 +41,9 @@ export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHa
   return GetNameFromContactList(GetMobileNumber(record), contacts) || serverName;
 }
 
-/** The balance as a number; a server text such as "250" counts, anything else as 0. */
-export function BalanceOf(amount: unknown): number {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return Number.isFinite(value) ? value : 0;
-}
-
 export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHash): PartyFields {
   const name = GetShownPartyName(record, contacts);
-  const amount = BalanceOf(record.amount);
+  const amount = NumberOrZero(record.amount);
   return {
     name,
     initial: GetInitials(name),
@@ -67,6 +54,6 @@ export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHas
     verified: GetVerified(record),
     mobile: GetMobileNumber(record),
     display_picture: GetDisplayPicture(record),
-    payment_party: hasValue(record.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
+    payment_party: HasValue(record.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
   };
 }

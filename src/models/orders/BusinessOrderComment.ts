@@ -1,6 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from '../ledger/partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { AddOrderCommentDto } from './AddOrderCommentDto';
 import { SHOP_ORDER_COMMENT_PATH } from './orderPaths';
 
@@ -11,6 +11,6 @@ export class BusinessOrderComment extends BaseModel {
 
   constructor(params?: Params) {
     super(params);
-    this.api = FillPath(SHOP_ORDER_COMMENT_PATH, isRecord(params) ? params : {});
+    this.api = FillPath(SHOP_ORDER_COMMENT_PATH, AsRecord(params));
   }
 }

@@ -1,6 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from '../ledger/partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { CUSTOMER_ORDER_CANCEL_PATH } from './orderPaths';
 
 /**
@@ -12,6 +12,6 @@ export class CustomerOrderCancellation extends BaseModel {
 
   constructor(params?: Params) {
     super(params);
-    this.api = FillPath(CUSTOMER_ORDER_CANCEL_PATH, isRecord(params) ? params : {});
+    this.api = FillPath(CUSTOMER_ORDER_CANCEL_PATH, AsRecord(params));
   }
 }

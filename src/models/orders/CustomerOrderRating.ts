@@ -1,6 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from '../ledger/partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { CustomerOrderRatingDto } from './CustomerOrderRatingDto';
 import { CUSTOMER_ORDER_RATING_PATH } from './orderPaths';
 
@@ -11,6 +11,6 @@ export class CustomerOrderRating extends BaseModel {
 
   constructor(params?: Params) {
     super(params);
-    this.api = FillPath(CUSTOMER_ORDER_RATING_PATH, isRecord(params) ? params : {});
+    this.api = FillPath(CUSTOMER_ORDER_RATING_PATH, AsRecord(params));
   }
 }

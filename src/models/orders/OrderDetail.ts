@@ -2,8 +2,8 @@ import { COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { AsRecord, HasValue } from '../../core/utils/answerShapes';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
-import { hasValue, isRecord } from '../ledger/partyDisplay';
 import type { ActionSet } from '../shared/actionButtons';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { BaseOrder, CustomerInitials, CustomerName, ListOf, RelationOf } from './BaseOrder';
@@ -76,7 +76,7 @@ export class OrderDetail extends BaseOrder {
     return {
       identifier: order.identifier,
       token: order.token,
-      name: forShop ? CustomerName(customer) : hasValue(shop.name) ? shop.name : shop.mobile,
+      name: forShop ? CustomerName(customer) : HasValue(shop.name) ? shop.name : shop.mobile,
       mobile: forShop ? customer.mobile : shop.mobile,
       dialing_code: forShop ? customer.dialing_code : shop.dialing_code,
       status: order.status,
@@ -121,7 +121,7 @@ export class OrderDetail extends BaseOrder {
 
   private innerOrder(): Record<string, any> {
     const data = this.class?.response?.data;
-    return isRecord(data) ? data : {};
+    return AsRecord(data);
   }
 
   private failed(): RequestResult {

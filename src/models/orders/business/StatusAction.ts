@@ -5,8 +5,8 @@ import {
   PENDING_ORDER,
   READY_ORDER,
 } from '../../../core/constants/stateIds';
+import { IsRecord } from '../../../core/utils/answerShapes';
 import type { ActionButton, ActionSet } from '../../shared/actionButtons';
-import { isRecord } from '../../ledger/partyDisplay';
 import {
   AcceptAction,
   AddCommentAction,
@@ -108,7 +108,7 @@ export class StatusAction {
 
   /** The handover choices for a home delivery; null for a pickup at the shop. */
   deliveryData(): EtaChoice[] | null {
-    return isRecord(this.attributes) && this.attributes.home_delivery ? EtaChoices() : null;
+    return IsRecord(this.attributes) && this.attributes.home_delivery ? EtaChoices() : null;
   }
 
   private set(header: Candidate[], footer: Candidate[]): ActionSet {
