@@ -3,7 +3,7 @@ import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { uploadImage } from '../../core/utils/uploadImage';
 import { AddProductDto } from './AddProductDto';
-import { IsRecord } from './productShaping';
+import { IsRecord } from '../../core/utils/answerShapes';
 
 /**
  * Adds a product, then attaches its pictures to it. The answer comes at

@@ -16,7 +16,7 @@ import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/re
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
 import type { ListingTurns } from './ListingTurns';
-import { IsRecord, type AnyRecord } from './productShaping';
+import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import { ProductListDto } from './ProductListDto';
 
 export const LISTING_PAGE_SIZE = 20;

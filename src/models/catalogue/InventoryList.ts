@@ -3,7 +3,8 @@ import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { ShapeInventoryVariant, type InventoryVariant } from './InventoryListing';
-import { KeepsStock, RecordsOf, type AnyRecord } from './productShaping';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
+import { KeepsStock } from './productShaping';
 import {
   CategoryTab,
   FilterCategoryProducts,

@@ -5,14 +5,8 @@ import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
 import { SortShopVariants, type ShopVariant } from './ProductListing';
-import {
-  DisplayPrice,
-  KeepsStock,
-  RecordsOf,
-  itemInCartMessage,
-  itemInCartOutOfStockMessage,
-  type AnyRecord,
-} from './productShaping';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
+import { DisplayPrice, KeepsStock, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
 import {
   CategoryTab,
   FilterCategoryProducts,

@@ -2,14 +2,8 @@ import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
 import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
 import { SHOP_LISTING_TURNS } from './ListingTurns';
-import {
-  DisplayPrice,
-  IsRecord,
-  RecordsOf,
-  itemInCartMessage,
-  itemInCartOutOfStockMessage,
-  type AnyRecord,
-} from './productShaping';
+import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
+import { DisplayPrice, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 
 /** One variant of a shop's product row, with what the cart holds of it. */
@@ -105,7 +99,7 @@ export function ShopProductRow(product: AnyRecord, overlay: CartOverlay, inSearc
     }
     return row;
   });
-  const category = IsRecord(product.category) ? product.category : {};
+  const category = AsRecord(product.category);
   const row: ShopProduct = {
     id: product.id,
     name: product.name,

@@ -1,7 +1,8 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { OverlayLine, ReadStoredCart, ShortOfStock } from './cartOverlay';
-import { IsRecord, ListOf, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
+import { AsList, AsRecord, IsRecord } from '../../core/utils/answerShapes';
+import { itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
 import { StockRuleOrEmpty } from './stockMessage';
 
 /**
@@ -19,10 +20,10 @@ export class PublicProductDetail extends BaseModel {
       throw new Error('The product answer is not a record');
     }
     const cart = await ReadStoredCart();
-    const overlay = cart && IsRecord(cart.cart_item) ? cart.cart_item : {};
+    const overlay = AsRecord(cart?.cart_item);
     let inCart = 0;
     let short = 0;
-    const variants = ListOf(product.variants).map(variant => {
+    const variants = AsList(product.variants).map(variant => {
       if (!IsRecord(variant)) {
         return variant;
       }

@@ -7,7 +7,7 @@ import { GetCartLineKey } from '../../core/cart/cartLineKey';
 import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
 import { CART } from '../../core/constants/storageKeys';
 import { StorageUtility } from '../../core/slots/StorageUtility';
-import { IsRecord } from './productShaping';
+import { IsRecord } from '../../core/utils/answerShapes';
 
 export type CartOverlay = Record<string, CartLine>;
 

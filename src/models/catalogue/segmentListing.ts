@@ -1,7 +1,7 @@
 /** The whole-shop lists by shop type: their fixed body, their category tabs and their search. */
 import type { FilterEntry } from '../shared/FilterEntry';
 import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
-import { IsRecord, ListOf, type AnyRecord } from './productShaping';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 
 export const SEGMENT_LIST_RELATIONS = [
   'categories',
@@ -30,9 +30,7 @@ export interface SegmentCategory<P> {
 
 /** Each (segment, category) of the answer, in order. */
 export function SegmentCategories(answer: unknown): AnyRecord[] {
-  return ListOf(answer)
-    .filter(IsRecord)
-    .flatMap(segment => ListOf(segment.categories).filter(IsRecord));
+  return RecordsOf(answer).flatMap(segment => RecordsOf(segment.categories));
 }
 
 /** The categories with only the products whose name holds the text, ignoring case. */
@@ -41,14 +39,12 @@ export function FilterCategoryProducts<P extends { name?: unknown }>(
   text: unknown,
 ): SegmentCategory<P>[] {
   const needle = (typeof text === 'string' ? text : '').toLowerCase();
-  return ListOf(list)
-    .filter(IsRecord)
-    .map(category => ({
-      ...(category as SegmentCategory<P>),
-      products: ListOf(category.products).filter(
-        product => IsRecord(product) && String(product.name ?? '').toLowerCase().includes(needle),
-      ),
-    }));
+  return RecordsOf(list).map(category => ({
+    ...(category as SegmentCategory<P>),
+    products: RecordsOf(category.products).filter(product =>
+      String(product.name ?? '').toLowerCase().includes(needle),
+    ) as P[],
+  }));
 }
 
 /** Unit records by id, each looked up once per list. */
