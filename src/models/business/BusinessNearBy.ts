@@ -1,5 +1,6 @@
 import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import { BaseModel } from '../../core/request/BaseModel';
+import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
   CanDeliver,
@@ -8,7 +9,6 @@ import {
   GetDistanceInKm,
 } from '../../core/utils/shopFunctions';
 import { NearbyDto } from '../user/NearbyDto';
-import { AsList, AsRecord } from './answerShapes';
 
 /** One shop card of the nearby-shops section. */
 export interface NearbyShopCard {

@@ -13,8 +13,8 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
+import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
-import { AsList, AsRecord, CountOf } from './answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** A shop as a customer sees it from the delivery location. */
@@ -164,10 +164,10 @@ export class PublicBusinessDetail extends BaseModel {
   getCategoryFilter(categories: unknown): ShopFilterEntry[] {
     const chips = AsList(categories)
       .map(AsRecord)
-      .filter(category => CountOf(AsRecord(category.attributes).active_products_count) > 0)
+      .filter(category => NumberOrZero(AsRecord(category.attributes).active_products_count) > 0)
       .sort(
         (a, b) =>
-          CountOf(AsRecord(b.attributes).active_products_count) - CountOf(AsRecord(a.attributes).active_products_count),
+          NumberOrZero(AsRecord(b.attributes).active_products_count) - NumberOrZero(AsRecord(a.attributes).active_products_count),
       )
       .map(categoryFilter);
     return [{ ...ALL_CATEGORIES }, ...chips];
@@ -183,6 +183,6 @@ function categoryFilter(category: Record<string, any>): ShopFilterEntry {
     color: category.color ?? null,
     icon: category.image ?? null,
     active: false,
-    active_products_count: CountOf(AsRecord(category.attributes).active_products_count),
+    active_products_count: NumberOrZero(AsRecord(category.attributes).active_products_count),
   };
 }
