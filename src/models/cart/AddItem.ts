@@ -5,6 +5,7 @@ import { CART } from '../../core/constants/storageKeys';
 import { BaseModel } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { StorageUtility } from '../../core/slots/StorageUtility';
+import { AsRecord, IsRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import { AddItemCartDto } from './AddItemCartDto';
 
@@ -30,15 +31,12 @@ export interface AddItemParams {
 /** The answer when the cart holds another shop's products. */
 export type OtherShopResult = RequestResult<string> & { error_code: typeof OTHER_SHOP_ERROR_CODE };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored cart as a fresh object whose lines can change without touching the store's copy. */
 function storedCartCopy(stored: unknown): StoredCart | null {
-  if (!isRecord(stored)) {
+  if (!IsRecord(stored)) {
     return null;
   }
-  return { ...(stored as StoredCart), cart_item: { ...(isRecord(stored.cart_item) ? stored.cart_item : {}) } };
+  return { ...(stored as StoredCart), cart_item: { ...AsRecord(stored.cart_item) } };
 }
 
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
