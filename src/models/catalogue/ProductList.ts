@@ -3,10 +3,10 @@ import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import type { FilterEntry } from '../shared/FilterEntry';
-import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
+import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
 import { SortShopVariants, type ShopVariant } from './ProductListing';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
-import { DisplayPrice, KeepsStock, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
+import { DisplayPrice, KeepsStock } from './productShaping';
 import {
   CategoryTab,
   FilterCategoryProducts,
@@ -104,8 +104,7 @@ export class ProductList extends BaseModel {
     unitOf: ReturnType<typeof UnitLookup>,
   ): Promise<ProductListProduct> {
     const counted = shopKeepsStock && KeepsStock(product.attributes);
-    let inCart = 0;
-    let short = 0;
+    const tally = new ProductCartTally(this.cart_overlay, product.id);
     const variants: ProductListVariant[] = [];
     for (const variant of RecordsOf(product.variants).filter(v => Boolean(v.active))) {
       const stock = counted ? variant.stock : UNCOUNTED_STOCK;
@@ -127,15 +126,7 @@ export class ProductList extends BaseModel {
         product_id: variant.product_id,
         documents: variant.documents,
       };
-      const line = OverlayLine(this.cart_overlay, product.id, variant.id);
-      if (line) {
-        row.in_cart = true;
-        row.in_cart_quantity = Number(line.quantity) || 0;
-        inCart += 1;
-        if (counted && ShortOfStock(stock, line.quantity)) {
-          short += 1;
-        }
-      }
+      tally.mark(row, variant.id, counted ? stock : undefined);
       variants.push(row);
     }
     SortShopVariants(variants, variant => stockRank(variant.stock));
@@ -147,8 +138,7 @@ export class ProductList extends BaseModel {
       documents: product.documents,
       primary_image_url: product.primary_image_url,
       variant_order: [...variants.filter(v => v.in_cart), ...variants.filter(v => !v.in_cart)].map(v => v.id),
-      item_in_cart_message: itemInCartMessage(inCart),
-      item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+      ...tally.messages(),
     };
   }
 }

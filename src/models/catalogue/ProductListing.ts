@@ -1,9 +1,9 @@
-import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
+import type { StoredCart } from '../../core/cart/cartTypes';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
-import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
+import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
 import { SHOP_LISTING_TURNS } from './ListingTurns';
 import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
-import { DisplayPrice, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
+import { DisplayPrice } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 
 /** One variant of a shop's product row, with what the cart holds of it. */
@@ -78,25 +78,12 @@ function shopVariant(variant: AnyRecord): ShopVariant {
   };
 }
 
-function putInCart(row: ShopVariant, line: CartLine): void {
-  row.in_cart = true;
-  row.in_cart_quantity = Number(line.quantity) || 0;
-}
-
 /** A product of the shop as its row shows it, with the cart laid over its variants. */
 export function ShopProductRow(product: AnyRecord, overlay: CartOverlay, inSearch: boolean): ShopProduct {
-  let inCart = 0;
-  let short = 0;
+  const tally = new ProductCartTally(overlay, product.id);
   const variants = RecordsOf(product.variants).map(variant => {
     const row = shopVariant(variant);
-    const line = OverlayLine(overlay, product.id, variant.id);
-    if (line) {
-      putInCart(row, line);
-      inCart += 1;
-      if (ShortOfStock(variant.stock, line.quantity)) {
-        short += 1;
-      }
-    }
+    tally.mark(row, variant.id, variant.stock);
     return row;
   });
   const category = AsRecord(product.category);
@@ -108,8 +95,7 @@ export function ShopProductRow(product: AnyRecord, overlay: CartOverlay, inSearc
     category_name: category.name,
     category_id: category.id,
     variants: SortShopVariants(variants),
-    item_in_cart_message: itemInCartMessage(inCart),
-    item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+    ...tally.messages(),
   };
   if (inSearch) {
     row.documents = product.documents;
