@@ -4,9 +4,9 @@ import { AutoBind } from '../../core/utils/AutoBind';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
-import { SortShopVariants, type ShopVariant } from './ProductListing';
+import { ShopVariantRow, SortShopVariants, type ShopVariant } from './ProductListing';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
-import { DisplayPrice, KeepsStock } from './productShaping';
+import { KeepsStock } from './productShaping';
 import {
   CategoryTab,
   FilterCategoryProducts,
@@ -109,17 +109,7 @@ export class ProductList extends BaseModel {
     for (const variant of RecordsOf(product.variants).filter(v => Boolean(v.active))) {
       const stock = counted ? variant.stock : UNCOUNTED_STOCK;
       const row: ProductListVariant = {
-        id: variant.id,
-        name: variant.name,
-        description: variant.description,
-        selling_price: variant.selling_price,
-        mrp_price: variant.mrp_price,
-        stock,
-        primary_image_url: variant.primary_image_url,
-        display_selling_price: DisplayPrice(variant.selling_price),
-        in_cart: false,
-        in_cart_quantity: 0,
-        stock_message: counted ? StockRuleOrEmpty(stock) : '',
+        ...ShopVariantRow(variant, stock, counted ? StockRuleOrEmpty(stock) : ''),
         unit_id: variant.unit_id,
         unit: await unitOf(variant.unit_id),
         quantity: variant.quantity,

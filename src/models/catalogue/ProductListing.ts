@@ -61,20 +61,28 @@ export function SortShopVariants<V extends { stock?: unknown; in_cart_quantity?:
   return variants;
 }
 
-/** The variant's fields with no cart quantity; the caller lays the cart over it. */
-function shopVariant(variant: AnyRecord): ShopVariant {
+/**
+ * The variant's fields with no cart quantity; the caller lays the cart over
+ * it. A list that shows another stock than the variant's own passes it,
+ * and the warning that goes with it.
+ */
+export function ShopVariantRow(
+  variant: AnyRecord,
+  stock: unknown = variant.stock,
+  stockMessage: StockMessage | '' = StockRuleOrEmpty(stock),
+): ShopVariant {
   return {
     id: variant.id,
     name: variant.name,
     description: variant.description,
     selling_price: variant.selling_price,
     mrp_price: variant.mrp_price,
-    stock: variant.stock,
+    stock,
     primary_image_url: variant.primary_image_url,
     display_selling_price: DisplayPrice(variant.selling_price),
     in_cart: false,
     in_cart_quantity: 0,
-    stock_message: StockRuleOrEmpty(variant.stock),
+    stock_message: stockMessage,
   };
 }
 
@@ -82,7 +90,7 @@ function shopVariant(variant: AnyRecord): ShopVariant {
 export function ShopProductRow(product: AnyRecord, overlay: CartOverlay, inSearch: boolean): ShopProduct {
   const tally = new ProductCartTally(overlay, product.id);
   const variants = RecordsOf(product.variants).map(variant => {
-    const row = shopVariant(variant);
+    const row = ShopVariantRow(variant);
     tally.mark(row, variant.id, variant.stock);
     return row;
   });
