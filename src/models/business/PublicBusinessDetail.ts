@@ -4,7 +4,6 @@ import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
-import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import {
   CanDeliver,
   GetBusinessRating,
@@ -15,6 +14,7 @@ import {
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** A shop as a customer sees it from the delivery location. */
@@ -149,10 +149,8 @@ export class PublicBusinessDetail extends BaseModel {
       can_takeaway: takeaway ? true : null,
       delivery_message: can_deliver ? CAN_DELIVER : '',
       takeaway_message: takeaway ? TAKEAWAY : '',
-      delivery_charge_message: can_deliver ? `Delivery charges ${GetFormattedAmount(delivery.charge ?? 0)}` : '',
-      free_above_delivery_message: freeAboveApplies
-        ? `Shop above ${GetFormattedAmount(delivery.free_above)} to get free delivery `
-        : '',
+      delivery_charge_message: can_deliver ? deliveryChargeText(delivery.charge ?? 0) : '',
+      free_above_delivery_message: freeAboveApplies ? freeAboveText(delivery.free_above) : '',
       business_attributes: record.attributes,
       attributes: record.attributes,
       primary_upi: record.primary_upi,

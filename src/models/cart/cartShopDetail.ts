@@ -5,8 +5,8 @@ import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import type { UserAddress } from '../../core/location/UserAddress';
 import { AsRecord, HasValue, IsRecord, NumberOrZero, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
-import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import { CanDeliver, GetBusinessRating, GetDistance } from '../../core/utils/shopFunctions';
+import { deliveryChargeText, freeAboveText, freeDeliveryText } from '../shared/deliveryTexts';
 
 export interface CartShopDetail {
   name: unknown;
@@ -25,11 +25,6 @@ export interface CartShopDetail {
   free_delivery_message: string;
   free_above_delivery_message: string;
 }
-
-export const deliveryChargeText = (charge: number) => `Delivery charges ${GetFormattedAmount(charge)}`;
-export const freeDeliveryText = (remaining: number) =>
-  `Shop for ${GetFormattedAmount(remaining)} more and get free delivery!`;
-export const freeAboveText = (freeAbove: number) => `Shop above ${GetFormattedAmount(freeAbove)} to get free delivery `;
 
 /**
  * How much more to shop for free delivery. The items total is compared
