@@ -19,3 +19,24 @@ export abstract class CachedReferenceModel extends BaseModel {
     }
   }
 }
+
+/**
+ * A reference list kept in the non-volatile block for a lifetime, so that
+ * it outlives a sign-out.
+ */
+export abstract class KeptReferenceList extends CachedReferenceModel {
+  abstract readonly lifetimeMinutes: number;
+  override readonly cacheIsNonVolatile = true;
+
+  override async postScript(): Promise<void> {
+    // Only a list is worth keeping: anything else would be answered as the
+    // list for the whole lifetime.
+    if (!Array.isArray(this.result.response)) {
+      return;
+    }
+    await StorageUtility.SetItem(this.cacheKey, this.result.response, {
+      isNonVolatile: true,
+      span: this.lifetimeMinutes,
+    });
+  }
+}
