@@ -10,6 +10,7 @@ import type {
   OrderItemsRow,
   OrderItemsTable,
   OrderListRow,
+  OrderPaymentFigures,
   OrderPaymentInfo,
   OrderRating,
   OrderSummary,
@@ -112,9 +113,6 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
 
   getOrderSummary(): OrderSummary {
     const order = this.heldOrder();
-    const payments = ListOf(order, 'payment_requests');
-    const totalPaid = this.getTotalPaidAmount(payments);
-    const settlement = this.getSettlementAmount(payments, order.amount);
     return {
       ordered_at: GetDateFormatted(order.ordered_datetime),
       handover_by: HasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
@@ -123,12 +121,7 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
       assigned_to: IsRecord(order.assigned_user) ? order.assigned_user.name ?? null : null,
       comments: order.comments,
       comment_data: new CommentDataStructing(order.comments).process(),
-      amount: order.amount,
-      total_paid: totalPaid,
-      settlement_amount: settlement,
-      display_amount: GetFormattedAmount(order.amount),
-      display_total_paid: GetFormattedAmount(totalPaid),
-      display_settlement_amount: GetFormattedAmount(settlement),
+      ...this.getPaymentFigures(order),
       delivery: DeliveryOf(order),
     };
   }
@@ -174,6 +167,21 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
       })),
       primary_upi: shop.primary_upi,
       ...(currency === undefined ? {} : { currency }),
+    };
+  }
+
+  /** The order's value against its recorded payments. */
+  getPaymentFigures(order: Entry): OrderPaymentFigures {
+    const payments = ListOf(order, 'payment_requests');
+    const totalPaid = this.getTotalPaidAmount(payments);
+    const settlement = this.getSettlementAmount(payments, order.amount);
+    return {
+      amount: order.amount,
+      total_paid: totalPaid,
+      settlement_amount: settlement,
+      display_amount: GetFormattedAmount(order.amount),
+      display_total_paid: GetFormattedAmount(totalPaid),
+      display_settlement_amount: GetFormattedAmount(settlement),
     };
   }
 
