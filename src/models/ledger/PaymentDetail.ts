@@ -1,21 +1,13 @@
 import { FillPath, EncodePathSegment } from '../../core/request/pathParams';
-import { AsRecord, HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue, IsRecord, RecordsOf } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
-import {
-  GetAmountColor,
-  GetDialingCode,
-  GetDisplayPicture,
-  GetFormattedAmount,
-  GetInitials,
-  GetListAmountDescription,
-  GetMobileNumber,
-} from '../../core/utils/ledgerDisplay';
+import { GetDialingCode, GetDisplayPicture, GetInitials, GetMobileNumber } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { BasePayment } from './BasePayment';
 import { CommentDataStructing, type CommentBubble } from './CommentDataStructing';
 import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
 import { MessageReviewed } from './MessageReviewed';
-import { GetShownPartyName } from './partyDisplay';
+import { EntryAmount, GetShownPartyName } from './partyDisplay';
 import { PaymentDetailActions } from './PaymentDetailActions';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -90,7 +82,6 @@ export class PaymentDetail extends BasePayment {
     this.actions.accept_payment.active = this.showApprovalButton(entry);
     const contacts = await GetContactList();
     const name = GetShownPartyName(entry, contacts);
-    const amount = NumberOrZero(entry.amount);
     const order = IsRecord(entry.order) ? entry.order : null;
     const attributes = AsRecord(entry.attributes);
     const record: PaymentDetailRecord = {
@@ -102,10 +93,7 @@ export class PaymentDetail extends BasePayment {
       display_picture: GetDisplayPicture(entry),
       payment_party: HasValue(entry.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
       title: entry.name,
-      amount,
-      display_amount: GetFormattedAmount(amount),
-      amount_color: GetAmountColor(amount),
-      amount_description: GetListAmountDescription(amount),
+      ...EntryAmount(entry.amount),
       due_date: entry.due_date,
       documents: RecordsOf(entry.documents).filter(document => !HasValue(document.deleted_at)),
       paid_by: paidBy(entry.creator),

@@ -5,16 +5,11 @@ import {
 } from '../../core/constants/usageEventNames';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import { NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
-import {
-  GetAmountColor,
-  GetFormattedAmount,
-  GetInitials,
-  GetListAmountDescription,
-  GetMobileNumber,
-} from '../../core/utils/ledgerDisplay';
+import { RecordsOf } from '../../core/utils/answerShapes';
+import { GetInitials, GetMobileNumber } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { BasePayment } from './BasePayment';
+import { EntryAmount } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -45,18 +40,14 @@ export class PaymentReviewPending extends BasePayment {
     const contacts = await GetContactList();
     const rows: PendingReviewRow[] = RecordsOf(this.result.response).map(entry => {
       const name = GetPhonebookOrServerName(entry, contacts);
-      const amount = NumberOrZero(entry.amount);
       return {
         id: entry.id,
         title: entry.name,
-        display_amount: GetFormattedAmount(amount),
-        amount,
+        ...EntryAmount(entry.amount),
         name,
         intials: GetInitials(name),
         mobile: GetMobileNumber(entry),
         time: GetDateFormatted(entry.created_at),
-        amount_color: GetAmountColor(amount),
-        amount_description: GetListAmountDescription(amount),
         due_date: entry.due_date,
       };
     });

@@ -4,12 +4,7 @@ import { JoinPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
-import {
-  GetAmountColor,
-  GetDialingCode,
-  GetFormattedAmount,
-  GetListAmountDescription,
-} from '../../core/utils/ledgerDisplay';
+import { GetDialingCode } from '../../core/utils/ledgerDisplay';
 import {
   BuildActionSet,
   ButtonIntent,
@@ -25,7 +20,7 @@ import { BasePayment } from './BasePayment';
 import { PAYMENT_TRANSACTIONS_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { MessageDelivered } from './MessageDelivered';
 import { GroupByMonth, type MonthGroups } from './monthGroups';
-import { BuildPartyFields, type PartyFields } from './partyDisplay';
+import { BuildPartyFields, EntryAmount, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 export type SeenStatus = typeof BLUE_DOUBLE_TICK | typeof DOUBLE_TICK | typeof SINGLE_TICK;
@@ -228,15 +223,11 @@ export class PaymentTransaction extends BasePayment {
   }
 
   private row(entry: Entry, withSeenStatus: boolean): TransactionRow {
-    const amount = NumberOrZero(entry.amount);
     return {
       id: entry.id,
       title: entry.name,
-      display_amount: GetFormattedAmount(amount),
-      amount,
+      ...EntryAmount(entry.amount),
       time: GetDateFormatted(entry.created_at),
-      amount_color: GetAmountColor(amount),
-      amount_description: GetListAmountDescription(amount),
       due_date: entry.due_date,
       state_id: entry.state_id,
       is_deleted: Number(entry.state_id) === REJECTED_TRANSACTION,

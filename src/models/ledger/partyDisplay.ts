@@ -32,6 +32,24 @@ export interface PartyFields {
   payment_party: string;
 }
 
+/** How one entry's signed amount is shown: its size, and the colour and text key of its direction. */
+export interface EntryAmountFields {
+  amount: number;
+  display_amount: string;
+  amount_color: string;
+  amount_description: string;
+}
+
+export function EntryAmount(raw: unknown): EntryAmountFields {
+  const amount = NumberOrZero(raw);
+  return {
+    amount,
+    display_amount: GetFormattedAmount(amount),
+    amount_color: GetAmountColor(amount),
+    amount_description: GetListAmountDescription(amount),
+  };
+}
+
 /** A shop party is shown by its own name; a person by the phone-book name of the mobile, else the server's. */
 export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHash): string {
   const serverName = GetName(record);
