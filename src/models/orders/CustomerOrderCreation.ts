@@ -1,5 +1,4 @@
-import { CART } from '../../core/constants/storageKeys';
-import { StorageUtility } from '../../core/slots/StorageUtility';
+import { CacheCart } from '../../core/cart/cartTotals';
 import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import { GetBusinessRating } from '../../core/utils/shopFunctions';
@@ -20,7 +19,7 @@ export class CustomerOrderCreation extends BaseOrder {
   override bodyDto = CustomerOrderCreationDto;
 
   override async postScript(): Promise<void> {
-    StorageUtility.SetItem(CART, null)?.catch(() => undefined);
+    CacheCart(null);
     const order = this.result.response;
     if (!IsRecord(order) || !(HasValue(order.identifier) || HasValue(order.id))) {
       return;
