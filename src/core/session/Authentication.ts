@@ -122,11 +122,11 @@ export class Authentication {
    * version store, which still holds them after a sign-out.
    */
   static async storeDeviceIdentifierToken(token?: string | null, version?: string | null): Promise<unknown> {
-    const platformId = await GetPlatformId();
-    const appVersion = version ?? (await GetVersion());
     if (!token) {
       return false;
     }
+    const platformId = await GetPlatformId();
+    const appVersion = version ?? (await GetVersion());
     const response = await Post({
       url: Authentication.DEVICE_TOKEN_URL,
       data: { token, platform_id: platformId, version: appVersion },
