@@ -15,7 +15,7 @@ import {
   type ActionSet,
 } from '../shared/actionButtons';
 import { GetDateFormatted, type ServerTime } from '../shared/dateFunctions';
-import type { FilterEntry } from '../shared/FilterEntry';
+import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { BasePayment } from './BasePayment';
 import { PAYMENT_TRANSACTIONS_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { MessageDelivered } from './MessageDelivered';
@@ -86,14 +86,7 @@ export class PaymentTransaction extends BasePayment {
   override bodyDto = PaymentSummaryDto;
 
   readonly filters: FilterEntry[] = [
-    {
-      name: 'All',
-      value: 'payment_transactions_filter_all',
-      function: 'fetchByCreation',
-      color: PAYMENT_TRANSACTIONS_FILTER_COLOR,
-      icon: null,
-      active: 1,
-    },
+    FilterTab('All', 'payment_transactions_filter_all', 'fetchByCreation', PAYMENT_TRANSACTIONS_FILTER_COLOR, 1),
   ];
 
   /** The server's answer of a successful load. */
