@@ -1,5 +1,4 @@
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
-import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
@@ -14,7 +13,7 @@ import {
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
-import { deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
+import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** A shop as a customer sees it from the delivery location. */
@@ -145,10 +144,7 @@ export class PublicBusinessDetail extends BaseModel {
       closing_hour: record.closing_hour,
       active: record.active,
       delivery,
-      can_deliver,
-      can_takeaway: takeaway ? true : null,
-      delivery_message: can_deliver ? CAN_DELIVER : '',
-      takeaway_message: takeaway ? TAKEAWAY : '',
+      ...DeliveryOffers(can_deliver, takeaway),
       delivery_charge_message: can_deliver ? deliveryChargeText(delivery.charge ?? 0) : '',
       free_above_delivery_message: freeAboveApplies ? freeAboveText(delivery.free_above) : '',
       business_attributes: record.attributes,
