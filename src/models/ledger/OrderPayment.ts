@@ -1,6 +1,5 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { AsRecord } from '../../core/utils/answerShapes';
 import { OrderPaymentDto } from './OrderPaymentDto';
 
 /**
@@ -8,11 +7,7 @@ import { OrderPaymentDto } from './OrderPaymentDto';
  * shop (from the session identity) and the order go into the path only.
  */
 export class OrderPayment extends BaseModel {
+  override api = FillPath('api/business/{business_id}/order/{order_id}/payment', this.body);
   override method = this.post;
   override bodyDto = OrderPaymentDto;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('api/business/{business_id}/order/{order_id}/payment', AsRecord(params));
-  }
 }

@@ -64,14 +64,10 @@ function paidBy(creator: unknown): string {
  * entry reports it as seen, on the side.
  */
 export class PaymentDetail extends BasePayment {
+  override api = FillPath(DETAIL_PATH, this.body);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
   override actions: PaymentDetailActions = new PaymentDetailActions();
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath(DETAIL_PATH, AsRecord(params));
-  }
 
   override async postScript(): Promise<void> {
     const entry = this.result.response?.data;

@@ -82,6 +82,7 @@ const headerAction = (name: string, value: string): ActionButton => ({
  * delivered, on the side. The list operations work on the kept answer.
  */
 export class PaymentTransaction extends BasePayment {
+  override api = JoinPath(TRANSACTION_PATH, this.body.transaction_id);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
 
@@ -91,12 +92,6 @@ export class PaymentTransaction extends BasePayment {
 
   /** The server's answer of a successful load. */
   private ledger?: Entry;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    const id = IsRecord(params) ? params.transaction_id : undefined;
-    this.api = JoinPath(TRANSACTION_PATH, id);
-  }
 
   /**
    * Runs after a successful answer only; an answer without a ledger head

@@ -13,13 +13,9 @@ import { SHOP_ORDER_PATH } from './orderPaths';
  * completion. The shop and the order go into the path only.
  */
 export class BusinessOrderUpdate extends BaseModel {
+  override api = FillPath(SHOP_ORDER_PATH, this.body);
   override method = this.put;
   override bodyDto = EditBusinessOrderDto;
-
-  constructor(params?: Params) {
-    super(params);
-    this.api = FillPath(SHOP_ORDER_PATH, AsRecord(params));
-  }
 
   override async preScript(): Promise<void> {
     // A copy, so that the caller's record keeps the minutes it chose.
