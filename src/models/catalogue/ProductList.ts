@@ -8,10 +8,9 @@ import { ShopVariantRow, SortShopVariants, type ShopVariant } from './ProductLis
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { KeepsStock } from './productShaping';
 import {
-  CategoryTab,
   FilterCategoryProducts,
-  SegmentCategories,
   SegmentListBody,
+  ShapeSegmentList,
   UnitLookup,
   type SegmentCategory,
 } from './segmentListing';
@@ -64,31 +63,26 @@ export class ProductList extends BaseModel {
   override requestBody = SegmentListBody(this.body.segment_id);
   cart_overlay: CartOverlay = {};
 
-
   override async postScript(): Promise<void> {
     // Read when the answer is here, so the quantities are the cart's latest.
     const cart = await ReadStoredCart();
     this.cart_overlay = OverlayForShop(cart, this.body.business_id);
     const shopKeepsStock = KeepsStock(this.body.business_attributes);
     const unitOf = UnitLookup();
-    const answer: ProductListAnswer = {
-      inventory: [],
-      product_filter: [],
+    const cartFigures = {
       cart_item_count: Number(cart?.cart_item_count) || 0,
       cart_amount: GetFormattedAmount(Number(cart?.cart_amount) || 0),
     };
-    for (const category of SegmentCategories(this.result.response)) {
-      const active = RecordsOf(category.products).filter(product => Boolean(product.active));
-      if (active.length === 0) {
-        continue;
-      }
-      const products: ProductListProduct[] = [];
-      for (const product of active) {
-        products.push(await this.product(product, shopKeepsStock, unitOf));
-      }
-      answer.product_filter.push(CategoryTab(category.name, answer.inventory.length === 0));
-      answer.inventory.push({ id: category.id, category_name: category.name, products });
-    }
+    const page = await ShapeSegmentList(
+      this.result.response,
+      category => {
+        // Only the active products are offered; a category without any is left out.
+        const active = RecordsOf(category.products).filter(product => Boolean(product.active));
+        return active.length > 0 ? active : null;
+      },
+      product => this.product(product, shopKeepsStock, unitOf),
+    );
+    const answer: ProductListAnswer = { ...page, ...cartFigures };
     this.result = this.returnResult(answer);
   }
 

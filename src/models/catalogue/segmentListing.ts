@@ -33,6 +33,38 @@ export function SegmentCategories(answer: unknown): AnyRecord[] {
   return RecordsOf(answer).flatMap(segment => RecordsOf(segment.categories));
 }
 
+/** The categories of a whole-shop list and their tabs, the first one selected. */
+export interface SegmentListPage<P> {
+  inventory: SegmentCategory<P>[];
+  product_filter: FilterEntry[];
+}
+
+/**
+ * Shapes the answer's categories in order: `productsOf` picks the products
+ * a category lists (null leaves the category out) and `shapeProduct` makes
+ * each one's row, one after the other.
+ */
+export async function ShapeSegmentList<P>(
+  answer: unknown,
+  productsOf: (category: AnyRecord) => AnyRecord[] | null,
+  shapeProduct: (product: AnyRecord) => Promise<P>,
+): Promise<SegmentListPage<P>> {
+  const page: SegmentListPage<P> = { inventory: [], product_filter: [] };
+  for (const category of SegmentCategories(answer)) {
+    const chosen = productsOf(category);
+    if (!chosen) {
+      continue;
+    }
+    const products: P[] = [];
+    for (const product of chosen) {
+      products.push(await shapeProduct(product));
+    }
+    page.product_filter.push(CategoryTab(category.name, page.inventory.length === 0));
+    page.inventory.push({ id: category.id, category_name: category.name, products });
+  }
+  return page;
+}
+
 /** The categories with only the products whose name holds the text, ignoring case. */
 export function FilterCategoryProducts<P extends { name?: unknown }>(
   list: unknown,
