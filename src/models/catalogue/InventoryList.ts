@@ -1,9 +1,9 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { ShapeInventoryVariant, type InventoryVariant } from './InventoryListing';
-import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { KeepsStock } from './productShaping';
 import {
   FilterCategoryProducts,

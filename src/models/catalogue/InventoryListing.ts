@@ -1,6 +1,6 @@
+import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
 import { INVENTORY_LISTING_TURNS } from './ListingTurns';
-import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { DisplayPrice, outOfStockVariantMessage } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 

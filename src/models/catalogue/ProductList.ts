@@ -1,11 +1,11 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
 import { ShopVariantRow, SortShopVariants, type ShopVariant } from './ProductListing';
-import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { KeepsStock } from './productShaping';
 import {
   FilterCategoryProducts,

@@ -1,8 +1,8 @@
 import type { StoredCart } from '../../core/cart/cartTypes';
+import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
 import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
 import { SHOP_LISTING_TURNS } from './ListingTurns';
-import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { DisplayPrice } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { ProductCartTally, ReadStoredCart } from './cartOverlay';
 import { AsList, AsRecord, IsRecord } from '../../core/utils/answerShapes';
+import { ProductCartTally, ReadStoredCart } from './cartOverlay';
 import { StockRuleOrEmpty } from './stockMessage';
 
 /**

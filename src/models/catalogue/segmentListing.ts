@@ -1,7 +1,7 @@
 /** The whole-shop lists by shop type: their fixed body, their category tabs and their search. */
 import type { FilterEntry } from '../shared/FilterEntry';
-import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
+import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
 
 export const SEGMENT_LIST_RELATIONS = [
   'categories',
