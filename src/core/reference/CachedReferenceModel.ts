@@ -5,7 +5,7 @@ import { StorageUtility } from '../slots/StorageUtility';
  * A model over reference data that changes rarely: while the store holds a
  * copy under `cacheKey` (any truthy value, an empty list included), `process`
  * answers it and sends nothing; otherwise it asks the server and the
- * subclass's post-step writes the copy with its lifetime.
+ * subclass's post-step writes the copy (a kept list with its lifetime).
  */
 export abstract class CachedReferenceModel extends BaseModel {
   abstract readonly cacheKey: string;
