@@ -20,3 +20,16 @@ export async function eventually(assertion: () => void, timeoutMs = 3000, everyM
     }
   }
 }
+
+/** Waits until the condition holds, failing with "timed out" when it does not within the time. */
+export function waitUntil(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  return eventually(
+    () => {
+      if (!condition()) {
+        throw new Error('timed out');
+      }
+    },
+    timeoutMs,
+    10,
+  );
+}

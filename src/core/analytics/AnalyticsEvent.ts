@@ -12,6 +12,7 @@ import { API_CONSTANTS } from '../env/envConstants';
 import { RegisterUsageEventSender } from '../links/usageEventSender';
 import { Authentication } from '../session/Authentication';
 import { UserBusiness } from '../session/UserBusiness';
+import { AsRecord } from '../utils/answerShapes';
 import { GetCurrentTimestamp, GetTimezoneOffset } from '../utils/dateFormats';
 import { GetPlatformId, GetVersion } from '../version/versionStore';
 import type { AnalyticsPayload } from './AnalyticsPayload';
@@ -20,10 +21,6 @@ import { MVAnalytics } from './MVAnalytics';
 
 /** The source that keeps an event to the own channel. */
 export const OWN_CHANNEL_SOURCE = 'mv';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isProductionBackend(): boolean {
   const test = API_CONSTANTS.IsProductionDb;
@@ -42,7 +39,7 @@ export async function AnalyticsEvent(event: string, data: Record<string, unknown
       Authentication.fetchDeviceToken(),
     ]);
     const identity = UserBusiness.getIdObject();
-    const given = isRecord(data) ? data : {};
+    const given = AsRecord(data);
     const payload: AnalyticsPayload = {
       ...(source === undefined ? {} : { source }),
       geo,

@@ -7,32 +7,25 @@
 import { CART } from '../constants/storageKeys';
 import type { UserAddress } from '../location/UserAddress';
 import { StorageUtility } from '../slots/StorageUtility';
+import { IsRecord, NumberOrZero } from '../utils/answerShapes';
 import { GetFormattedAmount } from '../utils/ledgerDisplay';
 import type { CartLine, DeliverySettings, StoredCart } from './cartTypes';
-
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Rupee sums are kept to the paisa, so that 0.1 + 0.2 stays 0.3. */
 const toPaise = (amount: number) => Math.round(amount * 100) / 100;
 
-function numberOr0(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 function lines(cart: unknown): CartLine[] {
-  return isRecord(cart) && isRecord(cart.cart_item) ? (Object.values(cart.cart_item) as CartLine[]) : [];
+  return IsRecord(cart) && IsRecord(cart.cart_item) ? (Object.values(cart.cart_item) as CartLine[]) : [];
 }
 
 /** The sum of the lines' `total_amount`, without any delivery charge. */
 export function TotalCartAmount(cart: Partial<StoredCart> | null | undefined): number {
-  return toPaise(lines(cart).reduce((sum, line) => sum + numberOr0(isRecord(line) ? line.total_amount : 0), 0));
+  return toPaise(lines(cart).reduce((sum, line) => sum + NumberOrZero(IsRecord(line) ? line.total_amount : 0), 0));
 }
 
 /** The number of lines (not of units). */
 export function TotalCartItem(cartItem: StoredCart['cart_item'] | null | undefined): number {
-  return isRecord(cartItem) ? Object.keys(cartItem).length : 0;
+  return IsRecord(cartItem) ? Object.keys(cartItem).length : 0;
 }
 
 /**
@@ -80,5 +73,5 @@ export function DeliveryCaseUpdateCart<C extends StoredCart>(
   const freeAboveSet =
     freeAbove !== null && freeAbove !== undefined && (freeAbove as unknown) !== '' && Number.isFinite(Number(freeAbove));
   const charged = !freeAboveSet || Number(freeAbove) >= items;
-  return recount(cart, charged ? items + numberOr0(delivery?.charge) : items);
+  return recount(cart, charged ? items + NumberOrZero(delivery?.charge) : items);
 }

@@ -10,6 +10,8 @@ import { externalApps } from '../../platform/externalApps';
 import { DEFAULT_DIAL_CODE, SUPPORT_EMAIL } from '../constants/generalConstants';
 import { SETTINGS } from '../env/settings';
 import { ToastNotifier } from '../request/ToastNotifier';
+import { HasValue } from '../utils/answerShapes';
+import { EncodeLinkValue } from './linkValues';
 import { SendUsageEvent } from './usageEventSender';
 
 export const WHATSAPP_LINK = 'whatsapp://send';
@@ -20,48 +22,14 @@ export const MOBILE_NOT_SPECIFIED = 'mobile number not specified';
 
 type Mobile = string | number | null | undefined;
 
-const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-/** Replaces halves of broken surrogate pairs (a text cut inside an emoji), which cannot be encoded. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    if (code >= 0xd800 && code <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-        continue;
-      }
-      out += '\uFFFD';
-    } else if (code >= 0xdc00 && code <= 0xdfff) {
-      out += '\uFFFD';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
-}
-
-/** One value of a link, with every reserved character encoded. */
-function encodeValue(value: unknown): string {
-  const text = isGiven(value) ? String(value) : '';
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return encodeURIComponent(wellFormed(text));
-  }
-}
-
 /** Dial codes go into links as digits, without a plus sign; none given means the default. */
 function dialCode(given: unknown): string {
-  const digits = isGiven(given) ? String(given).replace(/\D/g, '') : '';
+  const digits = HasValue(given) ? String(given).replace(/\D/g, '') : '';
   return digits || DEFAULT_DIAL_CODE;
 }
 
 const phoneNumber = (dialingCode: unknown, mobile: Mobile) =>
-  encodeValue(`${dialCode(dialingCode)}${isGiven(mobile) ? mobile : ''}`);
+  EncodeLinkValue(`${dialCode(dialingCode)}${HasValue(mobile) ? mobile : ''}`);
 
 export interface WhatsAppOptions {
   mobile?: Mobile;
@@ -78,8 +46,8 @@ export async function SendOnWhatsApp({
   whatsappAnalyticsEvent = '',
 }: WhatsAppOptions = {}): Promise<void> {
   SendUsageEvent(whatsappAnalyticsEvent);
-  let url = `${WHATSAPP_LINK}?text=${encodeValue(message)}`;
-  if (isGiven(mobile)) {
+  let url = `${WHATSAPP_LINK}?text=${EncodeLinkValue(message)}`;
+  if (HasValue(mobile)) {
     url += `&phone=${phoneNumber(dialing_code, mobile)}`;
   }
   try {
@@ -125,17 +93,17 @@ export async function ComposeTextMessage({
   messageAnalyticsEvent = '',
 }: TextMessageOptions = {}): Promise<void> {
   SendUsageEvent(messageAnalyticsEvent);
-  if (!isGiven(mobile)) {
+  if (!HasValue(mobile)) {
     console.warn(MOBILE_NOT_SPECIFIED);
     return;
   }
   // iOS reads the body after "&", Android after "?".
   const separator = GetOperatingSystem() === 'ios' ? '&' : '?';
-  await externalApps.open(`sms:${phoneNumber(dialing_code, mobile)}${separator}body=${encodeValue(message)}`);
+  await externalApps.open(`sms:${phoneNumber(dialing_code, mobile)}${separator}body=${EncodeLinkValue(message)}`);
 }
 
 /** The address keeps "@" and "," readable; anything that could start a parameter is encoded. */
-const encodeAddress = (to: string) => encodeValue(to).replace(/%40/g, '@').replace(/%2C/g, ',');
+const encodeAddress = (to: string) => EncodeLinkValue(to).replace(/%40/g, '@').replace(/%2C/g, ',');
 
 /**
  * Opens a mail to `to` (the service's support address unless given). When
@@ -148,8 +116,8 @@ export async function SendEmail(
   subject: string | null = DEFAULT_MAIL_SUBJECT,
   body: string | null = '',
 ): Promise<boolean> {
-  const address = isGiven(to) ? String(to) : SUPPORT_EMAIL;
-  const url = `mailto:${encodeAddress(address)}?subject=${encodeValue(subject ?? DEFAULT_MAIL_SUBJECT)}&body=${encodeValue(body)}`;
+  const address = HasValue(to) ? String(to) : SUPPORT_EMAIL;
+  const url = `mailto:${encodeAddress(address)}?subject=${EncodeLinkValue(subject ?? DEFAULT_MAIL_SUBJECT)}&body=${EncodeLinkValue(body)}`;
   let canOpen = false;
   try {
     canOpen = (await externalApps.canOpen(url)) === true;
@@ -191,11 +159,11 @@ export interface FacebookShareOptions {
 /** Opens Facebook's web share page with the address and the text, each only when given; failures are ignored. */
 export async function ShareOnFacebook({ facebookShareURL, postContent }: FacebookShareOptions = {}): Promise<void> {
   const query: string[] = [];
-  if (isGiven(facebookShareURL)) {
-    query.push(`u=${encodeValue(facebookShareURL)}`);
+  if (HasValue(facebookShareURL)) {
+    query.push(`u=${EncodeLinkValue(facebookShareURL)}`);
   }
-  if (isGiven(postContent)) {
-    query.push(`quote=${encodeValue(postContent)}`);
+  if (HasValue(postContent)) {
+    query.push(`quote=${EncodeLinkValue(postContent)}`);
   }
   const host = SETTINGS.shared.FACEBOOK_SHARE_HOST.replace(/\/+$/, '');
   try {
@@ -208,7 +176,7 @@ export async function ShareOnFacebook({ facebookShareURL, postContent }: Faceboo
 /** Opens Instagram's library with the picture at the given path; failures are ignored. */
 export async function ShareOnInstagram(assetPath: string): Promise<void> {
   try {
-    await externalApps.open(`instagram://library?AssetPath=${encodeValue(assetPath)}`);
+    await externalApps.open(`instagram://library?AssetPath=${EncodeLinkValue(assetPath)}`);
   } catch (error) {
     console.warn('Could not open Instagram', error);
   }

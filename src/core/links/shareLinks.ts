@@ -23,11 +23,10 @@ import { WEB_ADDRESS } from '../constants/ledgerTexts';
 import { EncodePathSegment } from '../request/pathParams';
 import { user } from '../session/User';
 import { UserBusiness } from '../session/UserBusiness';
+import { HasValue } from '../utils/answerShapes';
 import { BuildUrlForGetCall } from '../utils/urlBuilders';
 
 type Id = string | number | null | undefined;
-
-const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function siteAddress(): string {
   return String(WEB_ADDRESS ?? '').replace(/\/+$/, '');
@@ -74,15 +73,15 @@ export interface ShopLinkRequest {
  */
 export function ShopRoute({ identifier, business_name, attachReferral = true }: ShopLinkRequest = {}): string | false {
   let id: unknown = identifier;
-  if (!isGiven(id)) {
+  if (!HasValue(id)) {
     const session = UserBusiness.getIdObject();
     id = session && 'business_id' in session ? session.business_id : undefined;
   }
-  if (!isGiven(id) || (typeof id === 'number' && Number.isNaN(id))) {
+  if (!HasValue(id) || (typeof id === 'number' && Number.isNaN(id))) {
     return false;
   }
   const segments: unknown[] = [CUSTOMER_URL_PREFIX, PRODUCT_LIST_ROUTE, id];
-  if (isGiven(business_name)) {
+  if (HasValue(business_name)) {
     segments.push(business_name);
   }
   return withReferral(linkOf(...segments), attachReferral);
@@ -121,10 +120,10 @@ export interface RecordLinkRequest {
 }
 
 function recordLink(route: string, { identifier, id, attachReferral = true }: RecordLinkRequest): string | null {
-  if (!isGiven(id)) {
+  if (!HasValue(id)) {
     return null;
   }
-  const face = isGiven(identifier) ? [BUSINESS_URL_PREFIX, identifier] : [CUSTOMER_URL_PREFIX];
+  const face = HasValue(identifier) ? [BUSINESS_URL_PREFIX, identifier] : [CUSTOMER_URL_PREFIX];
   return withReferral(linkOf(...face, route, id), attachReferral);
 }
 

@@ -1,5 +1,6 @@
 import { FAVOURITE_BUSINESS } from '../constants/storageKeys';
 import { StorageUtility } from '../slots/StorageUtility';
+import { AsRecord } from '../utils/answerShapes';
 import { CachedReferenceModel } from './CachedReferenceModel';
 
 /**
@@ -14,9 +15,7 @@ export class FetchFavouriteBusiness extends CachedReferenceModel {
   readonly cacheKey = FAVOURITE_BUSINESS;
 
   override async postScript(): Promise<void> {
-    const answer = this.result.response as { favourites?: unknown } | null | undefined;
-    const favourites =
-      answer !== null && typeof answer === 'object' ? answer.favourites : undefined;
+    const favourites: unknown = AsRecord(this.result.response).favourites;
     if (!Array.isArray(favourites)) {
       // No list in the answer: drop the copy rather than keep a stale one.
       await StorageUtility.SetItem(FAVOURITE_BUSINESS);

@@ -16,6 +16,7 @@ import { ErrorStatus } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import type { RequestResult } from './RequestResult';
 import { ToastNotifier } from './ToastNotifier';
+import { AsRecord } from '../utils/answerShapes';
 
 export type Params = Record<string, any>;
 
@@ -191,11 +192,6 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
 
 /** The server's message, when its answer carries a usable one. */
 function messageOf(data: unknown): string | undefined {
-  if (data && typeof data === 'object' && !Array.isArray(data)) {
-    const message = (data as { message?: unknown }).message;
-    if (typeof message === 'string' && message !== '') {
-      return message;
-    }
-  }
-  return undefined;
+  const message = AsRecord(data).message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
 }

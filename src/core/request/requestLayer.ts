@@ -12,6 +12,7 @@ import { NET_CONNECTION } from '../constants/generalConstants';
 import { SHOW_OFFLINE_VIEW, SOMETHING_WENT_WRONG } from '../constants/eventNames';
 import { ACCESS_TOKEN, U_DEVICE_IDENTIFIER } from '../constants/storageKeys';
 import { StorageUtility } from '../slots/StorageUtility';
+import { AsRecord } from '../utils/answerShapes';
 import { GetVersion } from '../version/versionStore';
 import type { HttpRequest, HttpResponse } from './httpTypes';
 
@@ -110,8 +111,7 @@ function normalise(answer: HttpClientResponse): HttpResponse {
   const { status, data, statusText } = answer;
   if (ErrorStatus.includes(status)) {
     if (!maintenance) {
-      const extra = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
-      StoreEvent({ eventName: SOMETHING_WENT_WRONG, data: { ...MAINTENANCE_TEXTS[status], ...extra } });
+      StoreEvent({ eventName: SOMETHING_WENT_WRONG, data: { ...MAINTENANCE_TEXTS[status], ...AsRecord(data) } });
     }
     maintenance = true;
   } else if (maintenance) {

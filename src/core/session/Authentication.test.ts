@@ -1,7 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
-import { eventually } from '../../../test/support/eventually';
-import type { Config } from '@jest/types';
+import { eventually, waitUntil } from '../../../test/support/eventually';
+import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import { Get } from '../request/requestLayer';
 import * as store from '../storage/storageUtils';
@@ -216,7 +216,7 @@ describe('WhatsApp sign-in', () => {
     expect(store.GetItem('ACCESS_TOKEN')).toBe('acc-w');
     expect(store.GetItem('REFRESH_TOKEN')).toBe('ref-w');
     expect(store.GetItem('LOGIN_WHATS_APP_TOKEN')).toBeNull();
-    await waitFor(() => user.getUserData().id === 7);
+    await waitUntil(() => user.getUserData().id === 7);
     expect(backend.requestsTo('GET', 'api/auth')[0].headers.authorization).toBe('Bearer acc-w');
     expect(JSON.stringify(log.mock.calls)).not.toMatch(/acc-w|ref-w|w\/1/);
   });
@@ -234,7 +234,7 @@ describe('WhatsApp sign-in', () => {
     [4, 1],
     [6, 0],
   ])('checks a pending sign-in %i minutes after it started (%i verifications)', async (minutes, verifications) => {
-    jest.useFakeTimers({ doNotFake: EVERYTHING_BUT_DATE, now: new Date('2027-01-01T10:00:00+05:30') });
+    jest.useFakeTimers({ doNotFake: [...ONLY_DATE_FAKED], now: new Date('2027-01-01T10:00:00+05:30') });
     backend.on('POST', 'generateWhatsAppToken', { body: { id: 'w-2', token: 'MV-2' } });
     backend.on('GET', 'validateWhatsAppToken/w-2', { status: 404, body: {} });
     await Authentication.generateWhatsappToken();
@@ -250,31 +250,3 @@ describe('WhatsApp sign-in', () => {
     expect(verified()).toHaveLength(verifications);
   });
 });
-
-/** Only the clock is fixed: the HTTP and socket code keep their real timers. */
-const EVERYTHING_BUT_DATE: Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
-async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-}

@@ -14,6 +14,7 @@ import { Get, IsValidResponse, OFFLINE_STATUS, Post } from '../request/requestLa
 import type { HttpResponse } from '../request/httpTypes';
 import { FillPath } from '../request/pathParams';
 import { StorageUtility } from '../slots/StorageUtility';
+import { AsRecord, HasValue, IsRecord } from '../utils/answerShapes';
 import { GetPlatformId, GetVersion } from '../version/versionStore';
 import { StoreUserToken, user, type TokenAnswer } from './User';
 
@@ -25,17 +26,13 @@ const VALIDATE_WHATS_APP_TOKEN = 'validateWhatsAppToken/{id}';
 
 type Fields = Record<string, any>;
 
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
 /** A signed-in user's record: the answer carries the user's `id`. */
 function hasUser(data: unknown): data is Fields {
-  return isRecord(data) && data.id !== undefined && data.id !== null && data.id !== '';
+  return IsRecord(data) && HasValue(data.id);
 }
 
 /** An answer in which the server says that nobody is signed in. */
@@ -43,7 +40,7 @@ function isRefusal(response: HttpResponse): boolean {
   if (response.status === 401 || response.status === 403) {
     return true;
   }
-  return IsValidResponse(response) && isRecord(response.data) && Object.keys(response.data).length > 0 && !hasUser(response.data);
+  return IsValidResponse(response) && IsRecord(response.data) && Object.keys(response.data).length > 0 && !hasUser(response.data);
 }
 
 export interface WhatsAppTokenAnswer {
@@ -76,7 +73,7 @@ export class Authentication {
       return false;
     }
     const response = await Post({ url: Authentication.ACCESS_TOKEN_API, data: { refresh_token: refreshToken } });
-    if (response.status === OFFLINE_STATUS || !isRecord(response.data)) {
+    if (response.status === OFFLINE_STATUS || !IsRecord(response.data)) {
       return false;
     }
     await StoreUserToken(response.data as TokenAnswer);
@@ -125,11 +122,11 @@ export class Authentication {
    * version store, which still holds them after a sign-out.
    */
   static async storeDeviceIdentifierToken(token?: string | null, version?: string | null): Promise<unknown> {
-    const platformId = await GetPlatformId();
-    const appVersion = version ?? (await GetVersion());
     if (!token) {
       return false;
     }
+    const platformId = await GetPlatformId();
+    const appVersion = version ?? (await GetVersion());
     const response = await Post({
       url: Authentication.DEVICE_TOKEN_URL,
       data: { token, platform_id: platformId, version: appVersion },
@@ -137,7 +134,7 @@ export class Authentication {
     if (!IsValidResponse(response)) {
       return undefined;
     }
-    if (isRecord(response.data) && isToken(response.data.uuid)) {
+    if (IsRecord(response.data) && isToken(response.data.uuid)) {
       await StorageUtility.SetItem(U_DEVICE_IDENTIFIER, response.data.uuid, { isNonVolatile: true });
     }
     return response.data ?? undefined;
@@ -158,7 +155,7 @@ export class Authentication {
   /** Completes a WhatsApp sign-in started less than five minutes ago. */
   static async checkWhatsAppLogin(): Promise<void> {
     const id = await StorageUtility.GetItemAsync(LOGIN_WHATS_APP_TOKEN);
-    if (id === null || id === undefined || id === '') {
+    if (!HasValue(id)) {
       return;
     }
     Authentication.verifyWhatsappToken({ id: id as string | number }).catch(() => undefined);
@@ -171,11 +168,11 @@ export class Authentication {
    */
   static async verifyWhatsappToken(record: { id?: string | number | null } = {}): Promise<HttpResponse | { status: null }> {
     const id = record?.id;
-    if (id === undefined || id === null || id === '') {
+    if (!HasValue(id)) {
       return { status: null };
     }
     const response = await Get({ url: FillPath(VALIDATE_WHATS_APP_TOKEN, { id }) });
-    if (!IsValidResponse(response) || !isRecord(response.data)) {
+    if (!IsValidResponse(response) || !IsRecord(response.data)) {
       return { status: null };
     }
     await StoreUserToken(response.data as TokenAnswer);
@@ -194,8 +191,8 @@ export class Authentication {
     if (!IsValidResponse(response)) {
       return { success: false, response: {} };
     }
-    const data = isRecord(response.data) ? response.data : {};
-    if (data.id !== undefined && data.id !== null && data.id !== '') {
+    const data = AsRecord(response.data);
+    if (HasValue(data.id)) {
       Authentication.storeWhatsAppToken(data.id);
     }
     return { success: true, response: data };

@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { waitUntil } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import * as store from '../storage/storageUtils';
@@ -52,7 +53,7 @@ describe('the user session', () => {
 
   it('refreshes the stored country list on each update', async () => {
     user.updateUserData(ASHA);
-    await waitFor(() => Array.isArray(store.GetItem('countries')));
+    await waitUntil(() => Array.isArray(store.GetItem('countries')));
     expect(store.GetItem('countries')).toEqual([{ id: 1, dialing_code: '91', timezone_offset: 330 }]);
   });
 
@@ -124,13 +125,3 @@ describe('sign-out', () => {
     await backend.whenIdle();
   });
 });
-
-async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > until) {
-      throw new Error('timed out');
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-}

@@ -14,6 +14,7 @@ import {
 } from '../constants/storageKeys';
 import { BaseRequest } from '../request/BaseRequest';
 import { StorageUtility } from '../slots/StorageUtility';
+import { AsRecord, HasValue, IsRecord } from '../utils/answerShapes';
 import { LoginToSocket, ReconnectSocket } from '../socket/socketConnection';
 import { GetCurrentCountry } from '../utils/countries';
 import { Authentication } from './Authentication';
@@ -49,12 +50,8 @@ export interface TokenAnswer {
 
 type Fields = Record<string, any>;
 
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hasId(record: Fields | null | undefined): boolean {
-  return !!record && record.id !== undefined && record.id !== null && record.id !== '';
+  return !!record && HasValue(record.id);
 }
 
 const SIGNED_OUT: Readonly<UserRecord> = { loginCheckDone: true };
@@ -100,7 +97,7 @@ export class User extends BaseRequest {
    * empty record when the data was ignored.
    */
   updateUserData(data?: Fields | null, _isLogin = false): UserRecord | Record<string, never> {
-    const given = isRecord(data) ? data : {};
+    const given = AsRecord(data);
     if (!hasId(this.userObject) && this.userObject.loginCheckDone && !hasId(given)) {
       return {};
     }
@@ -108,7 +105,7 @@ export class User extends BaseRequest {
     GetCurrentCountry(given.dialing_code, 'dialing_code').catch(() => undefined);
     this.userObject = { ...given, loginCheckDone: true };
     const referral = this.userObject.referral;
-    this.setUserReferralCode(isRecord(referral) ? referral.referral_code : undefined);
+    this.setUserReferralCode(IsRecord(referral) ? referral.referral_code : undefined);
     StoreEvent({ eventName: USER, data: this.userObject });
     return this.userObject;
   }
@@ -143,7 +140,7 @@ export class User extends BaseRequest {
 
   /** Keeps the favourite shops and saved addresses of an "api/auth" answer. */
   syncAddressAndFavouriteBusinesses(data?: Fields | null): void {
-    if (!isRecord(data)) {
+    if (!IsRecord(data)) {
       return;
     }
     if (Array.isArray(data.favourites) && data.favourites.length > 0) {

@@ -13,6 +13,7 @@ import { BUSINESSES, CURRENT_BUSINESS, SET_CURRENT_BUSINESS, USER } from '../con
 import { Get, IsValidResponse } from '../request/requestLayer';
 import { StorageUtility } from '../slots/StorageUtility';
 import { AutoBind } from '../utils/AutoBind';
+import { AsRecord, HasValue, IsRecord, SameId } from '../utils/answerShapes';
 import { GetAddressFromCache } from '../utils/addressLookups';
 import { GetCurrentCountry } from '../utils/countries';
 import { user, type UserRecord } from './User';
@@ -38,21 +39,8 @@ export interface LastBusinessSession extends BusinessRecord {
 /** The identity of the current session, merged into requests and usage events. */
 export type IdObject = { business_id: number } | { user_id: number } | false;
 
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isEmptyRecord(value: unknown): boolean {
-  return !isRecord(value) || Object.keys(value).length === 0;
-}
-
-function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** "12" and 12 name the same business. */
-function sameIdentifier(a: unknown, b: unknown): boolean {
-  return hasValue(a) && hasValue(b) && String(a) === String(b);
+  return !IsRecord(value) || Object.keys(value).length === 0;
 }
 
 export class UserBusiness {
@@ -65,7 +53,7 @@ export class UserBusiness {
   }
 
   static isValidBusiness(record: unknown): record is BusinessRecord {
-    return isRecord(record) && Object.keys(record).length > 0 && hasValue(record.identifier);
+    return IsRecord(record) && Object.keys(record).length > 0 && HasValue(record.identifier);
   }
 
   /** Restores the session of the last run when it ended inside it; answers the current business or null. */
@@ -105,7 +93,7 @@ export class UserBusiness {
     if (!Array.isArray(list)) {
       return false;
     }
-    const pick = list.find(business => isRecord(business) && sameIdentifier(business.identifier, identifier)) ?? list[0];
+    const pick = list.find(business => IsRecord(business) && SameId(business.identifier, identifier)) ?? list[0];
     if (!this.isValidBusiness(pick)) {
       return false;
     }
@@ -126,7 +114,7 @@ export class UserBusiness {
       return { business_id: parseInt(String(this.current_business.identifier), 10) };
     }
     const held = user.getUserData();
-    if (hasValue(held?.id)) {
+    if (HasValue(held?.id)) {
       return { user_id: parseInt(String(held.id), 10) };
     }
     return false;
@@ -138,7 +126,7 @@ export class UserBusiness {
       return this.current_business;
     }
     const held = user.getUserData();
-    return hasValue(held?.id) ? held : false;
+    return HasValue(held?.id) ? held : false;
   }
 
   /** The list, fetched when asked to or when none is held. */
@@ -156,7 +144,7 @@ export class UserBusiness {
    */
   static async fetchBusiness(): Promise<BusinessRecord[] | undefined> {
     const response = await Get({ url: LOGIN_CHECK });
-    if (!IsValidResponse(response) || !isRecord(response.data)) {
+    if (!IsValidResponse(response) || !IsRecord(response.data)) {
       return undefined;
     }
     const data = response.data;
@@ -173,7 +161,7 @@ export class UserBusiness {
       return;
     }
     const given = record as UserRecord;
-    if (given.loginCheckDone === true && !hasValue(given.id)) {
+    if (given.loginCheckDone === true && !HasValue(given.id)) {
       this._updateAndBroadcastCurrentBusiness(null).catch(() => undefined);
       this._updateBusinesses(undefined);
       return;
@@ -200,8 +188,8 @@ export class UserBusiness {
       const next: BusinessRecord = { ...given };
       this.current_business = next;
       if (isEmptyRecord(next.address)) {
-        const cached = hasValue(next.address_id) ? await GetAddressFromCache(next.address_id) : false;
-        next.address = isRecord(cached) ? cached : {};
+        const cached = HasValue(next.address_id) ? await GetAddressFromCache(next.address_id) : false;
+        next.address = AsRecord(cached);
       }
       if (this.current_business !== next) {
         // Another change came while the address was read; it has been stored and published.
@@ -209,7 +197,7 @@ export class UserBusiness {
       }
       stored = next;
       sessionActive = true;
-    } else if (isRecord(given) && given.lastActive === true) {
+    } else if (IsRecord(given) && given.lastActive === true) {
       return this.setLastBusiness();
     } else if (given === null || given === undefined) {
       if (!this.isValidBusiness(this.current_business)) {
@@ -247,7 +235,7 @@ export class UserBusiness {
 
   static async _getLastBusinessSession(): Promise<LastBusinessSession | undefined> {
     const stored = await StorageUtility.GetItemAsync(LAST_BUSINESS_SESSION, true);
-    return isRecord(stored) ? (stored as LastBusinessSession) : undefined;
+    return IsRecord(stored) ? (stored as LastBusinessSession) : undefined;
   }
 }
 

@@ -17,6 +17,7 @@
  */
 import type { KeyValueEngine } from '../../platform/keyValueStore';
 import { ACCESS_TOKEN, REFRESH_TOKEN } from '../constants/storageKeys';
+import { IsRecord } from '../utils/answerShapes';
 
 export type StorageEngine = KeyValueEngine;
 
@@ -95,16 +96,12 @@ const removeWanted: Record<BlockName, boolean> = {
 
 const isSecret = (key: string) => SECRET_KEYS.includes(key);
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return isRecord(value) && typeof (value as { then?: unknown }).then === 'function';
+  return IsRecord(value) && typeof value.then === 'function';
 }
 
 function isEntry(value: unknown): value is StorageEntry {
-  return isRecord(value) && 'payload' in value;
+  return IsRecord(value) && 'payload' in value;
 }
 
 function isLive(entry: StorageEntry, now = Date.now()): boolean {
@@ -316,7 +313,7 @@ function parseBlock(name: BlockName, text: unknown): Block {
     console.error(`Stored ${name} block is not JSON; it starts empty`, describe(error));
     return {};
   }
-  if (!isRecord(parsed)) {
+  if (!IsRecord(parsed)) {
     console.error(`Stored ${name} block is not a record; it starts empty`);
     return {};
   }

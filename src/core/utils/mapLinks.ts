@@ -2,42 +2,13 @@
 import { GetOperatingSystem } from '../../platform/deviceInfo';
 import { externalApps } from '../../platform/externalApps';
 import { SETTINGS } from '../env/settings';
+import { EncodeLinkValue } from '../links/linkValues';
+import { HasValue } from './answerShapes';
 
 export interface MapPlace {
   latitude?: number | string | null;
   longitude?: number | string | null;
   address?: string | null;
-}
-
-const isGiven = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-/** Replaces the halves of broken surrogate pairs, which cannot be percent-encoded. */
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    const next = text.charCodeAt(i + 1);
-    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-      out += text[i] + text[i + 1];
-      i++;
-    } else {
-      out += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : text[i];
-    }
-  }
-  return out;
-}
-
-/**
- * One value of a map link, encoded on its own, so that "&", "#" or "?" in
- * an address stays part of the query instead of ending it.
- */
-function encodeValue(value: unknown): string {
-  const text = String(value);
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return encodeURIComponent(wellFormed(text));
-  }
 }
 
 async function tryOpen(url: string): Promise<boolean> {
@@ -66,11 +37,12 @@ async function canOpen(url: string): Promise<boolean> {
  * on, since callers start this from a tap.
  */
 export async function GoToMap({ latitude, longitude, address }: MapPlace = {}): Promise<boolean> {
-  if (!isGiven(latitude) || !isGiven(longitude) || !isGiven(address)) {
+  if (!HasValue(latitude) || !HasValue(longitude) || !HasValue(address)) {
     return false;
   }
-  const position = `${encodeValue(latitude)},${encodeValue(longitude)}`;
-  const query = `q=${encodeValue(address)}`;
+  // Each value is encoded on its own, so "&", "#" or "?" in an address stays part of the query.
+  const position = `${EncodeLinkValue(latitude)},${EncodeLinkValue(longitude)}`;
+  const query = `q=${EncodeLinkValue(address)}`;
   const scheme = GetOperatingSystem() === 'ios' ? 'maps:' : 'geo:';
   const appLink = `${scheme}${position}?${query}`;
   if ((await canOpen(appLink)) && (await tryOpen(appLink))) {

@@ -1,25 +1,24 @@
 /** Answers that depend on the current session: sign-in, the face's routes and the shop's share text. */
 import { user } from '../session/User';
 import { UserBusiness } from '../session/UserBusiness';
+import { HasValue } from './answerShapes';
 import { GetRoutePrefixes } from './routePrefixes';
 import { GetShopLink } from './shopFunctions';
 import { TranslateKey } from './translator';
 
 export const SHARE_BUSINESS_TEXT_KEY = 'share_business_text';
 
-const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 /** Whether the sign-in check has run and found a user. */
 export function IsUserLogin(): boolean {
   const record = user.getUserData();
-  return Boolean(record?.loginCheckDone) && hasValue(record?.id);
+  return Boolean(record?.loginCheckDone) && HasValue(record?.id);
 }
 
 /** The route name in the current face: "b/name" while a business session is active, else "c/name". */
 export function ResolveNavigationRoute(route: string): string {
   const detail = UserBusiness.getSessionDetail();
   const { business_url, customer_url } = GetRoutePrefixes();
-  const inBusiness = !!detail && hasValue((detail as { identifier?: unknown }).identifier);
+  const inBusiness = !!detail && HasValue((detail as { identifier?: unknown }).identifier);
   return `${inBusiness ? business_url : customer_url}/${route}`;
 }
 

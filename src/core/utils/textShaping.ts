@@ -1,4 +1,5 @@
 /** Text shaping for display: cut, initials, phone numbers, lists and opening hours. */
+import { HasValue } from './answerShapes';
 import { DisplayTimeFormat } from './dateFormats';
 import { SPECIAL_CHAR_REGEX } from './regex';
 
@@ -95,8 +96,6 @@ export function ParseFloat(value: unknown): number {
   return parseFloat(value as string);
 }
 
-const hasValue = (value: unknown) => value !== null && value !== undefined && value !== '';
-
 /** The `comments` of the items that have one, joined with ", "; "" when `comments` is not a list. */
 export function GetCommentsFromArray({ comments }: { comments?: unknown } = {}): string {
   if (!Array.isArray(comments)) {
@@ -104,7 +103,7 @@ export function GetCommentsFromArray({ comments }: { comments?: unknown } = {}):
   }
   return comments
     .map(item => (item !== null && typeof item === 'object' ? (item as { comments?: unknown }).comments : undefined))
-    .filter(hasValue)
+    .filter(HasValue)
     .join(', ');
 }
 
@@ -117,7 +116,7 @@ export function ReturnOpenCloseTiming({
   opening_hour,
   closing_hour,
 }: { opening_hour?: number | string | null; closing_hour?: number | string | null } = {}): string {
-  if (!hasValue(opening_hour) || !hasValue(closing_hour)) {
+  if (!HasValue(opening_hour) || !HasValue(closing_hour)) {
     return '';
   }
   const opening = DisplayTimeFormat({ apiTime: opening_hour });

@@ -1,10 +1,10 @@
 import { SET_CURRENT_BUSINESS } from '../../core/constants/eventNames';
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { StoreEvent } from '../../platform/eventBus';
 import { AddBusinessUPIDto } from './AddBusinessUPIDto';
 import { EditBusiness } from './EditBusiness';
-import { AsRecord } from './answerShapes';
 
 /**
  * Adds a UPI id to the shop, and with `default` true makes it the shop's

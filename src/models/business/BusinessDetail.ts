@@ -7,7 +7,7 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
-import { AsList, AsRecord, CountOf } from './answerShapes';
+import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** The shop's own profile, as the business profile screen shows it. */
@@ -48,7 +48,7 @@ export class BusinessDetail extends BaseModel {
     const shop_detail = await this.shopDetail(record);
     const segments = AsList(record.business_segments)
       .map(AsRecord)
-      .sort((a, b) => CountOf(b.active_products_count) - CountOf(a.active_products_count))
+      .sort((a, b) => NumberOrZero(b.active_products_count) - NumberOrZero(a.active_products_count))
       .map(segmentChip);
     this.result = this.returnResult({ shop_detail, segments });
   }
@@ -85,7 +85,7 @@ function segmentChip(link: Record<string, any>): ShopFilterEntry {
     color: segment.color,
     icon: segment.image,
     active: segment.active,
-    active_products_count: CountOf(link.active_products_count),
+    active_products_count: NumberOrZero(link.active_products_count),
     description: segment.description,
   };
 }

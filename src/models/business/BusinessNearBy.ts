@@ -1,5 +1,5 @@
-import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import { BaseModel } from '../../core/request/BaseModel';
+import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
   CanDeliver,
@@ -7,8 +7,8 @@ import {
   GetDisplaySegmentName,
   GetDistanceInKm,
 } from '../../core/utils/shopFunctions';
+import { DeliveryOffers } from '../shared/deliveryTexts';
 import { NearbyDto } from '../user/NearbyDto';
-import { AsList, AsRecord } from './answerShapes';
 
 /** One shop card of the nearby-shops section. */
 export interface NearbyShopCard {
@@ -56,10 +56,7 @@ export class BusinessNearBy extends BaseModel {
       segments: GetDisplaySegmentName(business.segments),
       primary_image_url: business.primary_image_url,
       documents: business.documents,
-      can_deliver,
-      can_takeaway: takeaway ? true : null,
-      delivery_message: can_deliver ? CAN_DELIVER : '',
-      takeaway_message: takeaway ? TAKEAWAY : '',
+      ...DeliveryOffers(can_deliver, takeaway),
     };
   }
 }

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { UserBusiness, type BusinessRecord } from '../../core/session/UserBusiness';
-import { AsList, AsRecord } from './answerShapes';
+import { AsList, AsRecord } from '../../core/utils/answerShapes';
 
 export interface UpiRow {
   id: unknown;

@@ -1,9 +1,9 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
-import { AsList, AsRecord } from './answerShapes';
 
 /** One manager of the shop as the managers screen lists them. */
 export interface WorkerRow {

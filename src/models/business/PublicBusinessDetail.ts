@@ -1,10 +1,8 @@
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
-import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
-import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import {
   CanDeliver,
   GetBusinessRating,
@@ -13,8 +11,9 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
+import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
-import { AsList, AsRecord, CountOf } from './answerShapes';
+import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
 /** A shop as a customer sees it from the delivery location. */
@@ -145,14 +144,9 @@ export class PublicBusinessDetail extends BaseModel {
       closing_hour: record.closing_hour,
       active: record.active,
       delivery,
-      can_deliver,
-      can_takeaway: takeaway ? true : null,
-      delivery_message: can_deliver ? CAN_DELIVER : '',
-      takeaway_message: takeaway ? TAKEAWAY : '',
-      delivery_charge_message: can_deliver ? `Delivery charges ${GetFormattedAmount(delivery.charge ?? 0)}` : '',
-      free_above_delivery_message: freeAboveApplies
-        ? `Shop above ${GetFormattedAmount(delivery.free_above)} to get free delivery `
-        : '',
+      ...DeliveryOffers(can_deliver, takeaway),
+      delivery_charge_message: can_deliver ? deliveryChargeText(delivery.charge ?? 0) : '',
+      free_above_delivery_message: freeAboveApplies ? freeAboveText(delivery.free_above) : '',
       business_attributes: record.attributes,
       attributes: record.attributes,
       primary_upi: record.primary_upi,
@@ -164,10 +158,10 @@ export class PublicBusinessDetail extends BaseModel {
   getCategoryFilter(categories: unknown): ShopFilterEntry[] {
     const chips = AsList(categories)
       .map(AsRecord)
-      .filter(category => CountOf(AsRecord(category.attributes).active_products_count) > 0)
+      .filter(category => NumberOrZero(AsRecord(category.attributes).active_products_count) > 0)
       .sort(
         (a, b) =>
-          CountOf(AsRecord(b.attributes).active_products_count) - CountOf(AsRecord(a.attributes).active_products_count),
+          NumberOrZero(AsRecord(b.attributes).active_products_count) - NumberOrZero(AsRecord(a.attributes).active_products_count),
       )
       .map(categoryFilter);
     return [{ ...ALL_CATEGORIES }, ...chips];
@@ -183,6 +177,6 @@ function categoryFilter(category: Record<string, any>): ShopFilterEntry {
     color: category.color ?? null,
     icon: category.image ?? null,
     active: false,
-    active_products_count: CountOf(AsRecord(category.attributes).active_products_count),
+    active_products_count: NumberOrZero(AsRecord(category.attributes).active_products_count),
   };
 }

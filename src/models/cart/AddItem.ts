@@ -5,8 +5,11 @@ import { CART } from '../../core/constants/storageKeys';
 import { BaseModel } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { StorageUtility } from '../../core/slots/StorageUtility';
+import { AsRecord, IsRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
+import { SameShop } from '../catalogue/cartOverlay';
 import { AddItemCartDto } from './AddItemCartDto';
+import { CartStoreLoaded } from './cartCopy';
 
 export const OTHER_SHOP_MESSAGE = 'Cart is already there against some other shop';
 export const OTHER_SHOP_ERROR_CODE = 1;
@@ -30,18 +33,13 @@ export interface AddItemParams {
 /** The answer when the cart holds another shop's products. */
 export type OtherShopResult = RequestResult<string> & { error_code: typeof OTHER_SHOP_ERROR_CODE };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The stored cart as a fresh object whose lines can change without touching the store's copy. */
 function storedCartCopy(stored: unknown): StoredCart | null {
-  if (!isRecord(stored)) {
+  if (!IsRecord(stored)) {
     return null;
   }
-  return { ...(stored as StoredCart), cart_item: { ...(isRecord(stored.cart_item) ? stored.cart_item : {}) } };
+  return { ...(stored as StoredCart), cart_item: { ...AsRecord(stored.cart_item) } };
 }
-
-const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 /**
  * Sets, changes or removes one variant's line in the one-shop cart on the
@@ -61,7 +59,7 @@ export class AddItem extends BaseModel<AddItemParams> {
       }
       // Wait until the store has loaded, then read and write the cart with no
       // wait in between, so that two quick changes both take effect.
-      await StorageUtility.GetItemAsync(CART);
+      await CartStoreLoaded();
       const params = this.body;
       const stored = params.override_cart === true ? null : storedCartCopy(StorageUtility.GetItem(CART));
       let cart: StoredCart;
@@ -72,7 +70,7 @@ export class AddItem extends BaseModel<AddItemParams> {
           cart.business_name = params.business_name ?? '';
           this.setLine(cart);
         }
-      } else if (!sameId(stored.business_id, params.business_id)) {
+      } else if (!SameShop(stored.business_id, params.business_id)) {
         return this.otherShop(stored);
       } else {
         cart = stored;

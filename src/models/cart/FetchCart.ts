@@ -6,8 +6,10 @@ import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { AutoBind } from '../../core/utils/AutoBind';
+import { IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import { SameShop } from '../catalogue/cartOverlay';
+import { KeepsStock } from '../catalogue/productShaping';
 import { CartStoreLoaded, StoredCartCopy } from './cartCopy';
 import { BuildCartShopDetail, type CartShopDetail } from './cartShopDetail';
 import { CheckInventory } from './CheckInventory';
@@ -18,11 +20,6 @@ export interface FetchCartResult {
   shop_detail: CartShopDetail;
   cart: StoredCart;
 }
-
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The stored cart with its shop: the shop's current delivery charge is
@@ -41,7 +38,7 @@ export class FetchCart extends BaseModel {
 
   @AutoBind
   storeUserLocation(location: unknown): void {
-    this.location = isRecord(location) ? { ...location } : null;
+    this.location = IsRecord(location) ? { ...location } : null;
   }
 
   override async process(): Promise<RequestResult> {
@@ -69,7 +66,7 @@ export class FetchCart extends BaseModel {
 
   override async postScript(): Promise<void> {
     const shop = this.result.response;
-    if (!isRecord(shop)) {
+    if (!IsRecord(shop)) {
       throw new Error('The shop answer is not a record');
     }
     // Read again now: the cart may have changed while the shop was asked for,
@@ -89,7 +86,7 @@ export class FetchCart extends BaseModel {
     if (cart.home_delivery !== true || !cart.address) {
       return;
     }
-    if (isRecord(shop.delivery)) {
+    if (IsRecord(shop.delivery)) {
       DeliveryCaseUpdateCart(cart, cart.address, shop.delivery);
     } else {
       NoDeliveryCaseUpdateCart(cart);
@@ -97,12 +94,12 @@ export class FetchCart extends BaseModel {
   }
 
   private async updateCartStock(cart: StoredCart, shop: AnyRecord): Promise<void> {
-    const lines = Object.values(cart.cart_item ?? {}).filter(isRecord);
+    const lines = RecordsOf(Object.values(cart.cart_item ?? {}));
     const check = await new CheckInventory({
       business_id: cart.business_id,
       items: lines.map(line => line.variant_id),
     }).process();
-    const counts = isRecord(shop.attributes) && Boolean(shop.attributes.track_inventory);
+    const counts = KeepsStock(shop.attributes);
     ApplyStockAnswer(cart, check.success ? check.response : null, counts);
   }
 }

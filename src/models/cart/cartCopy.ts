@@ -1,6 +1,7 @@
 import type { StoredCart } from '../../core/cart/cartTypes';
 import { CART } from '../../core/constants/storageKeys';
 import { StorageUtility } from '../../core/slots/StorageUtility';
+import { IsRecord } from '../../core/utils/answerShapes';
 
 /**
  * The stored cart as a copy that can change without touching the store's
@@ -9,7 +10,7 @@ import { StorageUtility } from '../../core/slots/StorageUtility';
  */
 export function StoredCartCopy(): StoredCart | null {
   const stored = StorageUtility.GetItem(CART);
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+  if (!IsRecord(stored)) {
     return null;
   }
   return JSON.parse(JSON.stringify(stored)) as StoredCart;

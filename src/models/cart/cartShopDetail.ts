@@ -3,9 +3,10 @@ import { TotalCartAmount } from '../../core/cart/cartTotals';
 import type { DeliverySettings, StoredCart } from '../../core/cart/cartTypes';
 import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import type { UserAddress } from '../../core/location/UserAddress';
+import { AsRecord, HasValue, IsRecord, NumberOrZero, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
-import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import { CanDeliver, GetBusinessRating, GetDistance } from '../../core/utils/shopFunctions';
+import { deliveryChargeText, freeAboveText, freeDeliveryText } from '../shared/deliveryTexts';
 
 export interface CartShopDetail {
   name: unknown;
@@ -25,23 +26,6 @@ export interface CartShopDetail {
   free_above_delivery_message: string;
 }
 
-type AnyRecord = Record<string, any>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const amount = (value: unknown) => {
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
-};
-
-const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
-
-export const deliveryChargeText = (charge: number) => `Delivery charges ${GetFormattedAmount(charge)}`;
-export const freeDeliveryText = (remaining: number) =>
-  `Shop for ${GetFormattedAmount(remaining)} more and get free delivery!`;
-export const freeAboveText = (freeAbove: number) => `Shop above ${GetFormattedAmount(freeAbove)} to get free delivery `;
-
 /**
  * How much more to shop for free delivery. The items total is compared
  * with `free_above`, as the charge rule does: a delivery charge already in
@@ -49,10 +33,10 @@ export const freeAboveText = (freeAbove: number) => `Shop above ${GetFormattedAm
  * `free_above`, so at exactly that total the remaining amount reads 0.
  */
 export function FreeDeliveryMessage(cart: StoredCart | null | undefined, delivery: unknown): string {
-  if (!cart || !amount(cart.cart_amount) || !isRecord(delivery) || delivery.enabled !== true || !isSet(delivery.free_above)) {
+  if (!cart || !NumberOrZero(cart.cart_amount) || !IsRecord(delivery) || delivery.enabled !== true || !HasValue(delivery.free_above)) {
     return '';
   }
-  const freeAbove = amount(delivery.free_above);
+  const freeAbove = NumberOrZero(delivery.free_above);
   const items = TotalCartAmount(cart);
   if (items > freeAbove) {
     return '';
@@ -62,27 +46,27 @@ export function FreeDeliveryMessage(cart: StoredCart | null | undefined, deliver
 
 /** Whether the shop delivers to the customer's current location; never to an unknown place. */
 export function ShopDeliversTo(location: UserAddress | null | undefined, shop: AnyRecord): boolean {
-  if (!location || !isSet(location.latitude) || !isSet(location.longitude)) {
+  if (!location || !HasValue(location.latitude) || !HasValue(location.longitude)) {
     return false;
   }
-  const place = isRecord(shop.address) ? shop.address : {};
+  const place = AsRecord(shop.address);
   const distance = GetDistance(location.latitude, location.longitude, place.latitude, place.longitude);
-  return CanDeliver(distance, isRecord(shop.delivery) ? shop.delivery : null);
+  return CanDeliver(distance, IsRecord(shop.delivery) ? shop.delivery : null);
 }
 
 /** The cart screen's shop record from the shop's answer, the cart and the customer's current location. */
 export function BuildCartShopDetail(shop: AnyRecord, cart: StoredCart, location: UserAddress | null): CartShopDetail {
-  const settings = isRecord(shop.delivery) ? (shop.delivery as DeliverySettings) : null;
+  const settings = IsRecord(shop.delivery) ? (shop.delivery as DeliverySettings) : null;
   const delivery: DeliverySettings = settings ?? { store_pickup: true };
   const canDeliver = ShopDeliversTo(location, shop);
-  const charge = amount(settings?.charge);
-  const freeAbove = amount(settings?.free_above);
+  const charge = NumberOrZero(settings?.charge);
+  const freeAbove = NumberOrZero(settings?.free_above);
   return {
     name: shop.name,
     rating: GetBusinessRating(shop.average_rating),
     primary_image_url: shop.primary_image_url,
     business_address: shop.address,
-    address: GetStreetAddress(isRecord(shop.address) ? shop.address : null),
+    address: GetStreetAddress(IsRecord(shop.address) ? shop.address : null),
     delivery,
     can_deliver: canDeliver,
     can_takeaway: delivery.store_pickup,

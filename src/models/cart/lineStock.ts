@@ -4,6 +4,7 @@
  * is left, remove the line), and whether the order may be placed.
  */
 import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { StockRule, type StockMessage } from '../catalogue/stockMessage';
 
 export const FEW_ITEMS_OUT_OF_STOCK_MESSAGE = 'A few items are out of stock';
@@ -51,7 +52,7 @@ function checkLine(line: CheckedCartLine, left: true | number, shopCountsStock: 
  * cover, leaves it unconfirmed with a message to try again.
  */
 export function ApplyStockAnswer(cart: StoredCart, answer: unknown, shopCountsStock: boolean): void {
-  const entries = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Record<string, unknown>) : null;
+  const entries = IsRecord(answer) ? answer : null;
   let checked = entries !== null;
   let enough = true;
   if (entries) {

@@ -1,9 +1,9 @@
 import { PRODUCT_HASH } from '../../core/constants/kindTags';
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { uploadImage } from '../../core/utils/uploadImage';
 import { AddProductDto } from './AddProductDto';
-import { IsRecord } from './productShaping';
 
 /**
  * Adds a product, then attaches its pictures to it. The answer comes at

@@ -15,8 +15,8 @@
 import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import type { ListingTurns } from './ListingTurns';
-import { IsRecord, type AnyRecord } from './productShaping';
 import { ProductListDto } from './ProductListDto';
 
 export const LISTING_PAGE_SIZE = 20;

@@ -1,14 +1,14 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { ShapeInventoryVariant, type InventoryVariant } from './InventoryListing';
-import { KeepsStock, RecordsOf, type AnyRecord } from './productShaping';
+import { KeepsStock } from './productShaping';
 import {
-  CategoryTab,
   FilterCategoryProducts,
-  SegmentCategories,
   SegmentListBody,
+  ShapeSegmentList,
   UnitLookup,
   type SegmentCategory,
 } from './segmentListing';
@@ -40,19 +40,14 @@ export class InventoryList extends BaseModel {
   override method = this.post;
   override requestBody = SegmentListBody(this.body.segment_id);
 
-
   override async postScript(): Promise<void> {
     const shopKeepsStock = KeepsStock(this.body.business_attributes);
     const unitOf = UnitLookup();
-    const answer: InventoryListAnswer = { inventory: [], product_filter: [] };
-    for (const category of SegmentCategories(this.result.response)) {
-      const products: InventoryListProduct[] = [];
-      for (const product of RecordsOf(category.products)) {
-        products.push(await this.product(product, shopKeepsStock, unitOf));
-      }
-      answer.product_filter.push(CategoryTab(category.name, answer.inventory.length === 0));
-      answer.inventory.push({ id: category.id, category_name: category.name, products });
-    }
+    const answer: InventoryListAnswer = await ShapeSegmentList(
+      this.result.response,
+      category => RecordsOf(category.products),
+      product => this.product(product, shopKeepsStock, unitOf),
+    );
     this.result = this.returnResult(answer);
   }
 

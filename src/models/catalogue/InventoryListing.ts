@@ -1,6 +1,7 @@
+import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
 import { INVENTORY_LISTING_TURNS } from './ListingTurns';
-import { DisplayPrice, IsRecord, RecordsOf, outOfStockVariantMessage, type AnyRecord } from './productShaping';
+import { DisplayPrice, outOfStockVariantMessage } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 
 /** One variant of an inventory row. */
@@ -75,7 +76,7 @@ export function InventoryProductRow(product: AnyRecord, inSearch: boolean): Inve
     }
     return ShapeInventoryVariant(variant, inSearch ? variant.product_id : product.id, tracked);
   });
-  const category = IsRecord(product.category) ? product.category : {};
+  const category = AsRecord(product.category);
   const row: InventoryProduct = {
     id: product.id,
     name: product.name,

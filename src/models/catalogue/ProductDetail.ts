@@ -1,7 +1,8 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { UserBusiness } from '../../core/session/UserBusiness';
-import { DisplayPriceOrNull, IsRecord, KeepsStock, ListOf, type AnyRecord } from './productShaping';
+import { AsList, IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
+import { DisplayPriceOrNull, KeepsStock } from './productShaping';
 import { StockRule, type StockMessage } from './stockMessage';
 
 /**
@@ -33,7 +34,7 @@ export class ProductDetail extends BaseModel {
     if (!IsRecord(product)) {
       throw new Error('The product answer is not a record');
     }
-    const variants = ListOf(product.variants).map(variant =>
+    const variants = AsList(product.variants).map(variant =>
       IsRecord(variant)
         ? {
             ...variant,
@@ -44,6 +45,6 @@ export class ProductDetail extends BaseModel {
           }
         : variant,
     );
-    this.result = this.returnResult({ ...product, variants, documents: ListOf(product.documents).filter(isLive) });
+    this.result = this.returnResult({ ...product, variants, documents: AsList(product.documents).filter(isLive) });
   }
 }

@@ -1,23 +1,16 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import type { FilterEntry } from '../shared/FilterEntry';
-import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
-import { SortShopVariants, type ShopVariant } from './ProductListing';
+import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
+import { ShopVariantRow, SortShopVariants, type ShopVariant } from './ProductListing';
+import { KeepsStock } from './productShaping';
 import {
-  DisplayPrice,
-  KeepsStock,
-  RecordsOf,
-  itemInCartMessage,
-  itemInCartOutOfStockMessage,
-  type AnyRecord,
-} from './productShaping';
-import {
-  CategoryTab,
   FilterCategoryProducts,
-  SegmentCategories,
   SegmentListBody,
+  ShapeSegmentList,
   UnitLookup,
   type SegmentCategory,
 } from './segmentListing';
@@ -70,31 +63,26 @@ export class ProductList extends BaseModel {
   override requestBody = SegmentListBody(this.body.segment_id);
   cart_overlay: CartOverlay = {};
 
-
   override async postScript(): Promise<void> {
     // Read when the answer is here, so the quantities are the cart's latest.
     const cart = await ReadStoredCart();
     this.cart_overlay = OverlayForShop(cart, this.body.business_id);
     const shopKeepsStock = KeepsStock(this.body.business_attributes);
     const unitOf = UnitLookup();
-    const answer: ProductListAnswer = {
-      inventory: [],
-      product_filter: [],
+    const cartFigures = {
       cart_item_count: Number(cart?.cart_item_count) || 0,
       cart_amount: GetFormattedAmount(Number(cart?.cart_amount) || 0),
     };
-    for (const category of SegmentCategories(this.result.response)) {
-      const active = RecordsOf(category.products).filter(product => Boolean(product.active));
-      if (active.length === 0) {
-        continue;
-      }
-      const products: ProductListProduct[] = [];
-      for (const product of active) {
-        products.push(await this.product(product, shopKeepsStock, unitOf));
-      }
-      answer.product_filter.push(CategoryTab(category.name, answer.inventory.length === 0));
-      answer.inventory.push({ id: category.id, category_name: category.name, products });
-    }
+    const page = await ShapeSegmentList(
+      this.result.response,
+      category => {
+        // Only the active products are offered; a category without any is left out.
+        const active = RecordsOf(category.products).filter(product => Boolean(product.active));
+        return active.length > 0 ? active : null;
+      },
+      product => this.product(product, shopKeepsStock, unitOf),
+    );
+    const answer: ProductListAnswer = { ...page, ...cartFigures };
     this.result = this.returnResult(answer);
   }
 
@@ -110,38 +98,19 @@ export class ProductList extends BaseModel {
     unitOf: ReturnType<typeof UnitLookup>,
   ): Promise<ProductListProduct> {
     const counted = shopKeepsStock && KeepsStock(product.attributes);
-    let inCart = 0;
-    let short = 0;
+    const tally = new ProductCartTally(this.cart_overlay, product.id);
     const variants: ProductListVariant[] = [];
     for (const variant of RecordsOf(product.variants).filter(v => Boolean(v.active))) {
       const stock = counted ? variant.stock : UNCOUNTED_STOCK;
       const row: ProductListVariant = {
-        id: variant.id,
-        name: variant.name,
-        description: variant.description,
-        selling_price: variant.selling_price,
-        mrp_price: variant.mrp_price,
-        stock,
-        primary_image_url: variant.primary_image_url,
-        display_selling_price: DisplayPrice(variant.selling_price),
-        in_cart: false,
-        in_cart_quantity: 0,
-        stock_message: counted ? StockRuleOrEmpty(stock) : '',
+        ...ShopVariantRow(variant, stock, counted ? StockRuleOrEmpty(stock) : ''),
         unit_id: variant.unit_id,
         unit: await unitOf(variant.unit_id),
         quantity: variant.quantity,
         product_id: variant.product_id,
         documents: variant.documents,
       };
-      const line = OverlayLine(this.cart_overlay, product.id, variant.id);
-      if (line) {
-        row.in_cart = true;
-        row.in_cart_quantity = Number(line.quantity) || 0;
-        inCart += 1;
-        if (counted && ShortOfStock(stock, line.quantity)) {
-          short += 1;
-        }
-      }
+      tally.mark(row, variant.id, counted ? stock : undefined);
       variants.push(row);
     }
     SortShopVariants(variants, variant => stockRank(variant.stock));
@@ -153,8 +122,7 @@ export class ProductList extends BaseModel {
       documents: product.documents,
       primary_image_url: product.primary_image_url,
       variant_order: [...variants.filter(v => v.in_cart), ...variants.filter(v => !v.in_cart)].map(v => v.id),
-      item_in_cart_message: itemInCartMessage(inCart),
-      item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+      ...tally.messages(),
     };
   }
 }

@@ -1,15 +1,9 @@
-import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
+import type { StoredCart } from '../../core/cart/cartTypes';
+import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
-import { OverlayForShop, OverlayLine, ReadStoredCart, ShortOfStock, type CartOverlay } from './cartOverlay';
+import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } from './cartOverlay';
 import { SHOP_LISTING_TURNS } from './ListingTurns';
-import {
-  DisplayPrice,
-  IsRecord,
-  RecordsOf,
-  itemInCartMessage,
-  itemInCartOutOfStockMessage,
-  type AnyRecord,
-} from './productShaping';
+import { DisplayPrice } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 
 /** One variant of a shop's product row, with what the cart holds of it. */
@@ -67,45 +61,40 @@ export function SortShopVariants<V extends { stock?: unknown; in_cart_quantity?:
   return variants;
 }
 
-/** The variant's fields with no cart quantity; the caller lays the cart over it. */
-function shopVariant(variant: AnyRecord): ShopVariant {
+/**
+ * The variant's fields with no cart quantity; the caller lays the cart over
+ * it. A list that shows another stock than the variant's own passes it,
+ * and the warning that goes with it.
+ */
+export function ShopVariantRow(
+  variant: AnyRecord,
+  stock: unknown = variant.stock,
+  stockMessage: StockMessage | '' = StockRuleOrEmpty(stock),
+): ShopVariant {
   return {
     id: variant.id,
     name: variant.name,
     description: variant.description,
     selling_price: variant.selling_price,
     mrp_price: variant.mrp_price,
-    stock: variant.stock,
+    stock,
     primary_image_url: variant.primary_image_url,
     display_selling_price: DisplayPrice(variant.selling_price),
     in_cart: false,
     in_cart_quantity: 0,
-    stock_message: StockRuleOrEmpty(variant.stock),
+    stock_message: stockMessage,
   };
-}
-
-function putInCart(row: ShopVariant, line: CartLine): void {
-  row.in_cart = true;
-  row.in_cart_quantity = Number(line.quantity) || 0;
 }
 
 /** A product of the shop as its row shows it, with the cart laid over its variants. */
 export function ShopProductRow(product: AnyRecord, overlay: CartOverlay, inSearch: boolean): ShopProduct {
-  let inCart = 0;
-  let short = 0;
+  const tally = new ProductCartTally(overlay, product.id);
   const variants = RecordsOf(product.variants).map(variant => {
-    const row = shopVariant(variant);
-    const line = OverlayLine(overlay, product.id, variant.id);
-    if (line) {
-      putInCart(row, line);
-      inCart += 1;
-      if (ShortOfStock(variant.stock, line.quantity)) {
-        short += 1;
-      }
-    }
+    const row = ShopVariantRow(variant);
+    tally.mark(row, variant.id, variant.stock);
     return row;
   });
-  const category = IsRecord(product.category) ? product.category : {};
+  const category = AsRecord(product.category);
   const row: ShopProduct = {
     id: product.id,
     name: product.name,
@@ -114,8 +103,7 @@ export function ShopProductRow(product: AnyRecord, overlay: CartOverlay, inSearc
     category_name: category.name,
     category_id: category.id,
     variants: SortShopVariants(variants),
-    item_in_cart_message: itemInCartMessage(inCart),
-    item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+    ...tally.messages(),
   };
   if (inSearch) {
     row.documents = product.documents;

@@ -1,7 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { OverlayLine, ReadStoredCart, ShortOfStock } from './cartOverlay';
-import { IsRecord, ListOf, itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
+import { AsList, AsRecord, IsRecord } from '../../core/utils/answerShapes';
+import { ProductCartTally, ReadStoredCart } from './cartOverlay';
 import { StockRuleOrEmpty } from './stockMessage';
 
 /**
@@ -19,30 +19,20 @@ export class PublicProductDetail extends BaseModel {
       throw new Error('The product answer is not a record');
     }
     const cart = await ReadStoredCart();
-    const overlay = cart && IsRecord(cart.cart_item) ? cart.cart_item : {};
-    let inCart = 0;
-    let short = 0;
-    const variants = ListOf(product.variants).map(variant => {
+    const overlay = AsRecord(cart?.cart_item);
+    const tally = new ProductCartTally(overlay, product.id);
+    const variants = AsList(product.variants).map(variant => {
       if (!IsRecord(variant)) {
         return variant;
       }
       const shaped = { ...variant, in_cart: false, in_cart_quantity: 0, stock_message: StockRuleOrEmpty(variant.stock) };
-      const line = OverlayLine(overlay, product.id, variant.id);
-      if (line) {
-        shaped.in_cart = true;
-        shaped.in_cart_quantity = Number(line.quantity) || 0;
-        inCart += 1;
-        if (ShortOfStock(variant.stock, line.quantity)) {
-          short += 1;
-        }
-      }
+      tally.mark(shaped, variant.id, variant.stock);
       return shaped;
     });
     this.result = this.returnResult({
       ...product,
       variants,
-      item_in_cart_message: itemInCartMessage(inCart),
-      item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(short),
+      ...tally.messages(),
     });
   }
 }

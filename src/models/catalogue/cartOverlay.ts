@@ -7,7 +7,8 @@ import { GetCartLineKey } from '../../core/cart/cartLineKey';
 import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
 import { CART } from '../../core/constants/storageKeys';
 import { StorageUtility } from '../../core/slots/StorageUtility';
-import { IsRecord } from './productShaping';
+import { IsRecord } from '../../core/utils/answerShapes';
+import { itemInCartMessage, itemInCartOutOfStockMessage } from './productShaping';
 
 export type CartOverlay = Record<string, CartLine>;
 
@@ -43,4 +44,51 @@ export function OverlayLine(overlay: CartOverlay, productId: unknown, variantId:
 /** An in-cart variant is short when its stock is a number that is 0 or below the quantity in the cart. */
 export function ShortOfStock(stock: unknown, quantity: unknown): boolean {
   return typeof stock === 'number' && (stock <= 0 || stock < Number(quantity));
+}
+
+/** The cart fields of a listed variant. */
+export interface InCartFields {
+  in_cart: boolean;
+  in_cart_quantity: number;
+}
+
+/**
+ * Lays the cart over the variant rows of one product, counting the
+ * variants in the cart and those of them short of stock for the product
+ * row's two cart messages.
+ */
+export class ProductCartTally {
+  private inCart = 0;
+  private short = 0;
+
+  constructor(
+    private readonly overlay: CartOverlay,
+    private readonly productId: unknown,
+  ) {}
+
+  /**
+   * Marks the row when the cart holds its variant. `stock` is what the
+   * cart's quantity is held against: undefined where the stock is not kept,
+   * so such a variant is never short.
+   */
+  mark(row: InCartFields, variantId: unknown, stock: unknown): void {
+    const line = OverlayLine(this.overlay, this.productId, variantId);
+    if (!line) {
+      return;
+    }
+    row.in_cart = true;
+    row.in_cart_quantity = Number(line.quantity) || 0;
+    this.inCart += 1;
+    if (ShortOfStock(stock, line.quantity)) {
+      this.short += 1;
+    }
+  }
+
+  /** The product row's cart messages. */
+  messages(): { item_in_cart_message: string; item_in_cart_out_of_stock_message: string } {
+    return {
+      item_in_cart_message: itemInCartMessage(this.inCart),
+      item_in_cart_out_of_stock_message: itemInCartOutOfStockMessage(this.short),
+    };
+  }
 }

@@ -6,7 +6,7 @@
  */
 import { CATEGORIES } from '../../core/constants/storageKeys';
 import { StorageUtility } from '../../core/slots/StorageUtility';
-import { IsRecord, type AnyRecord } from './productShaping';
+import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 
 export const CATEGORY_CACHE_MINUTES = 1440;
 

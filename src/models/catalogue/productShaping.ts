@@ -1,21 +1,6 @@
 /** Small shaping helpers shared by the product, inventory and listing models. */
+import { IsRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
-
-export type AnyRecord = Record<string, any>;
-
-export function IsRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The value when it is a list, else an empty list (a record without `variants` has none). */
-export function ListOf(value: unknown): any[] {
-  return Array.isArray(value) ? value : [];
-}
-
-/** The records of a list; anything else in it is left out. */
-export function RecordsOf(value: unknown): AnyRecord[] {
-  return ListOf(value).filter(IsRecord);
-}
 
 function priceNumber(value: unknown): number | null {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {

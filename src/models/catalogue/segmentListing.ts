@@ -1,7 +1,7 @@
 /** The whole-shop lists by shop type: their fixed body, their category tabs and their search. */
 import type { FilterEntry } from '../shared/FilterEntry';
+import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
-import { IsRecord, ListOf, type AnyRecord } from './productShaping';
 
 export const SEGMENT_LIST_RELATIONS = [
   'categories',
@@ -30,9 +30,39 @@ export interface SegmentCategory<P> {
 
 /** Each (segment, category) of the answer, in order. */
 export function SegmentCategories(answer: unknown): AnyRecord[] {
-  return ListOf(answer)
-    .filter(IsRecord)
-    .flatMap(segment => ListOf(segment.categories).filter(IsRecord));
+  return RecordsOf(answer).flatMap(segment => RecordsOf(segment.categories));
+}
+
+/** The categories of a whole-shop list and their tabs, the first one selected. */
+export interface SegmentListPage<P> {
+  inventory: SegmentCategory<P>[];
+  product_filter: FilterEntry[];
+}
+
+/**
+ * Shapes the answer's categories in order: `productsOf` picks the products
+ * a category lists (null leaves the category out) and `shapeProduct` makes
+ * each one's row, one after the other.
+ */
+export async function ShapeSegmentList<P>(
+  answer: unknown,
+  productsOf: (category: AnyRecord) => AnyRecord[] | null,
+  shapeProduct: (product: AnyRecord) => Promise<P>,
+): Promise<SegmentListPage<P>> {
+  const page: SegmentListPage<P> = { inventory: [], product_filter: [] };
+  for (const category of SegmentCategories(answer)) {
+    const chosen = productsOf(category);
+    if (!chosen) {
+      continue;
+    }
+    const products: P[] = [];
+    for (const product of chosen) {
+      products.push(await shapeProduct(product));
+    }
+    page.product_filter.push(CategoryTab(category.name, page.inventory.length === 0));
+    page.inventory.push({ id: category.id, category_name: category.name, products });
+  }
+  return page;
 }
 
 /** The categories with only the products whose name holds the text, ignoring case. */
@@ -41,14 +71,12 @@ export function FilterCategoryProducts<P extends { name?: unknown }>(
   text: unknown,
 ): SegmentCategory<P>[] {
   const needle = (typeof text === 'string' ? text : '').toLowerCase();
-  return ListOf(list)
-    .filter(IsRecord)
-    .map(category => ({
-      ...(category as SegmentCategory<P>),
-      products: ListOf(category.products).filter(
-        product => IsRecord(product) && String(product.name ?? '').toLowerCase().includes(needle),
-      ),
-    }));
+  return RecordsOf(list).map(category => ({
+    ...(category as SegmentCategory<P>),
+    products: RecordsOf(category.products).filter(product =>
+      String(product.name ?? '').toLowerCase().includes(needle),
+    ) as P[],
+  }));
 }
 
 /** Unit records by id, each looked up once per list. */

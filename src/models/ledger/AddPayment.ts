@@ -1,8 +1,8 @@
 import { ACCOUNT_TRANSACTION_HASH } from '../../core/constants/kindTags';
 import { BaseModel } from '../../core/request/BaseModel';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { uploadImage } from '../../core/utils/uploadImage';
 import { AddPaymentDto } from './AddPaymentDto';
-import { isRecord } from './partyDisplay';
 
 /**
  * Creates an entry, then attaches its pictures (`images`, addresses the
@@ -22,7 +22,7 @@ export class AddPayment extends BaseModel {
       return;
     }
     const entry: unknown = this.result.response;
-    if (!isRecord(entry)) {
+    if (!IsRecord(entry)) {
       console.warn('New entry answered without a record: its pictures were not attached');
       return;
     }

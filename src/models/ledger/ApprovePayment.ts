@@ -1,13 +1,8 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from './partyDisplay';
 
 /** The receiving side accepts an entry. Nothing but the entry's id is sent. */
 export class ApprovePayment extends BaseModel {
+  override api = FillPath('api/account/approve-transaction/{transaction_id}', this.body);
   override method = this.post;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('api/account/approve-transaction/{transaction_id}', isRecord(params) ? params : {});
-  }
 }

@@ -1,12 +1,12 @@
 import { PENDING_APPROVAL_TRANSACTION, REJECTED_TRANSACTION } from '../../core/constants/stateIds';
 import { BaseModel } from '../../core/request/BaseModel';
 import { UserBusiness } from '../../core/session/UserBusiness';
+import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import {
   APPROVAL_PENDING_MESSAGE,
   DECLINED_BY_OTHER_MESSAGE,
   REJECTED_BY_YOU_MESSAGE,
 } from './ledgerKeys';
-import { hasValue, isRecord } from './partyDisplay';
 
 /** Whether the user may accept an entry, and the fixed text shown when not. */
 export interface ApprovalStatus {
@@ -32,7 +32,7 @@ export interface ApprovableEntry {
 type Session = { user_id?: number; business_id?: number };
 
 function approverOf(entry: unknown): EntryApprover | undefined {
-  if (!isRecord(entry) || !isRecord(entry.attributes) || !isRecord(entry.attributes.approver)) {
+  if (!IsRecord(entry) || !IsRecord(entry.attributes) || !IsRecord(entry.attributes.approver)) {
     return undefined;
   }
   return entry.attributes.approver as EntryApprover;
@@ -46,8 +46,8 @@ function session(): Session | false {
 /** The session is the approver: ids compare exactly, type included. */
 function isApprover(approver: EntryApprover, identity: Session): boolean {
   return (
-    (hasValue(approver.user_id) && approver.user_id === identity.user_id) ||
-    (hasValue(approver.business_id) && approver.business_id === identity.business_id)
+    (HasValue(approver.user_id) && approver.user_id === identity.user_id) ||
+    (HasValue(approver.business_id) && approver.business_id === identity.business_id)
   );
 }
 
@@ -55,7 +55,7 @@ function isApprover(approver: EntryApprover, identity: Session): boolean {
 export class BasePayment extends BaseModel {
   getApprovalStatus(entry: ApprovableEntry): ApprovalStatus {
     const status: ApprovalStatus = { accept_button: false, message: '' };
-    if (!isRecord(entry) || hasValue(entry.accepted_datetime)) {
+    if (!IsRecord(entry) || HasValue(entry.accepted_datetime)) {
       return status;
     }
     const identity = session();
@@ -76,7 +76,7 @@ export class BasePayment extends BaseModel {
   }
 
   isApprovalRequired(entry: ApprovableEntry): ApprovalStatus {
-    if (isRecord(entry) && hasValue(entry.accepted_datetime)) {
+    if (IsRecord(entry) && HasValue(entry.accepted_datetime)) {
       return { accept_button: false, message: '' };
     }
     return this.getApprovalStatus(entry);
@@ -86,15 +86,15 @@ export class BasePayment extends BaseModel {
   showApprovalButton(entry: ApprovableEntry): boolean {
     const approver = approverOf(entry);
     const identity = session();
-    if (!approver || !identity || hasValue(entry.accepted_datetime)) {
+    if (!approver || !identity || HasValue(entry.accepted_datetime)) {
       return false;
     }
     if (entry.state_id !== PENDING_APPROVAL_TRANSACTION) {
       return false;
     }
     return (
-      (hasValue(identity.user_id) && identity.user_id === approver.user_id) ||
-      (hasValue(identity.business_id) && identity.business_id === approver.business_identifier)
+      (HasValue(identity.user_id) && identity.user_id === approver.user_id) ||
+      (HasValue(identity.business_id) && identity.business_id === approver.business_identifier)
     );
   }
 }

@@ -1,7 +1,7 @@
 import { format, isValid } from 'date-fns';
 import { user } from '../../core/session/User';
+import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { APITimeFormat, DisplayTimeFormat } from '../../core/utils/dateFormats';
-import { hasValue, isRecord } from './partyDisplay';
 
 export type BubblePosition = 'left' | 'right' | 'middle';
 
@@ -24,7 +24,7 @@ export const OTHER_BUBBLE_COLOR = 'bg-surfaceColor-primary';
 export const BUBBLE_TEXT_COLOR = 'text-onSurfaceColor-200';
 
 function displayTime(createdAt: unknown): string {
-  const date = hasValue(createdAt) ? new Date(createdAt as string | number) : null;
+  const date = HasValue(createdAt) ? new Date(createdAt as string | number) : null;
   if (!date || !isValid(date)) {
     return '';
   }
@@ -41,18 +41,18 @@ export class CommentDataStructing {
 
   process(): CommentBubble[] {
     const me = user.getUserData()?.id;
-    if (!hasValue(me) || !Array.isArray(this.comments)) {
+    if (!HasValue(me) || !Array.isArray(this.comments)) {
       return [];
     }
     const bubbles: CommentBubble[] = [];
     for (let index = this.comments.length - 1; index >= 0; index -= 1) {
       const comment = this.comments[index];
-      if (!isRecord(comment) || !isRecord(comment.creator)) {
+      if (!IsRecord(comment) || !IsRecord(comment.creator)) {
         continue;
       }
       const position: BubblePosition = comment.is_system_generated
         ? 'middle'
-        : hasValue(comment.creator.id) && String(comment.creator.id) === String(me)
+        : HasValue(comment.creator.id) && String(comment.creator.id) === String(me)
           ? 'right'
           : 'left';
       bubbles.push({

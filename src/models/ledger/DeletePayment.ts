@@ -1,13 +1,8 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from './partyDisplay';
 
 /** Deletes an entry (it stays listed as deleted and can be restored with `EditPayment`). */
 export class DeletePayment extends BaseModel {
+  override api = FillPath('api/account/transaction/{transaction_id}', this.body);
   override method = this.delete;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('api/account/transaction/{transaction_id}', isRecord(params) ? params : {});
-  }
 }

@@ -1,15 +1,10 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { EditPaymentDto } from './EditPaymentDto';
-import { isRecord } from './partyDisplay';
 
 /** Changes an entry's title or due date, or restores a deleted entry (`state_id` 1014). */
 export class EditPayment extends BaseModel {
+  override api = FillPath('api/account/transaction/{transaction_id}', this.body);
   override method = this.put;
   override bodyDto = EditPaymentDto;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath('api/account/transaction/{transaction_id}', isRecord(params) ? params : {});
-  }
 }

@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../core/request/RequestResult';
-import { hasValue, isRecord } from './partyDisplay';
+import { HasValue, IsRecord, SameId } from '../../core/utils/answerShapes';
 import { PaymentDelivered } from './PaymentDelivered';
-import { ReceiptUserId, SameUser } from './receiptUser';
+import { ReceiptUserId } from './receiptUser';
 
 /**
  * Decides the delivered receipt of one party's ledger: every entry the
@@ -14,18 +14,18 @@ export class MessageDelivered {
 
   async process(): Promise<RequestResult | false | undefined> {
     const ledger = this.ledger;
-    if (!isRecord(ledger) || !isRecord(ledger.summary) || !Array.isArray(ledger.transaction)) {
+    if (!IsRecord(ledger) || !IsRecord(ledger.summary) || !Array.isArray(ledger.transaction)) {
       return false;
     }
     const userId = ReceiptUserId();
     if (userId === undefined) {
       return false;
     }
-    if (SameUser(ledger.summary.receiver_user_id, userId)) {
+    if (SameId(ledger.summary.receiver_user_id, userId)) {
       return undefined;
     }
     const unseen = ledger.transaction.filter(
-      entry => isRecord(entry) && (!isRecord(entry.attributes) || !hasValue(entry.attributes.seen_at)),
+      entry => IsRecord(entry) && (!IsRecord(entry.attributes) || !HasValue(entry.attributes.seen_at)),
     );
     return new PaymentDelivered({ user_id: userId, record_ids: unseen.map(entry => entry.id) }).process();
   }

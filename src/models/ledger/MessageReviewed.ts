@@ -1,7 +1,7 @@
 import type { RequestResult } from '../../core/request/RequestResult';
-import { hasValue, isRecord } from './partyDisplay';
+import { HasValue, IsRecord, SameId } from '../../core/utils/answerShapes';
 import { PaymentViewed } from './PaymentViewed';
-import { ReceiptUserId, SameUser } from './receiptUser';
+import { ReceiptUserId } from './receiptUser';
 
 /**
  * Decides the seen receipt of one opened entry: an entry not seen yet is
@@ -13,14 +13,14 @@ export class MessageReviewed {
 
   async process(): Promise<RequestResult | false | undefined> {
     const entry = this.entry;
-    if (!isRecord(entry) || (isRecord(entry.attributes) && hasValue(entry.attributes.seen_at))) {
+    if (!IsRecord(entry) || (IsRecord(entry.attributes) && HasValue(entry.attributes.seen_at))) {
       return false;
     }
     const userId = ReceiptUserId();
     if (userId === undefined) {
       return false;
     }
-    if (SameUser(entry.receiver_user_id, userId)) {
+    if (SameId(entry.receiver_user_id, userId)) {
       return undefined;
     }
     return new PaymentViewed({ user_id: userId, record_ids: [entry.id] }).process();

@@ -6,8 +6,5 @@ export class PaymentDelivered extends BaseModel {
   override api = '/api/account/tag-delivered';
   override method = this.post;
   override bodyDto = PaymentReviewedDto;
-
-  override async preScript(): Promise<void> {
-    this.showToast = false;
-  }
+  override showToast = false;
 }

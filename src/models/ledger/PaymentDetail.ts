@@ -1,20 +1,13 @@
 import { FillPath, EncodePathSegment } from '../../core/request/pathParams';
+import { AsRecord, HasValue, IsRecord, RecordsOf } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
-import {
-  GetAmountColor,
-  GetDialingCode,
-  GetDisplayPicture,
-  GetFormattedAmount,
-  GetInitials,
-  GetListAmountDescription,
-  GetMobileNumber,
-} from '../../core/utils/ledgerDisplay';
+import { GetDialingCode, GetDisplayPicture, GetInitials, GetMobileNumber } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { BasePayment } from './BasePayment';
 import { CommentDataStructing, type CommentBubble } from './CommentDataStructing';
 import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
 import { MessageReviewed } from './MessageReviewed';
-import { BalanceOf, GetShownPartyName, hasValue, isRecord } from './partyDisplay';
+import { EntryAmount, GetShownPartyName } from './partyDisplay';
 import { PaymentDetailActions } from './PaymentDetailActions';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -55,15 +48,15 @@ type Entry = Record<string, any>;
 const DETAIL_PATH = 'api/account/transaction/{transaction_id}';
 
 function formattedOrNull(time: unknown): string | null {
-  return hasValue(time) ? GetDateFormatted(time as string) : null;
+  return HasValue(time) ? GetDateFormatted(time as string) : null;
 }
 
 function paidBy(creator: unknown): string {
-  if (!isRecord(creator)) {
+  if (!IsRecord(creator)) {
     return '';
   }
-  const label = hasValue(creator.name) ? creator.name : creator.mobile;
-  return hasValue(label) ? String(label) : '';
+  const label = HasValue(creator.name) ? creator.name : creator.mobile;
+  return HasValue(label) ? String(label) : '';
 }
 
 /**
@@ -71,27 +64,22 @@ function paidBy(creator: unknown): string {
  * entry reports it as seen, on the side.
  */
 export class PaymentDetail extends BasePayment {
+  override api = FillPath(DETAIL_PATH, this.body);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
   override actions: PaymentDetailActions = new PaymentDetailActions();
 
-  constructor(params?: Record<string, any>) {
-    super(params);
-    this.api = FillPath(DETAIL_PATH, isRecord(params) ? params : {});
-  }
-
   override async postScript(): Promise<void> {
     const entry = this.result.response?.data;
-    if (!isRecord(entry)) {
+    if (!IsRecord(entry)) {
       throw new Error('The entry answer holds no entry');
     }
     this.actions.applyState(entry.state_id);
     this.actions.accept_payment.active = this.showApprovalButton(entry);
     const contacts = await GetContactList();
     const name = GetShownPartyName(entry, contacts);
-    const amount = BalanceOf(entry.amount);
-    const order = isRecord(entry.order) ? entry.order : null;
-    const attributes = isRecord(entry.attributes) ? entry.attributes : {};
+    const order = IsRecord(entry.order) ? entry.order : null;
+    const attributes = AsRecord(entry.attributes);
     const record: PaymentDetailRecord = {
       id: entry.id,
       name,
@@ -99,16 +87,11 @@ export class PaymentDetail extends BasePayment {
       mobile: GetMobileNumber(entry),
       dialing_code: GetDialingCode(entry),
       display_picture: GetDisplayPicture(entry),
-      payment_party: hasValue(entry.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
+      payment_party: HasValue(entry.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
       title: entry.name,
-      amount,
-      display_amount: GetFormattedAmount(amount),
-      amount_color: GetAmountColor(amount),
-      amount_description: GetListAmountDescription(amount),
+      ...EntryAmount(entry.amount),
       due_date: entry.due_date,
-      documents: Array.isArray(entry.documents)
-        ? entry.documents.filter((document: unknown) => isRecord(document) && !hasValue(document.deleted_at))
-        : [],
+      documents: RecordsOf(entry.documents).filter(document => !HasValue(document.deleted_at)),
       paid_by: paidBy(entry.creator),
       creator: entry.creator,
       comments: entry.comments,
@@ -117,7 +100,7 @@ export class PaymentDetail extends BasePayment {
       order_identifier: order?.identifier ?? null,
       order_link: this.orderLink(entry, order),
       accepted_datetime: entry.accepted_datetime,
-      ...(isRecord(entry.summary) ? { summary_id: entry.summary.id } : {}),
+      ...(IsRecord(entry.summary) ? { summary_id: entry.summary.id } : {}),
       created_at: GetDateFormatted(entry.created_at),
       seen_at: formattedOrNull(attributes.seen_at),
       delivered_at: formattedOrNull(attributes.delivered_at),
@@ -129,12 +112,12 @@ export class PaymentDetail extends BasePayment {
 
   /** In a shop session the order opens in the shop's face; each value is one encoded segment. */
   private orderLink(entry: Entry, order: Entry | null): string | false {
-    if (!hasValue(entry.order_id) || !order || !hasValue(order.identifier)) {
+    if (!HasValue(entry.order_id) || !order || !HasValue(order.identifier)) {
       return false;
     }
     const orderPath = `/order-detail/${EncodePathSegment(order.identifier)}`;
-    if (hasValue(this.body.business_id)) {
-      const shop = isRecord(order.business) ? order.business.identifier : undefined;
+    if (HasValue(this.body.business_id)) {
+      const shop = IsRecord(order.business) ? order.business.identifier : undefined;
       return `/b/${EncodePathSegment(shop)}${orderPath}`;
     }
     return orderPath;

@@ -1,4 +1,5 @@
 import { BaseModel } from '../../core/request/BaseModel';
+import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import {
   GetAmountColor,
@@ -9,7 +10,6 @@ import {
   GetVerified,
 } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
-import { BalanceOf, isRecord } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -40,13 +40,13 @@ export class PaymentIndividualSummary extends BaseModel {
     const rows = this.result.response;
     // Only the first row counts: one mobile number is one party.
     const row = Array.isArray(rows) ? rows[0] : undefined;
-    if (!isRecord(row)) {
+    if (!IsRecord(row)) {
       this.result = this.returnResult([]);
       return;
     }
     const contacts = await GetContactList();
     const name = GetPhonebookOrServerName(row, contacts);
-    const amount = BalanceOf(row.amount);
+    const amount = NumberOrZero(row.amount);
     const summary: IndividualSummary = {
       id: row.id,
       name,

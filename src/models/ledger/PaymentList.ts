@@ -13,10 +13,11 @@ import { BaseModel } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
+import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetDateFormatted } from '../shared/dateFunctions';
-import type { FilterEntry } from '../shared/FilterEntry';
+import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
-import { BalanceOf, BuildPartyFields, isRecord, type PartyFields } from './partyDisplay';
+import { BuildPartyFields, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** One party of the account book with its balance. */
@@ -43,15 +44,6 @@ const IN_TAB: Record<Tab, (balance: number) => boolean> = {
   settled: balance => balance === 0,
 };
 
-const tabEntry = (name: string, value: string, operation: string, active: 0 | 1): FilterEntry => ({
-  name,
-  value,
-  function: operation,
-  color: PAYMENT_FILTER_COLOR,
-  icon: null,
-  active,
-});
-
 /**
  * The parties of the account book, under four tabs. `process` makes the one
  * request and answers the tabs; the tab operations and `search` work on the
@@ -63,10 +55,10 @@ export class PaymentList extends BaseModel {
   override bodyDto = PaymentSummaryDto;
 
   readonly filters: FilterEntry[] = [
-    tabEntry('All', 'payment_filter_all', 'fetchAll', 1),
-    tabEntry('Receivables', 'payment_filter_receivables', 'fetchReceivables', 0),
-    tabEntry('Payables', 'payment_filter_payables', 'fetchPayables', 0),
-    tabEntry('Settled', 'payment_filter_settled', 'fetchSettledUp', 0),
+    FilterTab('All', 'payment_filter_all', 'fetchAll', PAYMENT_FILTER_COLOR, 1),
+    FilterTab('Receivables', 'payment_filter_receivables', 'fetchReceivables', PAYMENT_FILTER_COLOR, 0),
+    FilterTab('Payables', 'payment_filter_payables', 'fetchPayables', PAYMENT_FILTER_COLOR, 0),
+    FilterTab('Settled', 'payment_filter_settled', 'fetchSettledUp', PAYMENT_FILTER_COLOR, 0),
   ];
 
   /** The server's rows of the last successful request. */
@@ -118,7 +110,7 @@ export class PaymentList extends BaseModel {
       console.warn(RESPONSE_EMPTY_WARNING);
       return this.returnResult([]);
     }
-    const kept = this.parties.filter(row => isRecord(row) && IN_TAB[tab](BalanceOf(row.amount)));
+    const kept = this.parties.filter(row => IsRecord(row) && IN_TAB[tab](NumberOrZero(row.amount)));
     const contacts = await GetContactList();
     return this.returnResult(
       kept.map(row => ({

@@ -6,17 +6,12 @@ import {
 import { BaseModel } from '../../core/request/BaseModel';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import {
-  GetAmountColor,
-  GetFormattedAmount,
-  GetInitials,
-  GetListAmountDescription,
-  GetMobileNumber,
-} from '../../core/utils/ledgerDisplay';
+import { IsRecord } from '../../core/utils/answerShapes';
+import { GetInitials, GetMobileNumber } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { GroupByMonth, type MonthGroups } from './monthGroups';
-import { BalanceOf, isRecord, type ContactHash } from './partyDisplay';
+import { EntryAmount, type ContactHash } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -52,16 +47,12 @@ export function sortDataByCreation(entries: Entry[]): Entry[] {
 
 export function BuildPassbookRow(entry: Entry, contacts: ContactHash): PassbookRow {
   const name = GetPhonebookOrServerName(entry, contacts);
-  const amount = BalanceOf(entry.amount);
   return {
     id: entry.id,
     title: entry.name,
     name,
-    amount,
-    display_amount: GetFormattedAmount(amount),
+    ...EntryAmount(entry.amount),
     time: GetDateFormatted(entry.created_at),
-    amount_color: GetAmountColor(amount),
-    amount_description: GetListAmountDescription(amount),
     initial: GetInitials(name),
     mobile: GetMobileNumber(entry),
   };
@@ -86,7 +77,7 @@ export class PaymentPassbook extends BaseModel {
       return;
     }
     const contacts = await GetContactList();
-    const sorted = sortDataByCreation(entries.filter(isRecord));
+    const sorted = sortDataByCreation(entries.filter(IsRecord));
     const passbook: MonthGroups<PassbookRow> = GroupByMonth(
       sorted,
       entry => entry.created_at,

@@ -5,16 +5,11 @@ import {
 } from '../../core/constants/usageEventNames';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import {
-  GetAmountColor,
-  GetFormattedAmount,
-  GetInitials,
-  GetListAmountDescription,
-  GetMobileNumber,
-} from '../../core/utils/ledgerDisplay';
+import { RecordsOf } from '../../core/utils/answerShapes';
+import { GetInitials, GetMobileNumber } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { BasePayment } from './BasePayment';
-import { BalanceOf, isRecord } from './partyDisplay';
+import { EntryAmount } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
@@ -43,21 +38,16 @@ export class PaymentReviewPending extends BasePayment {
   override async postScript(): Promise<void> {
     AnalyticsEvent(IsBusiness() ? BUSINESS_PENDING_REVIEW_ANALYTICS_EVENT : CUSTOMER_PENDING_REVIEW_ANALYTICS_EVENT, {});
     const contacts = await GetContactList();
-    const entries: unknown[] = Array.isArray(this.result.response) ? this.result.response : [];
-    const rows: PendingReviewRow[] = entries.filter(isRecord).map(entry => {
+    const rows: PendingReviewRow[] = RecordsOf(this.result.response).map(entry => {
       const name = GetPhonebookOrServerName(entry, contacts);
-      const amount = BalanceOf(entry.amount);
       return {
         id: entry.id,
         title: entry.name,
-        display_amount: GetFormattedAmount(amount),
-        amount,
+        ...EntryAmount(entry.amount),
         name,
         intials: GetInitials(name),
         mobile: GetMobileNumber(entry),
         time: GetDateFormatted(entry.created_at),
-        amount_color: GetAmountColor(amount),
-        amount_description: GetListAmountDescription(amount),
         due_date: entry.due_date,
       };
     });

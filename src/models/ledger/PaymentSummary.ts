@@ -1,8 +1,8 @@
 import { PAYABLE_COLOR, RECIEVABLE_COLOR } from '../../core/constants/colourClasses';
 import { PAYABLE_TEXT, RECIEVABLE_TEXT } from '../../core/constants/ledgerTexts';
 import { BaseModel } from '../../core/request/BaseModel';
+import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
-import { BalanceOf, isRecord } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** One of the two totals of the account book. Each card keeps its colour whatever the sign. */
@@ -22,12 +22,12 @@ export class PaymentSummary extends BaseModel {
 
   override async postScript(): Promise<void> {
     const answer = this.result.response;
-    if (!isRecord(answer)) {
+    if (!IsRecord(answer)) {
       throw new Error('The summary answer is not a record');
     }
-    const receivable = BalanceOf(answer.receivable);
+    const receivable = NumberOrZero(answer.receivable);
     // Given as a positive figure; the card holds it as what leaves the user.
-    const payable = 0 - BalanceOf(answer.payable);
+    const payable = 0 - NumberOrZero(answer.payable);
     const cards: AccountSummaryCard[] = [
       {
         id: 1,

@@ -2,13 +2,9 @@ import { BLUE_DOUBLE_TICK, DOUBLE_TICK, SINGLE_TICK } from '../../core/constants
 import { REJECTED_TRANSACTION } from '../../core/constants/stateIds';
 import { JoinPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
-import {
-  GetAmountColor,
-  GetDialingCode,
-  GetFormattedAmount,
-  GetListAmountDescription,
-} from '../../core/utils/ledgerDisplay';
+import { GetDialingCode } from '../../core/utils/ledgerDisplay';
 import {
   BuildActionSet,
   ButtonIntent,
@@ -19,12 +15,12 @@ import {
   type ActionSet,
 } from '../shared/actionButtons';
 import { GetDateFormatted, type ServerTime } from '../shared/dateFunctions';
-import type { FilterEntry } from '../shared/FilterEntry';
+import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { BasePayment } from './BasePayment';
 import { PAYMENT_TRANSACTIONS_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { MessageDelivered } from './MessageDelivered';
 import { GroupByMonth, type MonthGroups } from './monthGroups';
-import { BalanceOf, BuildPartyFields, hasValue, isRecord, type PartyFields } from './partyDisplay';
+import { BuildPartyFields, EntryAmount, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 export type SeenStatus = typeof BLUE_DOUBLE_TICK | typeof DOUBLE_TICK | typeof SINGLE_TICK;
@@ -86,28 +82,16 @@ const headerAction = (name: string, value: string): ActionButton => ({
  * delivered, on the side. The list operations work on the kept answer.
  */
 export class PaymentTransaction extends BasePayment {
+  override api = JoinPath(TRANSACTION_PATH, this.body.transaction_id);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
 
   readonly filters: FilterEntry[] = [
-    {
-      name: 'All',
-      value: 'payment_transactions_filter_all',
-      function: 'fetchByCreation',
-      color: PAYMENT_TRANSACTIONS_FILTER_COLOR,
-      icon: null,
-      active: 1,
-    },
+    FilterTab('All', 'payment_transactions_filter_all', 'fetchByCreation', PAYMENT_TRANSACTIONS_FILTER_COLOR, 1),
   ];
 
   /** The server's answer of a successful load. */
   private ledger?: Entry;
-
-  constructor(params?: Record<string, any>) {
-    super(params);
-    const id = isRecord(params) ? params.transaction_id : undefined;
-    this.api = JoinPath(TRANSACTION_PATH, id);
-  }
 
   /**
    * Runs after a successful answer only; an answer without a ledger head
@@ -117,7 +101,7 @@ export class PaymentTransaction extends BasePayment {
     const answer = this.result.response;
     // The receipt runs on its own; its outcome never reaches this load.
     new MessageDelivered(answer).process().catch(() => undefined);
-    if (!isRecord(answer) || !isRecord(answer.summary)) {
+    if (!IsRecord(answer) || !IsRecord(answer.summary)) {
       throw new Error('The ledger answer has no summary');
     }
     this.ledger = answer;
@@ -134,13 +118,13 @@ export class PaymentTransaction extends BasePayment {
 
   /** The entries that have a due date, by the month they fall due. */
   fetchByDue(): Promise<RequestResult<MonthGroups<TransactionRow>>> {
-    return this.grouped(entry => hasValue(entry.due_date), entry => entry.due_date, false);
+    return this.grouped(entry => HasValue(entry.due_date), entry => entry.due_date, false);
   }
 
   /** The entries the other side has not seen, by the month they were made. */
   fetchPendingReview(): Promise<RequestResult<MonthGroups<TransactionRow>>> {
     return this.grouped(
-      entry => isRecord(entry.attributes) && !hasValue(entry.attributes.seen_at),
+      entry => IsRecord(entry.attributes) && !HasValue(entry.attributes.seen_at),
       entry => entry.created_at,
       false,
     );
@@ -148,7 +132,7 @@ export class PaymentTransaction extends BasePayment {
 
   /** The head; the phone book is read once, for a person only. */
   async getSummary(summary: Entry): Promise<TransactionSummary> {
-    const shop = isRecord(summary.receiver_business) ? summary.receiver_business : null;
+    const shop = IsRecord(summary.receiver_business) ? summary.receiver_business : null;
     const contacts = shop ? {} : await GetContactList();
     const addPaymentEnable = this.addPaymentEnable(summary);
     return {
@@ -170,7 +154,7 @@ export class PaymentTransaction extends BasePayment {
   /** A reminder only when the party owes the user. */
   canRemind(): ActionButton | false {
     const summary = this.ledger?.summary;
-    return isRecord(summary) && BalanceOf(summary.amount) > 0
+    return IsRecord(summary) && NumberOrZero(summary.amount) > 0
       ? headerAction('Send reminder', PAYMENT_SEND_REMINDER_ACTION)
       : false;
   }
@@ -178,16 +162,16 @@ export class PaymentTransaction extends BasePayment {
   /** Settling needs an open balance and a party to whom entries may be added. */
   settleUp(): ActionButton | false {
     const summary = this.ledger?.summary;
-    return isRecord(summary) && BalanceOf(summary.amount) !== 0 && this.addPaymentEnable(summary)
+    return IsRecord(summary) && NumberOrZero(summary.amount) !== 0 && this.addPaymentEnable(summary)
       ? headerAction('Settle', PAYMENT_SETTLE_UP_ACTION)
       : false;
   }
 
   paymentSeenStatus(attributes: unknown): SeenStatus {
-    if (isRecord(attributes) && hasValue(attributes.seen_at)) {
+    if (IsRecord(attributes) && HasValue(attributes.seen_at)) {
       return BLUE_DOUBLE_TICK;
     }
-    if (isRecord(attributes) && hasValue(attributes.delivered_at)) {
+    if (IsRecord(attributes) && HasValue(attributes.delivered_at)) {
       return DOUBLE_TICK;
     }
     return SINGLE_TICK;
@@ -198,11 +182,11 @@ export class PaymentTransaction extends BasePayment {
    * its owner (the shop's own entries are kept by the shop).
    */
   addPaymentEnable(summary: Entry | undefined = this.ledger?.summary): boolean {
-    if (!isRecord(summary)) {
+    if (!IsRecord(summary)) {
       return false;
     }
-    const toShop = hasValue(summary.receiver_business_id);
-    return (!hasValue(summary.user_id) || !toShop) && (!hasValue(summary.business_id) || !toShop);
+    const toShop = HasValue(summary.receiver_business_id);
+    return (!HasValue(summary.user_id) || !toShop) && (!HasValue(summary.business_id) || !toShop);
   }
 
   /** The shortcuts carry the reminder text while the party owes the user and entries may be added. */
@@ -210,7 +194,7 @@ export class PaymentTransaction extends BasePayment {
     summary: Entry | undefined = this.ledger?.summary,
     addPaymentEnable: boolean = this.addPaymentEnable(summary),
   ): boolean {
-    return addPaymentEnable && isRecord(summary) && BalanceOf(summary.amount) > 0;
+    return addPaymentEnable && IsRecord(summary) && NumberOrZero(summary.amount) > 0;
   }
 
   private async grouped(
@@ -222,21 +206,16 @@ export class PaymentTransaction extends BasePayment {
       console.warn(RESPONSE_EMPTY_WARNING);
       return this.returnResult({});
     }
-    const list = Array.isArray(this.ledger.transaction) ? this.ledger.transaction : [];
-    const entries = list.filter((entry: unknown): entry is Entry => isRecord(entry) && keep(entry));
+    const entries = RecordsOf(this.ledger.transaction).filter(keep);
     return this.returnResult(GroupByMonth(entries, timeOf, entry => this.row(entry, withSeenStatus)));
   }
 
   private row(entry: Entry, withSeenStatus: boolean): TransactionRow {
-    const amount = BalanceOf(entry.amount);
     return {
       id: entry.id,
       title: entry.name,
-      display_amount: GetFormattedAmount(amount),
-      amount,
+      ...EntryAmount(entry.amount),
       time: GetDateFormatted(entry.created_at),
-      amount_color: GetAmountColor(amount),
-      amount_description: GetListAmountDescription(amount),
       due_date: entry.due_date,
       state_id: entry.state_id,
       is_deleted: Number(entry.state_id) === REJECTED_TRANSACTION,

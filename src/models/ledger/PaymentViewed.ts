@@ -6,8 +6,5 @@ export class PaymentViewed extends BaseModel {
   override api = '/api/account/tag-viewed';
   override method = this.post;
   override bodyDto = PaymentReviewedDto;
-
-  override async preScript(): Promise<void> {
-    this.showToast = false;
-  }
+  override showToast = false;
 }

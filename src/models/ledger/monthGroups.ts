@@ -4,22 +4,14 @@
  * two years are two groups; the heading is the month name alone in the
  * current year and the month name with the year in any other.
  */
-import { GetMonthName, type ServerTime } from '../shared/dateFunctions';
+import { GetMonthName, ReadServerTime, type ServerTime } from '../shared/dateFunctions';
 
 /** Section heading to the rows of that month, in the order in which the months first occur. */
 export type MonthGroups<R> = Record<string, R[]>;
 
-function readable(time: ServerTime): Date | null {
-  if (time === null || time === undefined || time === '') {
-    return null;
-  }
-  const date = new Date(time);
-  return Number.isNaN(date.getTime()) ? null : date;
-}
-
 /** "March" in the current year, "March 2023" in another; "" for a time that cannot be read. */
 export function GetMonthHeading(time: ServerTime, now: Date = new Date()): string {
-  const date = readable(time);
+  const date = ReadServerTime(time);
   if (!date) {
     return '';
   }
@@ -35,7 +27,7 @@ export function GroupByMonth<E, R>(
 ): MonthGroups<R> {
   const byMonth = new Map<string, { heading: string; rows: R[] }>();
   for (const entry of entries) {
-    const date = readable(timeOf(entry));
+    const date = ReadServerTime(timeOf(entry));
     // Rows whose time cannot be read stay listed, under an empty heading.
     const key = date ? `${date.getFullYear()}-${date.getMonth()}` : '';
     let group = byMonth.get(key);

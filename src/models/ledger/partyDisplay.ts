@@ -3,6 +3,7 @@
  * the account book and the head of one party's ledger share.
  */
 import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
+import { HasValue, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import {
   GetAmountColor,
@@ -31,12 +32,22 @@ export interface PartyFields {
   payment_party: string;
 }
 
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/** How one entry's signed amount is shown: its size, and the colour and text key of its direction. */
+export interface EntryAmountFields {
+  amount: number;
+  display_amount: string;
+  amount_color: string;
+  amount_description: string;
 }
 
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+export function EntryAmount(raw: unknown): EntryAmountFields {
+  const amount = NumberOrZero(raw);
+  return {
+    amount,
+    display_amount: GetFormattedAmount(amount),
+    amount_color: GetAmountColor(amount),
+    amount_description: GetListAmountDescription(amount),
+  };
 }
 
 /** A shop party is shown by its own name; a person by the phone-book name of the mobile, else the server's. */
@@ -48,15 +59,9 @@ export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHa
   return GetNameFromContactList(GetMobileNumber(record), contacts) || serverName;
 }
 
-/** The balance as a number; a server text such as "250" counts, anything else as 0. */
-export function BalanceOf(amount: unknown): number {
-  const value = typeof amount === 'number' ? amount : Number(amount);
-  return Number.isFinite(value) ? value : 0;
-}
-
 export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHash): PartyFields {
   const name = GetShownPartyName(record, contacts);
-  const amount = BalanceOf(record.amount);
+  const amount = NumberOrZero(record.amount);
   return {
     name,
     initial: GetInitials(name),
@@ -67,6 +72,6 @@ export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHas
     verified: GetVerified(record),
     mobile: GetMobileNumber(record),
     display_picture: GetDisplayPicture(record),
-    payment_party: hasValue(record.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
+    payment_party: HasValue(record.receiver_user_id) ? PAYMENT_DETAIL_PERSONAL_TEXT : PAYMENT_DETAIL_BUSINESS_TEXT,
   };
 }

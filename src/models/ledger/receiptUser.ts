@@ -1,5 +1,5 @@
 import { user } from '../../core/session/User';
-import { hasValue } from './partyDisplay';
+import { HasValue } from '../../core/utils/answerShapes';
 
 /**
  * The signed-in person's id as the receipts send it (also while a shop
@@ -8,14 +8,9 @@ import { hasValue } from './partyDisplay';
  */
 export function ReceiptUserId(): number | string | undefined {
   const id = user.getUserData()?.id;
-  if (!hasValue(id)) {
+  if (!HasValue(id)) {
     return undefined;
   }
   const numeric = parseInt(String(id), 10);
   return Number.isNaN(numeric) ? (id as string) : numeric;
-}
-
-/** "7" and 7 name the same user. */
-export function SameUser(a: unknown, b: unknown): boolean {
-  return hasValue(a) && hasValue(b) && String(a) === String(b);
 }

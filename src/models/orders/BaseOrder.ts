@@ -1,15 +1,16 @@
 import { COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { BaseModel, type Params } from '../../core/request/BaseModel';
+import { AsRecord, HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
 import { CommentDataStructing } from '../ledger/CommentDataStructing';
-import { hasValue, isRecord } from '../ledger/partyDisplay';
 import { GetDateFormatted, GetDistanceTime } from '../shared/dateFunctions';
 import { COLOR_DEFAULT_STATUS, ORDER_STATUS_COLORS } from './orderColors';
 import type {
   OrderItemsRow,
   OrderItemsTable,
   OrderListRow,
+  OrderPaymentFigures,
   OrderPaymentInfo,
   OrderRating,
   OrderSummary,
@@ -25,19 +26,12 @@ type Entry = Record<string, any>;
 
 /** A record's relation, or an empty record when it is absent or of another shape. */
 export function RelationOf(record: unknown, field: string): Entry {
-  const value = isRecord(record) ? record[field] : undefined;
-  return isRecord(value) ? value : {};
+  return AsRecord(AsRecord(record)[field]);
 }
 
 /** A record's list, or an empty list when it is absent or of another shape. */
 export function ListOf(record: unknown, field: string): Entry[] {
-  const value = isRecord(record) ? record[field] : undefined;
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
-
-function amountOf(value: unknown): number {
-  const amount = Number(value);
-  return Number.isFinite(amount) ? amount : 0;
+  return RecordsOf(AsRecord(record)[field]);
 }
 
 function nonEmptyText(value: unknown): value is string {
@@ -51,15 +45,15 @@ export function DeliveryOf(order: unknown): unknown {
 
 /** The customer's shown name: the name, else the mobile number. */
 export function CustomerName(customer: Entry): unknown {
-  return hasValue(customer.name) ? customer.name : customer.mobile;
+  return HasValue(customer.name) ? customer.name : customer.mobile;
 }
 
 /** The customer's initials: of the name, else of the mobile number's digits. */
 export function CustomerInitials(customer: Entry): string {
-  if (hasValue(customer.name)) {
+  if (HasValue(customer.name)) {
     return GetInitials(customer.name);
   }
-  return GetInitials(hasValue(customer.mobile) ? String(customer.mobile) : null);
+  return GetInitials(HasValue(customer.mobile) ? String(customer.mobile) : null);
 }
 
 /**
@@ -77,7 +71,7 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
   }
 
   createUserProps(orders: unknown, rating_required = false): OrderListRow[] {
-    return recordsOf(orders).map(order => {
+    return RecordsOf(orders).map(order => {
       const shop = RelationOf(order, 'business');
       const rating = rating_required ? this.getRating(order.ratings) : null;
       return this.row(order, {
@@ -91,7 +85,7 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
   }
 
   createBusinessProps(orders: unknown): OrderListRow[] {
-    return recordsOf(orders).map(order => {
+    return RecordsOf(orders).map(order => {
       const customer = RelationOf(order, 'user');
       const rating = Number(order.status_id) === COMPLETED_ORDER ? this.getRating(order.ratings) : null;
       return this.row(order, {
@@ -113,29 +107,21 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
       return [];
     }
     return ratings.filter(
-      (rating): rating is OrderRating => isRecord(rating) && Number(rating.type_id) === ORDER_RATING_KIND,
+      (rating): rating is OrderRating => IsRecord(rating) && Number(rating.type_id) === ORDER_RATING_KIND,
     );
   }
 
   getOrderSummary(): OrderSummary {
     const order = this.heldOrder();
-    const payments = ListOf(order, 'payment_requests');
-    const totalPaid = this.getTotalPaidAmount(payments);
-    const settlement = this.getSettlementAmount(payments, order.amount);
     return {
       ordered_at: GetDateFormatted(order.ordered_datetime),
-      handover_by: hasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
+      handover_by: HasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
       address: order.address ?? null,
       customer_note: order.user_comments,
-      assigned_to: isRecord(order.assigned_user) ? order.assigned_user.name ?? null : null,
+      assigned_to: IsRecord(order.assigned_user) ? order.assigned_user.name ?? null : null,
       comments: order.comments,
       comment_data: new CommentDataStructing(order.comments).process(),
-      amount: order.amount,
-      total_paid: totalPaid,
-      settlement_amount: settlement,
-      display_amount: GetFormattedAmount(order.amount),
-      display_total_paid: GetFormattedAmount(totalPaid),
-      display_settlement_amount: GetFormattedAmount(settlement),
+      ...this.getPaymentFigures(order),
       delivery: DeliveryOf(order),
     };
   }
@@ -144,11 +130,11 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
     const lines = ListOf(this.heldOrder(), 'items');
     let total = 0;
     const items: OrderItemsRow[] = lines.map(line => {
-      total += amountOf(line.amount);
+      total += NumberOrZero(line.amount);
       const variant = RelationOf(line, 'variant');
       return {
         name: lineName(line, variant),
-        quantity: hasValue(variant.id) && Number(variant.id) === UNCOUNTED_VARIANT_ID ? '-' : line.quantity,
+        quantity: HasValue(variant.id) && Number(variant.id) === UNCOUNTED_VARIANT_ID ? '-' : line.quantity,
         amount: GetFormattedAmount(line.amount),
       };
     });
@@ -184,22 +170,37 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
     };
   }
 
+  /** The order's value against its recorded payments. */
+  getPaymentFigures(order: Entry): OrderPaymentFigures {
+    const payments = ListOf(order, 'payment_requests');
+    const totalPaid = this.getTotalPaidAmount(payments);
+    const settlement = this.getSettlementAmount(payments, order.amount);
+    return {
+      amount: order.amount,
+      total_paid: totalPaid,
+      settlement_amount: settlement,
+      display_amount: GetFormattedAmount(order.amount),
+      display_total_paid: GetFormattedAmount(totalPaid),
+      display_settlement_amount: GetFormattedAmount(settlement),
+    };
+  }
+
   /** Every recorded payment counts, confirmed or not. */
   getTotalPaidAmount(payments: unknown): number {
     if (!Array.isArray(payments)) {
       return 0;
     }
-    return payments.reduce((sum: number, payment) => sum + amountOf(isRecord(payment) ? payment.amount : 0), 0);
+    return payments.reduce((sum: number, payment) => sum + NumberOrZero(IsRecord(payment) ? payment.amount : 0), 0);
   }
 
   getSettlementAmount(payments: unknown, amount: unknown): number {
-    return amountOf(amount) - this.getTotalPaidAmount(payments);
+    return NumberOrZero(amount) - this.getTotalPaidAmount(payments);
   }
 
   /** The order this model received: the data of the held answer. */
   protected heldOrder(): Entry {
     const data = this.response?.data;
-    return isRecord(data) ? data : {};
+    return AsRecord(data);
   }
 
   private row(
@@ -217,8 +218,8 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
       amount: order.amount,
       display_amount: GetFormattedAmount(order.amount),
       address: order.address ?? null,
-      assigned_to: isRecord(assignee) ? assignee.name : null,
-      eta_datetime: hasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
+      assigned_to: IsRecord(assignee) ? assignee.name : null,
+      eta_datetime: HasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
       ...(rating_required === undefined ? {} : { rating_required }),
       rating,
       delivery: DeliveryOf(order),
@@ -226,11 +227,6 @@ export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
       status_color: this.getStatusColor(order.status_id),
     };
   }
-}
-
-/** The order records of a list; entries of another shape are left out. */
-function recordsOf(orders: unknown): Entry[] {
-  return Array.isArray(orders) ? orders.filter(isRecord) : [];
 }
 
 /**

@@ -1,16 +1,11 @@
-import { BaseModel, type Params } from '../../core/request/BaseModel';
+import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from '../ledger/partyDisplay';
 import { AddOrderCommentDto } from './AddOrderCommentDto';
 import { SHOP_ORDER_COMMENT_PATH } from './orderPaths';
 
 /** The shop comments on one of its orders. */
 export class BusinessOrderComment extends BaseModel {
+  override api = FillPath(SHOP_ORDER_COMMENT_PATH, this.body);
   override method = this.post;
   override bodyDto = AddOrderCommentDto;
-
-  constructor(params?: Params) {
-    super(params);
-    this.api = FillPath(SHOP_ORDER_COMMENT_PATH, isRecord(params) ? params : {});
-  }
 }

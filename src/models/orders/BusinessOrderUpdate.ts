@@ -1,8 +1,8 @@
 import { COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
+import { AsRecord, HasValue } from '../../core/utils/answerShapes';
 import { GetFutureTime } from '../shared/dateFunctions';
-import { hasValue, isRecord } from '../ledger/partyDisplay';
 import { EditBusinessOrderDto } from './EditBusinessOrderDto';
 import { SHOP_ORDER_PATH } from './orderPaths';
 
@@ -13,20 +13,16 @@ import { SHOP_ORDER_PATH } from './orderPaths';
  * completion. The shop and the order go into the path only.
  */
 export class BusinessOrderUpdate extends BaseModel {
+  override api = FillPath(SHOP_ORDER_PATH, this.body);
   override method = this.put;
   override bodyDto = EditBusinessOrderDto;
 
-  constructor(params?: Params) {
-    super(params);
-    this.api = FillPath(SHOP_ORDER_PATH, isRecord(params) ? params : {});
-  }
-
   override async preScript(): Promise<void> {
     // A copy, so that the caller's record keeps the minutes it chose.
-    const body: Params = { ...(isRecord(this.body) ? this.body : {}) };
+    const body: Params = { ...AsRecord(this.body) };
     // No minutes (or minutes that are no number) mean no promised time: nothing is sent for it.
     const minutes = body.etd_datetime;
-    const handover = hasValue(minutes) && Number(minutes) !== 0 ? GetFutureTime(Number(minutes)) : '';
+    const handover = HasValue(minutes) && Number(minutes) !== 0 ? GetFutureTime(Number(minutes)) : '';
     if (handover === '') {
       delete body.etd_datetime;
     } else {

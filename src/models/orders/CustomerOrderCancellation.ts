@@ -1,6 +1,5 @@
-import { BaseModel, type Params } from '../../core/request/BaseModel';
+import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from '../ledger/partyDisplay';
 import { CUSTOMER_ORDER_CANCEL_PATH } from './orderPaths';
 
 /**
@@ -8,10 +7,6 @@ import { CUSTOMER_ORDER_CANCEL_PATH } from './orderPaths';
  * no body: the status id the cancel action carries stays on the phone.
  */
 export class CustomerOrderCancellation extends BaseModel {
+  override api = FillPath(CUSTOMER_ORDER_CANCEL_PATH, this.body);
   override method = this.post;
-
-  constructor(params?: Params) {
-    super(params);
-    this.api = FillPath(CUSTOMER_ORDER_CANCEL_PATH, isRecord(params) ? params : {});
-  }
 }

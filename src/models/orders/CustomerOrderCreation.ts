@@ -1,8 +1,7 @@
-import { CART } from '../../core/constants/storageKeys';
-import { StorageUtility } from '../../core/slots/StorageUtility';
+import { CacheCart } from '../../core/cart/cartTotals';
+import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import { GetBusinessRating } from '../../core/utils/shopFunctions';
-import { hasValue, isRecord } from '../ledger/partyDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { BaseOrder, DeliveryOf } from './BaseOrder';
 import { CustomerOrderCreationDto } from './CustomerOrderCreationDto';
@@ -20,9 +19,9 @@ export class CustomerOrderCreation extends BaseOrder {
   override bodyDto = CustomerOrderCreationDto;
 
   override async postScript(): Promise<void> {
-    StorageUtility.SetItem(CART, null)?.catch(() => undefined);
+    CacheCart(null);
     const order = this.result.response;
-    if (!isRecord(order) || !(hasValue(order.identifier) || hasValue(order.id))) {
+    if (!IsRecord(order) || !(HasValue(order.identifier) || HasValue(order.id))) {
       return;
     }
     const placed: PlacedOrder = {
@@ -31,11 +30,11 @@ export class CustomerOrderCreation extends BaseOrder {
       token: order.token,
       items_count: Array.isArray(order.items) ? order.items.length : 0,
       item_details: await this.getOrderDetails(),
-      business: isRecord(order.business)
+      business: IsRecord(order.business)
         ? {
             ...order.business,
             rating: GetBusinessRating(order.business.average_rating),
-            address: GetStreetAddress(isRecord(order.business.address) ? order.business.address : null),
+            address: GetStreetAddress(IsRecord(order.business.address) ? order.business.address : null),
           }
         : order.business,
       ordered_datetime: GetDateFormatted(order.ordered_datetime),

@@ -1,7 +1,7 @@
 import { INPROGRESS_ORDER, READY_ORDER } from '../../core/constants/stateIds';
 import { SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
-import { isRecord } from '../ledger/partyDisplay';
+import { IsRecord } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { InProgressFilters } from './orderFilters';
 import { LIST_RELATIONS, OrderList } from './OrderList';
@@ -25,7 +25,7 @@ export class InprogressOrder extends OrderList {
   override async postScript(): Promise<void> {
     const answer = this.result.response;
     await super.postScript();
-    this.received = Array.isArray(answer) ? answer.filter(isRecord) : undefined;
+    this.received = Array.isArray(answer) ? answer.filter(IsRecord) : undefined;
   }
 
   fetchAccepted(): RequestResult<OrderListPage | string> {

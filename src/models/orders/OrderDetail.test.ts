@@ -8,11 +8,11 @@ import {
   IN_PROGRESS,
   KAVYA,
   NOW,
-  ONLY_DATE_FAKED,
   PENDING,
   READY,
   SHOP_ID,
 } from '../../../test/fixtures/orders';
+import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import * as store from '../../core/storage/storageUtils';

@@ -2,11 +2,11 @@ import { COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
-import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
-import { hasValue, isRecord } from '../ledger/partyDisplay';
+import { AsRecord, HasValue } from '../../core/utils/answerShapes';
+import { GetInitials } from '../../core/utils/ledgerDisplay';
 import type { ActionSet } from '../shared/actionButtons';
 import type { FilterEntry } from '../shared/FilterEntry';
-import { BaseOrder, CustomerInitials, CustomerName, ListOf, RelationOf } from './BaseOrder';
+import { BaseOrder, CustomerInitials, CustomerName, RelationOf } from './BaseOrder';
 import { BusinessOrderDetail } from './business/BusinessOrderDetail';
 import { CustomerOrderDetail } from './customer/CustomerOrderDetail';
 import { OrderDetailFilters } from './orderFilters';
@@ -70,25 +70,17 @@ export class OrderDetail extends BaseOrder {
     const shop = RelationOf(order, 'business');
     const customer = RelationOf(order, 'user');
     const forShop = this.class?.businessCall === true;
-    const payments = ListOf(order, 'payment_requests');
-    const totalPaid = this.getTotalPaidAmount(payments);
-    const settlement = this.getSettlementAmount(payments, order.amount);
     return {
       identifier: order.identifier,
       token: order.token,
-      name: forShop ? CustomerName(customer) : hasValue(shop.name) ? shop.name : shop.mobile,
+      name: forShop ? CustomerName(customer) : HasValue(shop.name) ? shop.name : shop.mobile,
       mobile: forShop ? customer.mobile : shop.mobile,
       dialing_code: forShop ? customer.dialing_code : shop.dialing_code,
       status: order.status,
       initials: forShop ? CustomerInitials(customer) : GetInitials(shop.name),
       primary_image_url: forShop ? customer.image_url : shop.primary_image_url,
       filter: this.filters,
-      amount: order.amount,
-      total_paid: totalPaid,
-      settlement_amount: settlement,
-      display_amount: GetFormattedAmount(order.amount),
-      display_total_paid: GetFormattedAmount(totalPaid),
-      display_settlement_amount: GetFormattedAmount(settlement),
+      ...this.getPaymentFigures(order),
       rating: Number(order.status_id) === COMPLETED_ORDER ? this.getRating(order.ratings) : null,
       business: order.business,
     };
@@ -121,7 +113,7 @@ export class OrderDetail extends BaseOrder {
 
   private innerOrder(): Record<string, any> {
     const data = this.class?.response?.data;
-    return isRecord(data) ? data : {};
+    return AsRecord(data);
   }
 
   private failed(): RequestResult {

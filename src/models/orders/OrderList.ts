@@ -1,5 +1,5 @@
 import type { Params } from '../../core/request/BaseModel';
-import { isRecord } from '../ledger/partyDisplay';
+import { AsRecord } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { BaseOrder } from './BaseOrder';
 import type { OrderListPage } from './orderRecords';
@@ -24,7 +24,7 @@ export abstract class OrderList extends BaseOrder<OrderListParams> {
 
   constructor(params?: OrderListParams) {
     super(params);
-    const given = isRecord(params) ? params : {};
+    const given = AsRecord(params);
     this.businessCall = !!given.business_id;
     this.api = typeof given.api === 'string' ? given.api : '';
   }

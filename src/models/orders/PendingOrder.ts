@@ -1,7 +1,7 @@
 import { PENDING_ORDER } from '../../core/constants/stateIds';
 import type { Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { isRecord } from '../ledger/partyDisplay';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { LIST_RELATIONS, OrderList, type OrderListParams } from './OrderList';
 import { SHOP_ORDERS_PATH } from './orderPaths';
 
@@ -14,7 +14,7 @@ export class PendingOrder extends OrderList {
 
   constructor(params?: OrderListParams) {
     super(params);
-    if (this.api === '' && isRecord(params)) {
+    if (this.api === '' && IsRecord(params)) {
       this.api = FillPath(SHOP_ORDERS_PATH, params);
     }
   }

@@ -6,6 +6,7 @@
  */
 import { OrderStatus } from '../../core/constants/orderStatus';
 import { CANCELLED_ORDER, COMPLETED_ORDER, INPROGRESS_ORDER, READY_ORDER } from '../../core/constants/stateIds';
+import { IsRecord } from '../../core/utils/answerShapes';
 import {
   BUTTON_ACCEPT,
   BUTTON_COMPLETE,
@@ -22,7 +23,6 @@ import {
   ORDER_RECORD_PAYMENT_ACTION,
   type ActionButton,
 } from '../shared/actionButtons';
-import { isRecord } from '../ledger/partyDisplay';
 import { RelationOf } from './BaseOrder';
 import type { EtaChoice } from './orderRecords';
 
@@ -33,7 +33,7 @@ export const CONFIRM_ORDER_COMPLETE = 'confirm_order_complete';
 /** The identifiers an order's actions carry. */
 export function OrderIds(order: unknown): { order_id: unknown; business_id: unknown } {
   return {
-    order_id: isRecord(order) ? order.identifier : undefined,
+    order_id: IsRecord(order) ? order.identifier : undefined,
     business_id: RelationOf(order, 'business').identifier,
   };
 }

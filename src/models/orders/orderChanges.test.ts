@@ -1,7 +1,8 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
-import { KAVYA, NOW, ONLY_DATE_FAKED, PLACED, SHOP_ID } from '../../../test/fixtures/orders';
+import { KAVYA, NOW, PLACED, SHOP_ID } from '../../../test/fixtures/orders';
+import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import { user } from '../../core/session/User';
 import * as store from '../../core/storage/storageUtils';
 import { BusinessOrderComment } from './BusinessOrderComment';

@@ -3,45 +3,36 @@
  * an accepted delivery. Each maker answers fresh records, since the chip
  * row of a screen flips `active` on the entries it is given.
  */
-import type { FilterEntry } from '../shared/FilterEntry';
+import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import type { EtaChoice } from './orderRecords';
 
 const IN_PROGRESS_FILTER_COLOR = '#1089ff';
 
-const entry = (name: string, value: string, operation: string, color: string | null, active: 0 | 1): FilterEntry => ({
-  name,
-  value,
-  function: operation,
-  color,
-  icon: null,
-  active,
-});
-
 /** The four status tabs of the orders screen; each `value` is also a core text key. */
 export function OrderStatusTabs(): FilterEntry[] {
   return [
-    entry('Pending', 'Pending', 'fetchPendingOrders', null, 1),
-    entry('Inprogress', 'Inprogress', 'fetchInProgressAll', null, 0),
-    entry('Completed', 'Completed', 'fetchCompletedOrders', null, 0),
-    entry('Cancelled', 'Cancelled', 'fetchCancelledOrders', null, 0),
+    FilterTab('Pending', 'Pending', 'fetchPendingOrders', null, 1),
+    FilterTab('Inprogress', 'Inprogress', 'fetchInProgressAll', null, 0),
+    FilterTab('Completed', 'Completed', 'fetchCompletedOrders', null, 0),
+    FilterTab('Cancelled', 'Cancelled', 'fetchCancelledOrders', null, 0),
   ];
 }
 
 /** The second row of filters inside the in-progress tab. */
 export function InProgressFilters(): FilterEntry[] {
   return [
-    entry('All', 'order_list_all', 'fetchInProgressAll', IN_PROGRESS_FILTER_COLOR, 1),
-    entry('Accepted', 'order_list_accepted', 'fetchInProgressAccepted', IN_PROGRESS_FILTER_COLOR, 0),
-    entry('Ready', 'order_list_ready', 'fetchInProgressReady', IN_PROGRESS_FILTER_COLOR, 0),
+    FilterTab('All', 'order_list_all', 'fetchInProgressAll', IN_PROGRESS_FILTER_COLOR, 1),
+    FilterTab('Accepted', 'order_list_accepted', 'fetchInProgressAccepted', IN_PROGRESS_FILTER_COLOR, 0),
+    FilterTab('Ready', 'order_list_ready', 'fetchInProgressReady', IN_PROGRESS_FILTER_COLOR, 0),
   ];
 }
 
 /** The three views of one order. */
 export function OrderDetailFilters(): FilterEntry[] {
   return [
-    { id: 1, ...entry('Summary', 'order_detail_summary', 'fetchSummary', null, 1) },
-    { id: 2, ...entry('Order Detail', 'order_detail', 'fetchOrderDetail', null, 0) },
-    { id: 3, ...entry('Payment', 'order_detail_payment', 'fetchPayment', null, 0) },
+    { id: 1, ...FilterTab('Summary', 'order_detail_summary', 'fetchSummary', null, 1) },
+    { id: 2, ...FilterTab('Order Detail', 'order_detail', 'fetchOrderDetail', null, 0) },
+    { id: 3, ...FilterTab('Payment', 'order_detail_payment', 'fetchPayment', null, 0) },
   ];
 }
 

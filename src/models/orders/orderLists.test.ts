@@ -8,11 +8,11 @@ import {
   IN_PROGRESS_ANSWER,
   KAVYA,
   NOW,
-  ONLY_DATE_FAKED,
   PENDING,
   SHOP_ID,
   UNNAMED_CUSTOMER_ORDER,
 } from '../../../test/fixtures/orders';
+import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import { InitialzeEnvConstant } from '../../core/env/envConstants';
 import { StoreEvent } from '../../platform/eventBus';
 import { user } from '../../core/session/User';

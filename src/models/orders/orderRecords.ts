@@ -125,14 +125,8 @@ export interface OrderListPage {
   orders: OrderListRow[];
 }
 
-export interface OrderSummary {
-  ordered_at: string;
-  handover_by: string | null;
-  address: unknown;
-  customer_note: unknown;
-  assigned_to: unknown;
-  comments: unknown;
-  comment_data: CommentBubble[];
+/** The order's value, what was paid towards it and what is still owed. */
+export interface OrderPaymentFigures {
   amount: unknown;
   total_paid: number;
   /** What is still owed; below zero when more was recorded than the order's value. */
@@ -141,6 +135,16 @@ export interface OrderSummary {
   display_total_paid: string;
   /** Always the size: read the sign from `settlement_amount`. */
   display_settlement_amount: string;
+}
+
+export interface OrderSummary extends OrderPaymentFigures {
+  ordered_at: string;
+  handover_by: string | null;
+  address: unknown;
+  customer_note: unknown;
+  assigned_to: unknown;
+  comments: unknown;
+  comment_data: CommentBubble[];
   delivery: unknown;
 }
 
@@ -165,7 +169,7 @@ export interface OrderPaymentInfo {
 }
 
 /** The head of the order detail screen. */
-export interface OrderHead {
+export interface OrderHead extends OrderPaymentFigures {
   identifier: unknown;
   token: unknown;
   name: unknown;
@@ -175,12 +179,6 @@ export interface OrderHead {
   initials: string;
   primary_image_url: unknown;
   filter: FilterEntry[];
-  amount: unknown;
-  total_paid: number;
-  settlement_amount: number;
-  display_amount: string;
-  display_total_paid: string;
-  display_settlement_amount: string;
   rating: OrderRating[] | null;
   business: unknown;
 }

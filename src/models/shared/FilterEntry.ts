@@ -17,3 +17,14 @@ export interface FilterEntry {
   active: 0 | 1 | boolean;
   demo?: 0 | 1;
 }
+
+/** A tab whose `function` names the model operation that lists its rows. */
+export function FilterTab(
+  name: string,
+  value: string,
+  operation: string,
+  color: string | null,
+  active: 0 | 1,
+): FilterEntry {
+  return { name, value, function: operation, color, icon: null, active };
+}

@@ -82,15 +82,15 @@ export interface ActionSet {
   footer: ActionButton[];
 }
 
-/**
- * A set from candidate lists in display order; a candidate that is false
- * (withheld) leaves no gap.
- */
-export function BuildActionSet(
-  header: (ActionButton | false | null | undefined)[],
-  footer: (ActionButton | false | null | undefined)[] = [],
-): ActionSet {
-  const kept = (list: (ActionButton | false | null | undefined)[]) =>
-    list.filter((action): action is ActionButton => !!action);
-  return { header: kept(header), footer: kept(footer) };
+/** An action, or false (or nothing) where it is withheld. */
+export type ActionCandidate = ActionButton | false | null | undefined;
+
+/** The actions of a candidate list, in order; a withheld candidate leaves no gap. */
+export function ValidActions(list: ActionCandidate[]): ActionButton[] {
+  return list.filter((action): action is ActionButton => !!action);
+}
+
+/** A set from candidate lists in display order. */
+export function BuildActionSet(header: ActionCandidate[], footer: ActionCandidate[] = []): ActionSet {
+  return { header: ValidActions(header), footer: ValidActions(footer) };
 }

@@ -9,7 +9,8 @@ import { DISPLAY_DATE_TIME_FORMAT } from '../../core/utils/dateFormats';
 
 export type ServerTime = string | number | Date | null | undefined;
 
-function moment(time: ServerTime): Date | null {
+/** The moment a server time names, or null for a missing or unreadable one. */
+export function ReadServerTime(time: ServerTime): Date | null {
   if (time === null || time === undefined || time === '') {
     return null;
   }
@@ -19,25 +20,25 @@ function moment(time: ServerTime): Date | null {
 
 /** For example 5 Mar'24 03:07 PM. */
 export function GetDateFormatted(time: ServerTime): string {
-  const date = moment(time);
+  const date = ReadServerTime(time);
   return date ? format(date, DISPLAY_DATE_TIME_FORMAT) : '';
 }
 
 /** The full English month name, without the year. */
 export function GetMonthName(time: ServerTime): string {
-  const date = moment(time);
+  const date = ReadServerTime(time);
   return date ? format(date, 'MMMM') : '';
 }
 
 /** "in 5 minutes", "about 2 hours ago", "less than 20 seconds ago". */
 export function GetDistanceTime(time: ServerTime): string {
-  const date = moment(time);
+  const date = ReadServerTime(time);
   return date ? formatDistanceToNow(date, { includeSeconds: true, addSuffix: true }) : '';
 }
 
 /** The instant that many minutes after `from` (default now), as UTC ISO 8601 text with milliseconds. */
 export function GetFutureTime(minutes: number, from?: ServerTime): string {
-  const start = from === undefined ? new Date() : moment(from);
+  const start = from === undefined ? new Date() : ReadServerTime(from);
   if (!start || !Number.isFinite(Number(minutes))) {
     return '';
   }

@@ -2,6 +2,7 @@ import { format, startOfWeek } from 'date-fns';
 import { BaseModel, SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { AsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 
 /** The kinds of statistics rows, readable both ways (name to number and back). */
@@ -110,17 +111,13 @@ export function PeriodLabel(period: StatisticsPeriod, key: string): string {
 }
 
 function rowsOf(answer: unknown, period: StatisticsPeriod): StatisticsRow[] {
-  const list = answer !== null && typeof answer === 'object' ? (answer as Record<string, unknown>)[period] : undefined;
-  return Array.isArray(list)
-    ? list.filter((row): row is StatisticsRow => row !== null && typeof row === 'object' && !Array.isArray(row))
-    : [];
+  return RecordsOf(AsRecord(answer)[period]) as StatisticsRow[];
 }
 
 const keyOf = (row: StatisticsRow) => String(row.key);
 
 function countOf(row: StatisticsRow | undefined): number {
-  const count = Number(row?.count);
-  return Number.isFinite(count) ? count : 0;
+  return NumberOrZero(row?.count);
 }
 
 /** The first row of that type for that key: several rows of one kind and period count once. */

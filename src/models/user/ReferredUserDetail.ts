@@ -1,4 +1,5 @@
 import { BaseModel } from '../../core/request/BaseModel';
+import { AsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
 
 /** One user who signed up with the signed-in user's referral code. */
@@ -10,13 +11,8 @@ export interface ReferredUserRow {
   initial: string;
 }
 
-type Fields = Record<string, any>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export function BuildReferredUserRow(row: unknown): ReferredUserRow {
-  const person: Fields = isRecord(row) && isRecord(row.user) ? row.user : {};
+  const person: AnyRecord = AsRecord(AsRecord(row).user);
   const named = typeof person.name === 'string' && person.name !== '';
   return {
     name: person.name,

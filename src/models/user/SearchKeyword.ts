@@ -1,5 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { AsRecord, IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
@@ -67,13 +68,9 @@ export interface DetailedSearchResult {
   product: (ProductResultRow | Record<string, never>)[];
 }
 
-type Fields = Record<string, any>;
+type Fields = AnyRecord;
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const rowsOf = (result: RequestResult | undefined): Fields[] =>
-  result && Array.isArray(result.response) ? result.response.filter(isRecord) : [];
+const rowsOf = (result: RequestResult | undefined): Fields[] => RecordsOf(result?.response);
 
 /** Nearest first; rows without a readable distance go last. */
 function distanceOf(row: Fields): number {
@@ -82,7 +79,7 @@ function distanceOf(row: Fields): number {
 }
 
 function hitOf(row: Fields): SearchHit {
-  if (isRecord(row.product)) {
+  if (IsRecord(row.product)) {
     const product = row.product;
     return {
       type: PRODUCT_HIT,
@@ -94,18 +91,18 @@ function hitOf(row: Fields): SearchHit {
       category_id: product.category_id,
     };
   }
-  const shop: Fields = isRecord(row.business) ? row.business : {};
+  const shop: Fields = AsRecord(row.business);
   return { type: SHOP_HIT, name: shop.name, primary_image_url: shop.primary_image_url, business_id: shop.identifier };
 }
 
 function shopRow(row: Fields): ShopResultRow {
-  const shop: Fields = isRecord(row.business) ? row.business : {};
+  const shop: Fields = AsRecord(row.business);
   return {
     identifier: shop.identifier,
     id: shop.identifier,
     name: shop.name,
     primary_image_url: shop.primary_image_url,
-    address: GetStreetAddress(isRecord(shop.address) ? shop.address : null),
+    address: GetStreetAddress(IsRecord(shop.address) ? shop.address : null),
     segments: GetDisplaySegmentName(shop.segments),
   };
 }
@@ -130,12 +127,12 @@ async function variantRow(variant: Fields): Promise<VariantResultRow> {
 }
 
 async function productRow(row: Fields): Promise<ProductResultRow | Record<string, never>> {
-  const product: Fields = isRecord(row.product) ? row.product : {};
-  const variants = Array.isArray(product.variants) ? product.variants.filter(isRecord) : [];
+  const product: Fields = AsRecord(row.product);
+  const variants = RecordsOf(product.variants);
   if (variants.length === 0) {
     return {};
   }
-  const shop: Fields = isRecord(product.business) ? product.business : {};
+  const shop: Fields = AsRecord(product.business);
   return {
     id: product.id,
     name: product.name,
@@ -164,7 +161,7 @@ export class SearchKeyword extends BaseModel {
 
   /** The type-ahead for `latitude`, `longitude` and `keys`. */
   override async process(params?: unknown): Promise<RequestResult<SearchHit[]>> {
-    const given: Params = isRecord(params) ? params : isRecord(this.body) ? this.body : {};
+    const given: Params = IsRecord(params) ? params : AsRecord(this.body);
     const searched: Params = { latitude: given.latitude, longitude: given.longitude, keys: given.keys };
     this.searchParams = searched;
     this.productAnswer = undefined;
@@ -196,7 +193,7 @@ export class SearchKeyword extends BaseModel {
    * hit, by the type-ahead's shops; the products stay the type-ahead's.
    */
   async globalSearch(hit?: SearchHit | null): Promise<DetailedSearchResult | RequestResult> {
-    if (!isRecord(hit)) {
+    if (!IsRecord(hit)) {
       return {
         business: rowsOf(this.shopAnswer).map(shopRow),
         product: await Promise.all(rowsOf(this.productAnswer).map(productRow)),

@@ -1,9 +1,7 @@
 import { BaseModel } from '../../core/request/BaseModel';
 import { user } from '../../core/session/User';
+import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { UpdateUserDto } from './UpdateUserDto';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Changes the signed-in user's name or picture; the updated user record
@@ -18,8 +16,7 @@ export class UpdateUser extends BaseModel {
     const updated = this.result.response;
     // Only a user record replaces the session's: an answer without an id
     // would otherwise sign the user out of this run.
-    const id = isRecord(updated) ? updated.id : undefined;
-    if (!isRecord(updated) || id === undefined || id === null || id === '') {
+    if (!IsRecord(updated) || !HasValue(updated.id)) {
       throw new Error('The profile answer holds no user');
     }
     user.updateUserData(updated);

@@ -59,6 +59,18 @@ export function ResponseText(response: unknown): string {
   }
 }
 
+/** What a run of an operation answers: its result with the instance that ran. */
+export function RunAnswer(instance: any, result: RequestResult): FetchDataResult {
+  return {
+    classInstance: instance,
+    message: result?.message,
+    response: result?.response,
+    actions: result?.actions,
+    success: result?.success,
+    originalResponse: ResponseText(result?.response),
+  };
+}
+
 const emptyResult = (instance: unknown): FetchDataResult => ({
   classInstance: instance,
   message: '',
@@ -91,13 +103,5 @@ export async function FetchData({
     return emptyResult(instance);
   }
   // A category id of "" or 0 leaves the operation to its own default.
-  const result = await RunOperation(instance, method, methodParams ? [methodParams] : []);
-  return {
-    classInstance: instance,
-    message: result?.message,
-    response: result?.response,
-    actions: result?.actions,
-    success: result?.success,
-    originalResponse: ResponseText(result?.response),
-  };
+  return RunAnswer(instance, await RunOperation(instance, method, methodParams ? [methodParams] : []));
 }

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { RequestResult } from '../../core/request/RequestResult';
 import type { FilterEntry } from '../../models/shared/FilterEntry';
-import { HasOwnFields, ResponseText, RunOperation, SessionParams, type ModelClass } from './FetchData';
+import { HasOwnFields, RunAnswer, RunOperation, SessionParams, type ModelClass } from './FetchData';
 import { useIsMounted } from './useIsMounted';
 import { useLatestState } from './useLatestState';
 
@@ -168,15 +168,7 @@ export function useFetchList({ className }: { className: ModelClass }) {
         answer = { ...initialState(), loading: false } as unknown as FirstAnswer;
       } else {
         const passes = methodParams !== undefined && methodParams !== null && methodParams !== '';
-        const result = await RunOperation(instance, method, passes ? [methodParams] : []);
-        answer = {
-          classInstance: instance,
-          message: result?.message,
-          response: result?.response,
-          actions: result?.actions,
-          success: result?.success,
-          originalResponse: ResponseText(result?.response),
-        };
+        answer = RunAnswer(instance, await RunOperation(instance, method, passes ? [methodParams] : []));
       }
       if (!isCurrent(run)) {
         return;

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../../core/request/BaseModel';
 import { FillPath } from '../../../core/request/pathParams';
-import { AsList, AsRecord } from '../answerShapes';
+import { AsList, AsRecord } from '../../../core/utils/answerShapes';
 
 /** The types of one shop; the server answers links, each with its type under `segment`. */
 export class BusinessSegment extends BaseModel {

@@ -5,8 +5,8 @@ import {
   PENDING_ORDER,
   READY_ORDER,
 } from '../../../core/constants/stateIds';
-import type { ActionButton, ActionSet } from '../../shared/actionButtons';
-import { isRecord } from '../../ledger/partyDisplay';
+import { IsRecord } from '../../../core/utils/answerShapes';
+import { BuildActionSet, ValidActions, type ActionButton, type ActionCandidate, type ActionSet } from '../../shared/actionButtons';
 import {
   AcceptAction,
   AddCommentAction,
@@ -17,8 +17,6 @@ import {
 } from '../orderActions';
 import { EtaChoices } from '../orderFilters';
 import type { EtaChoice } from '../orderRecords';
-
-type Candidate = ActionButton | false | null | undefined;
 
 /**
  * The shop's actions on one order, by its status. The footer holds the
@@ -49,8 +47,8 @@ export class StatusAction {
     }
   }
 
-  getValidAction(actions: Candidate[]): ActionButton[] {
-    return actions.filter((action): action is ActionButton => !!action);
+  getValidAction(actions: ActionCandidate[]): ActionButton[] {
+    return ValidActions(actions);
   }
 
   pendingOrder(order: unknown): ActionSet {
@@ -108,10 +106,10 @@ export class StatusAction {
 
   /** The handover choices for a home delivery; null for a pickup at the shop. */
   deliveryData(): EtaChoice[] | null {
-    return isRecord(this.attributes) && this.attributes.home_delivery ? EtaChoices() : null;
+    return IsRecord(this.attributes) && this.attributes.home_delivery ? EtaChoices() : null;
   }
 
-  private set(header: Candidate[], footer: Candidate[]): ActionSet {
-    return { header: this.getValidAction(header), footer: this.getValidAction(footer) };
+  private set(header: ActionCandidate[], footer: ActionCandidate[]): ActionSet {
+    return BuildActionSet(header, footer);
   }
 }

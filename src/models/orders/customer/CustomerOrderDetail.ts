@@ -1,5 +1,5 @@
 import type { Params } from '../../../core/request/BaseModel';
-import { isRecord } from '../../ledger/partyDisplay';
+import { IsRecord } from '../../../core/utils/answerShapes';
 import type { ActionSet } from '../../shared/actionButtons';
 import { BaseOrder, RelationOf } from '../BaseOrder';
 import { StatusAction } from './StatusAction';
@@ -12,12 +12,12 @@ export class CustomerOrderDetail extends BaseOrder {
   constructor(params?: Params) {
     super(params);
     this.businessCall = false;
-    this.api = isRecord(params) && typeof params.api === 'string' ? params.api : '';
+    this.api = IsRecord(params) && typeof params.api === 'string' ? params.api : '';
   }
 
   override async postScript(): Promise<void> {
     const order = this.result.response;
-    if (!isRecord(order)) {
+    if (!IsRecord(order)) {
       throw new Error('The order answer holds no order');
     }
     this.actions = new StatusAction(RelationOf(order, 'status').id).process(order);

@@ -5,10 +5,8 @@ import {
   PENDING_ORDER,
   READY_ORDER,
 } from '../../../core/constants/stateIds';
-import type { ActionButton, ActionSet } from '../../shared/actionButtons';
+import { BuildActionSet, ValidActions, type ActionButton, type ActionCandidate, type ActionSet } from '../../shared/actionButtons';
 import { AddCommentAction, CustomerCancelAction } from '../orderActions';
-
-type Candidate = ActionButton | false | null | undefined;
 
 /**
  * The customer's actions on one order, by its status: a comment always,
@@ -35,8 +33,8 @@ export class StatusAction {
     }
   }
 
-  getValidAction(actions: Candidate[]): ActionButton[] {
-    return actions.filter((action): action is ActionButton => !!action);
+  getValidAction(actions: ActionCandidate[]): ActionButton[] {
+    return ValidActions(actions);
   }
 
   pendingOrder(order: unknown): ActionSet {
@@ -67,7 +65,7 @@ export class StatusAction {
     return CustomerCancelAction(order);
   }
 
-  private set(header: Candidate[]): ActionSet {
-    return { header: this.getValidAction(header), footer: [] };
+  private set(header: ActionCandidate[]): ActionSet {
+    return BuildActionSet(header);
   }
 }
