@@ -67,6 +67,13 @@ describe('share links', () => {
     expect(link).not.toContain('zero=');
   });
 
+  it('gives a link for a name cut inside an emoji instead of throwing', () => {
+    const cut = 'Chai \ud83c';
+    const link = ShopRoute({ identifier: 42, business_name: cut, attachReferral: false }) as string;
+    expect(link).toBe(`${SITE}/c/b/42/Chai%20%EF%BF%BD`);
+    expect(ProductDetailRoute({ productName: 'Tea', productId: 15, item: { note: cut }, attachReferral: false })).toBe(`${SITE}/c/product/15/Tea?note=Chai%20%EF%BF%BD`);
+  });
+
   it('writes blanks as %20 and encodes nothing twice', () => {
     const link = ProductDetailRoute({ productName: 'Soap Bar 50%', productId: 15, attachReferral: false });
     expect(link).toBe(`${SITE}/c/product/15/Soap%20Bar%2050%25`);

@@ -21,6 +21,7 @@ import {
 } from '../constants/routeNames';
 import { WEB_ADDRESS } from '../constants/ledgerTexts';
 import { EncodePathSegment } from '../request/pathParams';
+import { EncodeLinkValue } from './linkValues';
 import { user } from '../session/User';
 import { UserBusiness } from '../session/UserBusiness';
 import { HasValue } from '../utils/answerShapes';
@@ -42,7 +43,7 @@ function encodedQuery(params: Record<string, unknown>): Record<string, string> {
   const encoded: Record<string, string> = {};
   for (const [key, value] of Object.entries(params)) {
     if (value) {
-      encoded[encodeURIComponent(key)] = encodeURIComponent(String(value));
+      encoded[EncodeLinkValue(key)] = EncodeLinkValue(value);
     }
   }
   return encoded;

@@ -1,10 +1,12 @@
+import { EncodeLinkValue } from '../links/linkValues';
+
 /**
  * Every value placed in a request path goes through here: each value is
  * percent-encoded on its own, so an id such as "1/../x" or "1?y=" stays one
  * path segment and cannot re-aim a request that carries the bearer token.
  */
 export function EncodePathSegment(value: unknown): string {
-  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+  return EncodeLinkValue(value);
 }
 
 /** Fills each "{name}" of a path with the encoded value of that parameter. */
