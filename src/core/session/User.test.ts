@@ -4,6 +4,7 @@ import { waitUntil } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import * as store from '../storage/storageUtils';
+import { RegisterUsageEventSender } from '../links/usageEventSender';
 import { StoreUserToken, User, user } from './User';
 // The core index loads the models as the app does; the country model registers itself there.
 import '../index';
@@ -49,6 +50,19 @@ describe('the user session', () => {
     expect(await user.getUserReferralCode(false)).toBe('ASHA42');
     user.updateUserData({ id: 43, name: 'Ravi' });
     expect(user.getUserReferralCode()).toBeNull();
+  });
+
+  it('sends the "login" usage event with the user\'s contact fields when asked to', () => {
+    const sent: [string, Record<string, unknown>][] = [];
+    RegisterUsageEventSender((event, data) => sent.push([event, data]));
+    try {
+      user.updateUserData({ ...ASHA, mobile: '9876543210', email: 'asha@example.com' });
+      expect(sent).toEqual([]);
+      user.updateUserData({ ...ASHA, mobile: '9876543210', email: 'asha@example.com' }, true);
+      expect(sent).toEqual([['login', { id: '42', name: 'Asha', mobile: '9876543210', email: 'asha@example.com' }]]);
+    } finally {
+      RegisterUsageEventSender(null);
+    }
   });
 
   it('refreshes the stored country list on each update', async () => {

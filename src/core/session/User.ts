@@ -15,6 +15,8 @@ import {
 import { BaseRequest } from '../request/BaseRequest';
 import { StorageUtility } from '../slots/StorageUtility';
 import { AsRecord, HasValue, IsRecord } from '../utils/answerShapes';
+import { LOGIN_ANALYTICS } from '../constants/usageEventNames';
+import { SendUsageEvent } from '../links/usageEventSender';
 import { LoginToSocket, ReconnectSocket } from '../socket/socketConnection';
 import { GetCurrentCountry } from '../utils/countries';
 import { Authentication } from './Authentication';
@@ -96,10 +98,13 @@ export class User extends BaseRequest {
    * announced once until somebody signs in. Answers the new record, or an
    * empty record when the data was ignored.
    */
-  updateUserData(data?: Fields | null, _isLogin = false): UserRecord | Record<string, never> {
+  updateUserData(data?: Fields | null, isLogin = false): UserRecord | Record<string, never> {
     const given = AsRecord(data);
     if (!hasId(this.userObject) && this.userObject.loginCheckDone && !hasId(given)) {
       return {};
+    }
+    if (isLogin) {
+      SendUsageEvent(LOGIN_ANALYTICS, { id: given.id, name: given.name, mobile: given.mobile, email: given.email });
     }
     // Refreshes the stored country list; the answer is not needed here.
     GetCurrentCountry(given.dialing_code, 'dialing_code').catch(() => undefined);
