@@ -1,13 +1,10 @@
-import { startCore } from '../../../test/support/startCore';
+import { startLedgerCore } from '../../../test/support/startLedgerCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
-import { contactsDouble } from '../../../test/doubles/contacts';
-import { ASHA_ENTRY_DETAIL, KAVYA, PHONE_BOOK, SHARMA_KIRANA } from '../../../test/fixtures/ledger';
-import { PhonebookReader } from '../../core/phonebook/phonebook';
+import { ASHA_ENTRY_DETAIL, KAVYA, SHARMA_KIRANA } from '../../../test/fixtures/ledger';
 import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
-import * as store from '../../core/storage/storageUtils';
 import { ApprovePayment } from './ApprovePayment';
 import { CommentDataStructing } from './CommentDataStructing';
 import { DeletePayment } from './DeletePayment';
@@ -22,9 +19,7 @@ const ENTRY = ASHA_ENTRY_DETAIL.data;
 const SHOP_SESSION = { identifier: '12', address: { address: 'MG Road' } };
 
 beforeAll(async () => {
-  contactsDouble.records = PHONE_BOOK;
-  ({ backend } = await startCore({ ContactUtility: PhonebookReader, requestTimeoutMs: 400 }));
-  await store.SetItem('ACCESS_TOKEN', 'acc-1');
+  ({ backend } = await startLedgerCore());
 });
 beforeEach(() => {
   user.userObject = { ...KAVYA };

@@ -1,16 +1,11 @@
-import { startCore } from '../../../test/support/startCore';
+import { startLedgerCore } from '../../../test/support/startLedgerCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
-import { contactsDouble } from '../../../test/doubles/contacts';
-import { KAVYA, PARTY_ROWS, PASSBOOK_ENTRIES, PHONE_BOOK } from '../../../test/fixtures/ledger';
-import { StoreEvent } from '../../platform/eventBus';
-import { InitialzeEnvConstant } from '../../core/env/envConstants';
-import { PhonebookReader } from '../../core/phonebook/phonebook';
+import { KAVYA, PARTY_ROWS, PASSBOOK_ENTRIES } from '../../../test/fixtures/ledger';
 import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
-import * as store from '../../core/storage/storageUtils';
 import { PaymentIndividualSummary } from './PaymentIndividualSummary';
 import { PaymentPassbook, type PassbookRow } from './PaymentPassbook';
 
@@ -20,12 +15,7 @@ const PASSBOOK = 'api/account/passbook';
 const SUMMARY = 'api/account/account-summary';
 
 beforeAll(async () => {
-  contactsDouble.records = PHONE_BOOK;
-  let env: Record<string, unknown>;
-  ({ backend, env } = await startCore({ ContactUtility: PhonebookReader, requestTimeoutMs: 400 }));
-  InitialzeEnvConstant({ ...env, IsProductionDb: () => true });
-  StoreEvent({ eventName: 'CURRENT_LOCATION', data: { latitude: 12.97, longitude: 77.59 } });
-  await store.SetItem('ACCESS_TOKEN', 'acc-1');
+  ({ backend } = await startLedgerCore({ usageEvents: true }));
 });
 beforeEach(() => {
   user.userObject = { ...KAVYA };

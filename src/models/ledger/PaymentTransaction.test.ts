@@ -1,13 +1,10 @@
-import { startCore } from '../../../test/support/startCore';
+import { startLedgerCore } from '../../../test/support/startLedgerCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
-import { contactsDouble } from '../../../test/doubles/contacts';
-import { ASHA_ENTRIES, ASHA_LEDGER, KAVYA, PHONE_BOOK, SHARMA_KIRANA, SHOP_LEDGER } from '../../../test/fixtures/ledger';
-import { PhonebookReader } from '../../core/phonebook/phonebook';
+import { ASHA_ENTRIES, ASHA_LEDGER, KAVYA, SHARMA_KIRANA, SHOP_LEDGER } from '../../../test/fixtures/ledger';
 import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
-import * as store from '../../core/storage/storageUtils';
 import { PaymentTransaction } from './PaymentTransaction';
 
 let backend: FakeBackend;
@@ -16,9 +13,7 @@ const PATH = 'api/account/summary-transactions/101';
 const RECEIPT = 'api/account/tag-delivered';
 
 beforeAll(async () => {
-  contactsDouble.records = PHONE_BOOK;
-  ({ backend } = await startCore({ ContactUtility: PhonebookReader, requestTimeoutMs: 400 }));
-  await store.SetItem('ACCESS_TOKEN', 'acc-1');
+  ({ backend } = await startLedgerCore());
 });
 beforeEach(() => {
   user.userObject = { ...KAVYA };
