@@ -1,12 +1,6 @@
-import {
-  CANCELLED_ORDER,
-  COMPLETED_ORDER,
-  INPROGRESS_ORDER,
-  PENDING_ORDER,
-  READY_ORDER,
-} from '../../../core/constants/stateIds';
 import { IsRecord } from '../../../core/utils/answerShapes';
-import { BuildActionSet, ValidActions, type ActionButton, type ActionCandidate, type ActionSet } from '../../shared/actionButtons';
+import { BuildActionSet, type ActionButton, type ActionCandidate, type ActionSet } from '../../shared/actionButtons';
+import { OrderStatusActions } from '../OrderStatusActions';
 import {
   AcceptAction,
   AddCommentAction,
@@ -24,59 +18,40 @@ import type { EtaChoice } from '../orderRecords';
  * payments and the cancellation while the order is still open. Accepting
  * a home-delivery order offers the handover times.
  */
-export class StatusAction {
+export class StatusAction extends OrderStatusActions {
   constructor(
-    readonly statusId: unknown,
+    statusId: unknown,
     readonly attributes?: unknown,
-  ) {}
-
-  process(order: unknown): ActionSet {
-    switch (Number(this.statusId)) {
-      case PENDING_ORDER:
-        return this.pendingOrder(order);
-      case INPROGRESS_ORDER:
-        return this.inProgressOrder(order);
-      case READY_ORDER:
-        return this.readyOrder(order);
-      case COMPLETED_ORDER:
-        return this.completedOrder();
-      case CANCELLED_ORDER:
-        return this.cancelledOrder();
-      default:
-        return { header: [], footer: [] };
-    }
+  ) {
+    super(statusId);
   }
 
-  getValidAction(actions: ActionCandidate[]): ActionButton[] {
-    return ValidActions(actions);
-  }
-
-  pendingOrder(order: unknown): ActionSet {
+  override pendingOrder(order: unknown): ActionSet {
     return this.set(
       [this.addComment(), this.recordPayment(), this.cancelOrder(order)],
       [this.cancelOrder(order), this.acceptOrder(order)],
     );
   }
 
-  inProgressOrder(order: unknown): ActionSet {
+  override inProgressOrder(order: unknown): ActionSet {
     return this.set(
       [this.addComment(), this.recordPayment(), this.cancelOrder(order)],
       [this.recordPayment(), this.orderReady(order)],
     );
   }
 
-  readyOrder(order: unknown): ActionSet {
+  override readyOrder(order: unknown): ActionSet {
     return this.set(
       [this.addComment(), this.recordPayment(), this.cancelOrder(order)],
       [this.recordPayment(), this.completeOrder(order)],
     );
   }
 
-  completedOrder(): ActionSet {
+  override completedOrder(): ActionSet {
     return this.set([this.addComment(), this.recordPayment()], []);
   }
 
-  cancelledOrder(): ActionSet {
+  override cancelledOrder(): ActionSet {
     return this.set([this.addComment()], []);
   }
 
