@@ -20,6 +20,11 @@ const PLATFORM_PACKAGES = [
   'react-native-image-crop-picker',
   'react-native-blob-util',
   'swr',
+  'react-native-vision-camera',
+  'react-native-webview',
+  'react-native-copilot',
+  'react-native-popup-menu',
+  'react-native-svg',
 ];
 
 const platformOnly = {

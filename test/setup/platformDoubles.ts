@@ -34,3 +34,8 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('../doubles/blobUtil'),
 }));
+jest.mock('react-native-vision-camera', () => require('../doubles/visionCamera'));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('../doubles/webView'),
+}));

@@ -26,6 +26,8 @@ interface PatternEntry {
  * The pattern table. "date" and "datetime" are anchored, so a value passes
  * only when it is a date (and time) and nothing else.
  */
+// The patterns are kept exactly as the table gives them, escapes included.
+/* eslint-disable no-useless-escape */
 const PATTERNS = {
   email: {
     pattern:
@@ -49,6 +51,7 @@ const PATTERNS = {
   aadhar: ACCOUNT_NUMBER,
   bankAccount: ACCOUNT_NUMBER,
 } satisfies Record<string, PatternEntry>;
+/* eslint-enable no-useless-escape */
 
 /** A name of the pattern table. */
 export type PatternName = keyof typeof PATTERNS;
