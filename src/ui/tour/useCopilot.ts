@@ -18,10 +18,13 @@ export interface CopilotRecord {
  */
 export function useCopilot({ itemConstant }: CopilotRecord = {}) {
   const copilotProp = useTourContext();
-  const first = useRef({ itemConstant, start: copilotProp.start });
+  const firstConstant = useRef(itemConstant);
+  // The kit's `start` sees only the steps registered when it was made, so the newest one is called.
+  const latestStart = useRef(copilotProp.start);
+  latestStart.current = copilotProp.start;
 
   useEffect(() => {
-    const { itemConstant: key, start } = first.current;
+    const key = firstConstant.current;
     if (!key) {
       return;
     }
@@ -32,7 +35,9 @@ export function useCopilot({ itemConstant }: CopilotRecord = {}) {
         if (!live || (shown !== null && shown !== undefined && shown !== false)) {
           return;
         }
-        await start();
+        // The kit's start settles only once the first step is drawn; the
+        // flag does not wait for it.
+        latestStart.current().catch(error => console.warn('Could not start the tour', error));
         await StorageUtility.SetItem(key, true);
       } catch (error) {
         console.warn('Could not start the tour', error);
