@@ -3,7 +3,7 @@ import { useRefresh } from './useRefresh';
 
 describe('useRefresh', () => {
   it('stays refreshing until the loading flag has gone to true and back to false', () => {
-    const { result, rerender } = renderHook(({ loading }) => useRefresh(loading), { initialProps: { loading: false } });
+    const { result, rerender } = renderHook(({ loading }: { loading: boolean }) => useRefresh(loading), { initialProps: { loading: false } });
     const onRefresh = result.current.onRefresh;
     act(() => result.current.onRefresh());
     expect(result.current.refreshing).toBe(true);
