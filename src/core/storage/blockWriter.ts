@@ -14,9 +14,7 @@ const removeWanted: Record<BlockName, boolean> = {
 
 function serialiseBlock(name: BlockName): string {
   const block = blocks[name];
-  if (name !== 'volatile') {
-    return JSON.stringify(block);
-  }
+  // The tokens never reach a plain block, whichever block holds them.
   const plain: Block = {};
   for (const key of Object.keys(block)) {
     if (!isSecret(key)) {

@@ -69,5 +69,15 @@ export function runWriter(writer: Writer): void {
       runWriter(writer);
     }
   };
-  engineCall(writer.engine(), writer.next()).then(done, done);
+  // Whatever one write throws (even while producing its text), the writer
+  // is released, so later writes of the key still reach the engine.
+  let op: EngineOp;
+  try {
+    op = writer.next();
+  } catch (error) {
+    console.warn(STORAGE_WARNING, describe(error));
+    done();
+    return;
+  }
+  engineCall(writer.engine(), op).then(done, done);
 }

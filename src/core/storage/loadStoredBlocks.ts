@@ -15,6 +15,7 @@ import {
   isEntry,
   isThenable,
   resolveKey,
+  SECURE_ENGINE,
   STORAGE_ENGINE_NAME,
   STORAGE_WARNING,
   type Block,
@@ -56,8 +57,32 @@ export function loadStoredBlocks(): Promise<void> | void {
     const volatileText = read('volatile');
     const nonVolatileText = read('nonVolatile');
     if (!isThenable(volatileText) && !isThenable(nonVolatileText)) {
-      merge(volatileText, nonVolatileText, {});
-      return;
+      if (!SECURE_ENGINE) {
+        merge(volatileText, nonVolatileText, {});
+        return;
+      }
+      // The blocks are there at once; the tokens follow from the encrypted
+      // engine, which answers later.
+      const migrate = merge(volatileText, nonVolatileText, {}, true);
+      clearedDuringLoad.volatile = false;
+      clearedDuringLoad.nonVolatile = false;
+      pendingLoad = Promise.all(SECRET_KEYS.map(readSecret)).then(secrets => {
+        pendingLoad = null;
+        if (!clearedDuringLoad.volatile) {
+          for (const [key, text] of secrets) {
+            const secret = parseSecret(text);
+            if (secret) {
+              blocks.volatile[key] = secret;
+            }
+          }
+        }
+        clearedDuringLoad.volatile = false;
+        clearedDuringLoad.nonVolatile = false;
+        if (migrate) {
+          persistTokens();
+        }
+      });
+      return pendingLoad;
     }
     // The engine turned out to answer later: treat it as asynchronous.
   }
@@ -116,18 +141,46 @@ function parseBlock(name: BlockName, text: unknown): Block {
   return block;
 }
 
+/** Writes every token held in memory to the encrypted engine. */
+function persistTokens(): void {
+  for (const key of SECRET_KEYS) {
+    if (blocks.volatile[key]) {
+      persist('volatile', key);
+    }
+  }
+}
+
+/**
+ * Merges the stored blocks under memory. Answers whether a token was found
+ * in a plain block (an older copy): it moves to memory's volatile block, out
+ * of the plain text, and to the encrypted engine, at once or, with
+ * `tokensLater`, by the caller once the encrypted copies are read.
+ */
 function merge(
   volatileText: unknown,
   nonVolatileText: unknown,
   secretTexts: Record<string, unknown>,
-): void {
+  tokensLater = false,
+): boolean {
   let migrate = false;
+  const storedNonVolatile = clearedDuringLoad.nonVolatile ? {} : parseBlock('nonVolatile', nonVolatileText);
+  // A token written into the non-volatile block by an older build.
+  const strayTokens: Block = {};
+  for (const key of SECRET_KEYS) {
+    if (key in storedNonVolatile) {
+      migrate = true;
+      strayTokens[key] = storedNonVolatile[key];
+      delete storedNonVolatile[key];
+    }
+  }
   if (!clearedDuringLoad.volatile) {
     const stored = parseBlock('volatile', volatileText);
     for (const key of SECRET_KEYS) {
       // A secret found in the plain block (an older copy) moves out of it.
       if (key in stored) {
         migrate = true;
+      } else if (strayTokens[key]) {
+        stored[key] = strayTokens[key];
       }
       const secret = parseSecret(secretTexts[key]);
       if (secret) {
@@ -137,19 +190,17 @@ function merge(
     blocks.volatile = { ...blocks.volatile, ...stored };
   }
   if (!clearedDuringLoad.nonVolatile) {
-    blocks.nonVolatile = { ...blocks.nonVolatile, ...parseBlock('nonVolatile', nonVolatileText) };
+    blocks.nonVolatile = { ...blocks.nonVolatile, ...storedNonVolatile };
   }
   clearedDuringLoad.volatile = false;
   clearedDuringLoad.nonVolatile = false;
   const swept = sweep();
   if (migrate && !swept) {
     persist('volatile');
+    persist('nonVolatile');
   }
-  if (migrate) {
-    for (const key of SECRET_KEYS) {
-      if (blocks.volatile[key]) {
-        persist('volatile', key);
-      }
-    }
+  if (migrate && !tokensLater) {
+    persistTokens();
   }
+  return migrate;
 }

@@ -13,7 +13,7 @@
  * (`entryLifetimes.ts`), and the shared state (`storageState.ts`).
  */
 import { persist, removeBlock } from './blockWriter';
-import { persistSecret, SECRET_KEYS } from './encryptedSecrets';
+import { isSecret, persistSecret, SECRET_KEYS } from './encryptedSecrets';
 import { isLive } from './entryLifetimes';
 import { loadPending, loadStoredBlocks, noteClearedDuringLoad } from './loadStoredBlocks';
 import {
@@ -22,6 +22,8 @@ import {
   configureStorage,
   isEntry,
   SECURE_ENGINE,
+  STORAGE_WARNING,
+  type BlockName,
   type StorageEngine,
   type StorageEntry,
 } from './storageState';
@@ -66,18 +68,50 @@ export function InitializeStorageUtils(options: StorageInitOptions = {}): void {
   loadStoredBlocks();
 }
 
+/** How many times each block was cleared: a write issued before a clear is dropped by it. */
+const clears: Record<BlockName, number> = { volatile: 0, nonVolatile: 0 };
+
+/** The block a key lives in: the tokens always in the volatile one. */
+function blockOf(key: string, nonVolatile?: boolean): BlockName {
+  return isSecret(key) ? 'volatile' : blockName(nonVolatile);
+}
+
+/** Whether the value survives the round trip through the engine's JSON text. */
+function storable(value: unknown): boolean {
+  try {
+    return JSON.stringify(value) !== undefined;
+  } catch {
+    return false;
+  }
+}
+
 export async function SetItem(
   key: string,
   ...args: [value?: unknown, options?: SetItemOptions]
 ): Promise<void> {
+  const [value, options = {}] = args;
+  const name = blockOf(key, options.isNonVolatile);
+  const removing = args.length === 0 || value === undefined;
+  if (!removing && !storable(value)) {
+    // A circular record, a BigInt, a function: the key stays as it was.
+    const message = `The value for "${key}" cannot be stored: it has no JSON form`;
+    if (__DEV__) {
+      throw new TypeError(message);
+    }
+    console.warn(STORAGE_WARNING, message);
+    return;
+  }
+  const clearsBefore = clears[name];
   const pendingLoad = loadPending();
   if (pendingLoad) {
     await pendingLoad;
   }
-  const [value, options = {}] = args;
-  const name = blockName(options.isNonVolatile);
+  if (clears[name] !== clearsBefore) {
+    // The block was cleared (a sign-out) after this write was issued.
+    return;
+  }
   const block = blocks[name];
-  if (args.length === 0 || value === undefined) {
+  if (removing) {
     delete block[key];
   } else {
     const entry: StorageEntry = { payload: value };
@@ -94,7 +128,7 @@ export function GetItem(key: string | null | undefined, nonVolatile = false): un
   if (!key) {
     return null;
   }
-  const name = blockName(nonVolatile);
+  const name = blockOf(key, nonVolatile);
   const entry = blocks[name][key];
   if (!isEntry(entry)) {
     return null;
@@ -123,7 +157,7 @@ export async function GetItemAsync(
 
 export function RemoveItem(options: RemoveItemOptions = {}): void {
   const { clearVolatileStorage = true, clearNonVolatileStorage = false } = options;
-  const cleared: ('volatile' | 'nonVolatile')[] = [];
+  const cleared: BlockName[] = [];
   if (clearVolatileStorage) {
     cleared.push('volatile');
   }
@@ -133,6 +167,7 @@ export function RemoveItem(options: RemoveItemOptions = {}): void {
   for (const name of cleared) {
     const secrets = name === 'volatile' ? SECRET_KEYS.filter(k => blocks.volatile[k]) : [];
     blocks[name] = {};
+    clears[name] += 1;
     const loading = noteClearedDuringLoad(name);
     removeBlock(name);
     if (name === 'volatile' && SECURE_ENGINE) {
