@@ -1,8 +1,9 @@
+import { Loosen, type LooseStore } from '../../../test/support/looseStore';
 import { MemoryEngine } from '../../../test/doubles/memoryEngine';
 import { keychainDouble } from '../../../test/doubles/keychain';
 import { secureStore } from '../../platform/secureStore';
 
-type Store = typeof import('./storageUtils');
+type Store = LooseStore;
 
 const VOLATILE = 'QuillomarteStorage:volatile';
 const NON_VOLATILE = 'QuillomarteStorage:nonVolatile';
@@ -11,7 +12,7 @@ const NON_VOLATILE = 'QuillomarteStorage:nonVolatile';
 function freshStore(): Store {
   let store!: Store;
   jest.isolateModules(() => {
-    store = require('./storageUtils');
+    store = Loosen(require('./storageUtils'));
   });
   return store;
 }

@@ -27,8 +27,10 @@ import {
   type StorageEngine,
   type StorageEntry,
 } from './storageState';
+import type { StoredKey, StoredValue } from './storedKeys';
 
 export type { StorageEngine, StorageEntry } from './storageState';
+export type { StoredKey, StoredValue, StoredValues } from './storedKeys';
 export { ENGINE, resolveKey, STORAGE_ENGINE_NAME, STORE_NAME } from './storageState';
 export { SECRET_KEYS } from './encryptedSecrets';
 
@@ -85,9 +87,9 @@ function storable(value: unknown): boolean {
   }
 }
 
-export async function SetItem(
-  key: string,
-  ...args: [value?: unknown, options?: SetItemOptions]
+export async function SetItem<K extends StoredKey>(
+  key: K,
+  ...args: [value?: StoredValue<K>, options?: SetItemOptions]
 ): Promise<void> {
   const [value, options = {}] = args;
   const name = blockOf(key, options.isNonVolatile);
@@ -124,7 +126,7 @@ export async function SetItem(
   persist(name, key);
 }
 
-export function GetItem(key: string | null | undefined, nonVolatile = false): unknown {
+export function GetItem<K extends StoredKey>(key: K | null | undefined, nonVolatile = false): StoredValue<K> {
   if (!key) {
     return null;
   }
@@ -134,17 +136,18 @@ export function GetItem(key: string | null | undefined, nonVolatile = false): un
     return null;
   }
   if (isLive(entry)) {
-    return entry.payload;
+    // What was stored under the key went through `SetItem`, which checked its type.
+    return entry.payload as StoredValue<K>;
   }
   delete blocks[name][key];
   persist(name, key);
   return null;
 }
 
-export async function GetItemAsync(
-  key: string | null | undefined,
+export async function GetItemAsync<K extends StoredKey>(
+  key: K | null | undefined,
   nonVolatile = false,
-): Promise<unknown> {
+): Promise<StoredValue<K>> {
   if (!key) {
     return null;
   }
