@@ -20,6 +20,9 @@ const PLATFORM_PACKAGES = [
   'react-native-image-crop-picker',
   'react-native-blob-util',
   'swr',
+  '@react-native-vector-icons/material-icons',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
   'react-native-vision-camera',
   'react-native-webview',
   'react-native-copilot',
@@ -32,6 +35,18 @@ const platformOnly = {
     name,
     message: 'Reach this facility through its module in src/platform.',
   })),
+};
+
+// Outside the kit, text, inputs and buttons are drawn by kit components only.
+const kitOnly = {
+  paths: [
+    ...platformOnly.paths,
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'Button'],
+      message: 'Draw texts, inputs and buttons with the kit components of src/ui.',
+    },
+  ],
 };
 
 const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
@@ -66,7 +81,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': ['error', kitOnly],
     },
   },
   {
@@ -92,7 +107,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          ...platformOnly,
+          ...kitOnly,
           patterns: upward(
             ['models', 'ui', 'app', 'screens'],
             'The core reaches higher rooms only through slots and registrations.',
@@ -107,7 +122,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          ...platformOnly,
+          ...kitOnly,
           patterns: [
             ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
             {

@@ -1,0 +1,34 @@
+/// <reference lib="dom" />
+import type { UploadAnswer, UploadPart } from './fileUpload';
+
+export type { UploadAnswer, UploadPart } from './fileUpload';
+
+/**
+ * On the web: the files (blob: addresses from the picture input) are read
+ * with fetch and sent as one FormData POST. The browser writes the
+ * multipart content type with its boundary itself, so a given
+ * Content-Type header is left out.
+ */
+export async function UploadFiles(
+  url: string,
+  headers: Record<string, string>,
+  parts: UploadPart[],
+): Promise<UploadAnswer> {
+  try {
+    const form = new FormData();
+    for (const part of parts) {
+      const file = await (await fetch(part.path)).blob();
+      form.append(part.name, new Blob([file], { type: part.type }), part.fileName);
+    }
+    const sent: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) {
+      if (name.toLowerCase() !== 'content-type') {
+        sent[name] = value;
+      }
+    }
+    const answer = await fetch(url, { method: 'POST', headers: sent, body: form });
+    return { status: answer.status, body: await answer.text() };
+  } catch {
+    return {};
+  }
+}
