@@ -39,3 +39,4 @@ jest.mock('react-native-webview', () => ({
   __esModule: true,
   ...require('../doubles/webView'),
 }));
+jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));

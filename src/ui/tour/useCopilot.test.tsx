@@ -6,6 +6,7 @@ import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { TourProvider } from '../../platform/featureTour';
 import { useCopilot } from './useCopilot';
+import { COPILOT_BUSINESS_HOME_STORAGE, type TourFlagKey } from './tourFlags';
 
 let backend: FakeBackend;
 let store: Awaited<ReturnType<typeof startCore>>['store'];
@@ -14,10 +15,10 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-const FLAG = 'COPILOT_BUSINESS_HOME';
+const FLAG = COPILOT_BUSINESS_HOME_STORAGE;
 const seen: { visible: boolean; step?: string }[] = [];
 
-function TourScreen({ itemConstant }: { itemConstant?: string }) {
+function TourScreen({ itemConstant }: { itemConstant?: TourFlagKey }) {
   const { CopilotStep, walkthroughable, copilotProp } = useCopilot({ itemConstant });
   const Target = React.useMemo(() => walkthroughable(View), [walkthroughable]);
   seen.push({ visible: copilotProp.visible, step: copilotProp.currentStep?.name });
@@ -28,7 +29,7 @@ function TourScreen({ itemConstant }: { itemConstant?: string }) {
   );
 }
 
-const renderTour = (itemConstant?: string) =>
+const renderTour = (itemConstant?: TourFlagKey) =>
   render(
     <TourProvider verticalOffset={28} overlay="view">
       <TourScreen itemConstant={itemConstant} />

@@ -5,10 +5,11 @@
 import { useEffect, useRef } from 'react';
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { MakeTourTarget, TourStep, useTourContext } from '../../platform/featureTour';
+import type { TourFlagKey } from './tourFlags';
 
 export interface CopilotRecord {
   /** Storage key of the flag that marks the tour as shown; without one the tour is not started here. */
-  itemConstant?: string | null;
+  itemConstant?: TourFlagKey | '' | null;
 }
 
 /**
