@@ -119,12 +119,16 @@ export interface PlaceholderLineProps {
 /** One skeleton line; its size and shape may all come from `style`. */
 export function PlaceholderLineBlock({ width = 100, height = 12, noMargin = false, style, testID }: PlaceholderLineProps) {
   const { lineStyle, lineOverlay } = useContext(AnimationContext);
+  const size = useMemo(
+    () => ({ width: `${width}%` as const, height, borderRadius: height / 4, marginBottom: noMargin ? 0 : height / 2 }),
+    [width, height, noMargin],
+  );
   return (
     <Animated.View
       testID={testID ?? 'placeholder-line'}
       style={[
         styles.line,
-        { width: `${width}%`, height, borderRadius: height / 4, marginBottom: noMargin ? 0 : height / 2 },
+        size,
         lineStyle,
         style,
       ]}
