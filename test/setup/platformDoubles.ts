@@ -40,3 +40,7 @@ jest.mock('react-native-webview', () => ({
   ...require('../doubles/webView'),
 }));
 jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: require('../doubles/dateTimePicker').default,
+}));
