@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableCard } from '../rows/TouchableCard';
 import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
@@ -24,12 +25,12 @@ export function Divider({ leftTitle, color = 'surfaceColor-green', style, border
     return <Line color={color} style={style} borderWidth={borderWidth} />;
   }
   return (
-    <View style={CommonStyles.p8} testID="divider-titled">
+    <TouchableCard testID="divider-titled">
       <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
         <Line color={color} borderWidth={borderWidth} style={[CommonStyles.flex1, CommonStyles.h1]} />
         <AppText value={` ${leftTitle}`} weight="semibold" style={CommonStyles.px4} />
         <Line color={color} borderWidth={borderWidth} style={[CommonStyles.flex1, CommonStyles.h1]} />
       </View>
-    </View>
+    </TouchableCard>
   );
 }
