@@ -7,7 +7,7 @@ import { FilterChips, type FilterChipEntry } from './FilterChips';
 import { MenuList, type MenuListItem } from './MenuList';
 import { SimpleTable } from './SimpleTable';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('MenuList', () => {
   it('draws nothing without entries, and only the version line when none is active', () => {

@@ -9,7 +9,7 @@ import { ListSkeleton } from './ListSkeleton';
 import { NoDataView } from './NoDataView';
 import { ViewAllButton } from './ViewAllButton';
 
-const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): Record<string, unknown> => StyleSheet.flatten(element.props.style as never) ?? {};
 
 describe('skeletons', () => {
   it('draws six rows of a square block and lines of 60, 40 and 20 by default', () => {
