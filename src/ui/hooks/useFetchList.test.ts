@@ -111,10 +111,11 @@ describe('the statistics chart over the list hook', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('lets a period chosen during a refresh win over the refresh', async () => {
+  it('applies a period chosen during a refresh to the refreshed figures', async () => {
     onWednesday();
     backend.on('GET', 'api/business/7/stats', { body: STATS }, 1);
-    backend.on('GET', 'api/business/7/stats', { body: { daily: [] }, delayMs: 80 });
+    const refreshed = { ...STATS, monthly: [row(1019, '202701', 9100)] };
+    backend.on('GET', 'api/business/7/stats', { body: refreshed, delayMs: 80 });
     const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness }));
     await act(() => result.current.Process({ attachSessionId: true }));
     await act(async () => {
@@ -123,7 +124,8 @@ describe('the statistics chart over the list hook', () => {
       await refresh;
     });
     expect(result.current.activeFilter.map(f => f.name)).toEqual(['Monthly']);
-    expect(result.current.data.stats.total_sale).toBe(7450);
+    expect(result.current.data.stats.total_sale).toBe(9100);
+    expect(result.current.loading).toBe(false);
   });
 });
 
