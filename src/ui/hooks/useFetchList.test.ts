@@ -168,6 +168,46 @@ describe('choosing the tabs', () => {
   });
 });
 
+/** Rows whose search answers later for longer texts, and whose tab operation is counted. */
+class SlowSearchRows extends TabbedRows {
+  static tabRuns = 0;
+  override first() {
+    SlowSearchRows.tabRuns += 1;
+    return super.first();
+  }
+  async search(rows: string[], text: string) {
+    await new Promise(resolve => setTimeout(resolve, text.length * 20));
+    return rows.filter(r => r.includes(text));
+  }
+}
+
+describe('answers that come too late', () => {
+  const body = { rows: ['apple', 'banana'], tabs: [tab('All', 'first', 1)] };
+
+  it('drops the rows of a search that a newer search overtook', async () => {
+    backend.on('GET', 'api/rows', { body });
+    const { result } = renderHook(() => useFetchList({ className: SlowSearchRows }));
+    await act(() => result.current.Process());
+    await act(async () => {
+      const older = result.current.searchFilter('apple');
+      const newer = result.current.searchFilter('b');
+      await Promise.all([older, newer]);
+    });
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('runs no tab and writes nothing for an answer that arrives once the screen has gone', async () => {
+    SlowSearchRows.tabRuns = 0;
+    backend.on('GET', 'api/rows', { body, delayMs: 60 });
+    const { result, unmount } = renderHook(() => useFetchList({ className: SlowSearchRows }));
+    const open = result.current.Process();
+    unmount();
+    await open;
+    expect(backend.requests).toHaveLength(1);
+    expect(SlowSearchRows.tabRuns).toBe(0);
+  });
+});
+
 describe('searching the party list', () => {
   it('narrows the rows of the chosen tab by name or number, and restores them for an empty text', async () => {
     UserBusiness.current_business = {};
