@@ -19,7 +19,7 @@ export interface ReferenceRecord {
 }
 
 async function referenceList(
-  key: string,
+  key: typeof UNIT | typeof LOOKUP_VALUE,
   Model: new (params?: Record<string, unknown>) => BaseModel,
 ): Promise<ReferenceRecord[]> {
   let list = await StorageUtility.GetItemAsync(key, true);
