@@ -18,6 +18,16 @@ import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDe
 import { PaymentList } from '../../src/models/ledger/PaymentList';
 import { PaymentSummary } from '../../src/models/ledger/PaymentSummary';
 import { PaymentTransaction } from '../../src/models/ledger/PaymentTransaction';
+import { ProductListing } from '../../src/models/catalogue/ProductListing';
+import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
+import { AddPayment } from '../../src/models/ledger/AddPayment';
+import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
+import { CustomerOrderCreation } from '../../src/models/orders/CustomerOrderCreation';
+import { OrderDetail } from '../../src/models/orders/OrderDetail';
+import { StatisticsBusiness } from '../../src/models/statistics/StatisticsBusiness';
+import { FetchPoster } from '../../src/models/user/FetchPoster';
+import { SearchKeyword } from '../../src/models/user/SearchKeyword';
+import { NearBySegment } from '../../src/models/business/segment/NearBySegment';
 import { BusinessOrder } from '../../src/models/orders/BusinessOrder';
 import { CustomerOrder } from '../../src/models/orders/CustomerOrder';
 import { FetchCountry } from '../../src/models/profile/FetchCountry';
@@ -140,6 +150,50 @@ describe("the app's models against the development backend", () => {
     expect(carts[0].items).toHaveLength(3);
   });
 
+  it('serves the home blocks: posters, shop types near by, and the type-ahead search', async () => {
+    const posters = await new FetchPoster(JAYANAGAR).process();
+    expect((posters.response as { document_url: string }[])[0].document_url).toMatch(/pictures\/poster-1\.png$/);
+    const types = await new NearBySegment(JAYANAGAR).process();
+    expect((types.response as { name: string }[]).map(t => t.name)).toContain('Dairy');
+    const hits = await new SearchKeyword({}).process({ ...JAYANAGAR, keys: 'mango' });
+    expect(hits.success).toBe(true);
+    expect(JSON.stringify(hits.response)).toContain('Alphonso Mango');
+  });
+
+  it("pages a shop's products and opens one", async () => {
+    const listing = new ProductListing({ business_id: 12 });
+    const page = await listing.process();
+    expect(page.success).toBe(true);
+    expect(JSON.stringify(page.response)).toContain('Sona Masoori Rice');
+    const detail = await new PublicProductDetail({ product_id: 301 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.response)).toContain('5 kg bag');
+  });
+
+  it('places an order through the model and opens its detail', async () => {
+    const placed = await new CustomerOrderCreation({
+      business_id: 12,
+      items: [{ variant_id: 1003, quantity: 2 }],
+      attributes: { home_delivery: true },
+      address_id: 5,
+    }).process();
+    expect(placed.success).toBe(true);
+    const identifier = (placed.response as { identifier: string }).identifier;
+    expect(identifier).toMatch(/^MV-\d+$/);
+    const detail = await new OrderDetail({ order_id: identifier }).process();
+    expect(detail.success).toBe(true);
+    expect(detail.response).toMatchObject({ identifier, status: { id: 1005, name: 'Pending' } });
+  });
+
+  it('adds an entry to the account book through the model and opens it', async () => {
+    const added = await new AddPayment({ user_id: 7, receiver_user_id: 21, amount: 120, name: 'Chai and samosa' }).process();
+    expect(added.success).toBe(true);
+    const id = (added.response as { id: number }).id;
+    const detail = await new PaymentDetail({ transaction_id: id, user_id: 7 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
+  });
+
   it('serves the reference lists the start-up reads', async () => {
     for (const model of [new FetchCountry(), new FetchLookupValues({}), new OpenProperty({})]) {
       expect((await model.process()).success).toBe(true);
@@ -149,7 +203,10 @@ describe("the app's models against the development backend", () => {
 });
 
 describe("the shop's face against the development backend", () => {
-  beforeAll(() => signInThroughTheModels(9123456780));
+  beforeAll(async () => {
+    backend.reset();
+    await signInThroughTheModels(9123456780);
+  });
 
   it("gives the owner his shops in the login check and the shop's pending orders", async () => {
     const data = await Authentication.loginCheck();
@@ -162,6 +219,9 @@ describe("the shop's face against the development backend", () => {
       ['MV-9106', 'Asha V'],
       ['MV-9101', 'Kavya Rao'],
     ]);
+    const statistics = new StatisticsBusiness({ business_id: 12 });
+    expect((await statistics.process()).success).toBe(true);
+    expect(statistics.processMonthly().success).toBe(true);
     const summary = await new PaymentSummary({ business_id: 12 }).process();
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
   });

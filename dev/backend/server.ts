@@ -25,6 +25,7 @@ import type { RouteContext } from './routes/context';
 import { documentRoutes } from './routes/documentRoutes';
 import { ledgerRoutes } from './routes/ledgerRoutes';
 import { orderRoutes } from './routes/orderRoutes';
+import { paymethodRoutes } from './routes/paymethodRoutes';
 import { publicRoutes } from './routes/publicRoutes';
 import { uploadRoutes } from './routes/uploadRoutes';
 import { attachSocket } from './socket';
@@ -149,6 +150,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   orderRoutes(router, ctx);
   ledgerRoutes(router, ctx);
   businessRoutes(router, ctx);
+  paymethodRoutes(router, ctx);
   app.use(router);
 
   app.use((_req, res) => {

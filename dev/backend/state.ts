@@ -10,6 +10,7 @@ import type {
   EntryRow,
   Json,
   OrderRow,
+  Party,
   ProductRow,
   SegmentRow,
   ShopRow,
@@ -33,9 +34,24 @@ export interface PendingCode {
   attempts: number;
 }
 
-export interface UploadRow {
-  name: string;
-  type: string;
+export interface BankAccountRow {
+  id: number;
+  account_number: string;
+  ifsc_code: string;
+  /** The person or shop that added it. */
+  added_by: Party;
+  /** Who uses it: the one who added it, and whoever it was attached to. */
+  holders: Party[];
+  created_at: string;
+}
+
+export interface KycRow {
+  id: number;
+  kyc_id: number;
+  holder: Party;
+  identifier: string;
+  document_url: string;
+  updated_at: string;
 }
 
 export class DevState {
@@ -59,6 +75,8 @@ export class DevState {
   codes = new Map<string, PendingCode>();
   /** Device registrations by their identifier. */
   devices = new Map<string, Json>();
+  bankAccounts: BankAccountRow[] = [];
+  kyc: KycRow[] = [];
   /** Usage events received over the socket, newest last (capped). */
   usageEvents: Json[] = [];
   private lastId = 20000;

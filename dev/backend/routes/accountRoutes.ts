@@ -139,12 +139,4 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     const user = requireUser(state(), req);
     res.json(state().users.filter(u => u.referred_by_id === user.id).map(u => ({ id: u.id, user: personOf(u) })));
   });
-
-  // Payment methods: this backend keeps none yet, but answers the screens' reads.
-  for (const path of ['/api/bank-account', '/api/get-related-bank-accounts', '/api/kyc']) {
-    router.get(path, (req, res) => {
-      requireUser(state(), req);
-      res.json([]);
-    });
-  }
 }
