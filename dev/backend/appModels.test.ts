@@ -51,6 +51,8 @@ beforeAll(async () => {
     StateManager: EventBus,
     StorageUtility: store,
     ContactUtility: PhonebookReader,
+    // No socket here: the login it would send goes nowhere.
+    SocketUtility: { EmitEvent: () => {} },
     platform_id: 1,
     version_id: '1.0.0',
     requestTimeoutMs: 5000,

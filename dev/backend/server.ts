@@ -19,15 +19,8 @@ import type { AddressInfo } from 'net';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
 import { HttpError } from './http';
-import { accountRoutes } from './routes/accountRoutes';
-import { businessRoutes } from './routes/businessRoutes';
 import type { RouteContext } from './routes/context';
-import { documentRoutes } from './routes/documentRoutes';
-import { ledgerRoutes } from './routes/ledgerRoutes';
-import { orderRoutes } from './routes/orderRoutes';
-import { paymethodRoutes } from './routes/paymethodRoutes';
-import { publicRoutes } from './routes/publicRoutes';
-import { uploadRoutes } from './routes/uploadRoutes';
+import { backendRouter } from './routes';
 import { attachSocket } from './socket';
 import { seedState, type DevState } from './state';
 
@@ -142,16 +135,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   app.use(express.json({ limit: '1mb' }));
 
-  const router = express.Router();
-  publicRoutes(router, ctx);
-  accountRoutes(router, ctx);
-  uploadRoutes(router, ctx);
-  documentRoutes(router, ctx);
-  orderRoutes(router, ctx);
-  ledgerRoutes(router, ctx);
-  businessRoutes(router, ctx);
-  paymethodRoutes(router, ctx);
-  app.use(router);
+  app.use(backendRouter(ctx));
 
   app.use((_req, res) => {
     res.status(404).json({ success: false, message: 'Not found' });
