@@ -20,6 +20,9 @@ const PLATFORM_PACKAGES = [
   'react-native-image-crop-picker',
   'react-native-blob-util',
   'swr',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-bootsplash',
 ];
 
 const platformOnly = {
