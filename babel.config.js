@@ -4,6 +4,10 @@
  * bundler and inlines the helpers instead of importing @babel/runtime;
  * everything else, the legacy decorators of the request models included,
  * is the same as on Android.
+ *
+ * Named imports of date-fns become imports of the one function each
+ * (`import { format } from 'date-fns'` reads 'date-fns/format'): Metro does
+ * not drop unused exports, so the index import would carry the whole library.
  */
 module.exports = api => {
   const web = api.caller(caller => Boolean(caller && caller.name === 'vite-plugin-babel'));
@@ -13,6 +17,14 @@ module.exports = api => {
         ? ['module:@react-native/babel-preset', { disableImportExportTransform: true, enableBabelRuntime: false }]
         : 'module:@react-native/babel-preset',
     ],
-    plugins: [['@babel/plugin-proposal-decorators', { legacy: true }]],
+    plugins: [
+      ['@babel/plugin-proposal-decorators', { legacy: true }],
+      [
+        'transform-imports',
+        {
+          'date-fns': { transform: 'date-fns/${member}', preventFullImport: true, skipDefaultConversion: true },
+        },
+      ],
+    ],
   };
 };

@@ -28,6 +28,9 @@ const PLATFORM_PACKAGES = [
   'react-native-copilot',
   'react-native-popup-menu',
   'react-native-svg',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-bootsplash',
 ];
 
 const platformOnly = {

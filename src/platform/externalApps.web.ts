@@ -1,4 +1,4 @@
-/// <reference lib="dom" />
+import { browserWindow } from './browserWindow';
 import type { ShareContent } from './externalApps';
 
 export type { ShareContent } from './externalApps';
@@ -15,7 +15,7 @@ export const externalApps = {
 
   async open(url: string): Promise<void> {
     if (WEB_PAGE.test(url)) {
-      const opened = window.open(url, '_blank');
+      const opened = browserWindow().open(url, '_blank');
       if (!opened) {
         throw new Error('The browser did not open a new tab');
       }
@@ -23,16 +23,17 @@ export const externalApps = {
       return;
     }
     if (SYSTEM_LINK.test(url)) {
-      window.location.assign(url);
+      browserWindow().location.assign(url);
       return;
     }
     throw new Error(`No app of this browser opens ${url.split(':')[0]}: links`);
   },
 
   async share({ url, title, message }: ShareContent): Promise<void> {
-    if (typeof window.navigator.share !== 'function') {
+    const { navigator } = browserWindow();
+    if (typeof navigator.share !== 'function') {
       throw new Error('This browser has no share sheet');
     }
-    await window.navigator.share({ title, text: message, url: url || undefined });
+    await navigator.share({ title, text: message, url: url || undefined });
   },
 };

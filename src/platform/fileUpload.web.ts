@@ -1,4 +1,4 @@
-/// <reference lib="dom" />
+import { browserWindow } from './browserWindow';
 import type { UploadAnswer, UploadPart } from './fileUpload';
 
 export type { UploadAnswer, UploadPart } from './fileUpload';
@@ -14,11 +14,12 @@ export async function UploadFiles(
   headers: Record<string, string>,
   parts: UploadPart[],
 ): Promise<UploadAnswer> {
+  const page = browserWindow();
   try {
-    const form = new FormData();
+    const form = new page.FormData();
     for (const part of parts) {
-      const file = await (await fetch(part.path)).blob();
-      form.append(part.name, new Blob([file], { type: part.type }), part.fileName);
+      const file = await (await page.fetch(part.path)).blob();
+      form.append(part.name, new page.Blob([file], { type: part.type }), part.fileName);
     }
     const sent: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
@@ -26,7 +27,7 @@ export async function UploadFiles(
         sent[name] = value;
       }
     }
-    const answer = await fetch(url, { method: 'POST', headers: sent, body: form });
+    const answer = await page.fetch(url, { method: 'POST', headers: sent, body: form });
     return { status: answer.status, body: await answer.text() };
   } catch {
     return {};

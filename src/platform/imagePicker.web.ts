@@ -1,13 +1,14 @@
-/// <reference lib="dom" />
+import { browserWindow, type BrowserFile } from './browserWindow';
 import type { PickerOptions, PlatformPicture } from './imagePicker';
 
 export type { PickerOptions, PlatformPicture } from './imagePicker';
 
 /** Reads a chosen file's size in pixels; its path is a blob: address of this page. */
-function toPicture(file: File): Promise<PlatformPicture> {
-  const path = URL.createObjectURL(file);
+function toPicture(file: BrowserFile): Promise<PlatformPicture> {
+  const page = browserWindow();
+  const path = page.URL.createObjectURL(file);
   return new Promise(resolve => {
-    const image = new Image();
+    const image = new page.Image();
     const done = () => resolve({ path, width: image.naturalWidth, height: image.naturalHeight, mime: file.type, size: file.size, filename: file.name });
     image.onload = done;
     image.onerror = done;
@@ -18,6 +19,7 @@ function toPicture(file: File): Promise<PlatformPicture> {
 /** Opens the browser's file chooser once; rejects when the user cancels it. */
 function choose(options: PickerOptions, capture: boolean): Promise<PlatformPicture[]> {
   return new Promise((resolve, reject) => {
+    const { document } = browserWindow();
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';

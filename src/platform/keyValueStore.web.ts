@@ -1,11 +1,11 @@
-/// <reference lib="dom" />
+import { browserWindow } from './browserWindow';
 import type { KeyValueEngine } from './keyValueStore';
 
 export type { KeyValueEngine } from './keyValueStore';
 
 /** On the web: the browser's localStorage of this origin stands in for the phone's key-value store. */
 export const keyValueStore: KeyValueEngine = {
-  getItem: key => window.localStorage.getItem(key),
-  setItem: (key, value) => window.localStorage.setItem(key, value),
-  removeItem: key => window.localStorage.removeItem(key),
+  getItem: key => browserWindow().localStorage.getItem(key),
+  setItem: (key, value) => browserWindow().localStorage.setItem(key, value),
+  removeItem: key => browserWindow().localStorage.removeItem(key),
 };

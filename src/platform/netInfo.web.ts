@@ -1,19 +1,20 @@
-/// <reference lib="dom" />
+import { browserWindow } from './browserWindow';
 import type { ConnectivityListener, ConnectivityReport } from './netInfo';
 
 export type { ConnectivityListener, ConnectivityReport } from './netInfo';
 
-const report = (): ConnectivityReport => ({ isConnected: window.navigator.onLine });
+const report = (): ConnectivityReport => ({ isConnected: browserWindow().navigator.onLine });
 
 /** On the web: the browser's navigator.onLine and its "online" and "offline" events. */
 export const netInfo = {
   subscribe(listener: ConnectivityListener): () => void {
+    const page = browserWindow();
     const changed = () => listener(report());
-    window.addEventListener('online', changed);
-    window.addEventListener('offline', changed);
+    page.addEventListener('online', changed);
+    page.addEventListener('offline', changed);
     return () => {
-      window.removeEventListener('online', changed);
-      window.removeEventListener('offline', changed);
+      page.removeEventListener('online', changed);
+      page.removeEventListener('offline', changed);
     };
   },
 

@@ -1,4 +1,4 @@
-/// <reference lib="dom" />
+import { browserWindow, type BrowserStorage } from './browserWindow';
 import type { KeyValueEngine } from './keyValueStore';
 
 /**
@@ -10,9 +10,9 @@ import type { KeyValueEngine } from './keyValueStore';
 const held = new Map<string, string>();
 const slot = (key: string) => `merivanto.${key}`;
 
-function tabStorage(): Storage | undefined {
+function tabStorage(): BrowserStorage | undefined {
   try {
-    return window.sessionStorage;
+    return browserWindow().sessionStorage;
   } catch {
     return undefined;
   }

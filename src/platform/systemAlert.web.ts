@@ -1,4 +1,4 @@
-/// <reference lib="dom" />
+import { browserWindow } from './browserWindow';
 import type { ChoiceAlert } from './systemAlert';
 
 export type { AlertChoice, ChoiceAlert } from './systemAlert';
@@ -12,8 +12,7 @@ export type { AlertChoice, ChoiceAlert } from './systemAlert';
 export function ShowChoiceAlert({ title, message = '', choices, onDismiss }: ChoiceAlert): void {
   const head = message ? `${title}\n${message}` : title;
   for (const choice of choices) {
-    // eslint-disable-next-line no-alert -- the browser's own dialog is the point here
-    if (window.confirm(`${head}\n\n${choice.text}?`)) {
+    if (browserWindow().confirm(`${head}\n\n${choice.text}?`)) {
       choice.onPress();
       return;
     }

@@ -1,6 +1,7 @@
 /**
  * The web twins that keep state, run in Node over a small stand-in for the
- * browser's window (its two storages and its online events).
+ * browser's window (its two storages and its online events), put on the
+ * global object as the browser has them.
  */
 class MemoryStorage {
   readonly items = new Map<string, string>();
@@ -21,17 +22,36 @@ interface FakeWindow extends EventTarget {
   navigator: { onLine: boolean };
 }
 
+const WINDOW_PARTS = ['localStorage', 'sessionStorage', 'navigator', 'addEventListener', 'removeEventListener'] as const;
+const globals = globalThis as unknown as Record<string, unknown>;
+let saved: Record<string, PropertyDescriptor | undefined> = {};
+
 function installWindow(): FakeWindow {
   const target = new EventTarget() as FakeWindow;
   target.localStorage = new MemoryStorage();
   target.sessionStorage = new MemoryStorage();
   target.navigator = { onLine: true };
-  (globalThis as { window?: unknown }).window = target;
+  saved = {};
+  for (const part of WINDOW_PARTS) {
+    saved[part] = Object.getOwnPropertyDescriptor(globalThis, part);
+    const value = target[part];
+    Object.defineProperty(globalThis, part, {
+      configurable: true,
+      get: () => (typeof value === 'function' ? value.bind(target) : target[part]),
+    });
+  }
   return target;
 }
 
 afterEach(() => {
-  delete (globalThis as { window?: unknown }).window;
+  for (const part of WINDOW_PARTS) {
+    const before = saved[part];
+    if (before) {
+      Object.defineProperty(globalThis, part, before);
+    } else {
+      delete globals[part];
+    }
+  }
   jest.resetModules();
 });
 
