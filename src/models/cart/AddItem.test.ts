@@ -72,6 +72,14 @@ describe('AddItem', () => {
     expect(toasts.of('SHOW_TOAST')).toEqual([]);
   });
 
+  it('accepts the shop id as text ("9") like the number, and the same shop then stays one cart', async () => {
+    const asText = await add({ ...TEA, business_id: '9' as unknown as number });
+    expect(asText).toMatchObject({ success: true, response: { business_id: 9, cart_item_count: 1 } });
+    const again = await add({ ...TEA, variant_id: 24, business_id: 9 });
+    expect(again).toMatchObject({ success: true, response: { business_id: 9, cart_item_count: 2 } });
+    expect(storedCart()?.business_id).toBe(9);
+  });
+
   it('sets a line again rather than adding to it, and keeps variants of products 1/23 and 12/3 apart', async () => {
     await add(TEA);
     await add({ ...TEA, quantity: 5 });
