@@ -46,8 +46,8 @@ beforeAll(async () => {
   contactsDouble.records = [];
   store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
   InitLibrary({
-    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: backend.url, API_HOST: `${backend.url}api/`, SOCKET_URL: '' },
-    apiHost: backend.url,
+    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: `${backend.url}/`, API_HOST: `${backend.url}/api/`, SOCKET_URL: '' },
+    apiHost: `${backend.url}/`,
     StateManager: EventBus,
     StorageUtility: store,
     ContactUtility: PhonebookReader,
@@ -57,7 +57,7 @@ beforeAll(async () => {
     version_id: '1.0.0',
     requestTimeoutMs: 5000,
   });
-  await store.GetItemAsync('loaded');
+  await store.GetItemAsync('cart');
   await Http.getInstance().get({ url: '' });
 });
 afterAll(() => backend.close());

@@ -146,7 +146,7 @@ describe('uploads', () => {
 
   async function upload(fileName: string, type = 'image/png') {
     const { headers, body } = multipart([['picture', fileName, type, png]]);
-    const response = await request(`${backend.url}uploads`, 'POST', headers, body);
+    const response = await request(`${backend.url}/uploads`, 'POST', headers, body);
     return { status: response.status, body: JSON.parse(response.raw.toString()) };
   }
 
@@ -154,7 +154,7 @@ describe('uploads', () => {
     const answer = await upload('../../../../tmp/escape.png');
     expect(answer.status).toBe(200);
     const [address] = answer.body as string[];
-    expect(address).toMatch(new RegExp(`^${backend.url}uploads/[a-f0-9]{32}\\.png$`));
+    expect(address).toMatch(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`));
     const served = await request(address, 'GET');
     expect(served.raw).toEqual(png);
   });
