@@ -19,6 +19,11 @@ import { PaymentList } from '../../src/models/ledger/PaymentList';
 import { PaymentSummary } from '../../src/models/ledger/PaymentSummary';
 import { PaymentTransaction } from '../../src/models/ledger/PaymentTransaction';
 import { ProductListing } from '../../src/models/catalogue/ProductListing';
+import { FetchAllCategory } from '../../src/models/catalogue/FetchAllCategory';
+import { InventoryListing } from '../../src/models/catalogue/InventoryListing';
+import { ProductDetail } from '../../src/models/catalogue/ProductDetail';
+import { ProductList } from '../../src/models/catalogue/ProductList';
+import { BusinessDetail } from '../../src/models/business/BusinessDetail';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
@@ -226,5 +231,20 @@ describe("the shop's face against the development backend", () => {
     expect(statistics.processMonthly().success).toBe(true);
     const summary = await new PaymentSummary({ business_id: 12 }).process();
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
+  });
+
+  it("reads the shop's profile and catalogue as the business face does", async () => {
+    const profile = await new BusinessDetail({ business_id: 12 }).process();
+    expect(profile.success).toBe(true);
+    const categories = await new FetchAllCategory({ business_id: 12 }).process(1);
+    expect((categories.response as { name: string }[]).map(c => c.name)).toEqual(['Staples', 'Oil & Ghee', 'Spices', 'Snacks']);
+    const inventory = await new InventoryListing({ business_id: 12 }).process();
+    expect(inventory.success).toBe(true);
+    expect(JSON.stringify(inventory.response)).toContain('Whole Wheat Atta');
+    const detail = await new ProductDetail({ business_id: 12, product_id: 303 }).process();
+    expect(detail.success).toBe(true);
+    const whole = await new ProductList({ business_id: 12, segment_id: 1 }).process();
+    expect(whole.success).toBe(true);
+    expect(JSON.stringify(whole.response)).toContain('Ragi Chips');
   });
 });

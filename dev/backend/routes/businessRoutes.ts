@@ -317,9 +317,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (s.categories.some(c => c.shop_id === shop.id && c.name.toLowerCase() === name.toLowerCase())) {
       refuse(422, 'The shop has a category of this name');
     }
-    const category = { id: s.nextId(), shop_id: shop.id, name, color: null, image: null };
+    const category = { id: s.nextId(), shop_id: shop.id, segment_id: segmentId, name, color: null, image: null };
     s.categories.push(category);
-    res.status(201).json({ ...category, business_id: shop.id, segment_id: segmentId });
+    res.status(201).json({ ...category, business_id: shop.id });
   });
   router.put('/api/business/:business_id/category/:category_id', (req, res) => {
     const { s, shop } = asRunner(req);
