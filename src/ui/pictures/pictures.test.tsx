@@ -15,6 +15,7 @@ import {
 } from './index';
 import { AvatarImage } from '../icons/pictureIndex';
 import { PALETTE } from '../style/palette';
+import { ResolveClasses } from '../style/themeClasses';
 import { ModalController, ToastController } from '../overlays';
 import { RecordingBannerHost, RecordingModalHost } from '../../../test/doubles/overlayHosts';
 import { alertDouble } from '../../../test/doubles/alert';
@@ -204,7 +205,7 @@ describe('avatars and the single picture', () => {
   it('InitialsAvatar takes the classes of colorCode, and a given background wins', () => {
     const { rerender } = render(<InitialsAvatar initial="RK" colorCode="teal" />);
     const tile = () => StyleSheet.flatten(screen.getByTestId('initials-avatar').props.style);
-    expect(tile().backgroundColor).toBe(PALETTE['surfaceColor-teal']);
+    expect(tile().backgroundColor).toBe(ResolveClasses('bg-surfaceColor-teal').backgroundColor);
     expect(StyleSheet.flatten(screen.getByText('RK').props.style).color).toBe(PALETTE['surfaceColor-teal']);
     rerender(<InitialsAvatar initial="RK" colorCode="teal" initialBgColor="#123456" />);
     expect(tile().backgroundColor).toBe('#123456');
