@@ -12,6 +12,7 @@ import { FetchLookupValues } from '../../src/core/reference/FetchLookupValues';
 import { OpenProperty } from '../../src/core/reference/OpenProperty';
 import { Authentication } from '../../src/core/session/Authentication';
 import { StoreUserToken, user } from '../../src/core/session/User';
+import { UserBusiness } from '../../src/core/session/UserBusiness';
 import * as store from '../../src/core/storage/storageUtils';
 import { BusinessNearBy } from '../../src/models/business/BusinessNearBy';
 import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDetail';
@@ -48,6 +49,7 @@ import { OtpVerify } from '../../src/models/user/OtpVerify';
 import { UserCartDetail } from '../../src/models/user/UserCartDetail';
 import { Http } from '../../src/platform/httpClient';
 import { EventBus } from '../../src/platform/eventBus';
+import { eventually } from '../../test/support/eventually';
 import { startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
@@ -271,5 +273,14 @@ describe("the shop's face against the development backend", () => {
     const whole = await new ProductList({ business_id: 12, segment_id: 1 }).process();
     expect(whole.success).toBe(true);
     expect(JSON.stringify(whole.response)).toContain('Ragi Chips');
+  });
+
+  it("offers the shop, in its own session, the approval of Asha's waiting entry", async () => {
+    expect(await UserBusiness.setCurrentBusiness(12)).toMatchObject({ identifier: 12 });
+    await eventually(() => expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 }));
+    const detail = await new PaymentDetail({ transaction_id: 642, business_id: 12 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.actions)).toContain('"name":"Accept payment","value":');
+    expect((detail.actions as { accept_payment: { active: boolean } }).accept_payment.active).toBe(true);
   });
 });
