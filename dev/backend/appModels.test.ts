@@ -47,6 +47,9 @@ import { FetchCountry } from '../../src/models/profile/FetchCountry';
 import { OtpLogin } from '../../src/models/user/OtpLogin';
 import { OtpVerify } from '../../src/models/user/OtpVerify';
 import { UserCartDetail } from '../../src/models/user/UserCartDetail';
+import { AddItem } from '../../src/models/cart/AddItem';
+import { FetchCart } from '../../src/models/cart/FetchCart';
+import { StoreEvent } from '../../src/platform/eventBus';
 import { Http } from '../../src/platform/httpClient';
 import { EventBus } from '../../src/platform/eventBus';
 import { eventually } from '../../test/support/eventually';
@@ -186,6 +189,15 @@ describe("the app's models against the development backend", () => {
     expect(JSON.stringify(detail.response)).toContain('5 kg bag');
   });
 
+  it('checks the stock of the device cart against the shop', async () => {
+    StoreEvent({ eventName: 'CURRENT_LOCATION', data: JAYANAGAR });
+    const line = { business_id: 12, business_name: 'Sharma Kirana', product_id: 301, product_name: 'Sona Masoori Rice', variant_id: 1001, variant_name: '5 kg bag', quantity: 2, amount: 365 };
+    expect((await new AddItem(line).process()).success).toBe(true);
+    const cart = await new FetchCart({}).process();
+    expect(cart.success).toBe(true);
+    expect(cart.response).toMatchObject({ shop_detail: expect.anything(), cart: { business_id: 12, confirm_cart: true } });
+  });
+
   it('places an order through the model and opens its detail', async () => {
     const placed = await new CustomerOrderCreation({
       business_id: 12,
@@ -253,6 +265,8 @@ describe("the shop's face against the development backend", () => {
     const statistics = new StatisticsBusiness({ business_id: 12 });
     expect((await statistics.process()).success).toBe(true);
     expect(statistics.processMonthly().success).toBe(true);
+    const shopView = await new OrderDetail({ business_id: 12, order_id: 'MV-9102' }).process();
+    expect(shopView.response).toMatchObject({ identifier: 'MV-9102', name: 'Kavya Rao', status: { id: 1006 } });
     const accepted = await new BusinessOrderUpdate({ business_id: 12, order_id: 'MV-9106', status_id: 1006, etd_datetime: 30 }).process();
     expect(accepted.success).toBe(true);
     expect(accepted.response).toMatchObject({ status: { id: 1006 }, etd_datetime: expect.any(String) });
