@@ -54,6 +54,13 @@ import { Http } from '../../src/platform/httpClient';
 import { EventBus } from '../../src/platform/eventBus';
 import { eventually } from '../../test/support/eventually';
 import { startTestBackend, type TestBackend } from './testing/client';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { UploadImagesToServer } from '../../src/core/pictures/uploadImages';
+import { uploadImage } from '../../src/core/utils/uploadImage';
+import { ACCOUNT_TRANSACTION_HASH } from '../../src/core/constants/kindTags';
+import { seedPicture } from './seed/pictures';
 
 let backend: TestBackend;
 const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
@@ -220,6 +227,17 @@ describe("the app's models against the development backend", () => {
     const detail = await new PaymentDetail({ transaction_id: id, user_id: 7 }).process();
     expect(detail.success).toBe(true);
     expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
+  });
+
+  it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'receipt.png');
+    writeFileSync(file, seedPicture('receipt'));
+    const addresses = await UploadImagesToServer({ files: [{ uri: `file://${file}`, name: 'receipt', fileName: 'receipt.png' }] });
+    expect(addresses).toEqual([expect.stringMatching(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`))]);
+    const attached = await uploadImage(ACCOUNT_TRANSACTION_HASH, 501, (addresses as string[])[0]);
+    expect(attached).toBe((addresses as string[])[0]);
+    const detail = await new PaymentDetail({ transaction_id: 501, user_id: 7 }).process();
+    expect(JSON.stringify(detail.response)).toContain((addresses as string[])[0]);
   });
 
   it('serves the reference lists the start-up reads', async () => {
