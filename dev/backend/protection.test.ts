@@ -108,6 +108,8 @@ describe('bodies', () => {
     ['POST', 'api/customer-order', { business_id: 999, items: [{ variant_id: 1001, quantity: 1 }] }, /business_id/],
     ['POST', 'api/customer-order', { business_id: 12, items: [{ variant_id: 1001, quantity: 1 }], attributes: { home_delivery: true }, address_id: 9 }, /address_id/],
     ['POST', 'api/address', { name: 'HOME', latitude: 'north', longitude: 77.5 }, /address|latitude/],
+    // Koramangala is beyond Green Basket's 3 km.
+    ['POST', 'api/customer-order', { business_id: 14, items: [{ variant_id: 1017, quantity: 1 }], attributes: { home_delivery: true }, address_id: 6 }, /delivery range/],
     ['POST', 'api/customer-order/MV-9104/rating', { rating: 6 }, /rating/],
     ['PUT', 'api/user', { email: 'not-an-email' }, /email/],
     ['POST', 'api/account/summary', '[1, 2]', /JSON object/],
