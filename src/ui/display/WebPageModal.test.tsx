@@ -26,6 +26,7 @@ describe('WebPageModal', () => {
     expect(webViewDouble.navigate(`${SITE}/privacy`)).toBe(true);
     expect(webViewDouble.navigate('https://other.example/help')).toBe(false);
     expect(webViewDouble.navigate('intent://x#Intent;end')).toBe(false);
+    expect(webViewDouble.navigate('https://video.example/embed/1', false)).toBe(false);
     expect(linkingDouble.opened).toEqual(['https://other.example/help']);
   });
 });

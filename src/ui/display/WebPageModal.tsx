@@ -26,9 +26,10 @@ export interface WebPageModalProps {
 export function WebPageModal({ heading, url, callback, siteAddress = EnvironmentConfig.SITE_HOST }: WebPageModalProps) {
   const { containerStyle } = useContainerStyle();
   const shouldLoad = useCallback(
-    (address: string) => {
+    (address: string, topFrame: boolean) => {
       const decision = DecideNavigation(address, siteAddress);
-      if (decision === 'browser') {
+      // A frame of another site inside the page is not loaded, and not opened elsewhere either.
+      if (decision === 'browser' && topFrame) {
         externalApps.open(address).catch(() => console.warn('No browser opens the link'));
       }
       return decision === 'load';
