@@ -30,6 +30,8 @@ const SHOP = { identifier: 'S1', name: 'Shop' };
 beforeAll(async () => {
   peer = await SocketPeer.start();
   core = await startCore({ SocketUtility: SocketTransport, socketUrl: peer.url });
+  // As the entry does when it loads.
+  UserBusiness._registerEvents();
 });
 afterAll(async () => {
   SocketTransport.DisconnectSocket();
@@ -96,6 +98,8 @@ describe('the start-up sequence', () => {
     expect(state.initialLanding).toBe(R.BUSINESS_ROUTER);
     await eventually(() => expect(firstScreen()).toBe(R.B_HOME_ROUTE));
     expect(UserBusiness.getCurrentBusiness()).toMatchObject({ identifier: 'S1' });
+    // The login answer carried the businesses: no second request before the first route.
+    expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
   });
 
   it('no location known yet: the first-run introduction is the first route', async () => {
