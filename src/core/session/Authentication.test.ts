@@ -3,7 +3,9 @@ import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually, waitUntil } from '../../../test/support/eventually';
 import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
+import { RegisterUsageEventSender } from '../links/usageEventSender';
 import { Get } from '../request/requestLayer';
+import { InitializeStorageUtility } from '../slots/StorageUtility';
 import * as store from '../storage/storageUtils';
 import { Authentication } from './Authentication';
 import { user } from './User';
@@ -64,6 +66,30 @@ describe('the access token', () => {
     expect(store.GetItem('REFRESH_TOKEN')).toBe('ref-2');
   });
 
+  it('lets the request go on only once the renewed tokens are stored', async () => {
+    await store.SetItem('REFRESH_TOKEN', 'ref-1');
+    // A store whose writes take a while: the request must wait for them.
+    InitializeStorageUtility({
+      ...store,
+      SetItem: async (...args: Parameters<typeof store.SetItem>) => {
+        await new Promise(resolve => setTimeout(resolve, 30));
+        return store.SetItem(...args);
+      },
+    });
+    try {
+      backend.on('POST', 'auth/token', { body: { access_token: 'acc-1', refresh_token: 'ref-2' } });
+      const storedOnArrival: unknown[] = [];
+      backend.on('GET', 'api/thing', () => {
+        storedOnArrival.push(store.GetItem('ACCESS_TOKEN'), store.GetItem('REFRESH_TOKEN'));
+        return { body: {} };
+      });
+      await Get({ url: 'api/thing' });
+      expect(storedOnArrival).toEqual(['acc-1', 'ref-2']);
+    } finally {
+      InitializeStorageUtility(store);
+    }
+  });
+
   it.each<[string, Answer]>([
     ['a refusal', { status: 401, body: { message: 'expired' } }],
     ['a server error', { status: 500, body: '<html>oops</html>' }],
@@ -85,6 +111,18 @@ describe('the login check', () => {
     await store.SetItem('REFRESH_TOKEN', 'ref-1');
   });
 
+  it('sends no "login" usage event', async () => {
+    const sent: string[] = [];
+    RegisterUsageEventSender(event => sent.push(event));
+    try {
+      backend.on('GET', 'api/auth', { body: SIGNED_IN });
+      expect(await Authentication.loginCheck()).toEqual(SIGNED_IN);
+      expect(sent).toEqual([]);
+    } finally {
+      RegisterUsageEventSender(null);
+    }
+  });
+
   it('makes the answered user the signed-in one and announces it', async () => {
     backend.on('GET', 'api/auth', { body: SIGNED_IN });
     const events = recordEvents('USER');
@@ -99,7 +137,6 @@ describe('the login check', () => {
   it.each<[string, Answer]>([
     ['401', { status: 401, body: { message: 'Unauthenticated' } }],
     ['403', { status: 403, body: { message: 'Forbidden' } }],
-    ['a 200 without the user', { status: 200, body: { message: 'Unauthenticated' } }],
   ])('signs out on %s, keeping the stored tokens', async (_label, answer) => {
     backend.once('GET', 'api/auth', { body: SIGNED_IN });
     await Authentication.loginCheck();
@@ -120,6 +157,8 @@ describe('the login check', () => {
     ['504', { status: 504 }],
     ['no answer', 'offline'],
     ['an empty 200', { status: 200, raw: '' }],
+    ['a 200 without the user', { status: 200, body: { message: 'Unauthenticated' } }],
+    ['a 200 whose user has no id', { status: 200, body: { name: 'Asha', id: null } }],
     ['a 200 that is not JSON', { status: 200, raw: '{"id": 7', headers: { 'content-type': 'application/json' } }],
   ])('leaves the signed-in user as it was on %s', async (_label, answer) => {
     backend.once('GET', 'api/auth', { body: SIGNED_IN });
