@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { ListItem } from '../src/ui/rows';
 import { report } from './report';
@@ -60,6 +60,24 @@ function PartyList() {
 
 const now = () => performance.now();
 
+/** For scale: the same rows as plain views and texts, without the kit. */
+function PlainList() {
+  const parties = Array.from({ length: ROWS }, (_, id) => party(id));
+  return React.createElement(
+    ScrollView,
+    null,
+    parties.map(p =>
+      React.createElement(
+        View,
+        { key: p.id },
+        React.createElement(Text, null, p.name),
+        React.createElement(Text, null, p.place),
+        React.createElement(Text, null, p.amount),
+      ),
+    ),
+  );
+}
+
 describe('kit list rows', () => {
   it('renders 500 ListItem rows and re-renders only the row whose data changed', () => {
     // One warm-up pass, so the figure is the drawing and not the module loading.
@@ -77,7 +95,12 @@ describe('kit list rows', () => {
 
     const drawnAgain = layoutRenders.map((count, id) => count - afterMount[id]);
     const rowsDrawnAgain = drawnAgain.filter(count => count > 0).length;
-    report(`list rows: first render of ${ROWS} ListItem rows ${firstRender.toFixed(0)} ms`);
+    render(React.createElement(PlainList)).unmount();
+    const plainStarted = now();
+    render(React.createElement(PlainList)).unmount();
+    const plainRender = now() - plainStarted;
+
+    report(`list rows: first render of ${ROWS} ListItem rows ${firstRender.toFixed(0)} ms (the same rows as plain views and texts: ${plainRender.toFixed(0)} ms)`);
     report(`list rows: one row's amount changed: update ${update.toFixed(1)} ms, rows drawn again ${rowsDrawnAgain} of ${ROWS}`);
     report(`list rows: renders of the neighbouring row (11) ${drawnAgain[11]}, of the changed row (10) ${drawnAgain[10]}`);
     expect(screen.getByTestId('party-10')).toBeTruthy();
