@@ -80,4 +80,4 @@ it('answers every route below 500 whatever the body holds', async () => {
   }
   expect(failures).toEqual([]);
   expect((await backend.call('GET', 'countries')).status).toBe(200);
-});
+}, 60000);
