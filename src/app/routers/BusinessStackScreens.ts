@@ -37,9 +37,9 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_PRODUCT_MANAGEMENT_ROUTE),
   row(R.B_REFERRAL_ROUTE),
   row(R.B_DELIVERY_OPTION_ROUTE),
-  row(R.B_PAYMENT_METHODS_ROUTE),
-  row(R.B_BANK_ACCOUNT_PAYMENT_ROUTE),
-  row(R.B_UPI_PAYMENT_ROUTE),
+  row(R.B_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentmethods/PaymentMethodsScreen').default),
+  row(R.B_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankaccounts/BankAccountsScreen').default),
+  row(R.B_UPI_PAYMENT_ROUTE, () => require('../../screens/paymethods/upi/UpiIdsScreen').default),
 ];
 
 export default BusinessStackScreens;

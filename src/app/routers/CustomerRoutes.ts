@@ -39,9 +39,9 @@ const CustomerRoutes: readonly Row[] = [
   row(R.C_REFERRAL_ROUTE),
   row(R.C_SAVED_ADDRESSED_ROUTE),
   row(R.C_PRODUCT_DETAIL_ROUTE),
-  row(R.C_PAYMENT_METHODS_ROUTE),
-  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE),
-  row(R.C_UPI_PAYMENT_ROUTE),
+  row(R.C_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentmethods/PaymentMethodsScreen').default),
+  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankaccounts/BankAccountsScreen').default),
+  row(R.C_UPI_PAYMENT_ROUTE, () => require('../../screens/paymethods/upi/UpiIdsScreen').default),
 ];
 
 export default CustomerRoutes;

@@ -44,6 +44,14 @@ export interface AppOnboardingParams {
   initialLanding?: string;
 }
 
+/** The payment-methods and UPI screens: `showAddPayment` opens the add-UPI sheet once. */
+export interface PaymentMethodsParams {
+  showAddPayment?: boolean;
+}
+
+/** The routes that take `PaymentMethodsParams`. */
+export type PaymentMethodsRoute = 'b/payment-methods' | 'c/payment-methods' | 'b/upi' | 'c/upi';
+
 type Specific = {
   CUSTOMER_ROUTER: RouterParams | undefined;
   BUSINESS_ROUTER: RouterParams | undefined;
@@ -51,7 +59,7 @@ type Specific = {
   login: LoginRouteParams | undefined;
   'b/landing': NestedRouteParams | undefined;
   'c/landing': NestedRouteParams | undefined;
-};
+} & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };
 

@@ -9,6 +9,8 @@ export interface UploadRequest {
   files?: PickedImage | null | (PickedImage | null | undefined)[];
   /** Content type of every part; "image/png" unless given. */
   type?: string;
+  /** Headers sent besides the content type (the bearer token of an upload that must be signed in). */
+  headers?: Readonly<Record<string, string>>;
 }
 
 function hasText(value: unknown): value is string {
@@ -34,18 +36,18 @@ function partOf(picture: PickedImage, type: string): UploadPart {
 /**
  * Uploads the pictures in one multipart request to the server's upload
  * endpoint, which answers the stored pictures' public addresses in part
- * order. The request carries only its content type: no token, no device
- * headers. Answers what the server answered (a list of addresses when all
+ * order. The request carries only its content type and the caller's
+ * `headers`: no device headers, and a token only when the caller gives one. Answers what the server answered (a list of addresses when all
  * went well), or [] when no answer came or it was not JSON.
  */
-export async function UploadImagesToServer({ files, type = DEFAULT_UPLOAD_TYPE }: UploadRequest = {}): Promise<unknown> {
+export async function UploadImagesToServer({ files, type = DEFAULT_UPLOAD_TYPE, headers }: UploadRequest = {}): Promise<unknown> {
   const list = Array.isArray(files) ? files : [files];
   const parts = list.filter(IsUploadable).map(picture => partOf(picture, type));
   const root = API_CONSTANTS.ROUTE_URL;
   if (parts.length === 0 || !hasText(root)) {
     return [];
   }
-  const answer = await UploadFiles(`${root}${UPLOAD_PATH}`, { 'Content-Type': 'multipart/form-data' }, parts);
+  const answer = await UploadFiles(`${root}${UPLOAD_PATH}`, { ...headers, 'Content-Type': 'multipart/form-data' }, parts);
   if (answer.status === undefined) {
     console.warn('picture upload: no answer from the server');
     return [];

@@ -1,0 +1,39 @@
+/** The bank-accounts screen's state: the related accounts, fetched on every focus, and adding one. */
+import { useCallback } from 'react';
+import { AddBusinessBankAccount, GetRelatedBankAccount } from '../../../core';
+import type { DoneCallback } from '../../../ui/buttons';
+import { FetchData, useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
+import { BottomSheetController } from '../../../ui/overlays';
+import { BankAccountRows, type BankAccountRecord } from './bankAccountRecords';
+
+export interface BankAccountParams {
+  account_number: unknown;
+  ifsc_code: unknown;
+}
+
+export function useBankAccounts() {
+  const { loading, success, response, Process } = useFetchData({ className: GetRelatedBankAccount });
+  const fetchAccounts = useCallback(() => Process({ attachSessionId: true }), [Process]);
+  useCustomFocusEffect({ method: fetchAccounts });
+
+  const addBankAccount = useCallback(
+    async ({ next, params }: { next?: DoneCallback; params: BankAccountParams }) => {
+      try {
+        const answer = await FetchData({ className: AddBusinessBankAccount, classParams: { ...params }, attachSessionId: true });
+        if (answer?.success) {
+          BottomSheetController.close();
+          fetchAccounts();
+        }
+        return answer?.success === true;
+      } finally {
+        if (typeof next === 'function') {
+          next();
+        }
+      }
+    },
+    [fetchAccounts],
+  );
+
+  const data: BankAccountRecord[] = BankAccountRows(success, response);
+  return { loading, success, data, addBankAccount };
+}

@@ -1,0 +1,149 @@
+/**
+ * The payment-methods screen's state and server work: the shop's UPI ids
+ * (fetched on every focus), adding one and choosing the default, and the
+ * bank-account and KYC operations that open their sheets.
+ */
+import { useCallback, useRef, useState } from 'react';
+import {
+  AddBusinessBankAccount,
+  AddUserBankAccount,
+  AttachBankAccountToBusiness,
+  AttachBankAccountToUser,
+  EditBusinessKyc,
+  EditUserKyc,
+  FetchBusinessUPI,
+  GetBusinessBankAccount,
+  GetBusinessKyc,
+  GetRelatedBankAccount,
+  GetUserBankAccount,
+  GetUserKyc,
+  IsBusiness,
+} from '../../../core';
+import type { UpiRow } from '../../../models/business/FetchBusinessUPI';
+import type { DoneCallback } from '../../../ui/buttons';
+import { FetchData, useCustomFocusEffect } from '../../../ui/hooks';
+import { BottomSheetController } from '../../../ui/overlays';
+import { AddBankAccountSheet, type AddBankAccountSheetProps, type BankAccountSubmit } from '../bankaccounts/AddBankAccountSheet';
+import { BankAccountRows, type BankAccountRecord } from '../bankaccounts/bankAccountRecords';
+import { AddUpiSheet, type AddUpiSheetProps } from '../upi/AddUpiSheet';
+import { MakeUpiDefault, SubmitUpiId, UpiRows } from '../upi/upiOperations';
+import { KycSheet, type KycDocument, type KycSheetProps } from './KycSheet';
+
+export interface PaymentMethodsState {
+  upisData: UpiRow[];
+  bankData: BankAccountRecord[];
+  kycData: unknown[];
+  loading: boolean;
+}
+
+const START: PaymentMethodsState = { upisData: [], bankData: [], kycData: [], loading: true };
+
+type Next = { next?: unknown } | undefined;
+
+const callNext = (request: Next) => {
+  if (request && typeof request.next === 'function') {
+    request.next();
+  }
+};
+
+export function usePaymentMethods() {
+  const [state, setState] = useState<PaymentMethodsState>(START);
+
+  const fetchUpis = useCallback(async () => {
+    const answer = await FetchData({ className: FetchBusinessUPI, attachSessionId: true });
+    setState(previous => ({ ...previous, upisData: UpiRows(answer?.success === true, answer?.response), loading: false }));
+  }, []);
+  useCustomFocusEffect({ method: fetchUpis });
+
+  const fetchBankAndKyc = useCallback(async () => {
+    const business = IsBusiness();
+    const accounts = await FetchData({ className: business ? GetBusinessBankAccount : GetUserBankAccount, attachSessionId: true });
+    const kyc = await FetchData({ className: business ? GetBusinessKyc : GetUserKyc, attachSessionId: true });
+    setState(previous => ({
+      ...previous,
+      bankData: BankAccountRows(accounts?.success === true, accounts?.response),
+      kycData: kyc?.success === true && Array.isArray(kyc.response) ? kyc.response : [],
+      loading: false,
+    }));
+  }, []);
+
+  const addUpiSubmit = useCallback(
+    ({ next, params }: { next?: DoneCallback; params: { upi: string } }) => SubmitUpiId({ upi: params.upi, next, refresh: fetchUpis }),
+    [fetchUpis],
+  );
+  const submitRef = useRef(addUpiSubmit);
+  submitRef.current = addUpiSubmit;
+
+  const addUpiMethod = useCallback((request?: Next) => {
+    callNext(request);
+    BottomSheetController.open<AddUpiSheetProps>({
+      component: AddUpiSheet,
+      props: { callback: ({ upiId, next }) => submitRef.current({ next, params: { upi: upiId } }) },
+    });
+  }, []);
+
+  const makeDefaultUpi = useCallback((row: UpiRow) => MakeUpiDefault(row, fetchUpis), [fetchUpis]);
+
+  const attachBankAccount = useCallback(
+    async (bank_account_id: unknown) => {
+      const answer = await FetchData({
+        className: IsBusiness() ? AttachBankAccountToBusiness : AttachBankAccountToUser,
+        classParams: { bank_account_id },
+        attachSessionId: true,
+      });
+      if (answer?.success) {
+        await fetchBankAndKyc();
+      }
+    },
+    [fetchBankAndKyc],
+  );
+
+  const bankSubmit = useCallback<BankAccountSubmit>(
+    async (done, data) => {
+      if (data.attacthBankAccount === true) {
+        BottomSheetController.close();
+        attachBankAccount(data.id);
+        return;
+      }
+      try {
+        const answer = await FetchData({
+          className: IsBusiness() ? AddBusinessBankAccount : AddUserBankAccount,
+          classParams: { account_number: data.account_number, ifsc_code: data.ifsc_code },
+          attachSessionId: true,
+        });
+        if (answer?.success) {
+          BottomSheetController.close();
+          await fetchBankAndKyc();
+        }
+      } finally {
+        if (typeof done === 'function') {
+          done();
+        }
+      }
+    },
+    [attachBankAccount, fetchBankAndKyc],
+  );
+
+  const addBankaccountMethod = useCallback(
+    async (request?: Next) => {
+      const related = await FetchData({ className: GetRelatedBankAccount });
+      callNext(request);
+      BottomSheetController.open<AddBankAccountSheetProps>({
+        component: AddBankAccountSheet,
+        fullScreen: true,
+        props: { bankData: BankAccountRows(related?.success === true, related?.response), callback: bankSubmit },
+      });
+    },
+    [bankSubmit],
+  );
+
+  const kycEdit = useCallback(async (document: KycDocument) => {
+    await FetchData({ className: IsBusiness() ? EditBusinessKyc : EditUserKyc, classParams: { ...document }, attachSessionId: true });
+  }, []);
+
+  const editKycMethod = useCallback(() => {
+    BottomSheetController.open<KycSheetProps>({ component: KycSheet, props: { callback: kycEdit, kycData: state.kycData } });
+  }, [kycEdit, state.kycData]);
+
+  return { ...state, addUpiMethod, addUpiSubmit, makeDefaultUpi, addBankaccountMethod, editKycMethod };
+}

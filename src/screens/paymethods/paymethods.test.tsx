@@ -1,0 +1,217 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../test/support/startCore';
+import { eventually } from '../../../test/support/eventually';
+import { ResetSheetLog, SheetStack, sheetLog } from '../../../test/support/sheetStack';
+import { RecordingBannerHost } from '../../../test/doubles/overlayHosts';
+import { StoreUserToken, user } from '../../core/session/User';
+import { UserBusiness } from '../../core/session/UserBusiness';
+import { ToastController } from '../../ui/overlays';
+import { RegisterLocaleSource } from '../../ui/texts/localeSource';
+import UpiIdsScreen from './upi/UpiIdsScreen';
+import PaymentMethodsScreen from './paymentmethods/PaymentMethodsScreen';
+import BankAccountsScreen from './bankaccounts/BankAccountsScreen';
+import { IsValidUpiId } from './upi/AddUpiSheet';
+import { MAKE_DEFAULT_FAILED } from './upi/upiOperations';
+import { ACCOUNT_NUMBERS_DIFFER } from './bankaccounts/bankAccountFormFields';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+const SHOP = { identifier: 101, name: 'Sharma Stores', primary_upi_id: 1 };
+const banner = RecordingBannerHost();
+
+beforeAll(async () => {
+  core = await startCore();
+  RegisterLocaleSource(null);
+  ToastController.register(banner);
+});
+afterAll(async () => {
+  ToastController.register(null as never);
+  await core.backend.close();
+});
+
+async function signInAsShop() {
+  await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+  user.updateUserData({ id: 7 });
+  UserBusiness.businesses = [SHOP];
+  UserBusiness.current_business = { ...SHOP };
+}
+
+beforeEach(async () => {
+  ResetSheetLog();
+  banner.calls.length = 0;
+  await signInAsShop();
+});
+afterEach(async () => {
+  await core.backend.whenIdle();
+  core.backend.reset();
+});
+
+/** The shop's ids as the backend keeps them; `primary` is the default id. */
+function upiBackend(rows: { id: number; upi: string }[], primary = { id: 1 }) {
+  core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...SHOP, primary_upi_id: primary.id }] } }));
+  core.backend.on('GET', 'api/business/101/upi', () => ({ status: 200, body: rows }));
+}
+
+const route = (params?: Record<string, unknown>) => ({ key: 'k', name: 'b/upi', params }) as never;
+
+describe('the UPI ids', () => {
+  it.each([
+    ['shop@upi', true],
+    ['ramesh.sharma-01_x@ok-bank', true],
+    ['shopupi', false],
+    ['@upi', false],
+    ['shop@', false],
+    ['shop @upi', false],
+    ['shop@up@i', false],
+  ])('"%s" valid: %s', (id, valid) => {
+    expect(IsValidUpiId(id)).toBe(valid);
+  });
+
+  it('lists the ids with the default marked, adds one (not as the default) and refreshes', async () => {
+    const rows = [
+      { id: 1, upi: 'sharma@upi' },
+      { id: 2, upi: 'sharma@bank' },
+    ];
+    upiBackend(rows);
+    core.backend.on('POST', 'api/business/101/upi', request => {
+      rows.push({ id: 3, upi: String((request.body as { upi: string }).upi) });
+      return { status: 201, body: rows[2] };
+    });
+    render(
+      <>
+        <UpiIdsScreen route={route()} navigation={undefined} />
+        <SheetStack />
+      </>,
+    );
+    await eventually(() => expect(screen.getByText('sharma@bank')).toBeTruthy());
+    expect(screen.getAllByTestId('list-item-caption')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('upi-add'));
+    await eventually(() => expect(screen.getByTestId('add-upi-sheet')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('add-upi-input'), 'new upi');
+    expect(screen.getByTestId('add-upi-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('add-upi-input'), 'new@upi');
+    expect(screen.getByTestId('add-upi-submit')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+
+    await eventually(() => expect(screen.getByText('new@upi')).toBeTruthy());
+    expect(screen.queryByTestId('add-upi-sheet')).toBeNull();
+    expect(core.backend.requestsTo('POST', 'api/business/101/upi').map(r => r.body)).toEqual([{ upi: 'new@upi' }]);
+    expect(screen.getAllByTestId('list-item-caption')).toHaveLength(1);
+  });
+
+  it('a refused add keeps the sheet open with the typed id and frees the button', async () => {
+    upiBackend([]);
+    core.backend.on('POST', 'api/business/101/upi', { status: 422, body: { message: 'upi is taken' } });
+    render(
+      <>
+        <UpiIdsScreen route={route()} navigation={undefined} />
+        <SheetStack />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'taken@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(core.backend.requestsTo('POST', 'api/business/101/upi')).toHaveLength(1));
+    await eventually(() => expect(screen.getByTestId('add-upi-submit')).toBeEnabled());
+    expect(screen.getByTestId('add-upi-input').props.value).toBe('taken@upi');
+  });
+
+  it('makes another id the default, and says so when the change is refused', async () => {
+    let primary = { id: 1 };
+    core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...SHOP, primary_upi_id: primary.id }] } }));
+    core.backend.on('GET', 'api/business/101/upi', { status: 200, body: [{ id: 1, upi: 'one@upi' }, { id: 2, upi: 'two@upi' }] });
+    core.backend.once('PUT', 'api/business/101', request => {
+      primary = { id: Number((request.body as { primary_upi_id: number }).primary_upi_id) };
+      return { status: 200, body: { ...SHOP, primary_upi_id: primary.id } };
+    });
+    render(<UpiIdsScreen route={route()} navigation={undefined} />);
+    await eventually(() => expect(screen.getByText('two@upi')).toBeTruthy());
+    fireEvent.press(screen.getAllByLabelText('More actions')[1]);
+    fireEvent.press(await screen.findByLabelText('business_account_payment_methods_make_default'));
+    await eventually(() => expect(core.backend.requestsTo('PUT', 'api/business/101').map(r => r.body)).toEqual([{ primary_upi_id: 2 }]));
+    await eventually(() => expect(core.backend.requestsTo('GET', 'api/business/101/upi').length).toBeGreaterThanOrEqual(2));
+
+    core.backend.on('PUT', 'api/business/101', { status: 500, body: { message: 'no' } });
+    fireEvent.press(screen.getAllByLabelText('More actions')[0]);
+    fireEvent.press(await screen.findByLabelText('business_account_payment_methods_make_default'));
+    await eventually(() => expect(banner.calls.some(call => call[0] === 'alertWithType' && call[1] === 'error' && call[3] === MAKE_DEFAULT_FAILED)).toBe(true));
+  });
+});
+
+describe('the payment-methods screen', () => {
+  it('opened to add a payment method, opens the add-UPI sheet once', async () => {
+    upiBackend([{ id: 1, upi: 'sharma@upi' }]);
+    const view = render(
+      <>
+        <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods', params: { showAddPayment: true } } as never} navigation={undefined} />
+        <SheetStack />
+      </>,
+    );
+    await eventually(() => expect(screen.getByTestId('add-upi-sheet')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('sharma@upi')).toBeTruthy());
+    view.rerender(
+      <>
+        <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods', params: { showAddPayment: true } } as never} navigation={undefined} />
+        <SheetStack />
+      </>,
+    );
+    await core.backend.whenIdle();
+    expect(sheetLog.opened).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('payment-method-section-upi_payment_method'));
+    expect(sheetLog.opened).toHaveLength(2);
+  });
+
+  it('in a customer session shows no UPI section', async () => {
+    UserBusiness.current_business = {};
+    render(<PaymentMethodsScreen route={{ key: 'k', name: 'c/payment-methods' } as never} navigation={undefined} />);
+    await eventually(() => expect(screen.getByTestId('payment-method-sections')).toBeTruthy());
+    expect(screen.queryByTestId('payment-method-section-upi_payment_method')).toBeNull();
+  });
+});
+
+describe('adding a bank account', () => {
+  async function openForm() {
+    core.backend.on('GET', 'api/get-related-bank-accounts', { status: 200, body: [] });
+    render(
+      <>
+        <BankAccountsScreen route={{ key: 'k', name: 'b/bank-account' } as never} navigation={undefined} />
+        <SheetStack />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('bank-account-add'));
+    await screen.findByTestId('add-bank-account-sheet');
+  }
+  const type = (field: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(`field-${field}`), text));
+
+  it('refuses a wrong IFSC and numbers that differ, then saves and closes the sheet', async () => {
+    let saved: unknown[] = [];
+    core.backend.on('POST', 'api/business/101/bank-account', request => {
+      saved = [{ id: 9, ...(request.body as object) }];
+      return { status: 201, body: saved[0] };
+    });
+    core.backend.on('GET', 'api/get-related-bank-accounts', () => ({ status: 200, body: saved }));
+    await openForm();
+    expect(screen.getByTestId('field-account_number').props.secureTextEntry).toBe(true);
+
+    await type('account_number', '12345678');
+    expect(screen.getByText('Not a valid account number')).toBeTruthy();
+    await type('account_number', '123456789012');
+    await type('reEnterAccountNumber', '123456789013');
+    expect(screen.getByText(ACCOUNT_NUMBERS_DIFFER)).toBeTruthy();
+    await type('reEnterAccountNumber', '123456789012');
+    await type('ifsc_code', 'SBINX001234');
+    expect(screen.getByText('Not a valid IFSC')).toBeTruthy();
+    expect(screen.getByTestId('bank-account-submit')).toBeDisabled();
+
+    await type('ifsc_code', 'SBIN0001234');
+    await eventually(() => expect(screen.getByTestId('bank-account-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('bank-account-submit'));
+    await core.backend.whenIdle();
+    await eventually(() => expect(screen.queryByTestId('add-bank-account-sheet')).toBeNull());
+    expect(core.backend.requestsTo('POST', 'api/business/101/bank-account').map(r => r.body)).toEqual([
+      { account_number: '123456789012', ifsc_code: 'SBIN0001234' },
+    ]);
+    await eventually(() => expect(screen.getByText('123456789012')).toBeTruthy());
+  });
+});
