@@ -1,0 +1,68 @@
+/** A button (or a link) that opens a WhatsApp chat with the service's support number. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { COMPANY_MOBILE_NO, SendOnWhatsApp } from '../../../core';
+import { BusyButton } from '../../../ui/buttons';
+import { AppIcon, WhatsappIcon } from '../../../ui/icons';
+import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
+
+export interface WhatsAppContactButtonProps {
+  /** The chat's first text: a translation key unless `translateMessage` is false. */
+  message?: string;
+  translateMessage?: boolean;
+  primaryButton?: boolean;
+  analyticsEvent?: string;
+  testID?: string;
+}
+
+export function OpenSupportChat(message: string, analyticsEvent = ''): Promise<void> {
+  return SendOnWhatsApp({ mobile: COMPANY_MOBILE_NO, message, whatsappAnalyticsEvent: analyticsEvent });
+}
+
+export function WhatsAppContactButton({
+  message = '',
+  translateMessage = true,
+  primaryButton = true,
+  analyticsEvent = '',
+  testID = 'whatsapp-contact',
+}: WhatsAppContactButtonProps) {
+  const translated = useTranslate((message || '') as TranslationKey);
+  const text = translateMessage ? (message ? translated : '') : message;
+  if (primaryButton) {
+    return (
+      <View style={styles.primary}>
+        <BusyButton
+          title="help_support_whatsapp_message"
+          type="primary"
+          testID={testID}
+          onPress={done => {
+            done();
+            OpenSupportChat(text, analyticsEvent);
+          }}
+        />
+        <View pointerEvents="none" style={styles.badge}>
+          <AppIcon source={WhatsappIcon} size={16} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={() => OpenSupportChat(text, analyticsEvent)}
+      style={styles.link}
+      android_ripple={{}}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="help_support_whatsapp_message"
+    >
+      <AppText textKey="help_support_whatsapp_message" color="text-primaryColor-500" />
+      <AppIcon source={WhatsappIcon} size={16} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  primary: { justifyContent: 'center' },
+  badge: { position: 'absolute', right: 16 },
+  link: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 8, gap: 6 },
+});
