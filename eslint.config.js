@@ -5,6 +5,7 @@
  * src/platform imports native modules and outside SDKs.
  */
 const reactNative = require('@react-native/eslint-config/flat');
+const importPlugin = require('eslint-plugin-import');
 
 // Packages that only src/platform may import.
 const PLATFORM_PACKAGES = [
@@ -55,6 +56,20 @@ module.exports = [
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'off',
+    },
+  },
+  {
+    // No import circle anywhere in the app, its tests or benchmarks.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

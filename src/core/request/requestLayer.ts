@@ -57,6 +57,16 @@ export function RegisterTokenSource(source: TokenSource): void {
   tokenSource = source;
 }
 
+/** The access token from the registered source (the session renews a missing one). */
+export function FetchAccessToken(loginRequired?: boolean): Promise<string | false | null | undefined> {
+  return tokenSource.fetchAccessToken(loginRequired);
+}
+
+/** The device identifier from the registered source. */
+export function FetchDeviceToken(): Promise<string | null | undefined> {
+  return tokenSource.fetchDeviceToken();
+}
+
 let connection: { isConnected?: boolean | null } = { isConnected: true };
 let maintenance = false;
 let version: string | null = null;
