@@ -1,4 +1,4 @@
-import { StoreEvent } from '../../platform/eventBus';
+import { StoreEvent, type EventMap, type EventPayload } from '../../platform/eventBus';
 import { Delete, Get, Post, Put } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import { JoinPath } from './pathParams';
@@ -9,9 +9,17 @@ export interface TypedAnswer {
   type?: string;
 }
 
+/**
+ * The event names whose payload is a typed answer: a handler may broadcast
+ * only under one of these (no request in the app sets one yet).
+ */
+export type BroadcastEventName = {
+  [K in keyof EventMap]: EventMap[K] extends TypedAnswer ? K : never;
+}[keyof EventMap];
+
 export interface BaseRequestOptions {
   callback?: (answer: TypedAnswer) => void;
-  broadcastEventName?: string;
+  broadcastEventName?: BroadcastEventName;
   url?: string;
   status?: unknown;
 }
@@ -50,7 +58,7 @@ export interface DeleteRecord extends VerbRecord {
 export class BaseRequest {
   callback: (answer: TypedAnswer) => void;
   url?: string;
-  broadcastEventName?: string;
+  broadcastEventName?: BroadcastEventName;
 
   constructor(options: BaseRequestOptions = {}) {
     const { callback, broadcastEventName, url } = options ?? {};
@@ -113,7 +121,11 @@ export class BaseRequest {
     };
     this.callback(answer);
     if (this.broadcastEventName) {
-      StoreEvent({ eventName: this.broadcastEventName, data: answer, isTemp: true });
+      StoreEvent({
+        eventName: this.broadcastEventName,
+        data: answer as EventPayload<BroadcastEventName>,
+        isTemp: true,
+      });
     }
     return answer;
   }

@@ -12,7 +12,7 @@ import {
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
-import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { ReadKept } from '../../platform/eventBus';
 import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 
@@ -104,13 +104,14 @@ export class PublicBusinessDetail extends BaseModel {
   }
 
   /**
-   * The bus hands a new subscriber the location published last, at once;
-   * that one reading is all this answer needs, so the subscription ends
-   * there and no visit of a shop page leaves one behind.
+   * The location published last, read once: that one reading is all this
+   * answer needs, so no visit of a shop page leaves a subscription behind.
    */
   readDeliveryLocation(): void {
-    SubscribeToEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
-    UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
+    const kept = ReadKept(CURRENT_LOCATION);
+    if (kept !== undefined) {
+      this.storeUserLocation(kept);
+    }
   }
 
   async shopDetail(record: Record<string, any>): Promise<PublicShopDetail> {
