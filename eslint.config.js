@@ -143,6 +143,20 @@ module.exports = [
     },
   },
   {
+    // The typed road from a model to a screen: results, the data hooks'
+    // state and the event map carry no \`any\`.
+    files: [
+      'src/core/request/**/*.{ts,tsx}',
+      'src/ui/hooks/**/*.{ts,tsx}',
+      'src/core/events/**/*.{ts,tsx}',
+      'src/platform/eventBus.ts',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
     files: ['test/**/*.{ts,tsx}', 'bench/**/*.{js,ts}', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': 'off',

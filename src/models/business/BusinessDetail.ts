@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
@@ -37,7 +37,13 @@ export interface ShopDetail {
  * with the most active products first (types without any stay, last).
  * Quiet: its screens show their own failure state.
  */
-export class BusinessDetail extends BaseModel {
+/** The owner's shop profile: the shop and one chip per shop type. */
+export interface BusinessDetailAnswer {
+  shop_detail: ShopDetail;
+  segments: ShopFilterEntry[];
+}
+
+export class BusinessDetail extends BaseModel<Params, BusinessDetailAnswer> {
   override api = FillPath('business/{business_id}', this.body);
   override query = 'relations=business_segments,business_segments.segment,address';
   override method = this.get;

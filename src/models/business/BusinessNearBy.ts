@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
@@ -28,7 +28,7 @@ export interface NearbyShopCard {
 }
 
 /** The shops near a point as cards, in the server's order (the nearest first). */
-export class BusinessNearBy extends BaseModel {
+export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
   override api = 'nearby-shops';
   override method = this.post;
   override bodyDto = NearbyDto;

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
@@ -21,7 +21,7 @@ export interface WorkerRow {
  * The shop's managers. A manager without a name on the server shows the
  * name the phone book has for their number, else the number itself.
  */
-export class FetchBusinessWorker extends BaseModel {
+export class FetchBusinessWorker extends BaseModel<Params, WorkerRow[]> {
   override api = FillPath('api/business/{business_id}/user', this.body);
   override method = this.get;
 

@@ -1,5 +1,5 @@
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
@@ -81,7 +81,13 @@ function isSet(value: unknown): boolean {
  * delivery location and its delivery terms, and the chips of its categories
  * that have active products. Quiet: the shop page shows its own failure.
  */
-export class PublicBusinessDetail extends BaseModel {
+/** A shop's page for a customer: the shop and the chips of its categories. */
+export interface PublicBusinessDetailAnswer {
+  shop_detail: PublicShopDetail;
+  category_filter: ShopFilterEntry[];
+}
+
+export class PublicBusinessDetail extends BaseModel<Params, PublicBusinessDetailAnswer> {
   override api = FillPath('business/{business_id}', this.body);
   override query = 'relations=business_segments,business_segments.segment,address,primary_upi,categories';
   override method = this.get;

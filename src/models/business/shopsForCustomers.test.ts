@@ -169,7 +169,7 @@ describe("a shop's page for a customer", () => {
 
   it('shows only the "All" chip when no category has active products, and no description when there is none', async () => {
     const { response } = await detailOf(shop({ categories: [category(2, 'Snacks', 0)], attributes: {} }));
-    expect(response.category_filter.map((c: { name: string }) => c.name)).toEqual(['All']);
+    expect(response.category_filter.map(c => c.name)).toEqual(['All']);
     expect(response.shop_detail.description).toBe('');
   });
 

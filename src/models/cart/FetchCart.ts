@@ -2,7 +2,7 @@ import { DeliveryCaseUpdateCart, NoDeliveryCaseUpdateCart } from '../../core/car
 import type { StoredCart } from '../../core/cart/cartTypes';
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
 import type { UserAddress } from '../../core/location/UserAddress';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
@@ -27,7 +27,7 @@ export interface FetchCartResult {
  * delivery and pickup offers are worked out for the customer's current
  * location. No cart: an empty record, and nothing is sent.
  */
-export class FetchCart extends BaseModel {
+export class FetchCart extends BaseModel<Params, FetchCartResult | Record<string, never>> {
   override method = this.get;
   override query = 'relations=address';
 

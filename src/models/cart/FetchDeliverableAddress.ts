@@ -1,9 +1,10 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import type { UserAddress } from '../../core/location/UserAddress';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { WithinDeliveryRange } from './deliveryRange';
 import { FetchDeliverableAddressDto } from './FetchDeliverableAddressDto';
 
 /** The user's saved addresses that lie within the shop's delivery range, in the server's order. */
-export class FetchDeliverableAddress extends BaseModel {
+export class FetchDeliverableAddress extends BaseModel<Params, UserAddress[]> {
   override api = 'api/address';
   override method = this.get;
   override bodyDto = FetchDeliverableAddressDto;

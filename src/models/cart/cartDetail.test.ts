@@ -313,7 +313,7 @@ describe('FetchDeliverableAddress', () => {
     const saved = [northBy(1, { id: 1 }), northBy(7, { id: 2 }), northBy(3, { id: 3 })];
     backend.on('GET', 'api/address', { body: saved });
     const result = await new FetchDeliverableAddress({ delivery: DELIVERY, business_address }).process();
-    expect(result.response.map((a: { id: number }) => a.id)).toEqual([1, 3]);
+    expect(result.response.map(a => a.id)).toEqual([1, 3]);
     expect(backend.requests[0]).toMatchObject({ method: 'GET', body: undefined });
 
     backend.reset();

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
@@ -35,7 +35,7 @@ export interface InventoryListAnswer {
  * category, with a tab per category. Built with `business_id`, the shop
  * type's `segment_id` and optionally `business_attributes`.
  */
-export class InventoryList extends BaseModel {
+export class InventoryList extends BaseModel<Params, InventoryListAnswer> {
   override api = FillPath('api/business/{business_id}/segment/all', this.body);
   override method = this.post;
   override requestBody = SegmentListBody(this.body.segment_id);

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
@@ -57,7 +57,7 @@ const stockRank = (stock: unknown) =>
  * quantities and a tab per category. Built with `business_id`, the shop
  * type's `segment_id` and optionally `business_attributes`.
  */
-export class ProductList extends BaseModel {
+export class ProductList extends BaseModel<Params, ProductListAnswer> {
   override api = FillPath('business/{business_id}/segment/all', this.body);
   override method = this.post;
   override requestBody = SegmentListBody(this.body.segment_id);

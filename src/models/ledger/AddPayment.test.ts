@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { ValidationErrors } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend, RecordedRequest } from '../../../test/backend/FakeBackend';
 import { KAVYA } from '../../../test/fixtures/ledger';
@@ -84,7 +85,7 @@ describe('adding an entry', () => {
     toasts.clear();
     const result = await new AddPayment({ ...TO_ASHA, images: PICTURES }).process();
     await eventually(() =>
-      expect([...result.response.images].sort()).toEqual([PICTURES[1], 'Picture rejected'].sort()),
+      expect([...(result.response.images ?? [])].sort()).toEqual([PICTURES[1], 'Picture rejected'].sort()),
     );
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Picture rejected']);
     toasts.stop();
@@ -141,7 +142,7 @@ describe('adding an entry', () => {
     toasts.clear();
     const result = await new AddPayment({ ...TO_ASHA, ...fields, images: PICTURES }).process();
     expect(result.success).toBe(false);
-    expect(result.response[0].property).toBe(field);
+    expect(ValidationErrors(result)[0].property).toBe(field);
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
     // Nothing may be sent: give a stray request the time to show.
     await backend.whenIdle(50);

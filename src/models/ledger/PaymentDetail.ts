@@ -10,6 +10,7 @@ import { MessageReviewed } from './MessageReviewed';
 import { EntryAmount, GetShownPartyName } from './partyDisplay';
 import { PaymentDetailActions } from './PaymentDetailActions';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { Params } from '../../core/request/BaseModel';
 
 /** One entry, shaped for its detail screen. */
 export interface PaymentDetailRecord {
@@ -63,14 +64,14 @@ function paidBy(creator: unknown): string {
  * One entry of the account book with what may be done to it. Reading an
  * entry reports it as seen, on the side.
  */
-export class PaymentDetail extends BasePayment {
+export class PaymentDetail extends BasePayment<Params, PaymentDetailRecord, PaymentDetailActions> {
   override api = FillPath(DETAIL_PATH, this.body);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
   override actions: PaymentDetailActions = new PaymentDetailActions();
 
   override async postScript(): Promise<void> {
-    const entry = this.result.response?.data;
+    const entry = AsRecord(this.result.response).data;
     if (!IsRecord(entry)) {
       throw new Error('The entry answer holds no entry');
     }

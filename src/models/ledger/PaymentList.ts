@@ -9,7 +9,7 @@ import {
   CUSTOMER_RECIEVABLE_ANALYTICS_EVENT,
   CUSTOMER_SETTLED_ANALYTICS_EVENT,
 } from '../../core/constants/usageEventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
@@ -49,7 +49,7 @@ const IN_TAB: Record<Tab, (balance: number) => boolean> = {
  * request and answers the tabs; the tab operations and `search` work on the
  * kept answer without a new request.
  */
-export class PaymentList extends BaseModel {
+export class PaymentList extends BaseModel<Params, FilterEntry[]> {
   override api = 'api/account/account-summary';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

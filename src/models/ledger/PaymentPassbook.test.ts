@@ -33,7 +33,7 @@ async function passbook(entries: unknown = PASSBOOK_ENTRIES, params: Record<stri
   return new PaymentPassbook(params).process();
 }
 
-const idsByMonth = (groups: Record<string, PassbookRow[]>) =>
+const idsByMonth = (groups: Record<string, PassbookRow[]> | never[]) =>
   Object.entries(groups).map(([month, rows]) => [month, rows.map(row => row.id)]);
 
 /** The usage events `run` published on the side, once `expected` of them came (for none: after a quiet spell). */

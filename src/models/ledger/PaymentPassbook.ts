@@ -3,7 +3,7 @@ import {
   BUSINESS_PASSBOOK_ANALYTICS_EVENT,
   CUSTOMER_PASSBOOK_ANALYTICS_EVENT,
 } from '../../core/constants/usageEventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
 import { IsRecord } from '../../core/utils/answerShapes';
@@ -63,7 +63,7 @@ export function BuildPassbookRow(entry: Entry, contacts: ContactHash): PassbookR
  * section per month. Months are told apart by year, so January of two
  * years are two sections.
  */
-export class PaymentPassbook extends BaseModel {
+export class PaymentPassbook extends BaseModel<Params, MonthGroups<PassbookRow> | never[]> {
   override api = 'api/account/passbook';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

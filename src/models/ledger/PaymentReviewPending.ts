@@ -12,6 +12,7 @@ import { BasePayment } from './BasePayment';
 import { EntryAmount } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { Params } from '../../core/request/BaseModel';
 
 /** One entry waiting for the signed-in side's review. */
 export interface PendingReviewRow {
@@ -30,7 +31,7 @@ export interface PendingReviewRow {
 }
 
 /** The entries that wait for the signed-in side's review, as one flat list in the server's order. */
-export class PaymentReviewPending extends BasePayment {
+export class PaymentReviewPending extends BasePayment<Params, PendingReviewRow[]> {
   override api = 'api/account/pending-reviews';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

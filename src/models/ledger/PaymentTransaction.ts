@@ -22,6 +22,7 @@ import { MessageDelivered } from './MessageDelivered';
 import { GroupByMonth, type MonthGroups } from './monthGroups';
 import { BuildPartyFields, EntryAmount, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { Params } from '../../core/request/BaseModel';
 
 export type SeenStatus = typeof BLUE_DOUBLE_TICK | typeof DOUBLE_TICK | typeof SINGLE_TICK;
 
@@ -81,7 +82,7 @@ const headerAction = (name: string, value: string): ActionButton => ({
  * reminder and settle actions. Loading it reports the unseen entries as
  * delivered, on the side. The list operations work on the kept answer.
  */
-export class PaymentTransaction extends BasePayment {
+export class PaymentTransaction extends BasePayment<Params, TransactionResponse, ActionSet> {
   override api = JoinPath(TRANSACTION_PATH, this.body.transaction_id);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

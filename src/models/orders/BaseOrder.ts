@@ -62,7 +62,7 @@ export function CustomerInitials(customer: Entry): string {
  * sees the shop as the other side) or for the shop (which sees the
  * customer), as `businessCall` says. It sends nothing itself.
  */
-export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
+export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> extends BaseModel<P, R, A> {
   /** True when the orders are shaped for the shop. */
   businessCall = false;
 

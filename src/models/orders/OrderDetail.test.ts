@@ -114,7 +114,7 @@ describe('the head of an order', () => {
     const model = new OrderDetail({ order_id: 'MV-404', ...CUSTOMER });
     const result = await model.process();
     toasts.stop();
-    expect(result).toEqual({ message: 'Not Found', response: 'Order not found', actions: null, success: false });
+    expect(result).toEqual({ message: 'Not Found', response: 'Order not found', actions: null, success: false, failure: 'refused' });
     expect(toasts.of('SHOW_TOAST')).toHaveLength(1);
     expect(await model.fetchSummary()).toEqual(result);
     expect(await model.fetchPayment()).toEqual(result);

@@ -19,7 +19,7 @@ export const LIST_RELATIONS = ['status', 'user', 'business', 'address'];
  * shaped for the shop when a business id is given, else for the customer.
  * Neither parameter goes into the body.
  */
-export abstract class OrderList extends BaseOrder<OrderListParams> {
+export abstract class OrderList extends BaseOrder<OrderListParams, OrderListPage> {
   override method = this.post;
 
   constructor(params?: OrderListParams) {

@@ -248,7 +248,13 @@ describe('the in-progress filters', () => {
     const { model } = await tabs({ business_id: SHOP_ID });
     expect(await model.fetchInProgressAccepted()).toMatchObject({ success: false });
     const failed = await model.fetchInProgressAll();
-    expect(failed).toEqual({ message: 'Internal Server Error', response: 'Try later', actions: null, success: false });
+    expect(failed).toEqual({
+      message: 'Internal Server Error',
+      response: 'Try later',
+      actions: null,
+      success: false,
+      failure: 'refused',
+    });
     expect(await model.fetchInProgressReady()).toEqual(failed);
   });
 });
