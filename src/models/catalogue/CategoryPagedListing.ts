@@ -49,6 +49,9 @@ export interface ShopProductPage<Row = AnyRecord> {
 /** A listing's answer; `outdated` marks an answer the screen no longer wants, which it drops. */
 export type ListingResult<Row = AnyRecord> = RequestResult<ShopProductPage<Row> | unknown> & { outdated?: true };
 
+/** The answer of a page the screen no longer wants: `outdated`, a superseded failure. */
+export type OutdatedListingResult<Row = AnyRecord> = ListingResult<Row> & { outdated: true; failure: 'superseded' };
+
 /** A category row has no `category_id`; a product row has one. */
 export function IsCategoryRow(row: unknown): boolean {
   return IsRecord(row) && !('category_id' in row);
@@ -181,7 +184,15 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       const answer = await request.process();
       const context = answer.success ? await this.pageContext() : undefined;
       if (!this.turns.isLatest(entry.turn)) {
-        return { message: OUTDATED_LISTING_MESSAGE, response: state, actions: null, success: false, outdated: true };
+        const outdated: OutdatedListingResult<Row> = {
+          message: OUTDATED_LISTING_MESSAGE,
+          response: state,
+          actions: null,
+          success: false,
+          outdated: true,
+          failure: 'superseded',
+        };
+        return outdated;
       }
       if (!answer.success) {
         this.result = answer;
