@@ -150,7 +150,7 @@ const emptyResult = <M>(instance: M): EmptyRunAnswer<M> => ({
  * With `attachSessionId` and no session identity nothing is constructed or
  * sent, and nothing is answered.
  */
-export async function FetchData<C extends ModelClass, K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
+export async function FetchData<C extends ModelClass, const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
   className,
   classParams = {},
   methodParams,

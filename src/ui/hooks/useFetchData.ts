@@ -65,7 +65,7 @@ const initialState = <M, R, A>(): FetchDataState<M, R, A> => ({
  * written, and none once the screen has gone. The state's types come
  * from the model class and the operation.
  */
-export function useFetchData<C extends ModelClass, K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
+export function useFetchData<C extends ModelClass, const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
   className,
   method: hookMethod,
 }: FetchDataHookRecord<C, K>) {

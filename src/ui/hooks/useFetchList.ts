@@ -115,8 +115,8 @@ function tabsOf(answer: FirstAnswer, lastSessionFilters: TabEntry[]): TabEntry[]
  */
 export function useFetchList<
   C extends ModelClass,
-  K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>,
-  T extends OperationName<ModelOf<C>> = OperationName<ModelOf<C>>,
+  const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>,
+  const T extends OperationName<ModelOf<C>> = OperationName<ModelOf<C>>,
 >({
   className,
 }: {
