@@ -21,7 +21,7 @@ const MSG_TO_CLIENT = 'msgToClient';
 const DISCONNECT = 'disconnect';
 
 let loggedIn = false;
-let currentSocket: SocketHandle;
+let currentSocket: SocketHandle | undefined;
 const listening = new WeakSet<object>();
 
 function describe(error: unknown): string {
@@ -125,4 +125,10 @@ export async function ReconnectSocket(): Promise<void> {
   setTimeout(() => {
     EstablishConnection();
   }, 0);
+}
+
+/** Forgets the socket of the run and its logged-in flag, for tests. */
+export function ResetSocketForTests(): void {
+  loggedIn = false;
+  currentSocket = undefined;
 }
