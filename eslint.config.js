@@ -35,6 +35,16 @@ const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
 const upward = (rooms, message) =>
   rooms.map(r => ({ regex: room(r), message }));
 
+// What no model may import: UI code, and the core index (it re-exports the models).
+const modelPatterns = [
+  ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
+  {
+    regex: '(^|/)core(/index)?$',
+    message:
+      'Models import the core modules they need directly, never the core index (it re-exports the models).',
+  },
+];
+
 module.exports = [
   {
     ignores: [
@@ -119,15 +129,22 @@ module.exports = [
         {
           ...platformOnly,
           patterns: [
-            ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
+            ...modelPatterns,
             {
-              regex: '(^|/)core(/index)?$',
+              regex: room('platform'),
               message:
-                'Models import the core modules they need directly, never the core index (it re-exports the models).',
+                'Models reach the platform through the core (the event bus through src/core/events/eventBus).',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // A model's tests may reach a platform module directly (to spy on it).
+    files: ['src/models/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { ...platformOnly, patterns: modelPatterns }],
     },
   },
   {

@@ -12,7 +12,7 @@ import {
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
-import { ReadKept } from '../../platform/eventBus';
+import { ReadKept } from '../../core/events/eventBus';
 import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 

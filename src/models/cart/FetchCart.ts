@@ -6,7 +6,7 @@ import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
-import { ReadKept } from '../../platform/eventBus';
+import { ReadKept } from '../../core/events/eventBus';
 import { SameShop } from '../catalogue/cartOverlay';
 import { KeepsStock } from '../catalogue/productShaping';
 import { CartStoreLoaded, StoredCartCopy } from './cartCopy';
