@@ -1,11 +1,10 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { ValidationErrors } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend, RecordedRequest } from '../../../test/backend/FakeBackend';
 import { KAVYA } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
-import { UserBusiness } from '../../core/session/UserBusiness';
 import * as store from '../../core/storage/storageUtils';
 import { AddPayment } from './AddPayment';
 import { AddPaymentComment } from './AddPaymentComment';
@@ -35,8 +34,7 @@ beforeAll(async () => {
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());

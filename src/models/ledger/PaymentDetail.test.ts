@@ -1,4 +1,5 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { actionsOf } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
@@ -23,8 +24,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore());
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   backend.on('POST', VIEWED, { body: { message: 'tagged' } });
 });
 afterEach(async () => {

@@ -1,11 +1,10 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { actionsOf } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { ASHA_ENTRIES, ASHA_LEDGER, KAVYA, SHARMA_KIRANA, SHOP_LEDGER } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
-import { UserBusiness } from '../../core/session/UserBusiness';
 import { PaymentTransaction } from './PaymentTransaction';
 
 let backend: FakeBackend;
@@ -17,8 +16,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore());
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   backend.on('POST', RECEIPT, { body: { message: 'tagged' } });
   jest.useFakeTimers({ now: new Date('2027-01-15T10:30:00+05:30'), doNotFake: ['nextTick', 'setImmediate'] });
 });

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { holdSession } from '../../../test/support/session';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
@@ -21,8 +22,7 @@ beforeAll(async () => {
   await store.SetItem('lookups', [{ id: 1002, name: 'Manager' }], { isNonVolatile: true });
 });
 beforeEach(() => {
-  user.userObject = { loginCheckDone: true, id: 3 };
-  UserBusiness.current_business = {};
+  holdSession({ loginCheckDone: true, id: 3 });
 });
 afterEach(async () => {
   await backend.whenIdle();
