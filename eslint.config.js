@@ -21,6 +21,12 @@ const PLATFORM_PACKAGES = [
   'react-native-image-crop-picker',
   'react-native-blob-util',
   'swr',
+  '@react-native-vector-icons/material-icons',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-bootsplash',
 ];
 
 const platformOnly = {
@@ -28,6 +34,18 @@ const platformOnly = {
     name,
     message: 'Reach this facility through its module in src/platform.',
   })),
+};
+
+// Outside the kit, text, inputs and buttons are drawn by kit components only.
+const kitOnly = {
+  paths: [
+    ...platformOnly.paths,
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'Button'],
+      message: 'Draw texts, inputs and buttons with the kit components of src/ui.',
+    },
+  ],
 };
 
 const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
@@ -86,7 +104,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': ['error', kitOnly],
     },
   },
   {
@@ -112,7 +130,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          ...platformOnly,
+          ...kitOnly,
           patterns: upward(
             ['models', 'ui', 'app', 'screens'],
             'The core reaches higher rooms only through slots and registrations.',
@@ -127,7 +145,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          ...platformOnly,
+          ...kitOnly,
           patterns: [
             ...modelPatterns,
             {

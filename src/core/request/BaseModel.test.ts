@@ -2,9 +2,17 @@ import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { BaseModel, CAUGHT_EXCEPTION_LOG } from './BaseModel';
+import type { TypedAnswer } from './BaseRequest';
 import { AmountMax, Expose, IsNotEmpty, IsOptional, RatingMax, RatingMin } from './bodyRules';
 import { FillPath } from './pathParams';
 import { ToastNotifier } from './ToastNotifier';
+
+// The broadcast event of the verb tests (no request of the app sets one).
+declare module '../../platform/eventBus' {
+  interface EventMap {
+    TYPED_ANSWER: TypedAnswer;
+  }
+}
 
 class NoteDto {
   @Expose()
@@ -241,6 +249,27 @@ describe('path parameters', () => {
     const model = new AddNote();
     await model.put({ url: 'api/note', id: 'a/b', data: {} });
     expect(backend.requests[0].url).toBe('api/note/a%2Fb');
+  });
+});
+
+describe('typed answers of the verbs', () => {
+  it.each([
+    ['a 200', true, { body: { id: 1 } }],
+    ['a 404', false, { status: 404, body: { message: 'No such note' } }],
+    ['a 500', false, { status: 500, body: {} }],
+    ['no answer (600)', false, { noAnswer: true }],
+  ])('answer %s with success %s, to the caller, the callback and the broadcast alike', async (_label, success, answer) => {
+    backend.on('GET', 'api/typed', answer);
+    const heard: unknown[] = [];
+    const events = recordEvents('TYPED_ANSWER');
+    const model = new AddNote();
+    model.callback = typed => heard.push(typed);
+    model.broadcastEventName = 'TYPED_ANSWER';
+    const typed = await model.get({ url: 'api/typed', type: 'note' });
+    expect(typed).toMatchObject({ success, type: 'note' });
+    expect(heard).toEqual([typed]);
+    expect(events.of('TYPED_ANSWER')).toEqual([typed]);
+    events.stop();
   });
 });
 
