@@ -9,27 +9,27 @@ import {
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
+import type { MinutesOfDay, PhoneNumber, ShopAttributes, ShopRating, ShopSwitch, ShopText } from './shopFields';
+import type { UserAddress } from '../../core/location/UserAddress';
 
 /** The shop's own profile, as the business profile screen shows it. */
 export interface ShopDetail {
-  name: unknown;
+  name: ShopText;
   segments: string;
-  rating: unknown;
-  primary_image_url: unknown;
+  rating: ShopRating;
+  primary_image_url: ShopText;
   address: string;
-  address_detail: unknown;
+  address_detail: UserAddress | null | undefined;
   favourite: boolean;
-  mobile: unknown;
-  dialing_code: unknown;
-  /** Minutes since midnight. */
-  opening_hour: unknown;
-  /** Minutes since midnight. */
-  closing_hour: unknown;
-  is_public: unknown;
-  active: unknown;
+  mobile: PhoneNumber;
+  dialing_code: PhoneNumber;
+  opening_hour: MinutesOfDay;
+  closing_hour: MinutesOfDay;
+  is_public: ShopSwitch;
+  active: ShopSwitch;
   delivery: DeliverySettings | null | undefined;
-  attributes: unknown;
-  business_attributes: unknown;
+  attributes: ShopAttributes;
+  business_attributes: ShopAttributes;
 }
 
 /**

@@ -9,18 +9,20 @@ import {
 } from '../../core/utils/shopFunctions';
 import { DeliveryOffers } from '../shared/deliveryTexts';
 import { NearbyDto } from '../user/NearbyDto';
+import type { ShopIdentifier, ShopRating, ShopText } from './shopFields';
 
 /** One shop card of the nearby-shops section. */
 export interface NearbyShopCard {
-  name: unknown;
-  rating: unknown;
-  identifier: unknown;
+  name: ShopText;
+  rating: ShopRating;
+  identifier: ShopIdentifier;
   /** "1.2 km"; "0 km" when the server gives no distance. */
   distance: string;
   address: string;
   segments: string;
-  primary_image_url: unknown;
-  documents: unknown;
+  primary_image_url: ShopText;
+  /** The shop's pictures. */
+  documents: Record<string, unknown>[] | undefined;
   can_deliver: boolean;
   can_takeaway: true | null;
   delivery_message: string;

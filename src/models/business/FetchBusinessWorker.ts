@@ -4,17 +4,19 @@ import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
+import type { PhoneNumber, ShopSwitch } from './shopFields';
 
 /** One manager of the shop as the managers screen lists them. */
 export interface WorkerRow {
   /** What `DeleteBusinessWorker` takes as `worker_id`. */
-  id: unknown;
-  name: unknown;
+  id: number | string;
+  /** The manager's name, else the phone book's, else the number. */
+  name: string | number | null | undefined;
   access_name: string;
   initials: string;
-  mobile: unknown;
-  dialing_code: unknown;
-  active: unknown;
+  mobile: PhoneNumber;
+  dialing_code: PhoneNumber;
+  active: ShopSwitch;
 }
 
 /**

@@ -15,25 +15,25 @@ import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { ReadKept } from '../../core/events/eventBus';
 import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
+import type { MinutesOfDay, PhoneNumber, ShopAttributes, ShopIdentifier, ShopRating, ShopSwitch, ShopText } from './shopFields';
+import type { UserAddress } from '../../core/location/UserAddress';
 
 /** A shop as a customer sees it from the delivery location. */
 export interface PublicShopDetail {
-  name: unknown;
-  mobile: unknown;
-  identifier: unknown;
+  name: ShopText;
+  mobile: PhoneNumber;
+  identifier: ShopIdentifier;
   segments: string;
-  rating: unknown;
-  primary_image_url: unknown;
-  business_address: unknown;
+  rating: ShopRating;
+  primary_image_url: ShopText;
+  business_address: UserAddress | null | undefined;
   address: string;
   /** "2.5 km"; "-" while the distance is unknown. */
   distance: string;
   favourite: boolean;
-  /** Minutes since midnight. */
-  opening_hour: unknown;
-  /** Minutes since midnight. */
-  closing_hour: unknown;
-  active: unknown;
+  opening_hour: MinutesOfDay;
+  closing_hour: MinutesOfDay;
+  active: ShopSwitch;
   delivery: DeliverySettings;
   can_deliver: boolean;
   can_takeaway: true | null;
@@ -41,9 +41,10 @@ export interface PublicShopDetail {
   takeaway_message: string;
   delivery_charge_message: string;
   free_above_delivery_message: string;
-  business_attributes: unknown;
-  attributes: unknown;
-  primary_upi: unknown;
+  business_attributes: ShopAttributes;
+  attributes: ShopAttributes;
+  /** The shop's default UPI record. */
+  primary_upi: Record<string, unknown> | string | null | undefined;
   description: string;
 }
 
