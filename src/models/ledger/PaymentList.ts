@@ -19,11 +19,12 @@ import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { BuildPartyFields, PartyBalance, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { LedgerId } from './ledgerFields';
 
 /** One party of the account book with its balance. */
 export interface PaymentPartyRow extends PartyFields {
   /** The party's ledger summary, which the transactions screen opens. */
-  id: unknown;
+  id: LedgerId;
   /** When the party's last entry was made. */
   description: string;
 }

@@ -14,11 +14,12 @@ import { GroupByMonth, type MonthGroups } from './monthGroups';
 import { EntryAmount, type ContactHash } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { EntryTitle, LedgerId } from './ledgerFields';
 
 /** One entry of the passbook. */
 export interface PassbookRow {
-  id: unknown;
-  title: unknown;
+  id: LedgerId;
+  title: EntryTitle;
   name: string;
   amount: number;
   display_amount: string;
