@@ -12,16 +12,17 @@ import {
   UnitLookup,
   type SegmentCategory,
 } from './segmentListing';
+import type { CatalogueAttributes, CatalogueId, CatalogueSwitch, CatalogueText, PictureDocuments } from './catalogueFields';
 
 export interface InventoryListProduct {
-  id: unknown;
-  name: unknown;
-  description: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
   variants: (InventoryVariant & { unit: unknown })[];
-  documents: unknown;
-  primary_image_url: unknown;
-  active: unknown;
-  attributes: unknown;
+  documents: PictureDocuments;
+  primary_image_url: CatalogueText;
+  active: CatalogueSwitch;
+  attributes: CatalogueAttributes;
   out_of_stock_variant_message: '';
 }
 
