@@ -34,6 +34,12 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('../doubles/blobUtil'),
 }));
+jest.mock('react-native-vision-camera', () => require('../doubles/visionCamera'));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('../doubles/webView'),
+}));
+jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
   default: require('../doubles/dateTimePicker').default,
