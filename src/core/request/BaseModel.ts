@@ -24,9 +24,8 @@ import type { FailureKind, RequestResult } from './RequestResult';
 import { ToastNotifier } from './ToastNotifier';
 import { AsRecord } from '../utils/answerShapes';
 
-// The parameter record a screen hands in; its fields are read by each model's body class.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- fields of any type, checked by the body rules
-export type Params = Record<string, any>;
+/** The parameter record a screen hands in; a model that reads its fields declares their types. */
+export type Params = Record<string, unknown>;
 
 export type ModelVerb = (record: { url?: string; data?: unknown }) => Promise<HttpResponse>;
 

@@ -7,7 +7,7 @@ import {
   BUSINESS_PENDING_ORDER_ANALYTICS_EVENT,
   BUSINESS_READY_ORDER_ANALYTICS_EVENT,
 } from '../../core/constants/usageEventNames';
-import { SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
+import { SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
 import type { FilterEntry } from '../shared/FilterEntry';
@@ -23,7 +23,7 @@ import {
   SHOP_ORDERS_PATH,
 } from './orderPaths';
 import type { OrderListPage } from './orderRecords';
-import type { OrderListParams } from './OrderList';
+import type { OrderFaceParams, OrderListParams } from './OrderList';
 import { PendingOrder } from './PendingOrder';
 
 
@@ -36,7 +36,7 @@ type ListModel = new (params: OrderListParams) => { process: () => Promise<Reque
  * tab operation sends its usage event and a fresh request. Only the
  * in-progress list is kept, for its Accepted and Ready filters.
  */
-export class BusinessOrder extends BaseOrder<Params, FilterEntry[]> {
+export class BusinessOrder extends BaseOrder<OrderFaceParams, FilterEntry[]> {
   /** The in-progress list that Accepted and Ready filter. */
   inProgress: InprogressOrder | null = null;
 
