@@ -16,6 +16,12 @@ import type { PaymentPartyRow } from '../../src/models/ledger/PaymentList';
 import { StatisticsBusiness, type StatsChartData } from '../../src/models/statistics/StatisticsBusiness';
 import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDetail';
 import type { FilterEntry } from '../../src/models/shared/FilterEntry';
+import type { ProductListing, ShopProduct } from '../../src/models/catalogue/ProductListing';
+import type { ShopProductPage } from '../../src/models/catalogue/CategoryPagedListing';
+import type { OrderDetail } from '../../src/models/orders/OrderDetail';
+import type { OrderHead } from '../../src/models/orders/orderRecords';
+import type { ActionSet } from '../../src/models/shared/actionButtons';
+import type { OperationActions } from '../../src/ui/hooks/FetchData';
 
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 const holds = <T extends true>(_proof?: T) => undefined;
@@ -44,6 +50,9 @@ export async function results(): Promise<void> {
   const _rows: RequestResult<PaymentPartyRow[]> = await new PaymentList({}).fetchAll();
   holds<Equal<typeof _rows.response, PaymentPartyRow[]>>();
   holds<Equal<OperationData<StatisticsBusiness, 'processDaily'>, StatsChartData>>();
+  holds<Equal<OperationData<ProductListing, 'process'>, ShopProductPage<ShopProduct>>>();
+  holds<Equal<OperationData<OrderDetail, 'process'>, OrderHead>>();
+  holds<Equal<OperationActions<OrderDetail, 'process'>, ActionSet>>();
 }
 
 export async function hooks(): Promise<void> {
