@@ -8,7 +8,7 @@ import type { RequestResult } from '../../src/core/request/RequestResult';
 import { useFetchData } from '../../src/ui/hooks/useFetchData';
 import { useFetchList } from '../../src/ui/hooks/useFetchList';
 import { FetchData, type OperationData } from '../../src/ui/hooks/FetchData';
-import { ReadKept, StoreEvent, SubscribeToEvent } from '../../src/platform/eventBus';
+import { ReadKept, StoreEvent, SubscribeToEvent, type EventMap } from '../../src/platform/eventBus';
 import type { BusinessRecord } from '../../src/core/session/UserBusiness';
 import type { UserRecord } from '../../src/core/session/User';
 import { PaymentList } from '../../src/models/ledger/PaymentList';
@@ -26,7 +26,22 @@ import type { OperationActions } from '../../src/ui/hooks/FetchData';
 type Equal<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
 const holds = <T extends true>(_proof?: T) => undefined;
 
+type IsAny<T> = 0 extends 1 & T ? true : false;
+/** The fields of a payload (one level down, index signatures and list elements included) that are `any`. */
+type AnyFields<T> = T extends readonly (infer E)[]
+  ? IsAny<E> extends true
+    ? 'element'
+    : AnyFields<E>
+  : T extends object
+    ? { [F in keyof T]-?: IsAny<T[F]> extends true ? F : never }[keyof T]
+    : never;
+/** The event names whose payload is `any` or holds an `any` field. */
+type AnyPayloads = {
+  [K in keyof EventMap]: IsAny<EventMap[K]> extends true ? K : [AnyFields<NonNullable<EventMap[K]>>] extends [never] ? never : K;
+}[keyof EventMap];
+
 export function events(): void {
+  holds<Equal<AnyPayloads, never>>();
   StoreEvent({ eventName: 'SHOW_OFFLINE_VIEW', data: { showOffline: true } });
   // @ts-expect-error a payload of the wrong type
   StoreEvent({ eventName: 'SHOW_OFFLINE_VIEW', data: { showOffline: 'yes' } });

@@ -37,7 +37,7 @@ export interface UserRecord {
   image_url?: string;
   mobile_verified_at?: string | null;
   referral?: { referral_code?: string | null; [field: string]: unknown } | null;
-  businesses?: Record<string, any>[];
+  businesses?: Record<string, unknown>[];
   favourites?: unknown[];
   addresses?: unknown[];
   [field: string]: unknown;
