@@ -62,6 +62,11 @@ describe('SwitchToVendor', () => {
     expect(events.of(SET_CURRENT_BUSINESS)).toEqual([{ lastActive: true }]);
     // The root stack's initial parameter survives the reset.
     expect(typeof routerParams().backHandlerCallback).toBe('function');
+    // The opened screen's params survive later navigations away and back.
+    await go({ url: R.B_FAQS });
+    await go({ url: expected });
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual(expectedParams);
+    expect(typeof routerParams().backHandlerCallback).toBe('function');
     events.stop();
   });
 
