@@ -1,41 +1,47 @@
 /**
- * The web preview has no walkthrough kit (its tooltips draw with native
- * SVG): the provider passes its children through, steps draw their child
- * as it is, and a tour never starts.
+ * The feature tour in the browser preview: the walkthrough kit draws its
+ * mask with native SVG parts that the preview's bundler cannot take, so
+ * here the steps draw their targets plainly and a start shows nothing.
  */
-import React, { type PropsWithChildren, type ReactElement } from 'react';
+import React, { createContext, useContext, useMemo, type ComponentType, type PropsWithChildren, type ReactElement } from 'react';
 
-export type TourProviderProps = Record<string, unknown>;
-
-export function TourProvider({ children }: PropsWithChildren<TourProviderProps>): React.JSX.Element {
-  return <>{children}</>;
+export interface TourProviderProps {
+  labels?: Partial<Record<'skip' | 'previous' | 'next' | 'finish', string>>;
+  verticalOffset?: number;
+  overlay?: 'svg' | 'view';
+  [option: string]: unknown;
 }
 
-export function TourStep({ children }: { children: ReactElement; name: string; order: number; text: string; active?: boolean }) {
+interface TourContextValue {
+  start: (fromStep?: string) => Promise<void>;
+  stop: () => Promise<void>;
+  visible: boolean;
+  currentStep: { name: string } | undefined;
+  totalStepsNumber: number;
+}
+
+const TourContext = createContext<TourContextValue | null>(null);
+
+export function TourProvider({ children }: PropsWithChildren<TourProviderProps>) {
+  const value = useMemo<TourContextValue>(
+    () => ({ start: async () => undefined, stop: async () => undefined, visible: false, currentStep: undefined, totalStepsNumber: 0 }),
+    [],
+  );
+  return <TourContext.Provider value={value}>{children}</TourContext.Provider>;
+}
+
+export function useTourContext(): TourContextValue {
+  const value = useContext(TourContext);
+  if (!value) {
+    throw new Error('The feature tour needs its provider around the app');
+  }
+  return value;
+}
+
+export function TourStep({ children }: { name: string; order: number; text: string; active?: boolean; children: ReactElement }) {
   return children;
 }
 
-export function MakeTourTarget<P>(Wrapped: React.ComponentType<P>): React.ComponentType<P> {
+export function MakeTourTarget<P>(Wrapped: ComponentType<P>): ComponentType<P> {
   return Wrapped;
-}
-
-const offTour = {
-  start: async () => undefined,
-  stop: async () => undefined,
-  goToNext: async () => undefined,
-  goToPrev: async () => undefined,
-  goToNth: async () => undefined,
-  registerStep: () => undefined,
-  unregisterStep: () => undefined,
-  copilotEvents: { on: () => undefined, off: () => undefined, emit: () => undefined },
-  visible: false,
-  isFirstStep: true,
-  isLastStep: true,
-  currentStepNumber: 0,
-  totalStepsNumber: 0,
-  currentStep: undefined,
-};
-
-export function useTourContext() {
-  return offTour;
 }
