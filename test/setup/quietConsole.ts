@@ -10,3 +10,13 @@ console.log = (...args: unknown[]) => {
   }
   log(...args);
 };
+
+// Route params carry callbacks by design (the navigation state is never
+// persisted), so the navigation library's warning about them is dropped.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('Non-serializable values were found in the navigation state')) {
+    return;
+  }
+  warn(...args);
+};
