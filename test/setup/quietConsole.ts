@@ -12,9 +12,17 @@ console.log = (...args: unknown[]) => {
   log(...args);
 };
 
+// Route params carry callbacks by design (the navigation state is never
+// persisted), so the navigation library's warning about them is dropped, as is
+// the development log of an exception a request model stopped on.
+const QUIET_WARNINGS = [
+  'A request model stopped on an exception:',
+  'Non-serializable values were found in the navigation state',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith('A request model stopped on an exception:')) {
+  const first = args[0];
+  if (typeof first === 'string' && QUIET_WARNINGS.some(start => first.startsWith(start))) {
     return;
   }
   warn(...args);
