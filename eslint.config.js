@@ -20,6 +20,16 @@ const PLATFORM_PACKAGES = [
   'react-native-image-crop-picker',
   'react-native-blob-util',
   'swr',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  '@notifee/react-native',
+  '@sentry/react-native',
+  'react-native-appsflyer',
+  'react-native-rate',
+  'react-native-url-polyfill',
 ];
 
 const platformOnly = {

@@ -34,3 +34,8 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('../doubles/blobUtil'),
 }));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  ...require('../doubles/notifee'),
+}));
+jest.mock('@react-native-firebase/messaging', () => require('../doubles/firebaseMessaging'));
