@@ -39,3 +39,9 @@ jest.mock('@notifee/react-native', () => ({
   ...require('../doubles/notifee'),
 }));
 jest.mock('@react-native-firebase/messaging', () => require('../doubles/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('../doubles/outsideKits').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => require('../doubles/outsideKits').crashlytics);
+jest.mock('@react-native-firebase/perf', () => require('../doubles/outsideKits').perf);
+jest.mock('@sentry/react-native', () => require('../doubles/outsideKits').sentry);
+jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: require('../doubles/outsideKits').appsFlyer }));
+jest.mock('react-native-rate', () => ({ __esModule: true, ...require('../doubles/outsideKits').rate }));
