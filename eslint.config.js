@@ -30,6 +30,9 @@ const PLATFORM_PACKAGES = [
   'react-native-appsflyer',
   'react-native-rate',
   'react-native-url-polyfill',
+  '@react-native-vector-icons/material-icons',
+  '@react-native-community/datetimepicker',
+  'react-native-modal-datetime-picker',
 ];
 
 const platformOnly = {
@@ -37,6 +40,18 @@ const platformOnly = {
     name,
     message: 'Reach this facility through its module in src/platform.',
   })),
+};
+
+// Outside the kit, text, inputs and buttons are drawn by kit components only.
+const kitOnly = {
+  paths: [
+    ...platformOnly.paths,
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'Button'],
+      message: 'Draw texts, inputs and buttons with the kit components of src/ui.',
+    },
+  ],
 };
 
 const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
@@ -71,7 +86,7 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': ['error', platformOnly],
+      'no-restricted-imports': ['error', kitOnly],
     },
   },
   {
@@ -97,7 +112,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          ...platformOnly,
+          ...kitOnly,
           patterns: upward(
             ['models', 'ui', 'app', 'screens'],
             'The core reaches higher rooms only through slots and registrations.',
@@ -112,7 +127,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
-          ...platformOnly,
+          ...kitOnly,
           patterns: [
             ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
             {

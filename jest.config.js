@@ -9,6 +9,7 @@ module.exports = {
   },
   moduleNameMapper: {
     '^@merivanto/settings$': settingsFile(),
+    '\\.ttf$': '<rootDir>/test/doubles/fontFile.js',
   },
   setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts'],

@@ -1,7 +1,8 @@
+import { Loosen, type LooseStore } from '../test/support/looseStore';
 import { MemoryEngine } from '../test/doubles/memoryEngine';
 import { report } from './report';
 
-type Store = typeof import('../src/core/storage/storageUtils');
+type Store = LooseStore;
 
 const VOLATILE = 'QuillomarteStorage:volatile';
 
@@ -30,7 +31,7 @@ async function burst(serialiseWrites: boolean) {
   const engine = new MemoryEngine({ latencyMs: 2 });
   let store!: Store;
   jest.isolateModules(() => {
-    store = require('../src/core/storage/storageUtils');
+    store = Loosen(require('../src/core/storage/storageUtils'));
   });
   store.InitializeStorageUtils({ engine, storeName: 'QuillomarteStorage', engineName: 'AsyncStorage', serialiseWrites });
   await store.SetItem('phonebook', phoneBook(2000), { span: 4320 });

@@ -8,13 +8,16 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
-const { checkSettings, settingsFile } = require('./settingsFile');
+const { checkSettings, isDevelopmentSettings, settingsFile } = require('./settingsFile');
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'build', 'android');
 const bundle = path.join(out, 'index.android.bundle');
 
 const problems = checkSettings();
+if (isDevelopmentSettings()) {
+  problems.push('a development file addresses the backend through the web preview; the phone needs real addresses');
+}
 if (problems.length > 0) {
   console.error(`Settings ${settingsFile()} do not pass their checks:\n  ${problems.join('\n  ')}`);
   process.exit(1);

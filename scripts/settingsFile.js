@@ -1,7 +1,14 @@
 /**
  * Where the build reads the deployment settings from: the file named by
  * MERIVANTO_SETTINGS, else config/settings.json (placeholders). Metro, Jest
- * and the bundle script all resolve the module "@merivanto/settings" here.
+ * and the bundle script all resolve the module "@merivanto/settings" here;
+ * the web preview resolves it with webSettingsFile, whose default is the
+ * development file config/settings.development.json.
+ *
+ * A development file ("development": true) may give its addresses as paths
+ * on the page's own origin ("/" for the API and the socket, "/dev-maps" for
+ * the web maps site): the preview server forwards them to the development
+ * backend. Only the web preview can use such a file.
  */
 const fs = require('fs');
 const path = require('path');
@@ -30,6 +37,22 @@ function settingsFile() {
     : path.join(__dirname, '..', 'config', 'settings.json');
 }
 
+function webSettingsFile() {
+  const given = process.env.MERIVANTO_SETTINGS;
+  return given
+    ? path.resolve(given)
+    : path.join(__dirname, '..', 'config', 'settings.development.json');
+}
+
+/** Whether the file is a development file (same-origin addresses allowed). */
+function isDevelopmentSettings(file = settingsFile()) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8')).development === true;
+  } catch {
+    return false;
+  }
+}
+
 /** Reads and checks the settings file; answers a list of problems. */
 function checkSettings(file = settingsFile()) {
   const problems = [];
@@ -39,6 +62,7 @@ function checkSettings(file = settingsFile()) {
   } catch (error) {
     return [`${file}: ${error.message}`];
   }
+  const development = settings.development === true;
   if (typeof settings.production !== 'boolean') {
     problems.push('"production" must be true or false');
   }
@@ -48,6 +72,9 @@ function checkSettings(file = settingsFile()) {
       if (typeof deployment[key] !== 'string' || !deployment[key]) {
         problems.push(`deployments.${name}.${key} is missing`);
       }
+    }
+    if (development && deployment.ROUTE_URL === '/' && deployment.SOCKET_URL === '/') {
+      continue; // the page's own origin, forwarded by the preview server
     }
     if (deployment.ROUTE_URL && !/^https:\/\/.+\/$/.test(deployment.ROUTE_URL)) {
       problems.push(`deployments.${name}.ROUTE_URL must be an https address ending in "/"`);
@@ -62,10 +89,11 @@ function checkSettings(file = settingsFile()) {
     }
   }
   const mapsHost = (settings.shared || {}).WEB_MAPS_HOST;
-  if (typeof mapsHost === 'string' && !/^https:\/\/[^/?#]+$/.test(mapsHost)) {
+  const sameOriginMaps = development && typeof mapsHost === 'string' && /^\/[\w-]+$/.test(mapsHost);
+  if (typeof mapsHost === 'string' && !sameOriginMaps && !/^https:\/\/[^/?#]+$/.test(mapsHost)) {
     problems.push('shared.WEB_MAPS_HOST must be an https address without a path or trailing "/"');
   }
   return problems;
 }
 
-module.exports = { settingsFile, checkSettings };
+module.exports = { settingsFile, webSettingsFile, isDevelopmentSettings, checkSettings };

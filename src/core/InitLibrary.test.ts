@@ -11,7 +11,7 @@ store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'Quillomar
 
 describe('InitLibrary', () => {
   it('leaves the slots as placeholders until it runs, then fills them and configures the client', async () => {
-    expect(StorageUtility.GetItem('x')).toBeUndefined();
+    expect(StorageUtility.GetItem('cart')).toBeUndefined();
     expect(SocketUtility.IsConnected()).toBeUndefined();
 
     const isConnected = () => true;

@@ -45,3 +45,7 @@ jest.mock('@react-native-firebase/perf', () => require('../doubles/outsideKits')
 jest.mock('@sentry/react-native', () => require('../doubles/outsideKits').sentry);
 jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: require('../doubles/outsideKits').appsFlyer }));
 jest.mock('react-native-rate', () => ({ __esModule: true, ...require('../doubles/outsideKits').rate }));
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: require('../doubles/dateTimePicker').default,
+}));

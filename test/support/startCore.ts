@@ -42,7 +42,7 @@ export async function startCore(options: CoreOptions = {}) {
     version_id: '1.0.0',
     requestTimeoutMs: options.requestTimeoutMs ?? 1500,
   });
-  await store.GetItemAsync('loaded');
+  await store.GetItemAsync('cart');
   // The first request of a run loads the HTTP client's lazy parts and opens
   // the connection; on a loaded machine that alone can outlast the short
   // time-outs some files set. Pay it here, before the first test.

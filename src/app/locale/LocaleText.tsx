@@ -1,13 +1,13 @@
 import React, { useSyncExternalStore } from 'react';
+import { AppText, type AppTextProps } from '../../ui/texts';
 import type { EnglishKey } from './localeStrings';
-import { GetRevision, SubscribeToTexts, TranslateText } from './localeStore';
+import { GetRevision, SubscribeToTexts } from './localeStore';
 import type { TextVarsOf } from './placeholders';
-import { PlainText, type PlainTextProps } from './PlainText';
 
-export type LocaleTextProps<K extends EnglishKey> = Omit<PlainTextProps, 'children'> & {
+export type LocaleTextProps<K extends EnglishKey> = Omit<AppTextProps, 'textKey' | 'values' | 'value'> & {
   /** The translation key. */
   text: K;
-  /** Values for the text's "{name}" placeholders. */
+  /** Values for the text's "{name}" placeholders, by name. */
   textVar?: TextVarsOf<K>;
 };
 
@@ -16,8 +16,10 @@ export function useLocaleRevision(): number {
   return useSyncExternalStore(SubscribeToTexts, GetRevision, GetRevision);
 }
 
-/** A text shown by key in the current language; it re-renders when the language or texts change. */
+/**
+ * A text shown by key in the current language, drawn by the kit's text;
+ * it draws again when the language or the texts change.
+ */
 export function LocaleText<K extends EnglishKey>({ text, textVar, ...rest }: LocaleTextProps<K>): React.JSX.Element {
-  useLocaleRevision();
-  return <PlainText {...rest}>{TranslateText(text, textVar)}</PlainText>;
+  return <AppText {...rest} textKey={text} values={textVar} />;
 }

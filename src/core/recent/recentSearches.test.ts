@@ -3,7 +3,10 @@ import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import type { MemoryEngine } from '../../../test/doubles/memoryEngine';
 import { ProcessAfterAppLoaded } from '../InitLibrary';
-import * as store from '../storage/storageUtils';
+import * as typedStore from '../storage/storageUtils';
+import { Loosen } from '../../../test/support/looseStore';
+
+const store = Loosen(typedStore);
 import {
   ClearRecentSearches,
   GetRecentSearches,

@@ -1,5 +1,6 @@
 import { BaseModel } from '../request/BaseModel';
 import { StorageUtility } from '../slots/StorageUtility';
+import type { StoredKey } from '../storage/storedKeys';
 
 /**
  * A model over reference data that changes rarely: while the store holds a
@@ -8,7 +9,7 @@ import { StorageUtility } from '../slots/StorageUtility';
  * subclass's post-step writes the copy (a kept list with its lifetime).
  */
 export abstract class CachedReferenceModel extends BaseModel {
-  abstract readonly cacheKey: string;
+  abstract readonly cacheKey: StoredKey;
   readonly cacheIsNonVolatile: boolean = false;
 
   override async preScript(): Promise<void> {

@@ -2,7 +2,10 @@ import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import type { BaseModel } from '../request/BaseModel';
-import * as store from '../storage/storageUtils';
+import * as typedStore from '../storage/storageUtils';
+import { Loosen } from '../../../test/support/looseStore';
+
+const store = Loosen(typedStore);
 import { FAVOURITE_BUSINESS, LOOKUP_VALUE, OPEN_PROPERTY, UNIT } from '../constants/storageKeys';
 import { FetchFavouriteBusiness, FetchLookupValues, FetchUnit, OpenProperty } from './index';
 

@@ -211,6 +211,27 @@ describe('path parameters', () => {
   });
 });
 
+describe('typed answers of the verbs', () => {
+  it.each([
+    ['a 200', true, { body: { id: 1 } }],
+    ['a 404', false, { status: 404, body: { message: 'No such note' } }],
+    ['a 500', false, { status: 500, body: {} }],
+    ['no answer (600)', false, { noAnswer: true }],
+  ])('answer %s with success %s, to the caller, the callback and the broadcast alike', async (_label, success, answer) => {
+    backend.on('GET', 'api/typed', answer);
+    const heard: unknown[] = [];
+    const events = recordEvents('TYPED_ANSWER');
+    const model = new AddNote();
+    model.callback = typed => heard.push(typed);
+    model.broadcastEventName = 'TYPED_ANSWER';
+    const typed = await model.get({ url: 'api/typed', type: 'note' });
+    expect(typed).toMatchObject({ success, type: 'note' });
+    expect(heard).toEqual([typed]);
+    expect(events.of('TYPED_ANSWER')).toEqual([typed]);
+    events.stop();
+  });
+});
+
 it('publishes warnings as "warn" toasts', () => {
   ToastNotifier.warning({ title: '', message: 'careful' });
   ToastNotifier.success({ title: '', message: 'done' });

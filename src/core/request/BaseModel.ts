@@ -14,6 +14,7 @@ import { MapToBody, ValidateBody, type BodyClass, type BodyError } from '../../p
 import { BaseRequest } from './BaseRequest';
 import { ErrorStatus } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
+import { HasUnfilledPlaceholder } from './pathParams';
 import type { RequestResult } from './RequestResult';
 import { ToastNotifier } from './ToastNotifier';
 import { AsRecord } from '../utils/answerShapes';
@@ -141,6 +142,10 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
     }
     if (typeof this.method !== 'function') {
       throw new Error(`${this.constructor.name} declares no verb`);
+    }
+    if (HasUnfilledPlaceholder(this.api)) {
+      // A value of the path is missing: nothing is sent to what would be another path.
+      throw new Error(`${this.constructor.name} lacks a value of its path`);
     }
     this.response = await this.method({ url: this.api, data: this.requestBody });
     this.responseMessage(this.response?.status);

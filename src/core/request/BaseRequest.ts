@@ -1,5 +1,5 @@
 import { StoreEvent } from '../../platform/eventBus';
-import { Delete, Get, Post, Put } from './requestLayer';
+import { Delete, Get, IsValidResponse, Post, Put } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import { JoinPath } from './pathParams';
 
@@ -102,7 +102,8 @@ export class BaseRequest {
     if (!type) {
       return response;
     }
-    return this.returnCallback({ ...response, type });
+    // A failed status (4xx, 5xx, the offline 600) is a failed answer.
+    return this.returnCallback({ success: IsValidResponse(response), data: response?.data, type });
   }
 
   returnCallback(record: { success?: boolean; response?: unknown; data?: unknown; type?: string }): TypedAnswer {

@@ -1,4 +1,5 @@
 import { EncodeLinkValue } from '../links/linkValues';
+import { HasValue } from '../utils/answerShapes';
 
 /**
  * Every value placed in a request path goes through here: each value is
@@ -9,9 +10,24 @@ export function EncodePathSegment(value: unknown): string {
   return EncodeLinkValue(value);
 }
 
-/** Fills each "{name}" of a path with the encoded value of that parameter. */
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+
+/**
+ * Fills each "{name}" of a path with the encoded value of that parameter.
+ * A placeholder whose value is missing or empty stays as it is: such a path
+ * is never sent (see `HasUnfilledPlaceholder`), since without the value it
+ * would name a shorter, other path.
+ */
 export function FillPath(path: string, values: Record<string, unknown> = {}): string {
-  return path.replace(/\{([^{}]+)\}/g, (_whole, name: string) => EncodePathSegment(values[name]));
+  const given = values ?? {};
+  return path.replace(PLACEHOLDER, (whole, name: string) =>
+    HasValue(given[name]) ? EncodePathSegment(given[name]) : whole,
+  );
+}
+
+/** Whether the path part of a url (before any query) still has a "{name}" without its value. */
+export function HasUnfilledPlaceholder(url: string): boolean {
+  return new RegExp(PLACEHOLDER.source).test(url.split('?')[0]);
 }
 
 /** A path followed by "/" and one encoded segment. */

@@ -99,7 +99,6 @@ describe('the login check', () => {
   it.each<[string, Answer]>([
     ['401', { status: 401, body: { message: 'Unauthenticated' } }],
     ['403', { status: 403, body: { message: 'Forbidden' } }],
-    ['a 200 without the user', { status: 200, body: { message: 'Unauthenticated' } }],
   ])('signs out on %s, keeping the stored tokens', async (_label, answer) => {
     backend.once('GET', 'api/auth', { body: SIGNED_IN });
     await Authentication.loginCheck();
@@ -120,6 +119,8 @@ describe('the login check', () => {
     ['504', { status: 504 }],
     ['no answer', 'offline'],
     ['an empty 200', { status: 200, raw: '' }],
+    ['a 200 without the user', { status: 200, body: { message: 'Unauthenticated' } }],
+    ['a 200 whose user has no id', { status: 200, body: { name: 'Asha', id: null } }],
     ['a 200 that is not JSON', { status: 200, raw: '{"id": 7', headers: { 'content-type': 'application/json' } }],
   ])('leaves the signed-in user as it was on %s', async (_label, answer) => {
     backend.once('GET', 'api/auth', { body: SIGNED_IN });

@@ -35,12 +35,13 @@ function hasUser(data: unknown): data is Fields {
   return IsRecord(data) && HasValue(data.id);
 }
 
-/** An answer in which the server says that nobody is signed in. */
+/**
+ * An answer in which the server says that nobody is signed in: a 401 or a
+ * 403 only. A 2xx answer without the user is a server fault like a 500,
+ * and a server fault never signs anybody out.
+ */
 function isRefusal(response: HttpResponse): boolean {
-  if (response.status === 401 || response.status === 403) {
-    return true;
-  }
-  return IsValidResponse(response) && IsRecord(response.data) && Object.keys(response.data).length > 0 && !hasUser(response.data);
+  return response.status === 401 || response.status === 403;
 }
 
 export interface WhatsAppTokenAnswer {
@@ -98,9 +99,9 @@ export class Authentication {
 
   /**
    * Asks the server for the signed-in user. Only a 2xx answer that carries
-   * the user replaces the held one; a 401, a 403 or a 2xx record without a
-   * user means that nobody is signed in. Any other failure (no answer, a
-   * server error, maintenance, a body that is not a user record) leaves the
+   * the user replaces the held one; a 401 or a 403 means that nobody is
+   * signed in. Any other failure (no answer, a server error, maintenance, a
+   * 2xx answer without the user or that is not a user record) leaves the
    * held user, and with it the business session, as they are: an outage
    * does not sign anybody out. Answers the user's data, or false.
    */

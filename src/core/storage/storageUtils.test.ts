@@ -1,8 +1,9 @@
+import { Loosen, type LooseStore } from '../../../test/support/looseStore';
 import { MemoryEngine } from '../../../test/doubles/memoryEngine';
 import { keychainDouble } from '../../../test/doubles/keychain';
 import { secureStore } from '../../platform/secureStore';
 
-type Store = typeof import('./storageUtils');
+type Store = LooseStore;
 
 const VOLATILE = 'QuillomarteStorage:volatile';
 const NON_VOLATILE = 'QuillomarteStorage:nonVolatile';
@@ -11,7 +12,7 @@ const NON_VOLATILE = 'QuillomarteStorage:nonVolatile';
 function freshStore(): Store {
   let store!: Store;
   jest.isolateModules(() => {
-    store = require('./storageUtils');
+    store = Loosen(require('./storageUtils'));
   });
   return store;
 }
@@ -353,5 +354,132 @@ describe('session tokens', () => {
     await settle(engine);
     expect(store.GetItem('ACCESS_TOKEN')).toBe('only-memory');
     expect([...engine.data.values()].join()).not.toContain('only-memory');
+  });
+});
+
+describe('values without a JSON form and writers that throw', () => {
+  it('refuses a circular record or a BigInt, keeps the key as it was, and later writes still reach the engine', async () => {
+    const engine = new MemoryEngine();
+    const store = await startStore(engine);
+    await store.SetItem('cart', { items: 1 });
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+
+    await expect(store.SetItem('cart', circular)).rejects.toThrow('cannot be stored');
+    await expect(store.SetItem('cart', { big: BigInt(1) })).rejects.toThrow('cannot be stored');
+    expect(store.GetItem('cart')).toEqual({ items: 1 });
+
+    await store.SetItem('cart', { items: 2 });
+    await settle(engine);
+    expect(stored(engine, VOLATILE).cart).toEqual({ payload: { items: 2 } });
+  });
+
+  it('keeps the block writer running when producing one write throws', async () => {
+    const engine = new MemoryEngine({ latencyMs: 3 });
+    const store = await startStore(engine);
+    await settle(engine);
+    const held: Record<string, unknown> = { n: 1 };
+    await store.SetItem('held', held);
+    // The caller changes its record after storing it: the next write of the block throws.
+    held.big = BigInt(1);
+    await store.SetItem('other', 1);
+    await settle(engine);
+    delete held.big;
+    await store.SetItem('last', 2);
+    await settle(engine);
+    expect(stored(engine, VOLATILE)).toMatchObject({ held: { payload: { n: 1 } }, last: { payload: 2 } });
+  });
+});
+
+describe('the start-up load, further cases', () => {
+  it('reads the tokens back from the encrypted engine when the block engine answers at once', async () => {
+    const data = new Map<string, string>([['volatile', JSON.stringify({ cart: { payload: 'c' } })]]);
+    const secure = new MemoryEngine({
+      latencyMs: 2,
+      data: { ACCESS_TOKEN: JSON.stringify({ payload: 'kept-access' }) },
+    });
+    const store = freshStore();
+    store.InitializeStorageUtils({
+      engine: {
+        getItem: key => data.get(key) ?? null,
+        setItem: (key, value) => {
+          data.set(key, value);
+        },
+        removeItem: key => {
+          data.delete(key);
+        },
+      },
+      secureEngine: secure,
+    });
+    expect(store.GetItem('cart')).toBe('c');
+    expect(await store.GetItemAsync('ACCESS_TOKEN')).toBe('kept-access');
+  });
+
+  it('lets a sign-out during the load clear the writes issued before it in that window', async () => {
+    const engine = new MemoryEngine({
+      latencyMs: 5,
+      data: { [VOLATILE]: JSON.stringify({ cart: { payload: 'old' } }) },
+    });
+    const store = freshStore();
+    store.InitializeStorageUtils({ engine, storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
+    const before = store.SetItem('cart', 'before sign-out');
+    store.RemoveItem({ clearVolatileStorage: true });
+    const after = store.SetItem('addresses', ['after sign-out']);
+    await Promise.all([before, after]);
+    await settle(engine);
+
+    expect(store.GetItem('cart')).toBeNull();
+    expect(store.GetItem('addresses')).toEqual(['after sign-out']);
+    expect(engine.data.get(VOLATILE)).not.toContain('before sign-out');
+    expect(stored(engine, VOLATILE).addresses).toEqual({ payload: ['after sign-out'] });
+  });
+
+  it('moves an old token out of the plain block even when the app restarts within a minute', async () => {
+    const now = Date.now();
+    const marker = { payload: new Date(now).toISOString(), timestamp: now - 10000, span: 1 };
+    const secure = new MemoryEngine();
+    const engine = new MemoryEngine({
+      data: { [VOLATILE]: JSON.stringify({ STORAGE_VALIDATION: marker, ACCESS_TOKEN: { payload: 'legacy' } }) },
+    });
+    const store = await startStore(engine, secure);
+    await settle(engine);
+    await settle(secure);
+    expect(store.GetItem('ACCESS_TOKEN')).toBe('legacy');
+    expect(engine.data.get(VOLATILE)).not.toContain('legacy');
+    expect(secure.data.get('QuillomarteStorage:ACCESS_TOKEN')).toContain('legacy');
+  });
+});
+
+describe('the tokens never reach a plain block', () => {
+  it('keeps a token named with the non-volatile block out of the plain text', async () => {
+    const secure = new MemoryEngine();
+    const engine = new MemoryEngine();
+    const store = await startStore(engine, secure);
+    await store.SetItem('ACCESS_TOKEN', 'named-non-volatile', { isNonVolatile: true });
+    await store.SetItem('n', 1, { isNonVolatile: true });
+    await settle(engine);
+    await settle(secure);
+
+    expect(store.GetItem('ACCESS_TOKEN')).toBe('named-non-volatile');
+    expect(store.GetItem('ACCESS_TOKEN', true)).toBe('named-non-volatile');
+    expect([...engine.data.values()].join()).not.toContain('named-non-volatile');
+    expect(secure.data.get('QuillomarteStorage:ACCESS_TOKEN')).toContain('named-non-volatile');
+  });
+
+  it('moves a token found in a stored non-volatile block to the encrypted store at load', async () => {
+    const secure = new MemoryEngine();
+    const engine = new MemoryEngine({
+      data: {
+        [NON_VOLATILE]: JSON.stringify({ REFRESH_TOKEN: { payload: 'stray' }, U_DEVICE_IDENTIFIER: { payload: 'u' } }),
+      },
+    });
+    const store = await startStore(engine, secure);
+    await settle(engine);
+    await settle(secure);
+
+    expect(store.GetItem('REFRESH_TOKEN')).toBe('stray');
+    expect(store.GetItem('U_DEVICE_IDENTIFIER', true)).toBe('u');
+    expect(engine.data.get(NON_VOLATILE)).not.toContain('stray');
+    expect(secure.data.get('QuillomarteStorage:REFRESH_TOKEN')).toContain('stray');
   });
 });

@@ -6,7 +6,7 @@ import { StorageUtility } from '../slots/StorageUtility';
  * (an empty list when there is none); otherwise the first record whose
  * `id` is strictly equal to the given one, or false.
  */
-async function findInCachedList(key: string, id: unknown): Promise<any> {
+async function findInCachedList(key: typeof ADDRESSES | typeof COUNTRIES, id: unknown): Promise<any> {
   const cached = await StorageUtility.GetItemAsync(key);
   const list = Array.isArray(cached) ? cached : null;
   if (id === undefined || id === null) {

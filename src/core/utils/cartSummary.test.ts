@@ -1,6 +1,9 @@
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
-import * as store from '../storage/storageUtils';
+import * as typedStore from '../storage/storageUtils';
+import { Loosen } from '../../../test/support/looseStore';
+
+const store = Loosen(typedStore);
 import { CART } from '../constants/storageKeys';
 import { GetCartItemCount, GetCartSummary } from './cartSummary';
 

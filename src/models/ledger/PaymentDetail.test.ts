@@ -249,6 +249,18 @@ describe('acting on an entry', () => {
     expect([request.method, request.path, request.body]).toEqual([method, path, undefined]);
   });
 
+  it.each([
+    ['no entry id', {}],
+    ['a null entry id', { transaction_id: null }],
+    ['an empty entry id', { transaction_id: '' }],
+  ])('sends no delete with %s (never to the shorter path)', async (_label, params) => {
+    backend.on('DELETE', '*', { body: {} });
+    const result = await new DeletePayment(params).process();
+    expect(result).toMatchObject({ success: false, response: 'Something went wrong' });
+    await backend.whenIdle();
+    expect(backend.requests).toEqual([]);
+  });
+
   it('keeps an odd id inside its one path segment', async () => {
     backend.on('POST', '*', { body: {} });
     await new ApprovePayment({ transaction_id: '502/../../user' }).process();

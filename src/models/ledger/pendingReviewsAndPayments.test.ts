@@ -121,6 +121,20 @@ describe('recording an order payment', () => {
   });
 });
 
+describe('a path value that is missing', () => {
+  it.each([
+    ['without the shop', { order_id: 'ORD-88', amount: 5, payment_source_id: 1028 }],
+    ['without the order', { business_id: 12, amount: 5, payment_source_id: 1028 }],
+    ['with an empty order id', { business_id: 12, order_id: '', amount: 5, payment_source_id: 1028 }],
+  ])('sends no order payment %s and answers "Something went wrong"', async (_label, params) => {
+    backend.on('POST', '*', { body: {} });
+    const result = await new OrderPayment(params).process();
+    expect(result).toMatchObject({ success: false, response: 'Something went wrong' });
+    await backend.whenIdle();
+    expect(backend.requests).toEqual([]);
+  });
+});
+
 describe('syncing the account book', () => {
   it('asks for a refresh with the identity', async () => {
     backend.on('POST', 'api/account/refresh', { body: { message: 'synced' } });

@@ -1,0 +1,22 @@
+import { expect, test } from './support/appFixture';
+
+// The request models' body classes carry legacy decorators (class-transformer,
+// class-validator with reflect-metadata): they must run in the browser as on
+// the phone. The dev server serves each module as its own address.
+test('the request bodies are mapped and checked in the browser', async ({ devPreview, page }) => {
+  await page.goto(devPreview.url);
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  const outcome = await page.evaluate(async () => {
+    const load = (address: string) => import(/* @vite-ignore */ address);
+    const mapper = await load('/src/platform/bodyMapper.ts');
+    const user = await load('/src/models/user/index.ts');
+    const body = mapper.MapToBody(user.OtpDto, { user: { dialing_code: 91, mobile: 9876543210 }, stray: 'dropped' });
+    const empty = mapper.MapToBody(user.OtpDto, {});
+    return {
+      keys: Object.keys(body),
+      errorsOfGood: mapper.ValidateBody(body).length,
+      failing: mapper.ValidateBody(empty).map((e: { property: string }) => e.property),
+    };
+  });
+  expect(outcome).toEqual({ keys: ['user'], errorsOfGood: 0, failing: ['user'] });
+});

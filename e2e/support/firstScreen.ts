@@ -1,0 +1,19 @@
+/**
+ * The element that says the first screen is usable: visible and enabled.
+ * The browser tests wait for it and the web benchmark times it. Until the
+ * shell draws its first route, the root view of the app stands in.
+ */
+export const FIRST_SCREEN_READY = '#root > div';
+
+/** Runs in the page: the time (performance.now) once the element is visible and enabled, else false. */
+export function readyAt(selector: string): number | false {
+  const element = document.querySelector(selector);
+  if (!element) {
+    return false;
+  }
+  const box = element.getBoundingClientRect();
+  const style = window.getComputedStyle(element);
+  const visible = box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+  const enabled = !element.closest('[aria-disabled="true"],[disabled]');
+  return visible && enabled ? performance.now() : false;
+}

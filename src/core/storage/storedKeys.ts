@@ -1,0 +1,73 @@
+/**
+ * Every key of the store with the type of the value kept under it.
+ * `SetItem` accepts for a key only its value type (or null, "none kept"),
+ * and `GetItem` answers that type or null; a key missing here is not a
+ * key of the store.
+ *
+ * Records whose shape is declared by the module that keeps them (the
+ * country, the business session, the phone book) are typed `object` here,
+ * so that this map imports none of those modules; the keeping module
+ * narrows what it reads.
+ */
+import { FIRST_TIME_APP_LAUNCH_KEY, LOGIN_WHATS_APP_TOKEN } from '../constants/eventNames';
+import { PHONE_BOOK } from '../constants/generalConstants';
+import {
+  ACCESS_TOKEN,
+  ADDRESSES,
+  CART,
+  CATEGORIES,
+  COUNTRIES,
+  CURRENT_COUNTRY,
+  FAVOURITE_BUSINESS,
+  LOGGED_USER_REFERRAL_CODE,
+  LOOKUP_VALUE,
+  OPEN_PROPERTY,
+  REFERRAL_CODE,
+  REFRESH_TOKEN,
+  U_DEVICE_IDENTIFIER,
+  UNIT,
+} from '../constants/storageKeys';
+
+/** A list of server records kept as the server gave them. */
+export type StoredList = readonly object[];
+
+/** The categories of one business by segment id, kept for a day. */
+export interface StoredCategories {
+  business_id: string;
+  segments: Record<string, object[]>;
+}
+
+export interface StoredValues {
+  [ACCESS_TOKEN]: string;
+  [REFRESH_TOKEN]: string;
+  [U_DEVICE_IDENTIFIER]: string;
+  [CART]: object;
+  [UNIT]: StoredList;
+  [LOOKUP_VALUE]: StoredList;
+  [CATEGORIES]: StoredCategories;
+  [FAVOURITE_BUSINESS]: readonly unknown[];
+  [ADDRESSES]: readonly unknown[];
+  [COUNTRIES]: readonly unknown[];
+  [OPEN_PROPERTY]: Record<string, object>;
+  /** As the app link handed it, before sign-in. */
+  [REFERRAL_CODE]: unknown;
+  [LOGGED_USER_REFERRAL_CODE]: string;
+  [CURRENT_COUNTRY]: object;
+  /** The WhatsApp sign-in id as the link handed it. */
+  [LOGIN_WHATS_APP_TOKEN]: unknown;
+  /** The value the shell sets as the first-launch flag. */
+  [FIRST_TIME_APP_LAUNCH_KEY]: unknown;
+  [PHONE_BOOK]: object;
+  // Keys whose constants live beside the code that keeps them.
+  LAST_BUSINESS_SESSION: object;
+  PLATFORM_ID: number;
+  APP_VERSION: string;
+  RECENT_SEARCHES_LOCATION: readonly unknown[];
+  RECENT_SEARCHES_INVENTORY: readonly unknown[];
+  RECENT_USED_MEASUREUNIT: readonly unknown[];
+}
+
+export type StoredKey = keyof StoredValues;
+
+/** What may be kept under a key: its value, or null for "none kept". */
+export type StoredValue<K extends StoredKey> = StoredValues[K] | null;

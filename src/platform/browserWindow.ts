@@ -1,0 +1,78 @@
+/**
+ * The little of the browser's window that the web twins use. The app is
+ * typed without the DOM library, so code outside the twins cannot reach
+ * the browser by accident; the twins reach it through `browserWindow()`.
+ */
+export interface BrowserStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface BrowserBlob {
+  readonly type: string;
+  readonly size: number;
+}
+
+export interface BrowserFile extends BrowserBlob {
+  readonly name: string;
+}
+
+export interface BrowserFormData {
+  append(name: string, value: BrowserBlob, fileName: string): void;
+}
+
+export interface BrowserResponse {
+  readonly status: number;
+  text(): Promise<string>;
+  blob(): Promise<BrowserBlob>;
+}
+
+export interface BrowserEventTarget {
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: string, listener: () => void): void;
+}
+
+export interface FileInputElement extends BrowserEventTarget {
+  type: string;
+  accept: string;
+  multiple: boolean;
+  readonly files: ArrayLike<BrowserFile> | null;
+  style: { display: string };
+  setAttribute(name: string, value: string): void;
+  click(): void;
+  remove(): void;
+}
+
+export interface PictureElement {
+  onload: (() => void) | null;
+  onerror: (() => void) | null;
+  src: string;
+  readonly naturalWidth: number;
+  readonly naturalHeight: number;
+}
+
+export interface BrowserWindow extends BrowserEventTarget {
+  readonly localStorage: BrowserStorage;
+  readonly sessionStorage: BrowserStorage;
+  readonly navigator: {
+    readonly onLine: boolean;
+    share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+  };
+  readonly location: { assign(url: string): void };
+  readonly document: {
+    createElement(tag: 'input'): FileInputElement;
+    readonly body: { appendChild(node: FileInputElement): unknown };
+  };
+  readonly URL: { createObjectURL(file: BrowserBlob): string };
+  readonly FormData: new () => BrowserFormData;
+  readonly Blob: new (parts: BrowserBlob[], options?: { type?: string }) => BrowserBlob;
+  fetch(url: string, init?: { method?: string; headers?: Record<string, string>; body?: BrowserFormData }): Promise<BrowserResponse>;
+  readonly Image: new () => PictureElement;
+  confirm(message: string): boolean;
+  open(url: string, target?: string): { opener: unknown } | null;
+}
+
+export function browserWindow(): BrowserWindow {
+  return globalThis as unknown as BrowserWindow;
+}

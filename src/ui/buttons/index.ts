@@ -1,0 +1,1 @@
+export { BusyButton, type BusyButtonProps, type BusyButtonType, type DoneCallback } from './BusyButton';

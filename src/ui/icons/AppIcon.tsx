@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MaterialIcon, type MaterialGlyphName } from '../../platform/materialIcon';
+import { CommonStyles } from '../style/CommonStyles';
+import { ResolveClassString, ThemeColor, type ColourClass } from '../style/themeClasses';
+import { KitImage } from './KitImage';
+import type { PictureGetter, TabPictureGetter } from './pictureIndex';
+
+export type AppIconSource = PictureGetter | TabPictureGetter | MaterialGlyphName;
+
+export interface AppIconProps {
+  source: AppIconSource | null | undefined;
+  size?: number;
+  /** Colour class of a glyph. */
+  iconColor?: ColourClass | '';
+  /** Background class of a boxed picture. */
+  color?: ColourClass | '';
+  outlined?: 'circular' | 'rectangle' | string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const DEFAULT_ICON_COLOUR = 'text-primaryColor-500';
+const DEFAULT_BOX_COLOUR = 'bg-primaryColor-500';
+
+function boxStyle(outlined: AppIconProps['outlined'], color: string, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  if (outlined !== 'circular' && outlined !== 'rectangle') {
+    return style;
+  }
+  return [
+    CommonStyles.w16,
+    CommonStyles.h16,
+    CommonStyles.itemsCenter,
+    CommonStyles.justifyCenter,
+    ResolveClassString(color || DEFAULT_BOX_COLOUR),
+    style,
+    outlined === 'circular' ? CommonStyles.roundedFull : CommonStyles.rounded,
+  ];
+}
+
+/**
+ * An icon from a Material glyph name or a picture getter. A glyph is never
+ * boxed nor pressable; a picture may sit in a round or square coloured box
+ * and may be pressed.
+ */
+function AppIconView({
+  source,
+  size = 10,
+  iconColor,
+  color = DEFAULT_BOX_COLOUR,
+  outlined,
+  style,
+  onPress,
+  testID = 'app-icon',
+  accessibilityLabel = 'icon',
+}: AppIconProps): React.JSX.Element | null {
+  if (!source) {
+    return null;
+  }
+  if (typeof source !== 'function') {
+    const colour = ThemeColor(iconColor || DEFAULT_ICON_COLOUR);
+    return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
+  }
+  const wrapperStyle = boxStyle(outlined, color, style);
+  const picture = <KitImage source={source()} size={size} testID={`${testID}-picture`} />;
+  if (onPress) {
+    return (
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        style={({ pressed }) => [wrapperStyle, pressed ? PRESSED : null]}>
+        {picture}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={wrapperStyle} testID={testID}>
+      {picture}
+    </View>
+  );
+}
+
+const PRESSED: ViewStyle = { opacity: 0.6 };
+
+export const AppIcon = React.memo(AppIconView);

@@ -1,0 +1,69 @@
+import React from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { ResolveClassString, type ColourClass } from '../style/themeClasses';
+import type { TextValues, TranslationKey } from './localeSource';
+import { DisplayText } from './displayValue';
+import { useTranslate } from './translate';
+
+export type TextSize = 'small' | 'body' | 'large' | 'xl' | 'xxl';
+export type TextWeight = 'regular' | 'semibold' | 'bold';
+
+const SIZES: Record<TextSize, TextStyle> = {
+  small: { fontSize: 12, lineHeight: 16 },
+  body: { fontSize: 14, lineHeight: 20 },
+  large: { fontSize: 16, lineHeight: 22 },
+  xl: { fontSize: 18, lineHeight: 24 },
+  xxl: { fontSize: 22, lineHeight: 28 },
+};
+
+const WEIGHTS: Record<TextWeight, TextStyle> = {
+  regular: { fontWeight: '400' },
+  semibold: { fontWeight: '600' },
+  bold: { fontWeight: '700' },
+};
+
+export const DEFAULT_TEXT_COLOUR: ColourClass = 'text-onSurfaceColor-200';
+
+export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** A translation key; its translation is shown. */
+  textKey?: TranslationKey | '' | null;
+  /** Placeholder values of the key's text. */
+  values?: TextValues;
+  /** A text or number shown as given (when there is no `textKey`). */
+  value?: unknown;
+  size?: TextSize;
+  weight?: TextWeight;
+  /** A colour class ("text-negativeColor"); unknown classes from data are left out. */
+  color?: ColourClass | string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The kit's one text: a translated key or a value shown as given, never "undefined" or "NaN". */
+function AppTextView({
+  textKey,
+  values,
+  value,
+  size = 'body',
+  weight = 'regular',
+  color = DEFAULT_TEXT_COLOUR,
+  style,
+  ...rest
+}: AppTextProps): React.JSX.Element {
+  const translated = useTranslate(textKey || null, values);
+  const shown = textKey ? translated : DisplayText(value);
+  return (
+    <Text style={[SIZES[size], WEIGHTS[weight], ResolveClassString(color), style]} {...rest}>
+      {shown}
+    </Text>
+  );
+}
+
+export const AppText = React.memo(AppTextView);
+
+/** The props that show `text` as a key when `translate` is on, else as given. */
+export function KeyOrValue(text: unknown, translate: boolean | undefined): Pick<AppTextProps, 'textKey' | 'value'> {
+  if (translate && typeof text === 'string') {
+    return { textKey: text as TranslationKey };
+  }
+  return { value: text };
+}
