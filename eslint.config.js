@@ -33,6 +33,9 @@ const PLATFORM_PACKAGES = [
   '@react-native-vector-icons/material-icons',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-bootsplash',
 ];
 
 const platformOnly = {

@@ -13,8 +13,14 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/dev/**/*.test.{ts,tsx}',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
+  // React Navigation ships ES modules; they go through the same transform as React Native.
+  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation)/)'],
   clearMocks: true,
   restoreMocks: true,
 };
