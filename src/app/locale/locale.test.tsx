@@ -14,6 +14,8 @@ import {
   TranslateText,
   useLocale,
 } from '.';
+import type { LocaleControls } from '../../core/startup/coreTextsLocale';
+import { AppLocale } from './AppLocale';
 import { CORE_TEXT_KEYS } from './localeStrings';
 import { ResetLocale } from './localeStore';
 
@@ -213,6 +215,16 @@ describe('Translate', () => {
     });
     expect(Translate('referral_my_status')).toBe('मेरी स्थिति');
     expect(Translate('rate_us')).toBe('Rate us');
+  });
+
+  it('takes the start-up sequence\'s stored language as the language screens hand it', () => {
+    const controls: LocaleControls = AppLocale;
+    act(() => {
+      controls.setContent({ 'ta-IN': { logout: 'வெளியேறு' } });
+      controls.changeLanguage('ta-IN');
+    });
+    expect(Translate('logout')).toBe('வெளியேறு');
+    expect(AppLocale.getLanguage()).toBe('ta-IN');
   });
 
   it('serves the kit and the core once the locale has loaded', () => {

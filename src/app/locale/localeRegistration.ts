@@ -5,16 +5,13 @@
  */
 import { RegisterTranslator } from '../../core/utils/translator';
 import { RegisterLocaleSource, type LocaleSource } from '../../ui/texts/localeSource';
-import { GetLanguage, SubscribeToTexts, TranslateText } from './localeStore';
+import { AppLocale } from './AppLocale';
+import { TranslateText } from './localeStore';
 
-export const APP_LOCALE_SOURCE: LocaleSource = {
-  translate: (key, values) => TranslateText(key, values),
-  subscribe: SubscribeToTexts,
-  getLanguage: GetLanguage,
-};
+export const APP_LOCALE_SOURCE: LocaleSource = AppLocale;
 
 export function RegisterLocale(): void {
-  RegisterLocaleSource(APP_LOCALE_SOURCE);
+  RegisterLocaleSource(AppLocale);
   RegisterTranslator(key => TranslateText(key));
 }
 
