@@ -30,6 +30,7 @@ const PLATFORM_PACKAGES = [
   'react-native-appsflyer',
   'react-native-rate',
   'react-native-url-polyfill',
+  'react-native-webview',
   '@react-native-vector-icons/material-icons',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',

@@ -56,3 +56,4 @@ jest.mock('react-native-bootsplash', () => ({
 }));
 // The native screen containers cannot be switched on without the native module.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
+jest.mock('react-native-webview', () => require('../doubles/webView'));

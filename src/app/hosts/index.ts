@@ -6,3 +6,4 @@ export { GlobalLoader, GLOBAL_LOADER_CAP_MS } from './GlobalLoader';
 export { Loader, type LoaderProps } from './Loader';
 export { MaintenanceNotice, MAINTENANCE_POLL_MS } from './MaintenanceNotice';
 export { OverlayHosts } from './OverlayHosts';
+export { PrivacyPolicy, PrivacyPageAddress, IsSitePage } from './PrivacyPolicy';

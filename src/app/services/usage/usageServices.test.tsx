@@ -3,6 +3,9 @@ import { ReturnEnvironmentVariables } from '../../../core/env/EnvironmentConfig'
 import { kitCalls, outsideKitsDouble } from '../../../../test/doubles/outsideKits';
 import { eventually } from '../../../../test/support/eventually';
 import { RateUsMethod } from '../rating/RateUsMethod';
+import { Rateus } from '../rating/Rateus';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AnalyticsName, AnalyticsParams } from './analyticsForm';
 import { AnalyticsService, CrashReporter, ErrorTracker, FirebaseMonitoring, InstallAttribution, USER_BINDING_DELAY_MS } from '.';
 
@@ -196,4 +199,12 @@ describe('store rating', () => {
     ]);
     expect(log).toHaveBeenCalledWith('success:', true);
   });
+});
+
+it('the "Rate App" button starts the same flow on each press', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  render(React.createElement(Rateus));
+  fireEvent.press(screen.getByRole('button', { name: 'Rate App' }));
+  fireEvent.press(screen.getByText('Rate App'));
+  await eventually(() => expect(outsideKitsDouble.of('rate', 'rate')).toHaveLength(2));
 });
