@@ -9,6 +9,7 @@ import path from 'node:path';
 import babel from 'vite-plugin-babel';
 import type { InlineConfig, ProxyOptions } from 'vite';
 import settings from './settingsFile.js';
+import { BACKEND_PATH_PATTERN } from '../dev/backend/paths';
 
 const root = path.resolve(__dirname, '..');
 
@@ -22,8 +23,8 @@ export const WEB_BUILD_DIR = path.join(root, 'build', 'web');
 /** The paths of the page's origin that belong to the backend. */
 export function backendProxy(backendUrl: string): Record<string, ProxyOptions> {
   return {
-    '/api': { target: backendUrl },
-    '/uploads': { target: backendUrl },
+    // Every path the backend answers ("api/...", "nearby-shops", "otp/...", "countries" ...).
+    [BACKEND_PATH_PATTERN]: { target: backendUrl },
     '/socket.io': { target: backendUrl, ws: true },
     '/dev-maps': { target: backendUrl, rewrite: p => p.replace(/^\/dev-maps/, MAPS_FIXTURES_PATH) },
   };

@@ -19,11 +19,23 @@ import { PaymentList } from '../../src/models/ledger/PaymentList';
 import { PaymentSummary } from '../../src/models/ledger/PaymentSummary';
 import { PaymentTransaction } from '../../src/models/ledger/PaymentTransaction';
 import { ProductListing } from '../../src/models/catalogue/ProductListing';
+import { FetchAllCategory } from '../../src/models/catalogue/FetchAllCategory';
+import { InventoryListing } from '../../src/models/catalogue/InventoryListing';
+import { ProductDetail } from '../../src/models/catalogue/ProductDetail';
+import { ProductList } from '../../src/models/catalogue/ProductList';
+import { BusinessDetail } from '../../src/models/business/BusinessDetail';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
 import { CustomerOrderCreation } from '../../src/models/orders/CustomerOrderCreation';
 import { OrderDetail } from '../../src/models/orders/OrderDetail';
+import { CustomerOrderCancellation } from '../../src/models/orders/CustomerOrderCancellation';
+import { CustomerOrderComment } from '../../src/models/orders/CustomerOrderComment';
+import { CustomerOrderRating } from '../../src/models/orders/CustomerOrderRating';
+import { BusinessOrderUpdate } from '../../src/models/orders/BusinessOrderUpdate';
+import { ApprovePayment } from '../../src/models/ledger/ApprovePayment';
+import { PaymentPassbook } from '../../src/models/ledger/PaymentPassbook';
+import { PaymentReviewPending } from '../../src/models/ledger/PaymentReviewPending';
 import { StatisticsBusiness } from '../../src/models/statistics/StatisticsBusiness';
 import { FetchPoster } from '../../src/models/user/FetchPoster';
 import { SearchKeyword } from '../../src/models/user/SearchKeyword';
@@ -46,8 +58,8 @@ beforeAll(async () => {
   contactsDouble.records = [];
   store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
   InitLibrary({
-    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: backend.url, API_HOST: `${backend.url}api/`, SOCKET_URL: '' },
-    apiHost: backend.url,
+    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: `${backend.url}/`, API_HOST: `${backend.url}/api/`, SOCKET_URL: '' },
+    apiHost: `${backend.url}/`,
     StateManager: EventBus,
     StorageUtility: store,
     ContactUtility: PhonebookReader,
@@ -202,6 +214,21 @@ describe("the app's models against the development backend", () => {
     }
     expect(await store.GetItemAsync('open_property')).toMatchObject({ enable_login_via_otp: { value: 'true' } });
   });
+
+  it('changes orders and entries through the models: comment, rate, cancel, approve', async () => {
+    expect((await new CustomerOrderComment({ order_id: 'MV-9101', comments: 'Please call on arrival' }).process()).success).toBe(true);
+    expect((await new CustomerOrderRating({ order_id: 'MV-9104', rating: 5 }).process()).success).toBe(true);
+    expect((await new CustomerOrderCancellation({ order_id: 'MV-9101' }).process()).success).toBe(true);
+    const cancelled = await new OrderDetail({ order_id: 'MV-9101' }).process();
+    expect(cancelled.response).toMatchObject({ status: { id: 1010 } });
+
+    const waiting = await new PaymentReviewPending({ user_id: 7 }).process();
+    expect(waiting.success).toBe(true);
+    expect(JSON.stringify(waiting.response)).toContain('Auto fare');
+    expect((await new ApprovePayment({ transaction_id: 506, user_id: 7 }).process()).success).toBe(true);
+    expect(JSON.stringify((await new PaymentReviewPending({ user_id: 7 }).process()).response)).not.toContain('Auto fare');
+    expect((await new PaymentPassbook({ user_id: 7 }).process()).success).toBe(true);
+  });
 });
 
 describe("the shop's face against the development backend", () => {
@@ -224,7 +251,25 @@ describe("the shop's face against the development backend", () => {
     const statistics = new StatisticsBusiness({ business_id: 12 });
     expect((await statistics.process()).success).toBe(true);
     expect(statistics.processMonthly().success).toBe(true);
+    const accepted = await new BusinessOrderUpdate({ business_id: 12, order_id: 'MV-9106', status_id: 1006, etd_datetime: 30 }).process();
+    expect(accepted.success).toBe(true);
+    expect(accepted.response).toMatchObject({ status: { id: 1006 }, etd_datetime: expect.any(String) });
     const summary = await new PaymentSummary({ business_id: 12 }).process();
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
+  });
+
+  it("reads the shop's profile and catalogue as the business face does", async () => {
+    const profile = await new BusinessDetail({ business_id: 12 }).process();
+    expect(profile.success).toBe(true);
+    const categories = await new FetchAllCategory({ business_id: 12 }).process(1);
+    expect((categories.response as { name: string }[]).map(c => c.name)).toEqual(['Staples', 'Oil & Ghee', 'Spices', 'Snacks']);
+    const inventory = await new InventoryListing({ business_id: 12 }).process();
+    expect(inventory.success).toBe(true);
+    expect(JSON.stringify(inventory.response)).toContain('Whole Wheat Atta');
+    const detail = await new ProductDetail({ business_id: 12, product_id: 303 }).process();
+    expect(detail.success).toBe(true);
+    const whole = await new ProductList({ business_id: 12, segment_id: 1 }).process();
+    expect(whole.success).toBe(true);
+    expect(JSON.stringify(whole.response)).toContain('Ragi Chips');
   });
 });

@@ -99,6 +99,7 @@ describe('bodies', () => {
     ['POST', 'api/account/payment', { amount: 0, name: 'Tea', receiver_user_id: 21 }, /amount/],
     ['POST', 'api/account/payment', { amount: 10000000, name: 'Tea', receiver_user_id: 21 }, /amount/],
     ['POST', 'api/account/payment', { amount: 50, receiver_user_id: 21 }, /name/],
+    ['POST', 'api/account/payment', { amount: 12.345, name: 'Tea', receiver_user_id: 21 }, /paise/],
     ['POST', 'api/account/payment', { amount: 50, name: 'Tea', receiver_user: { mobile: '12' } }, /mobile/],
     ['POST', 'api/account/payment', { amount: 50, name: 'Tea', receiver_user_id: 21, due_date: 'soon' }, /due_date/],
     ['POST', 'api/customer-order', { business_id: 12, items: 'rice' }, /items/],
@@ -146,7 +147,7 @@ describe('uploads', () => {
 
   async function upload(fileName: string, type = 'image/png') {
     const { headers, body } = multipart([['picture', fileName, type, png]]);
-    const response = await request(`${backend.url}uploads`, 'POST', headers, body);
+    const response = await request(`${backend.url}/uploads`, 'POST', headers, body);
     return { status: response.status, body: JSON.parse(response.raw.toString()) };
   }
 
@@ -154,7 +155,7 @@ describe('uploads', () => {
     const answer = await upload('../../../../tmp/escape.png');
     expect(answer.status).toBe(200);
     const [address] = answer.body as string[];
-    expect(address).toMatch(new RegExp(`^${backend.url}uploads/[a-f0-9]{32}\\.png$`));
+    expect(address).toMatch(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`));
     const served = await request(address, 'GET');
     expect(served.raw).toEqual(png);
   });
@@ -201,5 +202,15 @@ describe('maintenance and reset', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('rupee amounts', () => {
+  it('keeps paise: an entry of 12.50 counts as 12.50 in both sides of the book', async () => {
+    const added = await backend.call('POST', 'api/account/payment', { token: kavya, body: { user_id: 7, receiver_user_id: 25, amount: 12.5, name: 'Filter coffee' } });
+    expect(added).toMatchObject({ status: 201, body: { amount: 12.5, state_id: 1014 } });
+    const meera = (await backend.signIn('9000012345')).access_token;
+    const rows = await backend.call('POST', 'api/account/account-summary', { token: meera, body: {} });
+    expect(rows.body.find((r: { receiver_user_id: number }) => r.receiver_user_id === 7)).toMatchObject({ amount: -12.5 });
   });
 });

@@ -6,7 +6,7 @@
  * server speaks the socket protocol the app expects.
  *
  *   const backend = await startDevBackend({ port: 0, e2e: true });
- *   backend.url            // "http://127.0.0.1:PORT/"
+ *   backend.url            // "http://127.0.0.1:PORT"
  *   backend.reset()        // the seed again, everybody signed out
  *   backend.setMaintenance(true)  // every path answers 503 until switched off
  *   await backend.close()
@@ -40,7 +40,7 @@ export interface DevBackendOptions {
 }
 
 export interface DevBackend {
-  /** "http://HOST:PORT/", ending in "/" as the app's API root does. */
+  /** "http://HOST:PORT", without a trailing "/" (the app's API root is this and "/"). */
   url: string;
   port: number;
   close(): Promise<void>;
@@ -171,7 +171,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   let closing: Promise<void> | undefined;
   return {
-    url: baseUrl,
+    url: baseUrl.replace(/\/$/, ''),
     port,
     reset,
     setMaintenance(on: boolean) {

@@ -160,7 +160,7 @@ export function orderOf(state: DevState, order: OrderRow): Json {
     token: order.token,
     status_id: order.status_id,
     status: { id: order.status_id, name: STATUS_NAMES[order.status_id] ?? '' },
-    amount: items.reduce((sum, line) => sum + line.amount, 0),
+    amount: Math.round(items.reduce((sum, line) => sum + line.amount, 0) * 100) / 100,
     items_count: items.length,
     items,
     attributes: { ...order.attributes },

@@ -45,6 +45,12 @@ jest.mock('@react-native-firebase/perf', () => require('../doubles/outsideKits')
 jest.mock('@sentry/react-native', () => require('../doubles/outsideKits').sentry);
 jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: require('../doubles/outsideKits').appsFlyer }));
 jest.mock('react-native-rate', () => ({ __esModule: true, ...require('../doubles/outsideKits').rate }));
+jest.mock('react-native-vision-camera', () => require('../doubles/visionCamera'));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('../doubles/webView'),
+}));
+jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
   default: require('../doubles/dateTimePicker').default,
@@ -56,4 +62,3 @@ jest.mock('react-native-bootsplash', () => ({
 }));
 // The native screen containers cannot be switched on without the native module.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
-jest.mock('react-native-webview', () => require('../doubles/webView'));

@@ -6,7 +6,7 @@
  */
 import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
-import { asInt, bodyOf, isRecord, nowIso, optionalDate, pathId, refuse, requireInt, requireText } from '../http';
+import { asInt, bodyOf, isRecord, nowIso, optionalDate, pathId, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { BookRow, EntryRow, Json, Party, UserRow } from '../records';
 import {
   balanceOf,
@@ -198,7 +198,7 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/api/account/payment', (req, res) => {
     const { s, user, body, viewer } = asViewer(req);
-    const amount = requireInt(body.amount, 'amount', { min: -AMOUNT_LIMIT, max: AMOUNT_LIMIT });
+    const amount = requireAmount(body.amount, 'amount', { min: -AMOUNT_LIMIT, max: AMOUNT_LIMIT });
     if (amount === 0) {
       refuse(422, 'amount must not be zero');
     }

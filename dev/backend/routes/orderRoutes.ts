@@ -5,7 +5,7 @@
  */
 import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
-import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireInt, requireText } from '../http';
+import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { Json, OrderRow, ShopRow, UserRow } from '../records';
 import { orderOf } from '../shapes';
 import type { DevState } from '../state';
@@ -196,7 +196,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
   router.post('/api/business/:business_id/order/:order_id/payment', (req, res) => {
     const { s, order } = shopOrder(req);
     const body = bodyOf(req);
-    const amount = requireInt(body.amount, 'amount', { min: 1, max: 9999999 });
+    const amount = requireAmount(body.amount, 'amount', { min: 0.01, max: 9999999 });
     const source = requireInt(body.payment_source_id, 'payment_source_id');
     if (!PAYMENT_SOURCES[source]) {
       refuse(422, 'payment_source_id must be cash, UPI or card machine');
@@ -243,7 +243,7 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
     if (tracks && variant.stock < quantity) {
       return refuse(422, 'Few items are out of stock');
     }
-    return { variant, line: { variant_id: variant.id, quantity, amount: variant.selling_price * quantity, attributes: {} } };
+    return { variant, line: { variant_id: variant.id, quantity, amount: Math.round(variant.selling_price * quantity * 100) / 100, attributes: {} } };
   });
   const attributes = isRecord(body.attributes) ? body.attributes : {};
   const homeDelivery = attributes.home_delivery === true;

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { InitialzeEnvConstant } from '../../core';
 import { ReturnEnvironmentVariables } from '../../core/env/EnvironmentConfig';
 import '../locale';
+import { webViewDouble } from '../../../test/doubles/webView';
 import { IsSitePage, PrivacyPageAddress, PrivacyPolicy } from './PrivacyPolicy';
 
 beforeEach(() => InitialzeEnvConstant(ReturnEnvironmentVariables('uat')));
@@ -11,12 +12,16 @@ describe('the privacy page', () => {
   it('shows the site\'s page without its header, under the translated title', () => {
     render(<PrivacyPolicy />);
     expect(screen.getByText('Privacy policy')).toBeTruthy();
-    const page = screen.getByTestId('privacy-page');
-    expect(page.props.webViewProps.source).toEqual({ uri: 'https://merivanto.invalid/privacy-policy?noHeader=true' });
+    expect(screen.getByTestId('privacy-page')).toBeTruthy();
+    const props = webViewDouble.props!;
+    expect(props.source).toEqual({ uri: 'https://merivanto.invalid/privacy-policy?noHeader=true' });
     // No bridge into the app.
-    expect(page.props.webViewProps.onMessage).toBeUndefined();
-    expect(page.props.webViewProps.injectedJavaScript).toBeUndefined();
-    expect(page.props.webViewProps.setSupportMultipleWindows).toBe(false);
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+    expect(props.setSupportMultipleWindows).toBe(false);
+    // The page may not leave the site.
+    expect(webViewDouble.navigate('https://merivanto.invalid/terms')).toBe(true);
+    expect(webViewDouble.navigate('https://tracker.example/pixel')).toBe(false);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { API_CONSTANTS } from '../../core';
 import { ParseLink } from '../../platform/linkParser';
-import { WebPage } from '../../platform/webPage';
+import { PageView } from '../../platform/pageView';
 import { AppIcon } from '../../ui/icons';
 import { useContainerStyle } from '../../ui/style';
 import { AppText } from '../../ui/texts';
@@ -38,7 +38,7 @@ export function PrivacyPolicy(): React.JSX.Element {
         <AppIcon source="arrow-back" size={24} onPress={() => Navigation.back()} testID="privacy-back" accessibilityLabel="Back" />
         <AppText textKey="privacy_policy" size="large" weight="semibold" style={styles.title} />
       </View>
-      {address ? <WebPage uri={address} allowNavigation={IsSitePage} style={styles.page} testID="privacy-page" /> : null}
+      {address ? <PageView url={address} shouldLoad={IsSitePage} style={styles.page} testID="privacy-page" /> : null}
     </View>
   );
 }
