@@ -129,13 +129,16 @@ describe('taps', () => {
     expect(opened).toEqual(['https://merivanto.invalid/c/order-detail/3', 'https://merivanto.invalid/c/order-detail/3']);
   });
 
-  it('opens the link of the notification that started the app, and nothing for one without a link', async () => {
+  it('opens the link of the notification that started the app (shown by the app or by the system), and nothing for one without a link', async () => {
     notifeeDouble.initial = { id: 'push-8', data: { url: 'https://merivanto.invalid/c/payment-detail/8' } };
     await NotificationService.popInitialNotification();
     notifeeDouble.initial = { id: 'push-9', data: {} };
     await NotificationService.popInitialNotification();
     notifeeDouble.initial = null;
     await NotificationService.popInitialNotification();
-    expect(opened).toEqual(['https://merivanto.invalid/c/payment-detail/8']);
+    messagingDouble.initial = { url: 'https://merivanto.invalid/c/orders' };
+    await NotificationService.popInitialNotification();
+    messagingDouble.initial = null;
+    expect(opened).toEqual(['https://merivanto.invalid/c/payment-detail/8', 'https://merivanto.invalid/c/orders']);
   });
 });

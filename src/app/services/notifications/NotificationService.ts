@@ -104,8 +104,10 @@ export class NotificationService {
   /** The link of the notification whose tap started the app goes to the link handler. */
   static async popInitialNotification(): Promise<void> {
     try {
+      // A notification this app showed, else one the system showed for a push.
       const tap = await LocalNotifications.getInitialTap();
-      const url = tap?.data.url;
+      const data = tap ? tap.data : await PushMessaging.getInitialPush();
+      const url = data?.url;
       if (Present(url)) {
         OpenNotificationLink(url);
       }
