@@ -3,5 +3,4 @@ export { CrashReporter, USER_BINDING_DELAY_MS } from './CrashReporter';
 export { ErrorTracker } from './ErrorTracker';
 export { InstallAttribution } from './InstallAttribution';
 export { FirebaseMonitoring } from './FirebaseMonitoring';
-export { StartOutsideServices } from './StartOutsideServices';
 export { AnalyticsName, AnalyticsParams } from './analyticsForm';
