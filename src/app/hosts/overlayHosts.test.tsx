@@ -1,4 +1,5 @@
 import React from 'react';
+import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreEvent } from '../../core';
 import { BottomSheetController, LoaderController, ModalController, ToastController } from '../../ui/overlays';
@@ -155,6 +156,18 @@ describe('bottom sheets', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('body-scanner')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes a sheet closed by the back key the same way', () => {
+    open('first');
+    open('second');
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(modals[modals.length - 1], 'requestClose');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-2')).toBeNull();
+    act(() => BottomSheetController.close());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-1')).toBeNull();
   });
 
   it('does not close on the mask when backdrop is false', () => {
