@@ -12,6 +12,7 @@ import { FetchLookupValues } from '../../src/core/reference/FetchLookupValues';
 import { OpenProperty } from '../../src/core/reference/OpenProperty';
 import { Authentication } from '../../src/core/session/Authentication';
 import { StoreUserToken, user } from '../../src/core/session/User';
+import { UserBusiness } from '../../src/core/session/UserBusiness';
 import * as store from '../../src/core/storage/storageUtils';
 import { BusinessNearBy } from '../../src/models/business/BusinessNearBy';
 import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDetail';
@@ -46,9 +47,20 @@ import { FetchCountry } from '../../src/models/profile/FetchCountry';
 import { OtpLogin } from '../../src/models/user/OtpLogin';
 import { OtpVerify } from '../../src/models/user/OtpVerify';
 import { UserCartDetail } from '../../src/models/user/UserCartDetail';
+import { AddItem } from '../../src/models/cart/AddItem';
+import { FetchCart } from '../../src/models/cart/FetchCart';
+import { StoreEvent } from '../../src/platform/eventBus';
 import { Http } from '../../src/platform/httpClient';
 import { EventBus } from '../../src/platform/eventBus';
+import { eventually } from '../../test/support/eventually';
 import { startTestBackend, type TestBackend } from './testing/client';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { UploadImagesToServer } from '../../src/core/pictures/uploadImages';
+import { uploadImage } from '../../src/core/utils/uploadImage';
+import { ACCOUNT_TRANSACTION_HASH } from '../../src/core/constants/kindTags';
+import { seedPicture } from './seed/pictures';
 
 let backend: TestBackend;
 const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
@@ -184,6 +196,15 @@ describe("the app's models against the development backend", () => {
     expect(JSON.stringify(detail.response)).toContain('5 kg bag');
   });
 
+  it('checks the stock of the device cart against the shop', async () => {
+    StoreEvent({ eventName: 'CURRENT_LOCATION', data: JAYANAGAR });
+    const line = { business_id: 12, business_name: 'Sharma Kirana', product_id: 301, product_name: 'Sona Masoori Rice', variant_id: 1001, variant_name: '5 kg bag', quantity: 2, amount: 365 };
+    expect((await new AddItem(line).process()).success).toBe(true);
+    const cart = await new FetchCart({}).process();
+    expect(cart.success).toBe(true);
+    expect(cart.response).toMatchObject({ shop_detail: expect.anything(), cart: { business_id: 12, confirm_cart: true } });
+  });
+
   it('places an order through the model and opens its detail', async () => {
     const placed = await new CustomerOrderCreation({
       business_id: 12,
@@ -206,6 +227,17 @@ describe("the app's models against the development backend", () => {
     const detail = await new PaymentDetail({ transaction_id: id, user_id: 7 }).process();
     expect(detail.success).toBe(true);
     expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
+  });
+
+  it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'receipt.png');
+    writeFileSync(file, seedPicture('receipt'));
+    const addresses = await UploadImagesToServer({ files: [{ uri: `file://${file}`, name: 'receipt', fileName: 'receipt.png' }] });
+    expect(addresses).toEqual([expect.stringMatching(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`))]);
+    const attached = await uploadImage(ACCOUNT_TRANSACTION_HASH, 501, (addresses as string[])[0]);
+    expect(attached).toBe((addresses as string[])[0]);
+    const detail = await new PaymentDetail({ transaction_id: 501, user_id: 7 }).process();
+    expect(JSON.stringify(detail.response)).toContain((addresses as string[])[0]);
   });
 
   it('serves the reference lists the start-up reads', async () => {
@@ -251,6 +283,8 @@ describe("the shop's face against the development backend", () => {
     const statistics = new StatisticsBusiness({ business_id: 12 });
     expect((await statistics.process()).success).toBe(true);
     expect(statistics.processMonthly().success).toBe(true);
+    const shopView = await new OrderDetail({ business_id: 12, order_id: 'MV-9102' }).process();
+    expect(shopView.response).toMatchObject({ identifier: 'MV-9102', name: 'Kavya Rao', status: { id: 1006 } });
     const accepted = await new BusinessOrderUpdate({ business_id: 12, order_id: 'MV-9106', status_id: 1006, etd_datetime: 30 }).process();
     expect(accepted.success).toBe(true);
     expect(accepted.response).toMatchObject({ status: { id: 1006 }, etd_datetime: expect.any(String) });
@@ -271,5 +305,14 @@ describe("the shop's face against the development backend", () => {
     const whole = await new ProductList({ business_id: 12, segment_id: 1 }).process();
     expect(whole.success).toBe(true);
     expect(JSON.stringify(whole.response)).toContain('Ragi Chips');
+  });
+
+  it("offers the shop, in its own session, the approval of Asha's waiting entry", async () => {
+    expect(await UserBusiness.setCurrentBusiness(12)).toMatchObject({ identifier: 12 });
+    await eventually(() => expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 }));
+    const detail = await new PaymentDetail({ transaction_id: 642, business_id: 12 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.actions)).toContain('"name":"Accept payment","value":');
+    expect((detail.actions as { accept_payment: { active: boolean } }).accept_payment.active).toBe(true);
   });
 });

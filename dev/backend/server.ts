@@ -92,7 +92,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   app.disable('x-powered-by');
   app.set('etag', false);
 
-  // The web preview runs on another loopback port.
+  // The web preview forwards to it from its own origin; a page on another loopback port may call it directly.
   app.use((req, res, next) => {
     const origin = req.get('origin');
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
@@ -151,13 +151,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const server = http.createServer(app);
   const io = attachSocket(server, ctx, LOOPBACK_ORIGIN);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    // A port in use, say: leave nothing behind.
+    io.close();
+    fs.rmSync(uploadDir, { recursive: true, force: true });
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   state = seedState(baseUrl);

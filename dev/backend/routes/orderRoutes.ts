@@ -5,6 +5,7 @@
  */
 import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
+import { metresBetween } from '../geo';
 import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { Json, OrderRow, ShopRow, UserRow } from '../records';
 import { orderOf } from '../shapes';
@@ -253,8 +254,13 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
       return refuse(422, 'This shop does not deliver');
     }
     addressId = requireInt(body.address_id, 'address_id');
-    if (!s.addresses.some(a => a.id === addressId && a.user_id === user.id)) {
+    const address = s.addresses.find(a => a.id === addressId && a.user_id === user.id);
+    if (!address) {
       return refuse(422, 'address_id must be one of your addresses');
+    }
+    const metres = metresBetween(address.latitude, address.longitude, shop.address.latitude, shop.address.longitude);
+    if (metres > shop.delivery.range * 1000) {
+      return refuse(422, 'This address is beyond the shop\'s delivery range');
     }
   } else if (!shop.delivery.store_pickup) {
     return refuse(422, 'This shop offers no pickup');
