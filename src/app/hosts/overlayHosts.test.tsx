@@ -93,6 +93,33 @@ describe('bottom sheets', () => {
   const container = (id: number) => screen.getByTestId(`sheet-${id}-container`);
   const flat = (id: number) => Object.assign({}, ...[container(id).props.style].flat(3).filter(Boolean));
 
+  /** A touch history as the responder system hands it to a pan gesture. */
+  function Touch(y: number, time: number, startY = 0) {
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: startY,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: startY,
+      previousTimeStamp: 0,
+    };
+    return { nativeEvent: { touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
+  }
+
+  function Drag(id: number, distance: number) {
+    const handle = screen.getByTestId(`sheet-${id}-handle`);
+    act(() => {
+      handle.props.onResponderGrant(Touch(0, 1));
+      handle.props.onResponderMove(Touch(distance, 500));
+      handle.props.onResponderRelease(Touch(distance, 1000));
+    });
+  }
+
+
   it('stacks sheets, hands updates to the top one and removes a closed one 200 ms later', () => {
     open('first');
     open('second');
@@ -129,6 +156,9 @@ describe('bottom sheets', () => {
     expect(style).toMatchObject({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
     expect(style.height).toBeGreaterThan(400);
     expect(screen.getByTestId('sheet-1-handle').children).toHaveLength(0);
+    Drag(1, 600);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('body-full')).toBeTruthy();
   });
 
   it('counts ids across closes', () => {
@@ -156,6 +186,19 @@ describe('bottom sheets', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('body-scanner')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a long drag down and removes the sheet, and springs back from a short one', () => {
+    open('first');
+    open('second');
+    Drag(2, 40);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('body-second')).toBeTruthy();
+    Drag(2, 300);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-2')).toBeNull();
+    act(() => BottomSheetController.updateProps({ note: ' on top' }));
+    expect(screen.getByTestId('body-first')).toHaveTextContent('first on top');
   });
 
   it('removes a sheet closed by the back key the same way', () => {
