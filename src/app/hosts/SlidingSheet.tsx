@@ -92,8 +92,15 @@ export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(fu
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) => dragClose && gesture.dy > 4,
-        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderMove: (_event, gesture) => {
+          if (dragClose) {
+            offset.setValue(Math.max(0, gesture.dy));
+          }
+        },
         onPanResponderRelease: (_event, gesture) => {
+          if (!dragClose) {
+            return;
+          }
           if (gesture.dy > sheetHeight * DRAG_CLOSE_SHARE || gesture.vy > 1.2) {
             hide(true);
           } else {
