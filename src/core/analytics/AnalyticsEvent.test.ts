@@ -68,6 +68,8 @@ describe('usage events against the production backend', () => {
 
   it('waits 1000 ms for a position when none is known, then goes out with an empty geo', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    // No position is known, whatever an earlier test published.
+    StoreEvent({ eventName: 'CURRENT_LOCATION', data: null });
     const events = recordEvents('ANALYTICS_EVENT');
     events.clear();
     const sent = AnalyticsEvent('app_opened', {});
