@@ -1,8 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../ui/icons';
+import { ScreenHeader } from '../../ui/header';
 import type { ModalHost as ModalHostHandle, ModalOptions } from '../../ui/overlays';
-import { AppText } from '../../ui/texts';
 
 interface ModalEntry extends ModalOptions {
   isOpen: boolean;
@@ -57,16 +56,7 @@ export class ModalHost extends React.Component<object, { version: number }> impl
         testID={`modal-${entry.key}`}>
         <View style={styles.body}>
           {entry.hideHeader === true ? null : (
-            <View style={styles.header}>
-              <AppIcon
-                source="arrow-back"
-                size={24}
-                onPress={() => this.back(entry)}
-                testID="modal-back"
-                accessibilityLabel="Back"
-              />
-              <AppText textKey={entry.heading || null} size="large" weight="semibold" style={styles.title} />
-            </View>
+            <ScreenHeader back midText={entry.heading || ''} onBackPress={() => this.back(entry)} />
           )}
           {entry.component()}
         </View>
@@ -77,6 +67,4 @@ export class ModalHost extends React.Component<object, { version: number }> impl
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
-  title: { marginLeft: 16, flex: 1 },
 });

@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { API_CONSTANTS } from '../../core';
 import { ParseLink } from '../../platform/linkParser';
 import { PageView } from '../../platform/pageView';
-import { AppIcon } from '../../ui/icons';
+import { ScreenHeader } from '../../ui/header';
 import { useContainerStyle } from '../../ui/style';
-import { AppText } from '../../ui/texts';
-import { Navigation } from '../navigation/Navigation';
 
 export const PRIVACY_PAGE_PATH = '/privacy-policy';
 
@@ -34,17 +32,12 @@ export function PrivacyPolicy(): React.JSX.Element {
   const address = PrivacyPageAddress();
   return (
     <View style={containerStyle}>
-      <View style={styles.header}>
-        <AppIcon source="arrow-back" size={24} onPress={() => Navigation.back()} testID="privacy-back" accessibilityLabel="Back" />
-        <AppText textKey="privacy_policy" size="large" weight="semibold" style={styles.title} />
-      </View>
+      <ScreenHeader back midText="privacy_policy" />
       {address ? <PageView url={address} shouldLoad={IsSitePage} style={styles.page} testID="privacy-page" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
-  title: { marginLeft: 16, flex: 1 },
   page: { flex: 1 },
 });

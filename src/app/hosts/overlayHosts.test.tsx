@@ -42,18 +42,18 @@ describe('modals', () => {
     expect(screen.queryByTestId('body-third')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('modal-back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.queryByTestId('body-first')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
 
     act(() => ModalController.close());
-    expect(screen.queryByTestId('modal-back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
   });
 
   it('leaves the header out with hideHeader, and the host closes by position', () => {
     openModal('first', { hideHeader: true });
     openModal('second', { hideHeader: true });
-    expect(screen.queryByTestId('modal-back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
     const host = ModalController._currentGlobalLoader!;
     act(() => host.closeModal(0));
     expect(screen.queryByTestId('body-first')).toBeNull();
