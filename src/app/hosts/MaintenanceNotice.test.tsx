@@ -82,7 +82,7 @@ it('shows the server\'s title and the maintenance time, and ends on any other an
 it('draws nothing for a payload without a title, while the poll runs until the outage ends', async () => {
   render(<MaintenanceNotice />);
   backend.on('GET', '', { status: 200, body: {} });
-  act(() => StoreEvent({ eventName: 'SOMETHING_WENT_WRONG', data: { type: 504, reason: 'gateway' } }));
+  act(() => StoreEvent({ eventName: 'SOMETHING_WENT_WRONG', data: { title: '', description: 'Gateway', type: 504, reason: 'gateway' } }));
   expect(screen.queryByTestId('maintenance-notice')).toBeNull();
   await Poll();
 });

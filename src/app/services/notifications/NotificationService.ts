@@ -88,7 +88,7 @@ export class NotificationService {
     } catch (error) {
       console.log('The device could not be registered', error);
     }
-    StoreEvent({ eventName: DEVICE_TOKEN, data: token ?? undefined });
+    StoreEvent({ eventName: DEVICE_TOKEN, data: token });
   }
 
   /** Creates the three channels once a run; creating again would change nothing Android keeps. */

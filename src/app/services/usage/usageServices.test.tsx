@@ -143,7 +143,7 @@ describe('switched on', () => {
 
   it('binds the user by id only, and a sign-out clears only the error tracker\'s user', async () => {
     expect(ErrorTracker.isStarted()).toBe(true);
-    StoreEvent({ eventName: 'USER', data: { loginCheckDone: true, id: 7, name: 'Asha Rao', mobile: 9876543210, dialing_code: 91 } });
+    StoreEvent({ eventName: 'USER', data: { loginCheckDone: true, id: 7, name: 'Asha Rao', mobile: '9876543210', dialing_code: 91 } });
     await eventually(() => expect(outsideKitsDouble.of('sentry', 'setUser')).toEqual([{ id: '7' }]));
     expect(outsideKitsDouble.of('analytics', 'setUserProperties')).toEqual([{ id: '7', dialing_code: '91' }]);
     expect(outsideKitsDouble.of('analytics', 'setUserId')).toEqual(['7']);
