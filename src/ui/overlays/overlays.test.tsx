@@ -132,7 +132,7 @@ describe('ModalController and OpenImageViewer', () => {
   it('hands copies of the options and of the close record to the host', () => {
     const host = RecordingModalHost();
     ModalController.registerModal(host);
-    const options: ModalOptions = { component: () => null, heading: 'shop_name', hideHeader: true };
+    const options: ModalOptions = { component: () => null, heading: 'placeholder_shop_name', hideHeader: true };
     ModalController.open(options);
     ModalController.close();
     ModalController.close({ reason: 'done' });
