@@ -42,7 +42,7 @@ async function signIn() {
   user.updateUserData({ id: 7 });
 }
 
-const noProps = { route: { key: 'k', name: 'c/faqs' } as never, navigation: undefined };
+const noProps = { route: { key: 'k', name: 'c/faqs' } as never, navigation: undefined as never };
 
 describe('the FAQ screen', () => {
   it.each([

@@ -79,7 +79,7 @@ describe('the UPI ids', () => {
     });
     render(
       <>
-        <UpiIdsScreen route={route()} navigation={undefined} />
+        <UpiIdsScreen route={route()} navigation={undefined as never} />
         <SheetStack />
       </>,
     );
@@ -105,7 +105,7 @@ describe('the UPI ids', () => {
     core.backend.on('POST', 'api/business/101/upi', { status: 422, body: { message: 'upi is taken' } });
     render(
       <>
-        <UpiIdsScreen route={route()} navigation={undefined} />
+        <UpiIdsScreen route={route()} navigation={undefined as never} />
         <SheetStack />
       </>,
     );
@@ -125,7 +125,7 @@ describe('the UPI ids', () => {
       primary = { id: Number((request.body as { primary_upi_id: number }).primary_upi_id) };
       return { status: 200, body: { ...SHOP, primary_upi_id: primary.id } };
     });
-    render(<UpiIdsScreen route={route()} navigation={undefined} />);
+    render(<UpiIdsScreen route={route()} navigation={undefined as never} />);
     await eventually(() => expect(screen.getByText('two@upi')).toBeTruthy());
     fireEvent.press(screen.getAllByLabelText('More actions')[1]);
     fireEvent.press(await screen.findByLabelText('business_account_payment_methods_make_default'));
@@ -144,7 +144,7 @@ describe('the payment-methods screen', () => {
     upiBackend([{ id: 1, upi: 'sharma@upi' }]);
     const view = render(
       <>
-        <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods', params: { showAddPayment: true } } as never} navigation={undefined} />
+        <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods', params: { showAddPayment: true } } as never} navigation={undefined as never} />
         <SheetStack />
       </>,
     );
@@ -152,7 +152,7 @@ describe('the payment-methods screen', () => {
     await eventually(() => expect(screen.getByText('sharma@upi')).toBeTruthy());
     view.rerender(
       <>
-        <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods', params: { showAddPayment: true } } as never} navigation={undefined} />
+        <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods', params: { showAddPayment: true } } as never} navigation={undefined as never} />
         <SheetStack />
       </>,
     );
@@ -164,7 +164,7 @@ describe('the payment-methods screen', () => {
 
   it('in a customer session shows no UPI section', async () => {
     UserBusiness.current_business = {};
-    render(<PaymentMethodsScreen route={{ key: 'k', name: 'c/payment-methods' } as never} navigation={undefined} />);
+    render(<PaymentMethodsScreen route={{ key: 'k', name: 'c/payment-methods' } as never} navigation={undefined as never} />);
     await eventually(() => expect(screen.getByTestId('payment-method-sections')).toBeTruthy());
     expect(screen.queryByTestId('payment-method-section-upi_payment_method')).toBeNull();
   });
@@ -175,7 +175,7 @@ describe('adding a bank account', () => {
     core.backend.on('GET', 'api/get-related-bank-accounts', { status: 200, body: [] });
     render(
       <>
-        <BankAccountsScreen route={{ key: 'k', name: 'b/bank-account' } as never} navigation={undefined} />
+        <BankAccountsScreen route={{ key: 'k', name: 'b/bank-account' } as never} navigation={undefined as never} />
         <SheetStack />
       </>,
     );
