@@ -25,7 +25,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_ADD_PAYMENT_ROUTE),
   row(R.B_ORDER_DETAIL_ROUTE),
   row(R.B_INVENTORY_DETAIL_ROUTE),
-  row(R.B_LANGUAGE_ROUTE),
+  row(R.B_LANGUAGE_ROUTE, () => require('../../screens/identity/language/LanguageSettingScreen').default),
   row(R.B_PAYMENT_DETAIL_ROUTE),
   row(R.B_PRODUCT_LIST_ROUTE),
   row(R.B_SHOP_SETTING_ROUTE),

@@ -9,6 +9,8 @@ import { LanguageKey } from '../../models/profile/language/LanguageKey';
 
 export const LANGUAGE_CONTENT_STORAGE = 'LANGUAGE_CONTENT_STORAGE';
 export const LANGUAGE_PREFERENCE_STORAGE = 'LANGUAGE_PREFERENCE_STORAGE';
+/** Minutes the downloaded texts are kept; they live in the volatile block, so a sign-out drops them too. */
+export const LANGUAGE_CONTENT_LIFETIME = 1440;
 
 export type LocaleTable = Record<string, Record<string, string>>;
 
@@ -17,7 +19,7 @@ function nonEmpty(value: unknown): value is Record<string, unknown> {
 }
 
 export async function GetLastSelectedLangaugeContent(): Promise<LocaleTable | false> {
-  const stored = await StorageUtility.GetItemAsync(LANGUAGE_CONTENT_STORAGE, true);
+  const stored = await StorageUtility.GetItemAsync(LANGUAGE_CONTENT_STORAGE);
   if (nonEmpty(stored)) {
     return stored as LocaleTable;
   }
@@ -25,7 +27,7 @@ export async function GetLastSelectedLangaugeContent(): Promise<LocaleTable | fa
   if (!IsRecord(preference) || typeof preference.key !== 'string') {
     return false;
   }
-  const answer = await new LanguageKey({ language_key_id: preference.id ?? preference.key }).process();
+  const answer = await new LanguageKey({ language_key_id: preference.id }).process();
   return answer.success && nonEmpty(answer.response)
     ? { [preference.key]: answer.response as Record<string, string> }
     : false;

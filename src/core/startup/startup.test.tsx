@@ -115,7 +115,7 @@ describe('the start-up sequence', () => {
 
   it('puts the last chosen language back before the navigator shows', async () => {
     core.backend.on('GET', 'api/auth', { status: 401, body: {} });
-    await StorageUtility.SetItem(LANGUAGE_CONTENT_STORAGE, { 'hi-IN': { payment_filter_all: 'सभी' } }, { isNonVolatile: true });
+    await StorageUtility.SetItem(LANGUAGE_CONTENT_STORAGE, { 'hi-IN': { payment_filter_all: 'सभी' } }, { span: 1440 });
     const { locale } = await start();
     expect(locale.getLanguage()).toBe('hi-IN');
     expect(locale.translate('payment_filter_all')).toBe('सभी');

@@ -1,0 +1,52 @@
+/** The language list and the change of language. */
+import { useCallback, useEffect, useState } from 'react';
+import { PublicLanguage } from '../../../core';
+import { AppLocale, DEFAULT_LANGUAGE } from '../../../app/locale';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { useFetchData } from '../../../ui/hooks';
+import { FetchLanguagePreference, GetLanguageContent, StoreLanguageContentToLocal, type LanguageRecord } from './languageStore';
+
+export function useLanguageList({ callback }: { callback?: (languageKey: string) => void } = {}) {
+  const { loading, success, response, Process } = useFetchData({ className: PublicLanguage });
+  // The built-in table's own key marks the built-in language until a stored choice says otherwise.
+  const [markedKey, setMarkedKey] = useState<string>(DEFAULT_LANGUAGE);
+
+  useEffect(() => {
+    Process();
+    let mounted = true;
+    FetchLanguagePreference().then(stored => {
+      if (mounted && stored && typeof stored.key === 'string' && stored.key !== '') {
+        setMarkedKey(stored.key);
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [Process]);
+
+  const LanguageChange = useCallback(
+    async (record: Partial<LanguageRecord>) => {
+      if (record.id === undefined || record.id === null || typeof record.key !== 'string') {
+        return false;
+      }
+      const texts = await GetLanguageContent(record);
+      if (!texts) {
+        return false;
+      }
+      const table = { [record.key]: texts };
+      await StoreLanguageContentToLocal(table, record);
+      AppLocale.setContent(table);
+      AppLocale.changeLanguage(record.key);
+      if (typeof callback === 'function') {
+        callback(record.key);
+      } else {
+        Navigation.back();
+      }
+      return true;
+    },
+    [callback],
+  );
+
+  const data: LanguageRecord[] = success && Array.isArray(response) ? response : [];
+  return { data, loading, markedKey, LanguageChange };
+}
