@@ -11,14 +11,9 @@ import { newOrderRow } from '../newOrderRow';
 import type { Json, OrderRow, ShopRow, UserRow } from '../records';
 import { orderOf } from '../shapes';
 import type { DevState } from '../state';
+import { ACCEPTED, CANCELLED, CART, COMPLETED, PENDING, READY } from '../statusIds';
 import type { RouteContext } from './context';
 
-const CART = 1004;
-const PENDING = 1005;
-const ACCEPTED = 1006;
-const READY = 1008;
-const COMPLETED = 1009;
-const CANCELLED = 1010;
 const IN_PROGRESS = [ACCEPTED, READY];
 
 /** What the shop may move an order to from each status. */
