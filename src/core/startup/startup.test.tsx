@@ -15,7 +15,7 @@ import { rootNavigationRef } from '../../app/navigation/rootNavigationRef';
 import RootNavigator from '../../app/root/RootNavigator';
 import { ResetBackPolicy } from '../../app/root/backPolicy';
 import * as R from '../../app/routes/routeNames';
-import { CreateCoreTextsLocale } from './coreTextsLocale';
+import { AppLocale, ChangeLanguage, DEFAULT_LANGUAGE } from '../../app/locale';
 import { LANGUAGE_CONTENT_STORAGE } from './languageAtStart';
 import { RunMountSteps, WHATSAPP_CHECK_DELAY_MS, type RunningStart } from './runMountSteps';
 import { RegisterStartupServices, type StartupServices } from './startupServices';
@@ -62,7 +62,7 @@ afterEach(async () => {
 });
 
 async function start() {
-  const locale = CreateCoreTextsLocale();
+  const locale = AppLocale;
   let state: StartState | undefined;
   running = RunMountSteps({ locale, updateClient: CreateUpdateClient({}), onStartState: given => (state = given) });
   await running.restored;
@@ -123,6 +123,7 @@ describe('the start-up sequence', () => {
     expect(locale.getLanguage()).toBe('hi-IN');
     expect(locale.translate('payment_filter_all')).toBe('सभी');
     expect(locale.translate('payment_filter_settled')).toBe('Settled');
+    ChangeLanguage(DEFAULT_LANGUAGE);
   });
 
   it('offline at start: the customer face, the location from the phone', async () => {

@@ -10,7 +10,7 @@ import { Navigation, type NavigationLike } from '../../app/navigation/Navigation
 import { backHandlerCallback } from '../../app/root/backPolicy';
 import { useShellFocusEffect } from '../../app/navigation/useShellFocusEffect';
 import { business_url, customer_url } from '../../app/routes/routeNames';
-import { CreateCoreTextsLocale, RegisterLocale } from './coreTextsLocale';
+import { AppLocale } from '../../app/locale';
 
 /** A screen's handle as the navigation service reads it; none without `canGoBack`. */
 function asNavigation(handle?: BackNavigationHandle | null): NavigationLike | undefined {
@@ -24,7 +24,6 @@ export function WireShell() {
     back: (skipFallback, { navigation }) => Navigation.back(skipFallback, { navigation: asNavigation(navigation) }),
     backHandlerCallback: navigation => backHandlerCallback(asNavigation(navigation)),
   });
-  const locale = CreateCoreTextsLocale();
-  RegisterLocale(locale);
-  return { locale };
+  // The locale facility registers itself with the kit and the core when it loads.
+  return { locale: AppLocale };
 }
