@@ -38,7 +38,7 @@ export async function startDevBackend({ port = 4010, host = '127.0.0.1', latency
   await new Promise<void>(resolve => server.listen(port, host, resolve));
   const given = (server.address() as AddressInfo).port;
   return {
-    url: `http://${host}:${given}`,
+    url: `http://${host}:${given}/`,
     port: given,
     close: () =>
       new Promise<void>(resolve => {

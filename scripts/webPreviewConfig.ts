@@ -12,20 +12,22 @@ import settings from './settingsFile.js';
 
 const root = path.resolve(__dirname, '..');
 
-/** Where the development backend serves the maps fixtures that "/dev-maps" forwards to. */
-export const MAPS_FIXTURES_PATH = '/maps';
+/** The path of the page's origin under which the development backend answers (the API root of the development settings). */
+export const BACKEND_PREFIX = '/backend';
 
 export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export const WEB_BUILD_DIR = path.join(root, 'build', 'web');
 
-/** The paths of the page's origin that belong to the backend. */
+/**
+ * The paths of the page's origin that belong to the backend: everything
+ * under /backend/ (the prefix dropped) and the socket's /socket.io/.
+ */
 export function backendProxy(backendUrl: string): Record<string, ProxyOptions> {
+  const target = backendUrl.replace(/\/+$/, '');
   return {
-    '/api': { target: backendUrl },
-    '/uploads': { target: backendUrl },
-    '/socket.io': { target: backendUrl, ws: true },
-    '/dev-maps': { target: backendUrl, rewrite: p => p.replace(/^\/dev-maps/, MAPS_FIXTURES_PATH) },
+    [`${BACKEND_PREFIX}/`]: { target, rewrite: p => p.slice(BACKEND_PREFIX.length) },
+    '/socket.io/': { target, ws: true },
   };
 }
 
