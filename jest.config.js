@@ -13,7 +13,11 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/dev/**/*.test.{ts,tsx}',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
   clearMocks: true,
   restoreMocks: true,

@@ -34,3 +34,7 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('../doubles/blobUtil'),
 }));
+jest.mock('react-native-modal-datetime-picker', () => ({
+  __esModule: true,
+  default: require('../doubles/dateTimePicker').default,
+}));

@@ -126,6 +126,15 @@ describe('normalising the phone book', () => {
     expect(sortedContacts[0]).toMatchObject({ mobile: 5012345678, dialing_code: '971', displayName: 'Omar', initial: 'OM' });
   });
 
+  it.each(['+91 98765 4321x', '1-800-FLOWERS', '98765abcde', '+91 9876x543210'])(
+    'drops %j, whose last ten characters are not all digits',
+    number => {
+      const { sortedContacts, contactHash } = phonebookModule.FormatContactData([contact('Asha', 'Asha Rao', number)]);
+      expect(sortedContacts).toEqual([]);
+      expect(contactHash).toEqual({});
+    },
+  );
+
   it('survives records the phone book should not give', () => {
     expect(phonebookModule.FormatContactData(null)).toEqual({ sortedContacts: [], contactHash: {} });
     const { sortedContacts } = phonebookModule.FormatContactData([

@@ -40,6 +40,7 @@ export interface PhonebookContactList {
 /** Lifetime of the stored copy: three days. */
 export const PHONE_BOOK_SPAN_MINUTES = 4320;
 const MOBILE_LENGTH = 10;
+const MOBILE_DIGITS = /^[0-9]{10}$/;
 
 export const CONTACTS_PERMISSION_RATIONALE: PermissionRationale = {
   title: 'Quillomarte',
@@ -96,8 +97,8 @@ export function ExtractContactInfo(number: unknown, contact: PhoneBookRecord | n
 }
 
 /**
- * Normalises the phone book: each number of ten characters or more gives a
- * record, the first contact (in the phone book's order) to carry a mobile
+ * Normalises the phone book: each number of ten characters or more whose
+ * last ten are digits gives a record, the first contact (in the phone book's order) to carry a mobile
  * keeps it, and the list is sorted by given name in upper case. Contacts
  * without a given name follow the named ones, by display name.
  */
@@ -114,12 +115,13 @@ export function FormatContactData(records: unknown): PhonebookContactList {
     }
     for (const entry of numbers) {
       const cleaned = clean(entry?.number);
-      if (cleaned.length < MOBILE_LENGTH) {
+      // The mobile is the last ten characters, and only ten digits make one:
+      // "1-800-FLOWERS" or "98765 4321x" would otherwise give another number.
+      if (cleaned.length < MOBILE_LENGTH || !MOBILE_DIGITS.test(cleaned.slice(-MOBILE_LENGTH))) {
         continue;
       }
       const record = ExtractContactInfo(cleaned, contact);
-      // Letters in the last ten characters can leave no number at all.
-      if (Number.isNaN(record.mobile) || contactHash[record.mobile] !== undefined) {
+      if (contactHash[record.mobile] !== undefined) {
         continue;
       }
       contactHash[record.mobile] = record;

@@ -111,6 +111,15 @@ describe('the data of the sign-in answer', () => {
     expect(store.GetItem('favourite_business')).toEqual(favourites);
     expect(store.GetItem('addresses')).toEqual(addresses);
   });
+
+  it.each([
+    ['without addresses', { id: 7 }],
+    ['with an empty address list', { id: 7, addresses: [] }],
+  ])('keeps the saved addresses for an answer %s', async (_label, data) => {
+    await store.SetItem('addresses', [{ id: 5, address: 'Park Street' }]);
+    user.syncAddressAndFavouriteBusinesses(data);
+    expect(store.GetItem('addresses')).toEqual([{ id: 5, address: 'Park Street' }]);
+  });
 });
 
 describe('sign-out', () => {

@@ -112,6 +112,16 @@ describe('restoring the business session', () => {
     expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 });
   });
 
+  it.each(['B-12', '12b', '1.5', ' '])(
+    'never makes a business with the identifier %j current (no business_id NaN or a wrong number)',
+    async identifier => {
+      await signIn({ id: 7, businesses: [{ identifier, business_name: 'Odd' }] });
+      expect(await UserBusiness.setCurrentBusiness(identifier)).toBe(false);
+      expect(UserBusiness.getCurrentBusiness()).toBeNull();
+      expect(UserBusiness.getIdObject()).toEqual({ user_id: 7 });
+    },
+  );
+
   it('gives a business without an address an empty one when the cache has none', async () => {
     await signIn();
     const { setCurrentBusiness } = UserBusiness;
@@ -169,7 +179,7 @@ describe('list refreshes and failures', () => {
     events.stop();
   });
 
-  it('does not keep asking for the list when it comes back empty during a session', async () => {
+  it('ends the session once, without asking again, when the list comes back empty during a session', async () => {
     await signIn();
     await UserBusiness.setCurrentBusiness(11);
     await switched(11);
@@ -177,11 +187,38 @@ describe('list refreshes and failures', () => {
     backend.reset();
     backend.on('GET', 'api/auth', { body: { ...ASHA, businesses: [] } });
     backend.on('GET', 'countries', { body: [] });
+    const events = recordEvents('CURRENT_BUSINESS');
+    events.clear();
     user.updateUserData({ ...ASHA, businesses: [] });
     // A request loop would keep the backend busy: wait until it has been quiet for a while.
     await backend.whenIdle(200);
     expect(backend.requestsTo('GET', 'api/auth').length).toBeLessThanOrEqual(1);
     expect(UserBusiness.businesses).toEqual([]);
+    expect(UserBusiness.getCurrentBusiness()).toBeNull();
+    expect(events.of('CURRENT_BUSINESS')).toEqual([{}]);
+    expect(lastSession()).toMatchObject({ identifier: 11, isSessionActive: false });
+    events.stop();
+  });
+
+  it('fetches the list when none is held, and answers the held one without asking', async () => {
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    backend.on('GET', 'api/auth', { body: ASHA });
+    expect(await UserBusiness.get()).toEqual([TEA, BOOKS]);
+    expect(await UserBusiness.get()).toEqual([TEA, BOOKS]);
+    expect(backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+  });
+
+  it('drops an older business change that ends after a newer one (its address was still being read)', async () => {
+    await signIn();
+    const events = recordEvents('CURRENT_BUSINESS');
+    events.clear();
+    const older = UserBusiness._updateAndBroadcastCurrentBusiness(BOOKS);
+    const newer = UserBusiness._updateAndBroadcastCurrentBusiness(TEA);
+    expect(await Promise.all([older, newer])).toEqual([false, true]);
+    expect(events.of('CURRENT_BUSINESS')).toEqual([TEA]);
+    expect(UserBusiness.getCurrentBusiness()).toEqual(TEA);
+    expect(lastSession()).toEqual({ ...TEA, isSessionActive: true });
+    events.stop();
   });
 
   it('answers false and null when the list cannot be fetched, and changes nothing', async () => {

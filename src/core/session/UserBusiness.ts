@@ -52,8 +52,20 @@ export class UserBusiness {
     SubscribeToEvent({ eventName: USER, callback: UserBusiness._userDataModified });
   }
 
+  /**
+   * A business record the session can hold: its identifier is a whole
+   * number (or its text), since the identity sends it as the number
+   * `business_id`, which the requests' bodies check as a whole number. A
+   * record with any other identifier is refused rather than becoming
+   * `business_id: NaN` (or the number a parse finds at the start of "12b").
+   */
   static isValidBusiness(record: unknown): record is BusinessRecord {
-    return IsRecord(record) && Object.keys(record).length > 0 && HasValue(record.identifier);
+    return (
+      IsRecord(record) &&
+      Object.keys(record).length > 0 &&
+      HasValue(record.identifier) &&
+      /^\d+$/.test(String(record.identifier).trim())
+    );
   }
 
   /** Restores the session of the last run when it ended inside it; answers the current business or null. */
@@ -218,10 +230,14 @@ export class UserBusiness {
   static _updateBusinesses(list?: unknown): void {
     if (Array.isArray(list)) {
       UserBusiness.businesses = list;
-      // A list that no longer holds any business leaves the current one be:
-      // refreshing it would fetch the same empty list again, without end.
-      if (list.length > 0 && UserBusiness.isValidBusiness(UserBusiness.current_business)) {
-        UserBusiness.setCurrentBusiness(UserBusiness.current_business.identifier).catch(() => undefined);
+      if (UserBusiness.isValidBusiness(UserBusiness.current_business)) {
+        if (list.length > 0) {
+          UserBusiness.setCurrentBusiness(UserBusiness.current_business.identifier).catch(() => undefined);
+        } else {
+          // No business is the user's any more: the session ends, once (and
+          // without a refetch, which would bring the same empty list again).
+          UserBusiness._updateAndBroadcastCurrentBusiness(null).catch(() => undefined);
+        }
       }
     } else {
       UserBusiness.businesses = [];

@@ -1,5 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
+import { recordEvents } from '../../../test/support/eventRecorder';
 import * as store from '../storage/storageUtils';
 import { InitializeContactUtils } from '../slots/ContactUtility';
 import { LOOKUP_VALUE, OPEN_PROPERTY, UNIT } from '../constants/storageKeys';
@@ -45,6 +46,30 @@ describe('unit and lookup look-ups', () => {
     expect(await GetLookupValueObject(31)).toEqual({ id: 31, name: 'Manager' });
     expect(backend.requestsTo('GET', 'lookups')).toHaveLength(1);
     expect(store.GetItem(LOOKUP_VALUE, true)).toEqual([{ id: 31, name: 'Manager' }]);
+  });
+
+  it('share one request among look-ups made together on a cold store, and one failure toast', async () => {
+    backend.on('GET', 'product-units', { body: units, delayMs: 30 });
+    const names = await Promise.all(Array.from({ length: 20 }, (_, i) => GetUnitName((i % 3) + 1)));
+    expect(names.slice(0, 3)).toEqual(['kg', 'litre', '-']);
+    expect(backend.requestsTo('GET', 'product-units')).toHaveLength(1);
+
+    store.RemoveItem({ clearNonVolatileStorage: true });
+    backend.reset();
+    backend.on('GET', 'product-units', { status: 500, body: { message: 'Units are down' }, delayMs: 30 });
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
+    await Promise.all(Array.from({ length: 20 }, () => GetUnitObject(1)));
+    expect(backend.requestsTo('GET', 'product-units')).toHaveLength(1);
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Units are down']);
+    toasts.stop();
+  });
+
+  it('share one flag request among flag look-ups made together', async () => {
+    backend.on('GET', 'open-properties', { body: [{ name: 'wallet', value: '1' }], delayMs: 30 });
+    const values = await Promise.all(Array.from({ length: 5 }, () => GetOpenPropertyValue('wallet')));
+    expect(values).toEqual(['1', '1', '1', '1', '1']);
+    expect(backend.requestsTo('GET', 'open-properties')).toHaveLength(1);
   });
 
   it('answer nothing, and "-" for names, when the list can be had from nowhere', async () => {

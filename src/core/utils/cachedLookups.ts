@@ -18,14 +18,29 @@ export interface ReferenceRecord {
   [field: string]: unknown;
 }
 
+/** The fetches under way, by store key: callers that find the store cold meanwhile join them. */
+const fetching = new Map<string, Promise<unknown>>();
+
+/** Runs the model once for all callers that ask while its request is under way; answers its response or undefined. */
+function sharedFetch(key: string, Model: new (params?: Record<string, unknown>) => BaseModel): Promise<unknown> {
+  let open = fetching.get(key);
+  if (!open) {
+    open = new Model({})
+      .process()
+      .then(result => (result.success ? result.response : undefined))
+      .finally(() => fetching.delete(key));
+    fetching.set(key, open);
+  }
+  return open;
+}
+
 async function referenceList(
   key: typeof UNIT | typeof LOOKUP_VALUE,
   Model: new (params?: Record<string, unknown>) => BaseModel,
 ): Promise<ReferenceRecord[]> {
-  let list = await StorageUtility.GetItemAsync(key, true);
+  let list: unknown = await StorageUtility.GetItemAsync(key, true);
   if (!list) {
-    const result = await new Model({}).process();
-    list = result.success ? result.response : undefined;
+    list = await sharedFetch(key, Model);
   }
   return Array.isArray(list) ? list : [];
 }
@@ -77,7 +92,7 @@ export async function GetOpenPropertyValue(
   if (cached) {
     return answer(cached);
   }
-  await new OpenProperty({}).process();
+  await sharedFetch(OPEN_PROPERTY, OpenProperty);
   return answer(await FetchPropertyFromCache(name));
 }
 

@@ -16,6 +16,7 @@ describe('balances', () => {
   it('formats an amount without its sign', () => {
     expect(GetFormattedAmount(-250)).toBe(GetFormattedAmount(250));
     expect(GetFormattedAmount(-1234567)).toMatch(/^₹\s?12,34,567\.00$/);
+    expect([undefined, 'abc', {}, Number.NaN, Infinity].map(GetFormattedAmount)).toEqual(['', '', '', '', '']);
   });
 
   it.each<[number, string, string, string]>([

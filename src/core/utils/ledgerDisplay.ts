@@ -25,9 +25,14 @@ export interface LedgerPartyRecord {
   [field: string]: unknown;
 }
 
-/** The amount in rupees without its sign: the colour and the text say which way it goes. */
+/**
+ * The amount in rupees without its sign: the colour and the text say which
+ * way it goes. A value that gives no number (absent, a text such as "abc")
+ * shows nothing, never "₹NaN".
+ */
 export function GetFormattedAmount(amount: unknown): string {
-  return FormatCurrency({ amount: Math.abs(amount as number) });
+  const number = Math.abs(amount as number);
+  return Number.isFinite(number) ? FormatCurrency({ amount: number }) : '';
 }
 
 /** Settled balances take the receivable colour. */

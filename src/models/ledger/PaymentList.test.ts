@@ -115,6 +115,20 @@ describe('PaymentList', () => {
   });
 
   it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['text that is no number', 'n/a'],
+  ])('shows a party whose balance is %s with no amount, under All only', async (_label, amount) => {
+    const unknown = { ...PARTY_ROWS[0], id: 199, amount };
+    const { model } = await loaded({ user_id: 7 }, [unknown]);
+    const [row] = (await model.fetchAll()).response;
+    expect(row).toMatchObject({ id: 199, amount: null, display_amount: '', amount_description: '' });
+    expect((await model.fetchReceivables()).response).toEqual([]);
+    expect((await model.fetchPayables()).response).toEqual([]);
+    expect((await model.fetchSettledUp()).response).toEqual([]);
+  });
+
+  it.each([
     ['a customer', () => {}, ['c_click_payment', 'c_click_receivable', 'c_click_payable', 'c_click_settled'], { user_id: 7 }],
     [
       'a shop',

@@ -13,11 +13,11 @@ import { BaseModel } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
-import { BuildPartyFields, type PartyFields } from './partyDisplay';
+import { BuildPartyFields, PartyBalance, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** One party of the account book with its balance. */
@@ -37,10 +37,11 @@ const TAB_EVENTS: Record<Tab, [business: string, customer: string]> = {
   settled: [BUSINESS_SETTLED_ANALYTICS_EVENT, CUSTOMER_SETTLED_ANALYTICS_EVENT],
 };
 
-const IN_TAB: Record<Tab, (balance: number) => boolean> = {
+/** A party whose balance is unknown (null) is listed under All only. */
+const IN_TAB: Record<Tab, (balance: number | null) => boolean> = {
   all: () => true,
-  receivables: balance => balance > 0,
-  payables: balance => balance < 0,
+  receivables: balance => balance !== null && balance > 0,
+  payables: balance => balance !== null && balance < 0,
   settled: balance => balance === 0,
 };
 
@@ -110,7 +111,7 @@ export class PaymentList extends BaseModel {
       console.warn(RESPONSE_EMPTY_WARNING);
       return this.returnResult([]);
     }
-    const kept = this.parties.filter(row => IsRecord(row) && IN_TAB[tab](NumberOrZero(row.amount)));
+    const kept = this.parties.filter(row => IsRecord(row) && IN_TAB[tab](PartyBalance(row.amount)));
     const contacts = await GetContactList();
     return this.returnResult(
       kept.map(row => ({

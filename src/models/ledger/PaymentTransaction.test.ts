@@ -142,6 +142,15 @@ describe('opening the ledger with one party', () => {
     expect(result.actions.header.map((a: { value: string }) => a.value)).toEqual(expected);
   });
 
+  it.each([
+    ['a settled (zero) balance', 0, false],
+    ['a balance the party owes', 500, true],
+    ['a balance owed to the party', -500, false],
+  ])('carries the reminder text on the head for %s only while the party owes', async (_label, amount, message) => {
+    const { result } = await opened(personWith(amount));
+    expect(result.response.summary).toMatchObject({ amount, add_payment_enable: true, due_payment_message: message });
+  });
+
   it('fails without a receipt, a head or actions when the server fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const toasts = recordEvents('SHOW_TOAST');

@@ -23,7 +23,8 @@ export interface PartyFields {
   name: string;
   initial: string;
   display_amount: string;
-  amount: number;
+  /** The balance; null when the server sent none or no number (unknown, not settled). */
+  amount: number | null;
   color: string;
   amount_description: string;
   verified: boolean;
@@ -59,16 +60,30 @@ export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHa
   return GetNameFromContactList(GetMobileNumber(record), contacts) || serverName;
 }
 
+/**
+ * A party's balance as the server sent it: a number (or its text), else
+ * null. A balance sent as null or as text that is no number is unknown; it
+ * must not read as 0, which means settled.
+ */
+export function PartyBalance(raw: unknown): number | null {
+  if (raw === null || raw === undefined || raw === '' || typeof raw === 'boolean') {
+    return null;
+  }
+  const number = Number(raw);
+  return Number.isFinite(number) ? number : null;
+}
+
 export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHash): PartyFields {
   const name = GetShownPartyName(record, contacts);
-  const amount = NumberOrZero(record.amount);
+  const amount = PartyBalance(record.amount);
   return {
     name,
     initial: GetInitials(name),
-    display_amount: GetFormattedAmount(amount),
+    // An unknown balance shows no amount and no direction.
+    display_amount: amount === null ? '' : GetFormattedAmount(amount),
     amount,
-    color: GetAmountColor(amount),
-    amount_description: GetListAmountDescription(amount),
+    color: GetAmountColor(amount ?? 0),
+    amount_description: amount === null ? '' : GetListAmountDescription(amount),
     verified: GetVerified(record),
     mobile: GetMobileNumber(record),
     display_picture: GetDisplayPicture(record),

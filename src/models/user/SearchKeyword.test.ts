@@ -155,6 +155,19 @@ describe('the detailed search', () => {
     ]);
   });
 
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['text that is no number', 'ask'],
+  ])('shows no price (never "₹NaN") for a variant whose price is %s', async (_label, price) => {
+    const priced = { ...variant(10, 1, 0), selling_price: price };
+    searches({ mil: [product(1, 'Milk', 300, [priced])] }, { mil: [] });
+    const search = new SearchKeyword({});
+    await search.process({ ...PLACE, keys: 'mil' });
+    const detail = (await search.globalSearch()) as DetailedSearchResult;
+    expect(detail.product[0]).toMatchObject({ variants: [{ display_selling_price: '' }] });
+  });
+
   it('for a shop hit, lists the shops found by its name, then those of the type-ahead', async () => {
     searches({ sha: [MILK], 'Sharma Kirana': [BREAD] }, { sha: [SHARMA, FRESH], 'Sharma Kirana': [SHARMA] });
     const search = new SearchKeyword({});

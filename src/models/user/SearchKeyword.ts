@@ -3,8 +3,8 @@ import type { RequestResult } from '../../core/request/RequestResult';
 import { AsRecord, IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
-import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import { GetDisplaySegmentName } from '../../core/utils/shopFunctions';
+import { DisplayPrice } from '../catalogue/productShaping';
 import { SearchBusiness } from './SearchBusiness';
 import { SearchProduct } from './SearchProduct';
 
@@ -120,7 +120,8 @@ async function variantRow(variant: Fields): Promise<VariantResultRow> {
     product_id: variant.product_id,
     primary_image_url: variant.primary_image_url,
     unit: await GetUnitObject(variant.unit_id),
-    display_selling_price: GetFormattedAmount(variant.selling_price),
+    // A missing price shows nothing, as in the catalogue (never "₹NaN").
+    display_selling_price: DisplayPrice(variant.selling_price),
     in_cart: false,
     in_cart_quantity: 0,
   };

@@ -53,11 +53,14 @@ describe('updating the profile', () => {
     toasts.stop();
   });
 
-  it('keeps the signed-in user when the answer holds no user record', async () => {
-    backend.on('PUT', 'api/user', { body: { message: 'updated' } });
+  it.each([
+    ['holds no user record', { message: 'updated' }],
+    ['holds a user without an id', { name: 'Kavya R', id: null }],
+  ])('succeeds and keeps the signed-in user when the answer %s', async (_label, body) => {
+    backend.on('PUT', 'api/user', { body });
     const users = recordEvents('USER');
     users.clear();
-    expect(await new UpdateUser({ name: 'Kavya R' }).process()).toMatchObject({ success: false, response: 'Something went wrong' });
+    expect(await new UpdateUser({ name: 'Kavya R' }).process()).toMatchObject({ success: true, response: body });
     expect(user.getUserData()).toEqual(KAVYA);
     expect(users.of('USER')).toEqual([]);
     users.stop();

@@ -4,8 +4,9 @@ import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { UpdateUserDto } from './UpdateUserDto';
 
 /**
- * Changes the signed-in user's name or picture; the updated user record
- * the server answers becomes the session's user.
+ * Changes the signed-in user's name or picture. A 2xx answer is a success;
+ * the updated user record the server answers becomes the session's user
+ * only when it is a user record (with an `id`).
  */
 export class UpdateUser extends BaseModel {
   override api = 'api/user';
@@ -15,10 +16,10 @@ export class UpdateUser extends BaseModel {
   override async postScript(): Promise<void> {
     const updated = this.result.response;
     // Only a user record replaces the session's: an answer without an id
-    // would otherwise sign the user out of this run.
-    if (!IsRecord(updated) || !HasValue(updated.id)) {
-      throw new Error('The profile answer holds no user');
+    // would otherwise sign the user out of this run. The update itself
+    // succeeded all the same.
+    if (IsRecord(updated) && HasValue(updated.id)) {
+      user.updateUserData(updated);
     }
-    user.updateUserData(updated);
   }
 }

@@ -9,6 +9,7 @@ import { FetchBusinessWorker } from '../../models/business/FetchBusinessWorker';
 import { FetchAddress } from '../../models/profile/address/FetchAddress';
 import { useFetchData } from './useFetchData';
 import { useIsMounted } from './useIsMounted';
+import * as latestState from './useLatestState';
 
 let backend: FakeBackend;
 
@@ -108,6 +109,33 @@ describe("a screen's state over one model", () => {
       result.current.setDataObject(previous => ({ ...previous, message: `${previous.loading}` }));
     });
     expect(result.current).toMatchObject({ loading: false, message: 'false' });
+  });
+});
+
+describe('after the screen has gone', () => {
+  it('writes no answer that arrives once the screen has gone', async () => {
+    // Every state write of the hook is recorded, since an unmounted screen shows none.
+    const writes: unknown[] = [];
+    const original = latestState.useLatestState;
+    const spy = jest.spyOn(latestState, 'useLatestState').mockImplementation(initial => {
+      const [state, write, latest] = original(initial);
+      const recorded: typeof write = update => {
+        writes.push(update);
+        write(update);
+      };
+      return [state, recorded, latest] as const;
+    });
+    try {
+      backend.on('GET', 'api/address', { body: [HOME], delayMs: 60 });
+      const { result, unmount } = renderHook(() => useFetchData({ className: FetchAddress }));
+      const open = result.current.Process();
+      unmount();
+      const answer = await open;
+      expect(answer).toMatchObject({ success: true, response: [HOME] });
+      expect(writes).toEqual([]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
 

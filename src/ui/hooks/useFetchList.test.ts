@@ -111,10 +111,11 @@ describe('the statistics chart over the list hook', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('lets a period chosen during a refresh win over the refresh', async () => {
+  it('applies a period chosen during a refresh to the refreshed figures', async () => {
     onWednesday();
     backend.on('GET', 'api/business/7/stats', { body: STATS }, 1);
-    backend.on('GET', 'api/business/7/stats', { body: { daily: [] }, delayMs: 80 });
+    const refreshed = { ...STATS, monthly: [row(1019, '202701', 9100)] };
+    backend.on('GET', 'api/business/7/stats', { body: refreshed, delayMs: 80 });
     const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness }));
     await act(() => result.current.Process({ attachSessionId: true }));
     await act(async () => {
@@ -123,7 +124,8 @@ describe('the statistics chart over the list hook', () => {
       await refresh;
     });
     expect(result.current.activeFilter.map(f => f.name)).toEqual(['Monthly']);
-    expect(result.current.data.stats.total_sale).toBe(7450);
+    expect(result.current.data.stats.total_sale).toBe(9100);
+    expect(result.current.loading).toBe(false);
   });
 });
 
@@ -163,6 +165,46 @@ describe('choosing the tabs', () => {
     const { result } = renderHook(() => useFetchList({ className: TabbedRows }));
     await act(() => result.current.Process());
     expect(result.current).toMatchObject({ success: true, response: { filter: [], total: 1 }, data: {}, loading: false });
+  });
+});
+
+/** Rows whose search answers later for longer texts, and whose tab operation is counted. */
+class SlowSearchRows extends TabbedRows {
+  static tabRuns = 0;
+  override first() {
+    SlowSearchRows.tabRuns += 1;
+    return super.first();
+  }
+  async search(rows: string[], text: string) {
+    await new Promise(resolve => setTimeout(resolve, text.length * 20));
+    return rows.filter(r => r.includes(text));
+  }
+}
+
+describe('answers that come too late', () => {
+  const body = { rows: ['apple', 'banana'], tabs: [tab('All', 'first', 1)] };
+
+  it('drops the rows of a search that a newer search overtook', async () => {
+    backend.on('GET', 'api/rows', { body });
+    const { result } = renderHook(() => useFetchList({ className: SlowSearchRows }));
+    await act(() => result.current.Process());
+    await act(async () => {
+      const older = result.current.searchFilter('apple');
+      const newer = result.current.searchFilter('b');
+      await Promise.all([older, newer]);
+    });
+    expect(result.current.data).toEqual([]);
+  });
+
+  it('runs no tab and writes nothing for an answer that arrives once the screen has gone', async () => {
+    SlowSearchRows.tabRuns = 0;
+    backend.on('GET', 'api/rows', { body, delayMs: 60 });
+    const { result, unmount } = renderHook(() => useFetchList({ className: SlowSearchRows }));
+    const open = result.current.Process();
+    unmount();
+    await open;
+    expect(backend.requests).toHaveLength(1);
+    expect(SlowSearchRows.tabRuns).toBe(0);
   });
 });
 

@@ -74,15 +74,18 @@ function tabsOf(answer: FirstAnswer, lastSessionFilters: TabEntry[]): TabEntry[]
  * A screen's state over a model whose answer offers tabs: `Process` runs
  * the model and then the operation of the chosen tab for the rows;
  * `applyFilters` chooses other tabs on the same instance; `searchFilter`
- * narrows the rows. Only the newest run writes its answer (a tab chosen
- * while a refresh is open wins over it), and nothing is written once the
- * screen has gone.
+ * narrows the rows. Only the newest run writes its answer, and nothing is
+ * written once the screen has gone. A tab chosen while a `Process` is open
+ * waits for it and then applies to its answer, so the rows always come from
+ * the newest data.
  */
 export function useFetchList({ className }: { className: ModelClass }) {
   const isMounted = useIsMounted();
   const [state, setDataObject, latest] = useLatestState(initialState);
   const lastRun = useRef(0);
   const lastSearch = useRef(0);
+  /** The `Process` still open, which a tab chosen meanwhile waits for. */
+  const processing = useRef<Promise<void> | null>(null);
 
   const isCurrent = useCallback((run: number) => isMounted() && run === lastRun.current, [isMounted]);
 
@@ -141,7 +144,7 @@ export function useFetchList({ className }: { className: ModelClass }) {
     [isCurrent, setDataObject],
   );
 
-  const Process = useCallback(
+  const runProcess = useCallback(
     async ({
       classParams,
       methodParams,
@@ -191,9 +194,29 @@ export function useFetchList({ className }: { className: ModelClass }) {
     [className, isCurrent, select, setDataObject],
   );
 
+  const Process = useCallback(
+    async (record: ListProcessRecord = {}): Promise<void> => {
+      const open = runProcess(record);
+      processing.current = open;
+      try {
+        await open;
+      } finally {
+        if (processing.current === open) {
+          processing.current = null;
+        }
+      }
+    },
+    [runProcess],
+  );
+
   /** Chooses tabs: the screen passes the whole list with the new `active` marks. */
   const applyFilters = useCallback(
     async (tabs: TabEntry[]): Promise<void> => {
+      // A refresh under way would otherwise be thrown away, and the tab
+      // applied to the data from before it.
+      while (processing.current) {
+        await processing.current.catch(() => undefined);
+      }
       const run = ++lastRun.current;
       await select(run, latest.current.classInstance, Array.isArray(tabs) ? tabs : [], undefined);
     },

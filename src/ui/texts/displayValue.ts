@@ -18,7 +18,10 @@ export function DisplayText(value: unknown): string {
   return '';
 }
 
-/** Whether a value counts as given (false values, empty texts and NaN do not). */
+/** Whether a kit input counts as given: false values (0 and "" too), NaN and records do not. */
 export function IsShown(value: unknown): boolean {
+  if (!value) {
+    return false;
+  }
   return React.isValidElement(value) || DisplayText(value) !== '';
 }

@@ -1,0 +1,230 @@
+/**
+ * The app's own request models against the development backend over real
+ * HTTP: each gets a well-formed answer and shapes it as it would the real
+ * server's.
+ */
+import { contactsDouble } from '../../test/doubles/contacts';
+import { MemoryEngine } from '../../test/doubles/memoryEngine';
+import { InitLibrary } from '../../src/core/InitLibrary';
+import { ReturnEnvironmentVariables } from '../../src/core/env/EnvironmentConfig';
+import { PhonebookReader } from '../../src/core/phonebook/phonebook';
+import { FetchLookupValues } from '../../src/core/reference/FetchLookupValues';
+import { OpenProperty } from '../../src/core/reference/OpenProperty';
+import { Authentication } from '../../src/core/session/Authentication';
+import { StoreUserToken, user } from '../../src/core/session/User';
+import * as store from '../../src/core/storage/storageUtils';
+import { BusinessNearBy } from '../../src/models/business/BusinessNearBy';
+import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDetail';
+import { PaymentList } from '../../src/models/ledger/PaymentList';
+import { PaymentSummary } from '../../src/models/ledger/PaymentSummary';
+import { PaymentTransaction } from '../../src/models/ledger/PaymentTransaction';
+import { ProductListing } from '../../src/models/catalogue/ProductListing';
+import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
+import { AddPayment } from '../../src/models/ledger/AddPayment';
+import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
+import { CustomerOrderCreation } from '../../src/models/orders/CustomerOrderCreation';
+import { OrderDetail } from '../../src/models/orders/OrderDetail';
+import { StatisticsBusiness } from '../../src/models/statistics/StatisticsBusiness';
+import { FetchPoster } from '../../src/models/user/FetchPoster';
+import { SearchKeyword } from '../../src/models/user/SearchKeyword';
+import { NearBySegment } from '../../src/models/business/segment/NearBySegment';
+import { BusinessOrder } from '../../src/models/orders/BusinessOrder';
+import { CustomerOrder } from '../../src/models/orders/CustomerOrder';
+import { FetchCountry } from '../../src/models/profile/FetchCountry';
+import { OtpLogin } from '../../src/models/user/OtpLogin';
+import { OtpVerify } from '../../src/models/user/OtpVerify';
+import { UserCartDetail } from '../../src/models/user/UserCartDetail';
+import { Http } from '../../src/platform/httpClient';
+import { EventBus } from '../../src/platform/eventBus';
+import { startTestBackend, type TestBackend } from './testing/client';
+
+let backend: TestBackend;
+const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
+
+beforeAll(async () => {
+  backend = await startTestBackend({ e2e: true });
+  contactsDouble.records = [];
+  store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
+  InitLibrary({
+    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: backend.url, API_HOST: `${backend.url}api/`, SOCKET_URL: '' },
+    apiHost: backend.url,
+    StateManager: EventBus,
+    StorageUtility: store,
+    ContactUtility: PhonebookReader,
+    // No socket here: the login it would send goes nowhere.
+    SocketUtility: { EmitEvent: () => {} },
+    platform_id: 1,
+    version_id: '1.0.0',
+    requestTimeoutMs: 5000,
+  });
+  await store.GetItemAsync('loaded');
+  await Http.getInstance().get({ url: '' });
+});
+afterAll(() => backend.close());
+
+async function signInThroughTheModels(mobile: number): Promise<void> {
+  const who = { dialing_code: 91, mobile };
+  expect((await new OtpLogin({ user: who }).process()).success).toBe(true);
+  const verified = await new OtpVerify({ user: who, otp: '0123', is_login: true }).process();
+  expect(verified.success).toBe(true);
+  await StoreUserToken(verified.response as { access_token: string; refresh_token: string });
+}
+
+describe("the app's models against the development backend", () => {
+  beforeAll(() => signInThroughTheModels(9000000007));
+
+  it('signs in and passes the login check', async () => {
+    const data = await Authentication.loginCheck();
+    expect(data).toMatchObject({ id: 7, name: 'Kavya Rao', mobile: '9000000007' });
+    expect(user.getUserData()).toMatchObject({ id: 7, loginCheckDone: true });
+  });
+
+  it('lists the nearby shops as cards, nearest first, with their delivery offers', async () => {
+    const result = await new BusinessNearBy(JAYANAGAR).process();
+    expect(result.success).toBe(true);
+    const cards = result.response as Record<string, unknown>[];
+    expect(cards.map(c => c.name)).toEqual([
+      'Green Basket Fruits & Vegetables',
+      'Sharma Kirana',
+      'Nandini Milk Corner',
+      "Iyengar's Bakery",
+      'Sri Sai Medicals',
+    ]);
+    expect(cards[1]).toMatchObject({ identifier: 12, distance: expect.stringMatching(/ km$/), address: '14, Market Road', segments: 'Kirana & Groceries', can_deliver: true });
+    // Pickup only, and a shop beyond its delivery range.
+    expect(cards[2]).toMatchObject({ can_deliver: false, can_takeaway: true });
+    expect(cards[4]).toMatchObject({ can_deliver: false });
+    expect(cards[3].segments).toBe('Bakery, 1 More');
+  });
+
+  it('opens a shop page with its category chips', async () => {
+    const result = await new PublicBusinessDetail({ business_id: 12 }).process();
+    expect(result.success).toBe(true);
+    const page = result.response as { shop_detail: Record<string, unknown>; category_filter: { name: string }[] };
+    expect(page.shop_detail).toMatchObject({ name: 'Sharma Kirana', identifier: 12, favourite: true, primary_upi: 'sharmakirana@okbank' });
+    expect(page.category_filter.map(c => c.name)).toEqual(['All', 'Staples', 'Oil & Ghee', 'Spices', 'Snacks']);
+  });
+
+  it('gives the account-book summary and its parties under the four tabs', async () => {
+    const summary = await new PaymentSummary({ user_id: 7 }).process();
+    expect(summary.success).toBe(true);
+    expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([670, -1570]);
+
+    const list = new PaymentList({ user_id: 7 });
+    expect((await list.process()).success).toBe(true);
+    const all = await list.fetchAll();
+    expect((all.response as unknown[]).length).toBe(5);
+    const receivables = (await list.fetchReceivables()).response as { name: string }[];
+    expect(receivables.map(r => r.name)).toEqual(['Asha V']);
+    const settled = (await list.fetchSettledUp()).response as unknown[];
+    expect(settled).toHaveLength(2);
+  });
+
+  it("opens Kavya's ledger with Asha, its entries grouped by month across the year boundary", async () => {
+    const ledger = new PaymentTransaction({ transaction_id: 101, user_id: 7 });
+    const head = await ledger.process();
+    expect(head.success).toBe(true);
+    const groups = await ledger.fetchByCreation();
+    expect(groups.success).toBe(true);
+    expect(JSON.stringify(groups.response)).toContain('New year dinner');
+  });
+
+  it("lists Kavya's orders: the history, the pending tab and the in-progress tab", async () => {
+    const history = await new CustomerOrder({}).process();
+    expect(history.success).toBe(true);
+    const rows = (history.response as { orders: { identifier: string; status_name: string }[] }).orders;
+    expect(rows.map(r => r.identifier).sort()).toEqual(['MV-9101', 'MV-9102', 'MV-9103', 'MV-9104', 'MV-9105']);
+
+    const tabs = new BusinessOrder({});
+    await tabs.process();
+    const pending = await tabs.fetchPendingOrders();
+    expect((pending.response as { orders: { identifier: string }[] }).orders.map(o => o.identifier)).toEqual(['MV-9101']);
+    const inProgress = await tabs.fetchInProgressAll();
+    expect((inProgress.response as { orders: { identifier: string }[] }).orders.map(o => o.identifier).sort()).toEqual(['MV-9102', 'MV-9103']);
+  });
+
+  it("gives the cart detail: Kavya's order in status 1004 with its items and shop", async () => {
+    const result = await new UserCartDetail({}).process();
+    expect(result.success).toBe(true);
+    const carts = result.response as { status_id: number; items: unknown[]; business: { name: string } }[];
+    expect(carts).toHaveLength(1);
+    expect(carts[0]).toMatchObject({ status_id: 1004, business: { name: 'Green Basket Fruits & Vegetables' } });
+    expect(carts[0].items).toHaveLength(3);
+  });
+
+  it('serves the home blocks: posters, shop types near by, and the type-ahead search', async () => {
+    const posters = await new FetchPoster(JAYANAGAR).process();
+    expect((posters.response as { document_url: string }[])[0].document_url).toMatch(/pictures\/poster-1\.png$/);
+    const types = await new NearBySegment(JAYANAGAR).process();
+    expect((types.response as { name: string }[]).map(t => t.name)).toContain('Dairy');
+    const hits = await new SearchKeyword({}).process({ ...JAYANAGAR, keys: 'mango' });
+    expect(hits.success).toBe(true);
+    expect(JSON.stringify(hits.response)).toContain('Alphonso Mango');
+  });
+
+  it("pages a shop's products and opens one", async () => {
+    const listing = new ProductListing({ business_id: 12 });
+    const page = await listing.process();
+    expect(page.success).toBe(true);
+    expect(JSON.stringify(page.response)).toContain('Sona Masoori Rice');
+    const detail = await new PublicProductDetail({ product_id: 301 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.response)).toContain('5 kg bag');
+  });
+
+  it('places an order through the model and opens its detail', async () => {
+    const placed = await new CustomerOrderCreation({
+      business_id: 12,
+      items: [{ variant_id: 1003, quantity: 2 }],
+      attributes: { home_delivery: true },
+      address_id: 5,
+    }).process();
+    expect(placed.success).toBe(true);
+    const identifier = (placed.response as { identifier: string }).identifier;
+    expect(identifier).toMatch(/^MV-\d+$/);
+    const detail = await new OrderDetail({ order_id: identifier }).process();
+    expect(detail.success).toBe(true);
+    expect(detail.response).toMatchObject({ identifier, status: { id: 1005, name: 'Pending' } });
+  });
+
+  it('adds an entry to the account book through the model and opens it', async () => {
+    const added = await new AddPayment({ user_id: 7, receiver_user_id: 21, amount: 120, name: 'Chai and samosa' }).process();
+    expect(added.success).toBe(true);
+    const id = (added.response as { id: number }).id;
+    const detail = await new PaymentDetail({ transaction_id: id, user_id: 7 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
+  });
+
+  it('serves the reference lists the start-up reads', async () => {
+    for (const model of [new FetchCountry(), new FetchLookupValues({}), new OpenProperty({})]) {
+      expect((await model.process()).success).toBe(true);
+    }
+    expect(await store.GetItemAsync('open_property')).toMatchObject({ enable_login_via_otp: { value: 'true' } });
+  });
+});
+
+describe("the shop's face against the development backend", () => {
+  beforeAll(async () => {
+    backend.reset();
+    await signInThroughTheModels(9123456780);
+  });
+
+  it("gives the owner his shops in the login check and the shop's pending orders", async () => {
+    const data = await Authentication.loginCheck();
+    expect((data as { businesses: { identifier: number }[] }).businesses.map(b => b.identifier)).toEqual([12, 14]);
+    const tabs = new BusinessOrder({ business_id: 12 });
+    await tabs.process();
+    const pending = await tabs.fetchPendingOrders();
+    expect(pending.success).toBe(true);
+    expect((pending.response as { orders: { identifier: string; name: string }[] }).orders.map(o => [o.identifier, o.name])).toEqual([
+      ['MV-9106', 'Asha V'],
+      ['MV-9101', 'Kavya Rao'],
+    ]);
+    const statistics = new StatisticsBusiness({ business_id: 12 });
+    expect((await statistics.process()).success).toBe(true);
+    expect(statistics.processMonthly().success).toBe(true);
+    const summary = await new PaymentSummary({ business_id: 12 }).process();
+    expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
+  });
+});

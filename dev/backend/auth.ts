@@ -1,0 +1,168 @@
+/**
+ * Sign-in by mobile number and one-time code, and the bearer tokens.
+ *
+ * - "otp/generate" makes a four-digit code (the fixed code of the settings
+ *   in e2e mode), keeps it five minutes and prints it to the console: this
+ *   backend sends no SMS. The code is text throughout: "0123" stays "0123".
+ * - "otp/verify" checks it (five tries), signs the person in (creating the
+ *   user on a first sign-in) and answers a random token pair.
+ * - "auth/token" renews the access token from the refresh token.
+ * Tokens are 32 random bytes; no token or code is ever written out except
+ * the code itself, which is the point of the console line.
+ */
+import crypto from 'crypto';
+import type { Request } from 'express';
+import { HttpError, isRecord, refuse } from './http';
+import type { Json, UserRow } from './records';
+import type { DevState, Session } from './state';
+
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const CODE_ATTEMPTS = 5;
+export const ACCESS_LIFETIME_MS = 60 * 60 * 1000;
+export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+export interface AuthSettings {
+  /** The fixed code of e2e mode; otherwise each code is random. */
+  fixedCode?: string;
+  log: (line: string) => void;
+}
+
+const randomToken = () => crypto.randomBytes(32).toString('hex');
+
+/** The mobile number of a sign-in body: `user: {dialing_code, mobile}` as numbers or digits. */
+export function mobileOf(body: Json): { dialing_code: string; mobile: string } {
+  const given = body.user;
+  if (!isRecord(given)) {
+    return refuse(422, 'user with dialing_code and mobile is required');
+  }
+  const dialing = String(given.dialing_code ?? '').replace(/^\+/, '');
+  const mobile = String(given.mobile ?? '');
+  if (!/^\d{1,4}$/.test(dialing)) {
+    return refuse(422, 'dialing_code must be a country calling code');
+  }
+  if (!/^\d{10}$/.test(mobile)) {
+    return refuse(422, 'mobile must be a ten-digit number');
+  }
+  return { dialing_code: dialing, mobile };
+}
+
+export function generateCode(state: DevState, settings: AuthSettings, body: Json): Json {
+  const { dialing_code, mobile } = mobileOf(body);
+  const code = settings.fixedCode ?? String(crypto.randomInt(0, 10000)).padStart(4, '0');
+  state.codes.set(`${dialing_code}:${mobile}`, { code, expires_at: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+  settings.log(`One-time code for +${dialing_code} ${mobile}: ${code}`);
+  return { success: true, message: 'OTP sent' };
+}
+
+function issueTokens(state: DevState, userId: number, refreshToken?: string): Json {
+  const accessToken = randomToken();
+  state.accessTokens.set(accessToken, { user_id: userId, expires_at: Date.now() + ACCESS_LIFETIME_MS });
+  let refresh = refreshToken;
+  if (!refresh) {
+    refresh = randomToken();
+    state.refreshTokens.set(refresh, { user_id: userId, expires_at: Date.now() + REFRESH_LIFETIME_MS });
+  }
+  return {
+    access_token: accessToken,
+    refresh_token: refresh,
+    token_type: 'Bearer',
+    expires_in: ACCESS_LIFETIME_MS / 1000,
+  };
+}
+
+export function verifyCode(state: DevState, body: Json): Json {
+  const { dialing_code, mobile } = mobileOf(body);
+  // The code is compared as text; a number loses its leading zeros and fails.
+  const given = typeof body.otp === 'string' || typeof body.otp === 'number' ? String(body.otp) : '';
+  const key = `${dialing_code}:${mobile}`;
+  const pending = state.codes.get(key);
+  if (!pending || pending.expires_at < Date.now()) {
+    state.codes.delete(key);
+    return refuse(400, 'The OTP has expired, please ask for a new one');
+  }
+  pending.attempts += 1;
+  const matches =
+    given.length === pending.code.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(pending.code));
+  if (!matches) {
+    if (pending.attempts >= CODE_ATTEMPTS) {
+      state.codes.delete(key);
+    }
+    return refuse(400, 'Invalid OTP');
+  }
+  state.codes.delete(key);
+  let user = state.users.find(u => u.mobile === mobile && u.dialing_code === dialing_code);
+  if (!user) {
+    user = newUser(state, dialing_code, mobile, referrerOf(state, body.referral_code));
+    state.users.push(user);
+  }
+  if (!user.mobile_verified_at) {
+    user.mobile_verified_at = new Date().toISOString();
+  }
+  return issueTokens(state, user.id);
+}
+
+function referrerOf(state: DevState, code: unknown): number | null {
+  return typeof code === 'string' ? state.users.find(u => u.referral_code === code)?.id ?? null : null;
+}
+
+function newUser(state: DevState, dialing_code: string, mobile: string, referredBy: number | null): UserRow {
+  const id = state.nextId();
+  return {
+    id,
+    name: '',
+    mobile,
+    dialing_code,
+    email: null,
+    image_url: null,
+    mobile_verified_at: null,
+    referral_code: `MV${id}`,
+    referred_by_id: referredBy,
+    created_at: new Date().toISOString(),
+    preferences: {},
+  };
+}
+
+export function renewToken(state: DevState, body: Json): Json {
+  const token = body.refresh_token;
+  const session = typeof token === 'string' ? state.refreshTokens.get(token) : undefined;
+  if (!session || session.expires_at < Date.now() || !state.user(session.user_id)) {
+    return refuse(401, 'Unauthenticated');
+  }
+  return issueTokens(state, session.user_id, token as string);
+}
+
+function bearerOf(req: Request): string | undefined {
+  const header = req.get('authorization');
+  const match = header ? /^Bearer\s+(\S+)$/i.exec(header) : null;
+  return match ? match[1] : undefined;
+}
+
+/** The signed-in user of the request, or undefined when it carries no valid token. */
+export function optionalUser(state: DevState, req: Request): UserRow | undefined {
+  const token = bearerOf(req);
+  const session: Session | undefined = token ? state.accessTokens.get(token) : undefined;
+  if (!session) {
+    return undefined;
+  }
+  if (session.expires_at < Date.now()) {
+    state.accessTokens.delete(token as string);
+    return undefined;
+  }
+  return state.user(session.user_id);
+}
+
+/** The signed-in user; a request without a valid token is refused with 401. */
+export function requireUser(state: DevState, req: Request): UserRow {
+  const user = optionalUser(state, req);
+  if (!user) {
+    throw new HttpError(401, 'Unauthenticated');
+  }
+  return user;
+}
+
+/** The user a socket login token belongs to. */
+export function userOfToken(state: DevState, token: unknown): UserRow | undefined {
+  const session = typeof token === 'string' ? state.accessTokens.get(token) : undefined;
+  return session && session.expires_at >= Date.now() ? state.user(session.user_id) : undefined;
+}
+

@@ -1,0 +1,71 @@
+/**
+ * "api/document": attaches an uploaded picture to a record the user may
+ * change, named by its kind (`source_type`) and id (`source_id`).
+ */
+import type { Router } from 'express';
+import { requireUser } from '../auth';
+import { bodyOf, nowIso, refuse, requireInt, requireText } from '../http';
+import type { DocumentRow } from '../records';
+import type { RouteContext } from './context';
+import { isOwnPicture } from './uploadRoutes';
+
+// The record kinds the app sends as `source_type`.
+const ENTRY = 'd4edfef49c08e4d98846882ea1dc5fc3';
+const USER = '63ab98b4b96b6ff9942203508ef155d3';
+const PRODUCT = '7f63351ef7726259a792b28394dad659';
+const SHOP = 'ad5d98a300d8c8326c9ab5898ecfba74';
+const VARIANT = '4815ed20245b4a116cf6308db0b9ea9a';
+
+export function documentRoutes(router: Router, ctx: RouteContext): void {
+  router.post('/api/document', (req, res) => {
+    const s = ctx.state();
+    const user = requireUser(s, req);
+    const body = bodyOf(req);
+    const kind = requireText(body.source_type, 'source_type', 64);
+    const id = requireInt(body.source_id, 'source_id');
+    const address = body.document_url;
+    if (!isOwnPicture(ctx.baseUrl(), address)) {
+      refuse(422, 'document_url must be an address that "uploads" answered');
+    }
+    const document: DocumentRow = { id: s.nextId(), document_url: address as string, deleted_at: null };
+    const runs = (shopId: number) => {
+      const shop = s.shops.find(sh => sh.id === shopId);
+      return !!shop && s.runsShop(user.id, shop);
+    };
+    if (kind === ENTRY) {
+      const entry = s.entries.find(e => e.id === id);
+      const book = entry ? s.books.find(b => b.id === entry.book_id) : undefined;
+      const creator = book && entry ? (entry.created_by_side === 'a' ? book.a : book.b) : undefined;
+      const mine = creator ? ('user_id' in creator ? creator.user_id === user.id : runs(creator.shop_id)) : false;
+      if (!entry || !mine) {
+        refuse(404, 'No such entry');
+      }
+      entry?.documents.push(document);
+    } else if (kind === PRODUCT) {
+      const product = s.products.find(p => p.id === id && runs(p.shop_id)) ?? refuse(404, 'No such product');
+      product.documents.push(document);
+      product.primary_image_url = product.primary_image_url ?? document.document_url;
+    } else if (kind === VARIANT) {
+      const variant = s.variants.find(v => v.id === id) ?? refuse(404, 'No such variant');
+      const product = s.products.find(p => p.id === variant.product_id);
+      if (!product || !runs(product.shop_id)) {
+        refuse(404, 'No such variant');
+      }
+      variant.documents.push(document);
+    } else if (kind === SHOP) {
+      const shop = s.shop(id);
+      if (!shop || !runs(shop.id)) {
+        refuse(404, 'No such shop');
+      }
+      shop?.documents.push(document);
+    } else if (kind === USER) {
+      if (id !== user.id) {
+        refuse(403, 'You can only change your own picture');
+      }
+      user.image_url = document.document_url;
+    } else {
+      refuse(422, 'source_type is not a kind of record');
+    }
+    res.status(201).json({ ...document, source_type: kind, source_id: id, created_at: nowIso() });
+  });
+}

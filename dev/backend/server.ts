@@ -1,0 +1,213 @@
+/**
+ * The development backend: a stand-in for the real server on loopback,
+ * for the web preview, the browser tests and trying the app out. It is not
+ * the product's server. It answers the paths, verbs and answer shapes the
+ * request models use, from seeded data held in memory, and a Socket.IO
+ * server speaks the socket protocol the app expects.
+ *
+ *   const backend = await startDevBackend({ port: 0, e2e: true });
+ *   backend.url            // "http://127.0.0.1:PORT/"
+ *   backend.reset()        // the seed again, everybody signed out
+ *   backend.setMaintenance(true)  // every path answers 503 until switched off
+ *   await backend.close()
+ */
+import fs from 'fs';
+import http from 'http';
+import os from 'os';
+import path from 'path';
+import type { AddressInfo } from 'net';
+import express, { type NextFunction, type Request, type Response } from 'express';
+import multer from 'multer';
+import { HttpError } from './http';
+import type { RouteContext } from './routes/context';
+import { backendRouter } from './routes';
+import { attachSocket } from './socket';
+import { seedState, type DevState } from './state';
+
+export interface DevBackendOptions {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  /** Loopback by default. */
+  host?: string;
+  /** E2E mode: a fixed one-time code and the reset route "POST __dev/reset". */
+  e2e?: boolean;
+  /** The fixed one-time code of e2e mode ("0123" unless given); text, so leading zeros stay. */
+  otpCode?: string;
+  /** Added before every HTTP answer. */
+  latencyMs?: number;
+  /** Where the one-time codes and notes go; the console by default. */
+  log?: (line: string) => void;
+}
+
+export interface DevBackend {
+  /** "http://HOST:PORT/", ending in "/" as the app's API root does. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  reset(): void;
+  setMaintenance(on: boolean): void;
+  /** The live state, for tests. */
+  state(): DevState;
+}
+
+export const DEFAULT_E2E_OTP = '0123';
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+export const MAINTENANCE_ANSWER = {
+  success: false,
+  message: 'We are under maintenance',
+};
+
+const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
+
+export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? ((line: string) => console.log(line));
+  const e2e = options.e2e === true;
+  const fixedCode = e2e ? options.otpCode ?? DEFAULT_E2E_OTP : undefined;
+  if (fixedCode !== undefined && !/^\d{4,6}$/.test(fixedCode)) {
+    throw new Error('otpCode must be four to six digits');
+  }
+  const uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'merivanto-dev-uploads-'));
+  let baseUrl = '';
+  let state: DevState | undefined;
+  let maintenance = false;
+
+  const ctx: RouteContext = {
+    state: () => {
+      if (!state) {
+        throw new Error('The backend is not started');
+      }
+      return state;
+    },
+    baseUrl: () => baseUrl,
+    e2e,
+    fixedCode,
+    uploadDir,
+    log,
+  };
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+
+  // The web preview runs on another loopback port.
+  app.use((req, res, next) => {
+    const origin = req.get('origin');
+    if (origin && LOOPBACK_ORIGIN.test(origin)) {
+      res.set({
+        'Access-Control-Allow-Origin': origin,
+        Vary: 'Origin',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': 'Authorization, Content-Type, u-device-version, u-device-identifier',
+        'Access-Control-Max-Age': '600',
+      });
+    }
+    if (req.method === 'OPTIONS') {
+      res.status(204).end();
+      return;
+    }
+    next();
+  });
+
+  if (options.latencyMs && options.latencyMs > 0) {
+    const latency = options.latencyMs;
+    app.use((_req, _res, next) => {
+      sleep(latency).then(() => next());
+    });
+  }
+
+  if (e2e) {
+    app.post('/__dev/reset', (_req, res) => {
+      reset();
+      res.json({ success: true });
+    });
+  }
+
+  app.use((_req, res, next) => {
+    if (maintenance) {
+      res.status(503).json(MAINTENANCE_ANSWER);
+      return;
+    }
+    next();
+  });
+
+  app.use(express.json({ limit: '1mb' }));
+
+  app.use(backendRouter(ctx));
+
+  app.use((_req, res) => {
+    res.status(404).json({ success: false, message: 'Not found' });
+  });
+
+  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
+    const { status, message } = describeError(error);
+    if (status >= 500) {
+      log(`Development backend: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+    }
+    res.status(status).json({ success: false, message });
+  });
+
+  const server = http.createServer(app);
+  const io = attachSocket(server, ctx, LOOPBACK_ORIGIN);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
+  state = seedState(baseUrl);
+
+  function reset(): void {
+    state = seedState(baseUrl);
+    for (const name of fs.readdirSync(uploadDir)) {
+      fs.rmSync(path.join(uploadDir, name), { force: true });
+    }
+  }
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: baseUrl,
+    port,
+    reset,
+    setMaintenance(on: boolean) {
+      maintenance = on;
+    },
+    state: ctx.state,
+    close() {
+      closing =
+        closing ??
+        new Promise<void>(resolve => {
+          io.close();
+          server.closeAllConnections();
+          server.close(() => resolve());
+        }).then(() => fs.rmSync(uploadDir, { recursive: true, force: true }));
+      return closing;
+    },
+  };
+}
+
+function describeError(error: unknown): { status: number; message: string } {
+  if (error instanceof HttpError) {
+    return { status: error.status, message: error.message };
+  }
+  if (error instanceof multer.MulterError) {
+    return { status: error.code === 'LIMIT_FILE_SIZE' ? 413 : 400, message: error.message };
+  }
+  const type = typeof error === 'object' && error !== null ? (error as { type?: unknown }).type : undefined;
+  if (type === 'entity.parse.failed') {
+    return { status: 400, message: 'The body is not valid JSON' };
+  }
+  if (type === 'entity.too.large') {
+    return { status: 413, message: 'The body is too large' };
+  }
+  const status = typeof error === 'object' && error !== null ? (error as { status?: unknown }).status : undefined;
+  if (typeof status === 'number' && status >= 400 && status < 500) {
+    return { status, message: error instanceof Error ? error.message : 'Bad request' };
+  }
+  return { status: 500, message: 'Something went wrong' };
+}

@@ -1,0 +1,168 @@
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTimeField, LabelledCheckBox, QuantityStepper, StarRating, SwitchRow, ThemedSwitch } from './index';
+import { UseTestLocale } from '../../../test/support/testLocale';
+import { RegisterLocaleSource } from '../texts/localeSource';
+
+beforeEach(() => UseTestLocale());
+afterEach(() => RegisterLocaleSource(null));
+
+/** A cart that holds the count and may refuse a change, as the product rows do. */
+function Cart({ start = 0, limit, accept = () => true }: { start?: number; limit?: number; accept?: (n: number) => boolean }) {
+  const [count, setCount] = useState(start);
+  return <QuantityStepper startValue={count} endValue={limit} hideAddButton={false} callBack={n => accept(n) && setCount(n)} />;
+}
+
+const count = () => screen.getByTestId('quantity-stepper-count');
+
+describe('QuantityStepper', () => {
+  it('"Add" gives 1 even at endValue 0, and minus at 1 brings "Add" back', () => {
+    const callBack = jest.fn(() => true);
+    render(<Cart limit={0} accept={callBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(callBack).toHaveBeenLastCalledWith(1);
+    expect(count()).toHaveTextContent('1');
+    fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+    expect(callBack).toHaveBeenLastCalledWith(0);
+    expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  it('shows the count the caller holds when it refuses a change', () => {
+    render(<Cart start={2} accept={n => n <= 2} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+    expect(count()).toHaveTextContent('2');
+  });
+
+  it('makes plus inert at endValue, and never without one', () => {
+    const { rerender } = render(<QuantityStepper startValue={3} endValue={3} />);
+    expect(screen.getByRole('button', { name: 'Add one' })).toBeDisabled();
+    rerender(<QuantityStepper startValue={300} />);
+    expect(screen.getByRole('button', { name: 'Add one' })).toBeEnabled();
+  });
+
+  it('minus at 0 calls nothing', () => {
+    const callBack = jest.fn();
+    render(<QuantityStepper startValue={0} callBack={callBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
+    expect(callBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [null, '0'],
+    ['', '0'],
+    ['4', '4'],
+    [Number.NaN, '0'],
+    [-2, '0'],
+    [{ qty: 1 }, '0'],
+  ])('shows the start value %p as %s', (startValue, shown) => {
+    render(<QuantityStepper startValue={startValue} endValue="x" />);
+    expect(count()).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('is an inert, greyed "Add" with disableAddButton', () => {
+    render(<QuantityStepper disableAddButton startValue={2} />);
+    expect(screen.getByTestId('quantity-stepper-disabled')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('StarRating', () => {
+  const filled = () => screen.getAllByRole('button').filter(star => star.props.accessibilityState?.selected).length;
+
+  it('starts at 3 stars and reports a tap', () => {
+    const ratingCompleted = jest.fn();
+    render(<StarRating ratingCompleted={ratingCompleted} showRating />);
+    expect(filled()).toBe(3);
+    expect(screen.getByText('OK')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    expect(ratingCompleted).toHaveBeenCalledWith(5);
+    expect(screen.getByText('Superb')).toBeTruthy();
+  });
+
+  it('is read-only when disabled', () => {
+    const ratingCompleted = jest.fn();
+    render(<StarRating defaultRating="4" isDisabled ratingCompleted={ratingCompleted} />);
+    expect(filled()).toBe(4);
+    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    expect(ratingCompleted).not.toHaveBeenCalled();
+  });
+});
+
+describe('check box and switches', () => {
+  it('the check box calls onChange without an argument and shows its state', () => {
+    const onChange = jest.fn();
+    render(<LabelledCheckBox label="save" isChecked onChange={onChange} />);
+    const box = screen.getByRole('checkbox', { name: 'Save' });
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(onChange).toHaveBeenCalledWith();
+  });
+
+  it('the themed switch proposes the opposite of its value', () => {
+    const onValueChange = jest.fn();
+    render(<ThemedSwitch value onValueChange={onValueChange} testID="live" />);
+    fireEvent(screen.getByTestId('live'), 'valueChange', false);
+    expect(onValueChange).toHaveBeenCalledWith(false);
+  });
+
+  it('the switch row shows only the description and caption of its state', () => {
+    const { rerender } = render(<SwitchRow switchLabel="shop_name" activeText="save" switchState={false} />);
+    expect(screen.queryByTestId('switch-row-description')).toBeNull();
+    expect(screen.getByText('Inactive')).toBeTruthy();
+    rerender(<SwitchRow switchLabel="shop_name" activeText="save" switchState />);
+    expect(screen.getByTestId('switch-row-description')).toHaveTextContent('Save');
+    expect(screen.getByText('Active')).toBeTruthy();
+  });
+});
+
+describe('DateTimeField', () => {
+  const input = () => screen.getByTestId('date-time-field-input');
+
+  it.each([
+    ['time', '570', '09:30 AM'],
+    ['time', '0', '12:00 AM'],
+    ['time', '720', '12:00 PM'],
+    ['time', '1439', '11:59 PM'],
+    ['date', '2027-03-05', '05/03/2027'],
+    ['date', 'soon', ''],
+    ['week', '570', ''],
+  ])('in %s mode shows %p as %p', (mode, value, shown) => {
+    render(<DateTimeField mode={mode} value={value} />);
+    expect(input().props.value).toBe(shown);
+  });
+
+  it('shows the placeholder for an empty time', () => {
+    render(<DateTimeField mode="time" value="" placeholder="shop_name" />);
+    expect(input().props.placeholder).toBe('Shop name');
+  });
+
+  it('opens the picker and answers the picked moment as the API text', () => {
+    const onConfirm = jest.fn();
+    render(<DateTimeField mode="time" value="570" onConfirm={onConfirm} minuteInterval={15} />);
+    expect(screen.queryByTestId('date-time-field-picker')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-time-field'));
+    const picker = screen.getByTestId('date-time-field-picker');
+    expect(picker.props.minuteInterval).toBe(15);
+    act(() => fireEvent(picker, 'confirm', new Date(2027, 0, 1, 18, 45)));
+    expect(onConfirm).toHaveBeenCalledWith('1125');
+    expect(screen.queryByTestId('date-time-field-picker')).toBeNull();
+  });
+
+  it('answers a picked date as yyyy-MM-dd, and a cancel changes nothing', () => {
+    const onConfirm = jest.fn();
+    render(<DateTimeField value="" onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByTestId('date-time-field'));
+    act(() => fireEvent(screen.getByTestId('date-time-field-picker'), 'cancel'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('date-time-field'));
+    act(() => fireEvent(screen.getByTestId('date-time-field-picker'), 'confirm', new Date(2027, 1, 9, 10, 0)));
+    expect(onConfirm).toHaveBeenCalledWith('2027-02-09');
+  });
+
+  it('clearing a filled field answers ""', () => {
+    const onConfirm = jest.fn();
+    render(<DateTimeField mode="date" value="2027-03-05" onConfirm={onConfirm} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(onConfirm).toHaveBeenCalledWith('');
+  });
+});

@@ -1,0 +1,186 @@
+import React, { useCallback, useEffect, useState } from 'react';
+// The kit's one text field is drawn on the platform input.
+import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { AppIcon, type AppIconSource } from '../icons/AppIcon';
+import { ClearIcon } from '../header/ClearIcon';
+import { CommonStyles } from '../style/CommonStyles';
+import { ResolveClasses, ThemeColor, type ColourClass, type ColourName } from '../style/themeClasses';
+import { AppText } from '../texts/AppText';
+import { DisplayText } from '../texts/displayValue';
+import type { TranslationKey } from '../texts/localeSource';
+import { Translate, useLocaleVersion } from '../texts/translate';
+import { LabelText } from './LabelText';
+
+export interface FormTextInputProps extends Omit<TextInputProps, 'value' | 'placeholder' | 'onChangeText' | 'onSubmitEditing' | 'style'> {
+  value?: unknown;
+  label?: TranslationKey | '';
+  /** A translation key, or a ready text with `translate` false. */
+  placeholder?: string;
+  translate?: boolean;
+  error?: string | null;
+  opacityOnDisable?: boolean;
+  showMaxLengthInfo?: boolean;
+  clearIcon?: boolean;
+  onClearPress?: () => void;
+  leftIcon?: AppIconSource;
+  onLeftIconPress?: () => void;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  rightIcon?: AppIconSource;
+  onRightIconPress?: () => void;
+  asSearchBox?: boolean;
+  activeLineColor?: ColourName;
+  inactiveLineColor?: ColourName;
+  selectionColor?: ColourName;
+  inputStyle?: StyleProp<TextStyle>;
+  rootStyle?: StyleProp<ViewStyle>;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  testID?: string;
+}
+
+const nothing = () => undefined;
+
+const INPUT_TEXT = ResolveClasses('text-onSurfaceColor-200');
+const SEARCH_BOX = [ResolveClasses('border-2', 'border-grayColor-400', 'rounded-lg'), { paddingHorizontal: 10 }];
+const PLAIN_INPUT: TextStyle = { fontSize: 16, paddingVertical: 6, paddingHorizontal: 0 };
+const SEARCH_INPUT: TextStyle = { fontSize: 18, paddingVertical: 8 };
+const LEFT_ROOM: TextStyle = { paddingLeft: 36 };
+const RIGHT_ROOM: TextStyle = { paddingRight: 36 };
+const ERROR_LINE: TextStyle = { minHeight: 16 };
+const LEFT_ICON: ViewStyle = { position: 'absolute', left: 0, top: 8, zIndex: 2 };
+const RIGHT_ICON: ViewStyle = { position: 'absolute', right: 0, top: 8, zIndex: 2 };
+const SEARCH_OFFSET: ViewStyle = { top: 14 };
+const SEARCH_CLEAR: ViewStyle = { top: 12 };
+const WITH_RIGHT_ICON: ViewStyle = { right: 36 };
+const DIMMED: ViewStyle = { opacity: 0.3 };
+
+const AsTextClass = (colour: ColourName): ColourClass => (colour.startsWith('text-') ? colour : `text-${colour}`) as ColourClass;
+
+/** The shown text of a value from the caller: texts and numbers as text, anything else empty. */
+export function FieldText(value: unknown): string {
+  return DisplayText(value);
+}
+
+/**
+ * The app's text field: label, underlined input, counter, error line, clear
+ * button and icons, or the boxed search form. It shows its own copy of the
+ * text and takes the `value` prop again whenever `value` or `error` changes.
+ */
+function FormTextInputView({
+  value,
+  label = '',
+  placeholder = '',
+  translate = true,
+  error,
+  returnKeyType = 'next',
+  editable = true,
+  opacityOnDisable = false,
+  maxLength,
+  showMaxLengthInfo = false,
+  clearIcon = false,
+  onClearPress = nothing,
+  leftIcon,
+  onLeftIconPress,
+  leftIconStyle,
+  rightIcon,
+  onRightIconPress,
+  asSearchBox = false,
+  activeLineColor = 'text-onSurfaceColor-200',
+  inactiveLineColor = 'text-onSurfaceColor-300',
+  selectionColor = 'text-onSecondaryColor',
+  inputStyle,
+  rootStyle = CommonStyles.pb4,
+  autoFocus,
+  onChangeText = nothing,
+  onSubmitEditing = nothing,
+  testID = 'form-text-input',
+  ...platformProps
+}: FormTextInputProps) {
+  useLocaleVersion();
+  const [text, setText] = useState(() => FieldText(value));
+  const [focused, setFocused] = useState(false);
+
+  useEffect(() => {
+    const given = FieldText(value);
+    setText(shown => (shown === given ? shown : given));
+  }, [value, error]);
+
+  const change = useCallback(
+    (next: string) => {
+      onChangeText(next);
+      setText(next);
+    },
+    [onChangeText],
+  );
+
+  const clear = useCallback(() => {
+    change('');
+    onClearPress();
+  }, [change, onClearPress]);
+
+  const filled = FieldText(value) !== '' && value !== 0;
+  const lineColour = focused || filled ? activeLineColor : inactiveLineColor;
+  const line: ViewStyle = {
+    borderBottomWidth: focused || filled ? 1.3 : 1,
+    borderBottomColor: ThemeColor(lineColour),
+  };
+  const shownPlaceholder = translate ? Translate(placeholder as TranslationKey) : DisplayText(placeholder);
+  const labelText = Translate(label as TranslationKey);
+  const iconOffset = asSearchBox ? SEARCH_OFFSET : null;
+
+  return (
+    <View style={[rootStyle, !editable && opacityOnDisable ? DIMMED : null]} testID={`${testID}-root`}>
+      <LabelText text={label} color={AsTextClass(lineColour)} />
+      <View style={[CommonStyles.relative, asSearchBox ? SEARCH_BOX : null]}>
+        <TextInput
+          value={text}
+          placeholder={shownPlaceholder}
+          placeholderTextColor={ThemeColor('onSurfaceColor-300')}
+          returnKeyType={returnKeyType}
+          maxLength={maxLength}
+          selectionColor={ThemeColor(selectionColor)}
+          editable={editable}
+          autoFocus={autoFocus}
+          onChangeText={change}
+          onSubmitEditing={() => onSubmitEditing()}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          accessibilityLabel={labelText || shownPlaceholder || undefined}
+          testID={testID}
+          style={[
+            INPUT_TEXT,
+            asSearchBox ? SEARCH_INPUT : [PLAIN_INPUT, line],
+            leftIcon ? LEFT_ROOM : null,
+            rightIcon || clearIcon ? RIGHT_ROOM : null,
+            inputStyle,
+          ]}
+          {...platformProps}
+        />
+        {leftIcon ? (
+          <View style={[LEFT_ICON, iconOffset, leftIconStyle]}>
+            <AppIcon source={leftIcon} size={10} onPress={onLeftIconPress} testID={`${testID}-left-icon`} accessibilityLabel={`${labelText || shownPlaceholder} icon`} />
+          </View>
+        ) : null}
+        {clearIcon ? (
+          <ClearIcon
+            textAvailable={text}
+            onPress={clear}
+            style={[asSearchBox ? SEARCH_CLEAR : null, rightIcon ? WITH_RIGHT_ICON : null]}
+            testID={`${testID}-clear`}
+          />
+        ) : null}
+        {rightIcon ? (
+          <View style={[RIGHT_ICON, iconOffset]}>
+            <AppIcon source={rightIcon} size={10} onPress={onRightIconPress} testID={`${testID}-right-icon`} accessibilityLabel={`${labelText || shownPlaceholder} action`} />
+          </View>
+        ) : null}
+      </View>
+      {maxLength && showMaxLengthInfo ? (
+        <AppText value={`${text.length} / ${maxLength}`} size="small" color="text-surfaceColor-orange" style={CommonStyles.textRight} testID={`${testID}-counter`} />
+      ) : null}
+      <AppText value={error} size="small" color="text-negativeColor" style={ERROR_LINE} testID={`${testID}-error`} />
+    </View>
+  );
+}
+
+export const FormTextInput = React.memo(FormTextInputView);

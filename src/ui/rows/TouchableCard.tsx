@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { CommonStyles } from '../style/CommonStyles';
+
+export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'children'> {
+  children?: React.ReactNode;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const PRESSED: ViewStyle = { opacity: 0.6 };
+
+/** A padded card around a touchable that dims when pressed; without `onPress` it does not respond. */
+function TouchableCardView({ children, onPress, style, testID = 'touchable-card', accessibilityLabel, ...touchable }: TouchableCardProps) {
+  return (
+    <View style={[CommonStyles.p8, style]}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        testID={testID}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        style={({ pressed }) => (pressed && onPress ? PRESSED : null)}
+        {...touchable}>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+export const TouchableCard = React.memo(TouchableCardView);
