@@ -1,3 +1,3 @@
 /** The development backend as the web scripts and the browser tests start it. */
-export { startDevBackend } from './devBackendStub';
-export type { DevBackend, DevBackendOptions } from './devBackendStub';
+export { startDevBackend } from '../dev/backend/server';
+export type { DevBackend, DevBackendOptions } from '../dev/backend/server';
