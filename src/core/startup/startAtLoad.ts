@@ -15,6 +15,8 @@ import { UserBusiness } from '../session/UserBusiness';
 import * as store from '../storage/storageUtils';
 import { GetVersion } from '../version/deviceVersion';
 import { GetStartupServices } from './startupServices';
+// The country list model registers itself with the core's country functions when it loads.
+import '../../models/profile/FetchCountry';
 
 export const STORE_NAME = 'QuillomarteStorage';
 
