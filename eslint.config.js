@@ -23,6 +23,14 @@ const PLATFORM_PACKAGES = [
   '@react-native-vector-icons/material-icons',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
+  'react-native-vision-camera',
+  'react-native-webview',
+  'react-native-copilot',
+  'react-native-popup-menu',
+  'react-native-svg',
+  'react-native-screens',
+  'react-native-safe-area-context',
+  'react-native-bootsplash',
 ];
 
 const platformOnly = {

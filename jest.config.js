@@ -19,6 +19,8 @@ module.exports = {
     '<rootDir>/dev/**/*.test.{ts,tsx}',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
+  // React Navigation ships ES modules; they go through the same transform as React Native.
+  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation)/)'],
   clearMocks: true,
   restoreMocks: true,
 };

@@ -4,7 +4,11 @@ const base = require('../jest.config');
 module.exports = {
   ...base,
   rootDir: '..',
-  testMatch: ['<rootDir>/bench/**/*.bench.ts'],
+  testMatch: ['<rootDir>/bench/**/*.bench.{ts,tsx}'],
+  transform: {
+    ...base.transform,
+    '^.+\\.(js|ts|tsx)$': '<rootDir>/bench/moduleCounter.js',
+  },
   testTimeout: 600000,
   verbose: false,
 };

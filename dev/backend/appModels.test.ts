@@ -57,7 +57,7 @@ beforeAll(async () => {
     version_id: '1.0.0',
     requestTimeoutMs: 5000,
   });
-  await store.GetItemAsync('loaded');
+  await store.GetItemAsync('cart');
   await Http.getInstance().get({ url: '' });
 });
 afterAll(() => backend.close());

@@ -1,13 +1,72 @@
-import React from 'react';
+/**
+ * The root screen. At load it starts the store service and the core
+ * library and wires the shell in; when it mounts it runs the start-up
+ * sequence and, once the session is restored, shows the root navigator on
+ * the chosen first route and face.
+ */
+import React, { createContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-// The core library loads with the root module.
-import '../core';
+import { SafeAreaProvider, initialWindowMetrics } from '../platform/safeArea';
+import { SplashScreen } from '../platform/splashScreen';
+import { CreateUpdateClient } from '../platform/updateClient';
+import { IsProduction } from '../core/env/EnvironmentConfig';
+import { SETTINGS } from '../core/env/settings';
+import { RunMountSteps } from '../core/startup/runMountSteps';
+import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSession';
+import { StartAtLoad } from '../core/startup/startAtLoad';
+import { WireShell } from '../core/startup/wireShell';
+import RootNavigator from './root/RootNavigator';
 
-/** The root screen. The start-up sequence and the navigator mount here. */
+StartAtLoad();
+const { locale } = WireShell();
+const updateClient = CreateUpdateClient({
+  serverUrl: SETTINGS.shared.UPDATE_SERVER_URL,
+  publicKey: SETTINGS.shared.UPDATE_PUBLIC_KEY,
+});
+
+/** What the feature-tour facility hands the app (the operation that starts a tour among it). */
+export interface CopilotProps {
+  start?: (step?: string) => void;
+}
+export const CopilotContext = createContext<CopilotProps>({});
+
+function RootScreen(): React.JSX.Element {
+  const [start, setStart] = useState<StartState>(INITIAL_START_STATE);
+  useEffect(() => {
+    const running = RunMountSteps({ locale, updateClient, onStartState: setStart });
+    return running.stop;
+  }, []);
+  return (
+    <View style={styles.root}>
+      {start.loading ? null : <RootNavigator initialRoute={start.initialRoute || undefined} initialLanding={start.initialLanding} />}
+    </View>
+  );
+}
+
 export default function App(): React.JSX.Element {
-  return <View style={styles.root} />;
+  useEffect(() => {
+    if (!IsProduction()) {
+      return;
+    }
+    updateClient
+      .sync(status => {
+        if (status === 'DOWNLOADING_PACKAGE') {
+          SplashScreen.show();
+        } else if (status === 'INSTALLING_UPDATE') {
+          SplashScreen.hide().catch(() => undefined);
+        }
+      })
+      .catch(() => undefined);
+  }, []);
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <CopilotContext.Provider value={{}}>
+        <RootScreen />
+      </CopilotContext.Provider>
+    </SafeAreaProvider>
+  );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -7,7 +7,8 @@
  *   ... run the code under test against backend.url ...
  *   backend.requests  // method, path, query, headers and body of each request
  *
- * Paths are written without the leading "/" (as the app writes them). An
+ * Paths are written without the leading "/" (as the app writes them); each
+ * recorded request also keeps `sentPath`, the path exactly as it arrived. An
  * answer may be delayed (`delayMs`) or never come (`noAnswer`); a route can
  * answer a fixed number of `times` before the next route for the same path
  * takes over. Method and path may be "*" for any. Unmatched requests answer
@@ -24,6 +25,8 @@ export interface RecordedRequest {
   method: string;
   /** Path without the leading "/" and without the query. */
   path: string;
+  /** The path exactly as sent: leading "/" included, not decoded, without the query. */
+  sentPath: string;
   /** The raw query text, without "?" ("" when none). */
   query: string;
   /** Path and query as sent, without the leading "/". */
@@ -179,6 +182,7 @@ export class FakeBackend {
     const recorded: RecordedRequest = {
       method: (req.method ?? 'GET').toUpperCase(),
       path: decodeURIComponent(path),
+      sentPath: splitOnce(req.url ?? '', '?')[0],
       query,
       url: target,
       headers: req.headers,

@@ -107,8 +107,10 @@ describe.each(HOSTILE)('against %s', (_label, answer) => {
 
   const others = Object.entries(OTHER_CALLERS);
   if (others.length > 0) {
-    it.each(others)('%s answers a value', async (_name, call) => {
-      await expect(call()).resolves.not.toThrow();
+    it.each(others)('%s answers what it must', async (name, { expected, check, call }) => {
+      const value = await call();
+      // The answer itself is checked: a call that answers undefined where a value is due fails here.
+      expect({ name, answer: check(value) ? expected : value }).toEqual({ name, answer: expected });
     });
   }
 });

@@ -34,15 +34,16 @@ export const MODEL_PARAMS: Record<string, Record<string, unknown>> = {
   },
 };
 
-/** Wraps a call so that an answer of the wrong kind fails the table, not only an exception. */
-function answers<T>(expected: string, check: (value: T) => boolean, call: () => Promise<T>) {
-  return async () => {
-    const value = await call();
-    if (!check(value)) {
-      throw new Error(`expected ${expected}, got ${JSON.stringify(value)}`);
-    }
-    return value;
-  };
+/** One caller of the table: what it must answer on every hostile answer, and the call. */
+export interface CallerCase {
+  expected: string;
+  check: (value: unknown) => boolean;
+  call: () => Promise<unknown>;
+}
+
+/** A caller case, so that an answer of the wrong kind fails the table, not only an exception. */
+function answers<T>(expected: string, check: (value: T) => boolean, call: () => Promise<T>): CallerCase {
+  return { expected, check: value => check(value as T), call };
 }
 
 const isFalse = (value: unknown) => value === false;
@@ -64,7 +65,7 @@ const isRecord = (value: unknown) => typeof value === 'object' && value !== null
  * (the session classes); each entry runs one operation and answers what it
  * answered.
  */
-export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
+export const OTHER_CALLERS: Record<string, CallerCase> = {
   'Authentication.loginCheck': answers('false', isFalse, () => Authentication.loginCheck()),
   'Authentication.fetchFreshAccessToken': answers('false', isFalse, async () => {
     await StorageUtility.SetItem('REFRESH_TOKEN', 'ref-hostile');
@@ -104,7 +105,8 @@ export const OTHER_CALLERS: Record<string, () => Promise<unknown>> = {
   'user.getIdObject': answers('false', isFalse, () => user.getIdObject()),
   GetCurrentCountry: answers('nothing', isNothing, () => GetCurrentCountry()),
   GetCountryCurrencyByDialingCode: answers('false', isFalse, () => GetCountryCurrencyByDialingCode(91)),
-  UploadImagesToServer: answers('a value', () => true, () => UploadImagesToServer({ files: [{ uri: pictureOnDisk() }] })),
+  // A failed upload answers an empty list; a 200 answers its parsed body.
+  UploadImagesToServer: answers('a value', value => value !== undefined, () => UploadImagesToServer({ files: [{ uri: pictureOnDisk() }] })),
   ProcessData: answers('a list', isList, () => ProcessData({ images: [{ path: pictureOnDisk() }], uploadFile: true })),
   IsFavouriteBusiness: answers('false', isFalse, () => IsFavouriteBusiness(12)),
   // A success without a document record (an empty 200) answers no address.

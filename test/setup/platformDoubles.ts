@@ -34,7 +34,20 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('../doubles/blobUtil'),
 }));
+jest.mock('react-native-vision-camera', () => require('../doubles/visionCamera'));
+jest.mock('react-native-webview', () => ({
+  __esModule: true,
+  ...require('../doubles/webView'),
+}));
+jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
   default: require('../doubles/dateTimePicker').default,
 }));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-bootsplash', () => ({
+  __esModule: true,
+  default: { hide: () => Promise.resolve(), isVisible: () => Promise.resolve(false) },
+}));
+// The native screen containers cannot be switched on without the native module.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));

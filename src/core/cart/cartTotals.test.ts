@@ -37,18 +37,24 @@ describe('cart totals', () => {
     const cart = cartOf(0.1, 0.2, 45);
     cart.cart_item[GetCartLineKey(1, 1)].quantity = 5;
     expect(TotalCartAmount(cart)).toBe(45.3);
+    // 0.7 + 0.1 is 0.7999… in floating point and 0.57 + 0.01 is 0.5799…: the
+    // nearest paisa is 0.80 and 0.58 (neither left unrounded nor cut down).
+    expect(TotalCartAmount(cartOf(0.7, 0.1))).toBe(0.8);
+    expect(TotalCartAmount(cartOf(0.57, 0.01))).toBe(0.58);
+    expect(NoDeliveryCaseUpdateCart(cartOf(0.57, 0.01)).cart_amount).toBe(0.58);
     expect(TotalCartItem(cart.cart_item)).toBe(3);
     expect(TotalCartItem(undefined)).toBe(0);
   });
 
-  it.each<[string, number | null | undefined, number]>([
+  it.each<[string, number | string | null | undefined, number]>([
     ['below free_above', 500, 529],
     ['equal to free_above', 499, 529],
     ['above free_above', 498, 499],
     ['with free_above null', null, 529],
     ['with no free_above', undefined, 529],
+    ['with free_above ""', '', 529],
   ])('home delivery of a 499 rupee cart %s costs the charge as the rule says', (_label, freeAbove, amount) => {
-    const delivery = { enabled: true, range: 4, charge: 30, free_above: freeAbove };
+    const delivery = { enabled: true, range: 4, charge: 30, free_above: freeAbove as number | null | undefined };
     const cart = DeliveryCaseUpdateCart(cartOf(400, 99), HOME, delivery);
     expect(cart).toMatchObject({ home_delivery: true, address: HOME, delivery, cart_amount: amount, cart_item_count: 2 });
     expect(cart.display_cart_amount).toBe(GetFormattedAmount(amount));

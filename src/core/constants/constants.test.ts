@@ -1,3 +1,4 @@
+import settingsFile from '@merivanto/settings';
 import * as constants from './index';
 
 /**
@@ -136,13 +137,14 @@ const TABLE: Record<string, unknown> = {
   REFERRAL_CODE_PARAM: 'referral_code',
 };
 
-const SETTINGS_BACKED = [
-  'WEB_ADDRESS',
-  'INDIA_FLAG_URL',
-  'IndiaFlagUrl',
-  'SUPPORT_EMAIL',
-  'COMPANY_MOBILE_NO',
-  'DEFAULT_PRIMARY_URL',
+/** Each constant with the key of the settings file's shared block that it comes from. */
+const SETTINGS_BACKED: [constant: string, setting: string][] = [
+  ['WEB_ADDRESS', 'SITE_HOST'],
+  ['INDIA_FLAG_URL', 'INDIA_FLAG_URL'],
+  ['IndiaFlagUrl', 'INDIA_FLAG_URL'],
+  ['SUPPORT_EMAIL', 'SUPPORT_EMAIL'],
+  ['COMPANY_MOBILE_NO', 'COMPANY_MOBILE_NO'],
+  ['DEFAULT_PRIMARY_URL', 'DEFAULT_PRIMARY_URL'],
 ];
 
 describe('constants', () => {
@@ -154,10 +156,9 @@ describe('constants', () => {
 
   it('take addresses and numbers from the deployment settings', () => {
     const exported = constants as Record<string, unknown>;
-    for (const name of SETTINGS_BACKED) {
-      expect(typeof exported[name]).toBe('string');
-    }
-    expect(constants.IndiaFlagUrl).toBe(constants.INDIA_FLAG_URL);
+    const shared = (settingsFile as { shared: Record<string, unknown> }).shared;
+    const read = SETTINGS_BACKED.map(([name, setting]) => [name, exported[name] === shared[setting] && typeof shared[setting] === 'string']);
+    expect(read).toEqual(SETTINGS_BACKED.map(([name]) => [name, true]));
   });
 
   it('carry the 33 core texts, with "Inprogress" in one word and both "Ready" keys', () => {

@@ -1,4 +1,5 @@
 import * as constants from './index';
+import * as usageEventNames from './usageEventNames';
 
 /**
  * The analytics back ends count events by these exact names, odd spellings
@@ -111,8 +112,14 @@ describe('usage-event names', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('never give two constants the same event name', () => {
-    const values = Object.values(USAGE_EVENT_NAMES);
-    expect(new Set(values).size).toBe(values.length);
+  it('never give two constants the same event name, as the code exports them', () => {
+    const byValue = new Map<unknown, string[]>();
+    for (const [name, value] of Object.entries(usageEventNames)) {
+      byValue.set(value, [...(byValue.get(value) ?? []), name]);
+    }
+    const shared = [...byValue.values()].filter(names => names.length > 1);
+    expect(shared).toEqual([]);
+    // Every exported name is in the table above, so a new one is checked too.
+    expect(Object.keys(usageEventNames).sort()).toEqual(Object.keys(USAGE_EVENT_NAMES).sort());
   });
 });

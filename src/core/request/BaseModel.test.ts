@@ -211,6 +211,24 @@ describe('path parameters', () => {
   });
 });
 
+describe('pages', () => {
+  it('move skip on only after a successful page, so a failed page is asked for again', async () => {
+    // Answered in turn: a page, a failure, a page.
+    backend.on('POST', 'api/note', { body: [1] }, 1);
+    backend.on('POST', 'api/note', { status: 500, body: {} }, 1);
+    backend.on('POST', 'api/note', { body: [2] });
+    const model = new AddNote({ title: 't' });
+    const outcomes = [];
+    for (let i = 0; i < 3; i++) {
+      outcomes.push((await model.paginate()).success);
+    }
+    expect(outcomes).toEqual([true, false, true]);
+    expect(backend.requests.map(r => (r.body as { skip: number }).skip)).toEqual([1, 2, 2]);
+    expect(backend.requests.map(r => (r.body as { take: number }).take)).toEqual([10, 10, 10]);
+    expect(model.skip).toBe(3);
+  });
+});
+
 describe('typed answers of the verbs', () => {
   it.each([
     ['a 200', true, { body: { id: 1 } }],

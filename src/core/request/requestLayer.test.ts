@@ -3,6 +3,7 @@ import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { StoreEvent } from '../../platform/eventBus';
 import * as store from '../storage/storageUtils';
+import { Http } from '../../platform/httpClient';
 import { Delete, Get, IsValidResponse, Post, Put } from './requestLayer';
 
 let backend: FakeBackend;
@@ -71,6 +72,30 @@ describe('headers', () => {
       ['GET', false],
       ['DELETE', false],
       ['PUT', true],
+    ]);
+  });
+
+  it('hand the HTTP client no body for GET and DELETE, and the client sends none of its own', async () => {
+    // Each layer holds the rule by itself: the layer hands no body on, and the client drops one it is given.
+    const client = Http.getInstance();
+    const get = jest.spyOn(client, 'get');
+    const remove = jest.spyOn(client, 'delete');
+    backend.on('GET', 'x', { body: {} }).on('DELETE', 'x', { body: {} });
+    try {
+      await Get({ url: 'x', data: { no: 1 } });
+      await Delete({ url: 'x', data: { no: 1 } });
+      expect([get.mock.calls[0][0].data, remove.mock.calls[0][0].data]).toEqual([undefined, undefined]);
+    } finally {
+      get.mockRestore();
+      remove.mockRestore();
+    }
+    backend.reset();
+    backend.on('GET', 'x', { body: {} }).on('DELETE', 'x', { body: {} });
+    await client.get({ url: 'x', data: { no: 1 } });
+    await client.delete({ url: 'x', data: { no: 1 } });
+    expect(backend.requests.map(r => [r.method, r.rawBody.length])).toEqual([
+      ['GET', 0],
+      ['DELETE', 0],
     ]);
   });
 });
@@ -163,6 +188,16 @@ describe('maintenance notice', () => {
 });
 
 describe('connectivity', () => {
+  it('raises no offline view for a request made while online', async () => {
+    StoreEvent({ eventName: 'NET_CONNECTION', data: { isConnected: true } });
+    const events = recordEvents('SHOW_OFFLINE_VIEW');
+    events.clear();
+    backend.on('GET', 'x', { body: {} });
+    expect((await Get({ url: 'x' })).status).toBe(200);
+    events.stop();
+    expect(events.of('SHOW_OFFLINE_VIEW')).toEqual([]);
+  });
+
   it('announces a request made while offline, still sends it, and clears the view when back online', async () => {
     const events = recordEvents('SHOW_OFFLINE_VIEW');
     events.clear();

@@ -3,7 +3,9 @@ import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually, waitUntil } from '../../../test/support/eventually';
 import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
+import { RegisterUsageEventSender } from '../links/usageEventSender';
 import { Get } from '../request/requestLayer';
+import { InitializeStorageUtility } from '../slots/StorageUtility';
 import * as store from '../storage/storageUtils';
 import { Authentication } from './Authentication';
 import { user } from './User';
@@ -64,6 +66,30 @@ describe('the access token', () => {
     expect(store.GetItem('REFRESH_TOKEN')).toBe('ref-2');
   });
 
+  it('lets the request go on only once the renewed tokens are stored', async () => {
+    await store.SetItem('REFRESH_TOKEN', 'ref-1');
+    // A store whose writes take a while: the request must wait for them.
+    InitializeStorageUtility({
+      ...store,
+      SetItem: async (...args: Parameters<typeof store.SetItem>) => {
+        await new Promise(resolve => setTimeout(resolve, 30));
+        return store.SetItem(...args);
+      },
+    });
+    try {
+      backend.on('POST', 'auth/token', { body: { access_token: 'acc-1', refresh_token: 'ref-2' } });
+      const storedOnArrival: unknown[] = [];
+      backend.on('GET', 'api/thing', () => {
+        storedOnArrival.push(store.GetItem('ACCESS_TOKEN'), store.GetItem('REFRESH_TOKEN'));
+        return { body: {} };
+      });
+      await Get({ url: 'api/thing' });
+      expect(storedOnArrival).toEqual(['acc-1', 'ref-2']);
+    } finally {
+      InitializeStorageUtility(store);
+    }
+  });
+
   it.each<[string, Answer]>([
     ['a refusal', { status: 401, body: { message: 'expired' } }],
     ['a server error', { status: 500, body: '<html>oops</html>' }],
@@ -83,6 +109,18 @@ describe('the login check', () => {
   beforeEach(async () => {
     await store.SetItem('ACCESS_TOKEN', 'acc-1');
     await store.SetItem('REFRESH_TOKEN', 'ref-1');
+  });
+
+  it('sends no "login" usage event', async () => {
+    const sent: string[] = [];
+    RegisterUsageEventSender(event => sent.push(event));
+    try {
+      backend.on('GET', 'api/auth', { body: SIGNED_IN });
+      expect(await Authentication.loginCheck()).toEqual(SIGNED_IN);
+      expect(sent).toEqual([]);
+    } finally {
+      RegisterUsageEventSender(null);
+    }
   });
 
   it('makes the answered user the signed-in one and announces it', async () => {

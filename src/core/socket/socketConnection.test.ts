@@ -85,7 +85,7 @@ describe('the socket session', () => {
     await eventually(() => expect(greetings()).not.toEqual([]));
     // Then give a second copy, from listeners attached twice, the time to show.
     await peer.settle();
-    expect(log.mock.calls.filter(([first]) => first === 'on msgToClient')).toEqual([['on msgToClient', 'hello']]);
+    expect(log.mock.calls.filter(([first]) => first === 'on msgToClient')).toEqual([['on msgToClient']]);
   }, 12000);
 
   it('reconnects without a login after sign-out; the next sign-in logs in once with the new token', async () => {
@@ -124,6 +124,16 @@ describe('the socket session', () => {
     expect(written).toContain('socket login data:');
     expect(written).not.toContain('acc-secret');
     expect(written).not.toContain('secret-session-data');
+  });
+
+  it('logs the arrival of a "msgToClient" message but never its payload', async () => {
+    const log = jest.spyOn(console, 'log');
+    await connectSilently();
+    peer.emitToAll('msgToClient', { name: 'Asha', mobile: '9876543210' });
+    await eventually(() => expect(log.mock.calls).toContainEqual(['on msgToClient']));
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain('9876543210');
+    expect(written).not.toContain('Asha');
   });
 
   it('carries usage events to the server while connected', async () => {
@@ -167,12 +177,15 @@ describe('the transport', () => {
 });
 
 describe('the transport before any connection', () => {
-  it('answers nothing and emits nothing', () => {
+  it('answers nothing and emits nothing', async () => {
     jest.isolateModules(() => {
       const fresh = require('../../platform/socketClient') as typeof import('../../platform/socketClient');
       expect(fresh.isConnected()).toBeUndefined();
       expect(() => fresh.EmitEvent(SAVE_USER_EVENT, { event: 'x' })).not.toThrow();
       expect(() => fresh.DisconnectSocket()).not.toThrow();
     });
+    await peer.settle();
+    expect(peer.connections).toBe(0);
+    expect(peer.received).toEqual([]);
   });
 });

@@ -80,7 +80,8 @@ export function InvokeAuthenticationListening(
     },
     socket,
   );
-  SocketUtility.ListenEvent(MSG_TO_CLIENT, (message: unknown) => console.log('on msgToClient', message), socket);
+  // The message can carry user data: only its arrival is logged.
+  SocketUtility.ListenEvent(MSG_TO_CLIENT, () => console.log('on msgToClient'), socket);
   SocketUtility.ListenEvent(
     DISCONNECT,
     () => {

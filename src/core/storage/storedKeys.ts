@@ -65,6 +65,12 @@ export interface StoredValues {
   RECENT_SEARCHES_LOCATION: readonly unknown[];
   RECENT_SEARCHES_INVENTORY: readonly unknown[];
   RECENT_USED_MEASUREUNIT: readonly unknown[];
+  /** The current delivery location (kept until replaced, also while signed out). */
+  CURRENT_LOCATION: object;
+  /** The downloaded texts of the chosen language, under its language key. */
+  LANGUAGE_CONTENT_STORAGE: Record<string, Record<string, string>>;
+  /** The language row the user chose. */
+  LANGUAGE_PREFERENCE_STORAGE: object;
 }
 
 export type StoredKey = keyof StoredValues;

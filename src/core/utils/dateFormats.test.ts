@@ -65,6 +65,8 @@ describe('minutes of the day', () => {
   it('shows no time for a missing or non-numeric value', () => {
     expect(DisplayTimeFormat({})).toBe('');
     expect(DisplayTimeFormat({ apiTime: 'soon' })).toBe('');
+    expect(DisplayTimeFormat({ apiTime: -30 })).toBe('');
+    expect(DisplayTimeFormat({ apiTime: '-30', isAmpm: false })).toBe('');
   });
 
   it('turns a moment into its local minutes after midnight', () => {

@@ -55,7 +55,7 @@ const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
 /**
  * Minutes after midnight as a clock text: "09:05 AM" on the 12-hour clock
  * (the default), "9:05" with `isAmpm` false. 1440, the end of the day, is
- * "12:00 PM" or "24:00". A value that is no number shows as "".
+ * "12:00 PM" or "24:00". A value that is no number, or a negative one, shows as "".
  */
 export function DisplayTimeFormat({
   apiTime,
@@ -65,7 +65,8 @@ export function DisplayTimeFormat({
     return '';
   }
   const total = Number(apiTime);
-  if (!Number.isFinite(total)) {
+  // Minutes after midnight are never negative: such a value shows no time.
+  if (!Number.isFinite(total) || total < 0) {
     return '';
   }
   const hours = Math.trunc(total / 60);

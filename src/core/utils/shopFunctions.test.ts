@@ -34,6 +34,10 @@ describe('shop labels', () => {
     [[{ name: 'Grocery' }], 'Grocery'],
     [[{ name: 'Grocery' }, { name: 'Dairy' }], 'Grocery, 1 More'],
     [[{ name: 'Grocery' }, { name: 'Dairy' }, { name: 'Bakery' }], 'Grocery, 2 More'],
+    [[null], 'Others'],
+    [[{}], 'Others'],
+    [[null, { name: 'Dairy' }], 'Dairy'],
+    [[{ name: 'Grocery' }, {}, { name: 'Bakery' }], 'Grocery, 1 More'],
   ])('GetDisplaySegmentName(%j) is %j', (segments, label) => {
     expect(GetDisplaySegmentName(segments)).toBe(label);
   });
@@ -43,6 +47,7 @@ describe('shop labels', () => {
     [2000, '2.0 km'],
     [0, '0 km'],
     [undefined, '0 km'],
+    [-1260, '0 km'],
   ])('GetDistanceInKm(%j) is %j', (metres, text) => {
     expect(GetDistanceInKm(metres)).toBe(text);
   });

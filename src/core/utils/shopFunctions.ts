@@ -11,22 +11,30 @@ import { AerialDistance } from './AerialDistance';
 export const OTHERS_SEGMENT_LABEL = 'Others';
 export const NO_RATING_LABEL = '-';
 
-/** "Others" without types; the first type's name; else "First, N More" for N further types. */
+/**
+ * "Others" without types; the first type's name; else "First, N More" for N
+ * further types. Entries without a name (null, a record without `name`)
+ * are not counted, so no "undefined" is shown.
+ */
 export function GetDisplaySegmentName(segments: unknown): string {
-  if (!Array.isArray(segments) || segments.length === 0) {
+  const names = Array.isArray(segments)
+    ? segments
+        .map(segment => (segment !== null && typeof segment === 'object' ? (segment as { name?: unknown }).name : undefined))
+        .filter((name): name is string | number => (typeof name === 'string' && name !== '') || typeof name === 'number')
+    : [];
+  if (names.length === 0) {
     return OTHERS_SEGMENT_LABEL;
   }
-  const first = (segments[0] as { name?: unknown } | null)?.name;
-  if (segments.length === 1) {
-    return first as string;
+  if (names.length === 1) {
+    return String(names[0]);
   }
-  return `${first}, ${segments.length - 1} More`;
+  return `${names[0]}, ${names.length - 1} More`;
 }
 
-/** Metres as kilometres with one decimal ("1.3 km"); "0 km" for 0 or no distance. */
+/** Metres as kilometres with one decimal ("1.3 km"); "0 km" for 0, a negative or no distance. */
 export function GetDistanceInKm(metres: unknown): string {
   const value = Number(metres);
-  if (!metres || !Number.isFinite(value) || value === 0) {
+  if (!metres || !Number.isFinite(value) || value <= 0) {
     return '0 km';
   }
   return `${(value / 1000).toFixed(1)} km`;

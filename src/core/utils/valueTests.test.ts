@@ -54,6 +54,10 @@ describe('IsValidLocation', () => {
     ['a missing longitude', { latitude: 12.97 }, false],
     ['an empty record', {}, false],
     ['null', null, false],
+    ['coordinates as text', { latitude: '12.97', longitude: '77.59' }, true],
+    ['a zero latitude as text', { latitude: '0', longitude: '77.59' }, false],
+    ['a coordinate text that is no number', { latitude: 'abc', longitude: '77.59' }, false],
+    ['a blank coordinate text', { latitude: ' ', longitude: '77.59' }, false],
   ])('%s gives %p', (_label, location, expected) => {
     expect(IsValidLocation(location)).toBe(expected);
   });

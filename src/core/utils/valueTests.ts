@@ -43,13 +43,19 @@ export interface LocationLike {
   longitude?: unknown;
 }
 
-/** A non-empty record with a non-zero latitude and longitude. */
+/** A coordinate that is there: a finite, non-zero number or its text ("0" and "abc" are not). */
+const isCoordinate = (value: unknown) =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value)) &&
+  Number(value) !== 0;
+
+/** A non-empty record with a non-zero latitude and longitude (numbers, or their texts). */
 export function IsValidLocation(location: unknown): boolean {
   if (IsEmptyObject(location)) {
     return false;
   }
   const { latitude, longitude } = location as LocationLike;
-  return Boolean(latitude) && Boolean(longitude);
+  return isCoordinate(latitude) && isCoordinate(longitude);
 }
 
 /** "true" and "false" as words; anything else by its numeric truth. */

@@ -72,6 +72,19 @@ describe('AddItem', () => {
     expect(toasts.of('SHOW_TOAST')).toEqual([]);
   });
 
+  it('rounds a line total to the nearest paisa (3 × 0.7 is 2.10, not 2.09)', async () => {
+    const result = await add({ ...TEA, quantity: 3, amount: 0.7 });
+    expect(result.response).toMatchObject({ cart_amount: 2.1, cart_item: { [GetCartLineKey(1, 23)]: { total_amount: 2.1 } } });
+  });
+
+  it('accepts the shop id as text ("9") like the number, and the same shop then stays one cart', async () => {
+    const asText = await add({ ...TEA, business_id: '9' as unknown as number });
+    expect(asText).toMatchObject({ success: true, response: { business_id: 9, cart_item_count: 1 } });
+    const again = await add({ ...TEA, variant_id: 24, business_id: 9 });
+    expect(again).toMatchObject({ success: true, response: { business_id: 9, cart_item_count: 2 } });
+    expect(storedCart()?.business_id).toBe(9);
+  });
+
   it('sets a line again rather than adding to it, and keeps variants of products 1/23 and 12/3 apart', async () => {
     await add(TEA);
     await add({ ...TEA, quantity: 5 });

@@ -53,6 +53,12 @@ export class AddItem extends BaseModel<AddItemParams> {
 
   override async process(): Promise<RequestResult | OtherShopResult> {
     try {
+      // Links and the cart overlay hand the shop id as text ("9"): it is
+      // read as the number here, once, and as the number from then on.
+      const shopId: unknown = this.body.business_id;
+      if (typeof shopId === 'string' && /^\d+$/.test(shopId.trim())) {
+        this.body = { ...this.body, business_id: Number(shopId) };
+      }
       this.fetchRequestBody();
       if (!this.listen) {
         return this.result;

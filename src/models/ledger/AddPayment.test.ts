@@ -166,6 +166,7 @@ describe('changing an entry', () => {
     const params = { transaction_id: 502, comments: 'Paid half', source_type: ENTRY_HASH, source_id: 502 };
     expect(await new AddPaymentComment(params).process()).toMatchObject({ success: true, response: { id: 4 } });
     expect(backend.requests[0].body).toEqual({ comments: 'Paid half', source_type: ENTRY_HASH, source_id: 502 });
+    expect(backend.requests[0].sentPath).toBe('/api/account/502/comment');
   });
 
   it('adds a picture with the entry id in the path and the address in the body', async () => {

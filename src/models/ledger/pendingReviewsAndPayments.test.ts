@@ -140,7 +140,7 @@ describe('syncing the account book', () => {
     backend.on('POST', 'api/account/refresh', { body: { message: 'synced' } });
     const result = await new PaymentSync({ user_id: 7, transaction_id: 101 }).process();
     expect(result).toMatchObject({ success: true, response: { message: 'synced' } });
-    expect(backend.requests.map(r => [r.path, r.body])).toEqual([['api/account/refresh', { user_id: 7 }]]);
+    expect(backend.requests.map(r => [r.sentPath, r.body])).toEqual([['/api/account/refresh', { user_id: 7 }]]);
   });
 
   it('shows its warning when it fails', async () => {

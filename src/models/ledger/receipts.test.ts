@@ -35,6 +35,7 @@ describe('the delivered receipt', () => {
     const result = await new MessageDelivered(ASHA_LEDGER).process();
     expect(result).toMatchObject({ success: true });
     expect(sent(DELIVERED)).toEqual([{ user_id: 7, record_ids: [501, 502] }]);
+    expect(backend.requestsTo('POST', DELIVERED).map(r => r.sentPath)).toEqual([`/${DELIVERED}`]);
   });
 
   it('is still sent, with no ids, when every entry has been seen', async () => {

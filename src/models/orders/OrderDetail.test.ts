@@ -199,6 +199,19 @@ describe('the status actions', () => {
     expect(unconfirmed.some(action => 'confirm_required' in action || 'confirm_text' in action)).toBe(false);
   });
 
+  it.each([
+    ['"Ready"', IN_PROGRESS, READY_ACTION, 'Ready', 1008],
+    ['"Complete"', READY, COMPLETE, 'Complete Order', 1009],
+  ])('gives the %s action the order id, its status and the update handler', async (_label, order, value, name, status_id) => {
+    const { footer } = (await opened(order, SHOP)).result.actions as ActionSet;
+    expect(footer[1]).toMatchObject({
+      value,
+      name,
+      method: 'BusinessOrderUpdate',
+      parameter: { business_id: SHOP_ID, status_id, order_id: order.identifier },
+    });
+  });
+
   it('lets the customer cancel a pending order without a footer button', async () => {
     const { header } = (await opened(PENDING, CUSTOMER)).result.actions as ActionSet;
     expect(header[1]).toEqual({

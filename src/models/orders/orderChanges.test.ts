@@ -66,7 +66,7 @@ describe('placing an order', () => {
   it('sends the cart\'s order, empties the cart and answers the placed order', async () => {
     backend.on('POST', CREATION, { status: 201, body: PLACED });
     const result = await new CustomerOrderCreation(PLACING).process();
-    expect(backend.requests.map(r => [r.method, r.url, r.body])).toEqual([['POST', CREATION, PLACING]]);
+    expect(backend.requests.map(r => [r.method, r.sentPath, r.body])).toEqual([['POST', `/${CREATION}`, PLACING]]);
     expect(result).toMatchObject({ success: true, actions: null });
     expect(result.response).toEqual({
       identifier: 'MV-9107',

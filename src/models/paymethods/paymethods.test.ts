@@ -44,7 +44,8 @@ describe('bank accounts and KYC', () => {
     const answer = [{ id: 11, ...ACCOUNT }];
     backend.on('*', '*', { body: answer });
     expect(await new ModelClass(params).process()).toMatchObject({ success: true, response: answer });
-    expect(backend.requests.map(r => [r.method, r.path, r.body])).toEqual([[method, path, body]]);
+    // As sent: one leading "/", whether the model writes its path with one or without.
+    expect(backend.requests.map(r => [r.method, r.sentPath, r.body])).toEqual([[method, `/${path}`, body]]);
   });
 
   it.each<[string, Model, Record<string, unknown>, string, string]>([

@@ -108,6 +108,64 @@ describe('the live statistics', () => {
     expect(model.currentDate).toBe('2027-01-13');
   });
 
+  it("keeps each period's figures in its named fields, the same as the chart, and has the named helpers", async () => {
+    backend.on('GET', 'api/business/7/stats', { body: STATS });
+    const { model } = await fetched();
+    expect([model.dailyTotalOrder, model.dailyLabelGraph, model.monthlySaleGraph]).toEqual([0, [], []]);
+    model.processDaily();
+    model.processWeekly();
+    model.processMonthly();
+    expect(model).toMatchObject({
+      dailyTotalOrder: 6,
+      dailyTotalVisitor: 40,
+      dailyTotalSale: 450,
+      dailyLabelGraph: ['Sun', 'Mon', 'Tue', 'Wed'],
+      dailySaleGraph: [0, 1200, 800, 450],
+      dailyCreditGraph: [-300, 0, -50, 0],
+      weeklyTotalOrder: 15,
+      weeklyTotalVisitor: 210,
+      weeklyTotalSale: 2450,
+      weeklyLabelGraph: ['2026-12-28', '2027-01-04', '2027-01-11'],
+      weeklySaleGraph: [5000, 0, 2450],
+      weeklyCreditGraph: [0, -700, -350],
+      monthlyTotalOrder: 44,
+      monthlyTotalVisitor: 900,
+      monthlyTotalSale: 7450,
+      monthlyLabelGraph: ['Nov', 'Dec', 'Jan'],
+    });
+    expect([model.getDailyOrderCount(), model.getDailyTotalVisit(), model.getDailyTotalSale()]).toEqual([6, 40, 450]);
+    expect([model.getWeeklyOrderCount(), model.getWeeklyTotalVisitor(), model.getWeeklyTotalSale()]).toEqual([15, 210, 2450]);
+    expect([model.getMonthlyOrderCount(), model.getMonthlyTotalVisitor(), model.getMonthlyTotalSale()]).toEqual([44, 900, 7450]);
+    expect(model.processMonthlySaleAndLend()).toEqual({
+      labelGraph: ['Nov', 'Dec', 'Jan'],
+      saleGraph: [0, 31000, 7450],
+      creditGraph: [-1200, 0, -1050],
+    });
+    expect(model.processDailyDummySaleAndLend().labelGraph).toEqual(['2027-01-10', '2027-01-11', '2027-01-12', '2027-01-13']);
+    expect([model.getDailyLabel('2027-01-13'), model.getWeeklyLabel('2027-01-11'), model.getMonthlyLabel('202612')]).toEqual([
+      'Wed',
+      '2027-01-11',
+      'Dec',
+    ]);
+    expect([model.getDailyDummyLabel('2027-01-13'), model.getMonthlyDummyLabel('202612')]).toEqual(['2027-01-13', '202612']);
+    expect([model.getDailyDummyOrderCount(), model.getWeeklyDummyTotalVisitor(), model.getMonthlyDummyTotalSale()]).toEqual([6, 210, 7450]);
+    expect([model.processWeeklyDummySaleAndLend().labelGraph, model.processDailySaleAndLend().saleGraph]).toEqual([
+      ['2026-12-28', '2027-01-04', '2027-01-11'],
+      [0, 1200, 800, 450],
+    ]);
+    expect(model.processMonthlyDummySaleAndLend().labelGraph).toEqual(['202611', '202612', '202701']);
+  });
+
+  it('counts a type_id sent as text like the number', async () => {
+    const asText = (rows: { type_id: number }[]) => rows.map(r => ({ ...r, type_id: String(r.type_id) }));
+    backend.on('GET', 'api/business/7/stats', { body: { daily: asText(STATS.daily), weekly: [], monthly: [] } });
+    const { model } = await fetched();
+    const day = model.processDaily().response;
+    expect(day.stats).toEqual({ total_sale: 450, total_order: 6, total_visit: 40 });
+    expect(series(day, 0)).toEqual([0, 1200, 800, 450]);
+    expect(series(day, 1)).toEqual([-300, 0, -50, 0]);
+  });
+
   it('draws the week from its Monday and the month by name', async () => {
     backend.on('GET', 'api/business/7/stats', { body: STATS });
     const { model } = await fetched();

@@ -120,9 +120,19 @@ function countOf(row: StatisticsRow | undefined): number {
   return NumberOrZero(row?.count);
 }
 
+/** A row's type; a `type_id` sent as text ("1019") counts like the number. */
+const typeOf = (row: StatisticsRow) => Number(row.type_id);
+
 /** The first row of that type for that key: several rows of one kind and period count once. */
 function firstRow(rows: StatisticsRow[], type: StatisticsType, key: string): StatisticsRow | undefined {
-  return rows.find(row => row.type_id === type && keyOf(row) === key);
+  return rows.find(row => typeOf(row) === type && keyOf(row) === key);
+}
+
+/** The three lists of one period's chart. */
+export interface PeriodSeries {
+  labelGraph: string[];
+  saleGraph: number[];
+  creditGraph: number[];
 }
 
 /**
@@ -138,6 +148,69 @@ abstract class PeriodStatistics extends BaseModel {
   figures: Partial<Record<StatisticsPeriod, PeriodFigures>> = {};
   /** Whether the sales figure adds the credit given to the cash revenue. */
   protected abstract readonly salesIncludeCredit: boolean;
+
+  // Each period's totals and chart lists, as its operation last drew them.
+  dailyTotalOrder = 0;
+  dailyTotalVisitor = 0;
+  dailyTotalSale = 0;
+  dailyLabelGraph: string[] = [];
+  dailySaleGraph: number[] = [];
+  dailyCreditGraph: number[] = [];
+  weeklyTotalOrder = 0;
+  weeklyTotalVisitor = 0;
+  weeklyTotalSale = 0;
+  weeklyLabelGraph: string[] = [];
+  weeklySaleGraph: number[] = [];
+  weeklyCreditGraph: number[] = [];
+  monthlyTotalOrder = 0;
+  monthlyTotalVisitor = 0;
+  monthlyTotalSale = 0;
+  monthlyLabelGraph: string[] = [];
+  monthlySaleGraph: number[] = [];
+  monthlyCreditGraph: number[] = [];
+
+  /** The count of the first row of that type for the current period (0 when none). */
+  protected periodTotal(period: StatisticsPeriod, type: StatisticsType): number {
+    return countOf(firstRow(rowsOf(this.statistics, period), type, CurrentPeriodKey(period)));
+  }
+
+  /** The sales figure of the current period (with the credit given, where the model adds it). */
+  protected periodSale(period: StatisticsPeriod): number {
+    const cash = this.periodTotal(period, StatisticsType.TotalCashRevenue);
+    return this.salesIncludeCredit ? cash + this.periodTotal(period, StatisticsType.TotalCredit) : cash;
+  }
+
+  /**
+   * The period's two series over one label row, kept in the period's
+   * fields: one label per distinct key, in key order, and 0 for a series
+   * without a row under that key, so no bar is drawn under another period's
+   * label. Demonstration figures are labelled with the keys as sent.
+   */
+  protected periodSeries(period: StatisticsPeriod, demo: boolean): PeriodSeries {
+    const rows = rowsOf(this.statistics, period);
+    const keys = [
+      ...new Set(
+        rows
+          .filter(row => typeOf(row) === StatisticsType.TotalCashRevenue || typeOf(row) === StatisticsType.TotalCredit)
+          .map(keyOf),
+      ),
+    ].sort();
+    const series: PeriodSeries = {
+      labelGraph: keys.map(key => (demo ? key : PeriodLabel(period, key))),
+      saleGraph: [],
+      creditGraph: [],
+    };
+    for (const key of keys) {
+      const cash = countOf(firstRow(rows, StatisticsType.TotalCashRevenue, key));
+      const credit = countOf(firstRow(rows, StatisticsType.TotalCredit, key));
+      series.saleGraph.push(this.salesIncludeCredit ? cash + credit : cash);
+      series.creditGraph.push(0 - credit);
+    }
+    this[`${period}LabelGraph`] = series.labelGraph;
+    this[`${period}SaleGraph`] = series.saleGraph;
+    this[`${period}CreditGraph`] = series.creditGraph;
+    return series;
+  }
 
   override async postScript(): Promise<void> {
     this.statistics = this.result.response;
@@ -163,31 +236,15 @@ abstract class PeriodStatistics extends BaseModel {
       return { message, response, actions: null, success: false };
     }
     this.currentDate = CurrentPeriodKey(period);
-    const rows = rowsOf(this.statistics, period);
-    const current = this.currentDate;
-    const cashNow = countOf(firstRow(rows, StatisticsType.TotalCashRevenue, current));
-    const creditNow = countOf(firstRow(rows, StatisticsType.TotalCredit, current));
-    const keys = [
-      ...new Set(
-        rows
-          .filter(row => row.type_id === StatisticsType.TotalCashRevenue || row.type_id === StatisticsType.TotalCredit)
-          .map(keyOf),
-      ),
-    ].sort();
     const figures: PeriodFigures = {
-      totalOrder: countOf(firstRow(rows, StatisticsType.TotalOrder, current)),
-      totalVisitor: countOf(firstRow(rows, StatisticsType.TotalVisit, current)),
-      totalSale: this.salesIncludeCredit ? cashNow + creditNow : cashNow,
-      labelGraph: keys.map(key => (demo ? key : PeriodLabel(period, key))),
-      saleGraph: [],
-      creditGraph: [],
+      totalOrder: this.periodTotal(period, StatisticsType.TotalOrder),
+      totalVisitor: this.periodTotal(period, StatisticsType.TotalVisit),
+      totalSale: this.periodSale(period),
+      ...this.periodSeries(period, demo),
     };
-    for (const key of keys) {
-      const cash = countOf(firstRow(rows, StatisticsType.TotalCashRevenue, key));
-      const credit = countOf(firstRow(rows, StatisticsType.TotalCredit, key));
-      figures.saleGraph.push(this.salesIncludeCredit ? cash + credit : cash);
-      figures.creditGraph.push(0 - credit);
-    }
+    this[`${period}TotalOrder`] = figures.totalOrder;
+    this[`${period}TotalVisitor`] = figures.totalVisitor;
+    this[`${period}TotalSale`] = figures.totalSale;
     this.figures[period] = figures;
     const chart: StatsChartData = {
       ...(demo ? { demo: 1 as const } : {}),
@@ -253,6 +310,39 @@ export class StatisticsBusiness extends PeriodStatistics {
   processDummyMonthly(): RequestResult {
     return this.draw('monthly', true);
   }
+
+  // The named readers and builders of each period's figures (the demo ones
+  // differ only in their labels, which are the keys as sent).
+  getDailyOrderCount = (): number => this.periodTotal('daily', StatisticsType.TotalOrder);
+  getDailyTotalVisit = (): number => this.periodTotal('daily', StatisticsType.TotalVisit);
+  getDailyTotalSale = (): number => this.periodSale('daily');
+  processDailySaleAndLend = (): PeriodSeries => this.periodSeries('daily', false);
+  getDailyLabel = (key: string): string => PeriodLabel('daily', key);
+  getWeeklyOrderCount = (): number => this.periodTotal('weekly', StatisticsType.TotalOrder);
+  getWeeklyTotalVisitor = (): number => this.periodTotal('weekly', StatisticsType.TotalVisit);
+  getWeeklyTotalSale = (): number => this.periodSale('weekly');
+  processWeeklySaleAndLend = (): PeriodSeries => this.periodSeries('weekly', false);
+  getWeeklyLabel = (key: string): string => PeriodLabel('weekly', key);
+  getMonthlyOrderCount = (): number => this.periodTotal('monthly', StatisticsType.TotalOrder);
+  getMonthlyTotalVisitor = (): number => this.periodTotal('monthly', StatisticsType.TotalVisit);
+  getMonthlyTotalSale = (): number => this.periodSale('monthly');
+  processMonthlySaleAndLend = (): PeriodSeries => this.periodSeries('monthly', false);
+  getMonthlyLabel = (key: string): string => PeriodLabel('monthly', key);
+  getDailyDummyOrderCount = this.getDailyOrderCount;
+  getDailyDummyTotalVisit = this.getDailyTotalVisit;
+  getDailyDummyTotalSale = this.getDailyTotalSale;
+  processDailyDummySaleAndLend = (): PeriodSeries => this.periodSeries('daily', true);
+  getDailyDummyLabel = (key: string): string => key;
+  getWeeklyDummyOrderCount = this.getWeeklyOrderCount;
+  getWeeklyDummyTotalVisitor = this.getWeeklyTotalVisitor;
+  getWeeklyDummyTotalSale = this.getWeeklyTotalSale;
+  processWeeklyDummySaleAndLend = (): PeriodSeries => this.periodSeries('weekly', true);
+  getWeeklyDummyLabel = (key: string): string => key;
+  getMonthlyDummyOrderCount = this.getMonthlyOrderCount;
+  getMonthlyDummyTotalVisitor = this.getMonthlyTotalVisitor;
+  getMonthlyDummyTotalSale = this.getMonthlyTotalSale;
+  processMonthlyDummySaleAndLend = (): PeriodSeries => this.periodSeries('monthly', true);
+  getMonthlyDummyLabel = (key: string): string => key;
 }
 
 /**

@@ -1,0 +1,62 @@
+/**
+ * The customer face's first screen: five tabs under one custom bar; the
+ * cart cell carries the stored cart's item count, read after each render of
+ * the landing (mount, user change, every change of tab).
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { SafeAreaView } from '../../platform/safeArea';
+import { GetCartItemCount } from '../../core/utils/cartSummary';
+import { LoginScreen } from '../root/rootScreens';
+import { C_CART_ROUTE } from '../routes/routeNames';
+import type { CustomerTabParamList } from '../routes/RouteParams';
+import { HasUserId, useUser } from '../user/useUser';
+import LandingTabBar from './LandingTabBar';
+import { CUSTOMER_TABS, TabTitle } from './landingTabs';
+
+const Tab = createBottomTabNavigator<CustomerTabParamList>();
+const renderBar = (props: React.ComponentProps<typeof LandingTabBar>) => <LandingTabBar {...props} />;
+const loginScreen = () => LoginScreen;
+
+export default function CustomerLanding(): React.JSX.Element {
+  const { user } = useUser({ delay: 10 });
+  const hasId = HasUserId(user);
+  const [badge, setBadge] = useState<number>(0);
+  useEffect(() => {
+    let current = true;
+    GetCartItemCount()
+      .then(count => {
+        // eslint-disable-next-line eqeqeq
+        if (current && count != badge) {
+          setBadge(Number(count) || 0);
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  });
+  return (
+    <SafeAreaView style={styles.fill}>
+      <Tab.Navigator tabBar={renderBar} screenOptions={{ headerShown: false, animation: 'shift' }}>
+        {CUSTOMER_TABS.map(tab => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            getComponent={tab.needsUser && !hasId ? loginScreen : tab.getComponent}
+            initialParams={tab.initialParams}
+            options={{
+              title: TabTitle(tab),
+              tabBarIcon: tab.icon as never,
+              tabBarButtonTestID: `tab:${tab.name}`,
+              ...(tab.name === C_CART_ROUTE ? { tabBarBadge: badge } : {}),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

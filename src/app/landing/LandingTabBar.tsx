@@ -1,0 +1,104 @@
+/**
+ * The bottom bar of both landings. A press on another cell navigates to its
+ * route through the navigation service; a press on the focused cell does
+ * nothing. On Android the bar hides while the keyboard is up.
+ */
+import React, { useEffect, useState } from 'react';
+import { Image, Keyboard, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { ConstructionText } from '../../ui/construction/ConstructionText';
+import { Navigation } from '../navigation/Navigation';
+import TabBadge from './TabBadge';
+
+type IconGetter = (focused: boolean) => ImageSourcePropType | null;
+
+/** The options a landing sets on each tab, beyond the library's own. */
+export interface LandingTabOptions {
+  title?: string;
+  tabBarLabel?: unknown;
+  tabBarIcon?: unknown;
+  tabBarBadge?: string | number;
+  tabBarVisible?: boolean;
+  tabBarAccessibilityLabel?: string;
+  tabBarButtonTestID?: string;
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android') {
+      return undefined;
+    }
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export default function LandingTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element | null {
+  const keyboardShown = useKeyboardShown();
+  const focusedOptions = descriptors[state.routes[state.index].key]?.options as LandingTabOptions | undefined;
+  if (focusedOptions?.tabBarVisible === false || keyboardShown) {
+    return null;
+  }
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, position) => {
+        const options = (descriptors[route.key]?.options ?? {}) as LandingTabOptions;
+        const focused = position === state.index;
+        const label =
+          typeof options.tabBarLabel === 'string' ? options.tabBarLabel : options.title !== undefined ? options.title : route.name;
+        const picture = typeof options.tabBarIcon === 'function' ? (options.tabBarIcon as IconGetter)(focused) : null;
+        const size = focused ? 24 : 22;
+        return (
+          <Pressable
+            key={route.key}
+            style={styles.cell}
+            android_ripple={{ borderless: true }}
+            unstable_pressDelay={50}
+            accessibilityRole="button"
+            accessibilityState={focused ? { selected: true } : {}}
+            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            testID={options.tabBarButtonTestID ?? `tab:${route.name}`}
+            onPress={() => {
+              if (!focused) {
+                Navigation.navigate({ url: route.name });
+              }
+            }}
+            onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}>
+            {picture ? (
+              <Image source={picture} style={[styles.icon, { width: size, height: size }]} />
+            ) : (
+              <View style={[styles.icon, { width: size, height: size }]} />
+            )}
+            {!focused ? <TabBadge badge={options.tabBarBadge} /> : null}
+            <ConstructionText style={[styles.label, focused ? styles.labelFocused : styles.labelPlain]}>
+              {label}
+            </ConstructionText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    elevation: 12,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  cell: { flex: 1, alignItems: 'center' },
+  icon: { marginVertical: 8 },
+  label: { marginBottom: 8, fontSize: 11 },
+  labelFocused: { fontWeight: '700', color: '#1f1f1f' },
+  labelPlain: { fontWeight: '600', color: '#6b6b6b' },
+});

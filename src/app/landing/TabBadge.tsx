@@ -1,0 +1,29 @@
+/** The count on a tab cell; a falsy value draws nothing. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ConstructionText } from '../../ui/construction/ConstructionText';
+
+export default function TabBadge({ badge }: { badge?: string | number | null }): React.JSX.Element | null {
+  if (!badge) {
+    return null;
+  }
+  return (
+    <View style={styles.badge} testID="tab-badge">
+      <ConstructionText style={styles.text}>{badge}</ConstructionText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    position: 'absolute',
+    top: 2,
+    right: 12,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: '#1565c0',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 10, color: '#ffffff', paddingLeft: 2 },
+});

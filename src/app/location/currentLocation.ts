@@ -1,0 +1,120 @@
+/**
+ * The current delivery location, as far as the shell needs it: read at
+ * start-up to choose the first route, and the attach of a location kept
+ * while signed out once a user signs in. Stored under "CURRENT_LOCATION"
+ * (non-volatile) and announced with the event of that name.
+ */
+import { StoreEvent } from '../../platform/eventBus';
+import { CURRENT_LOCATION } from '../../core/constants/eventNames';
+import type { UserAddress } from '../../core/location/UserAddress';
+import { user } from '../../core/session/User';
+import { StorageUtility } from '../../core/slots/StorageUtility';
+import { HasValue, IsRecord } from '../../core/utils/answerShapes';
+import { IsValidLocation } from '../../core/utils/valueTests';
+import { AddAddress } from '../../models/profile/address/AddAddress';
+import { FetchAddress } from '../../models/profile/address/FetchAddress';
+
+let current: UserAddress | null = null;
+let attachInFlight: Promise<UserAddress | Record<string, never>> | null = null;
+
+function asAddress(value: unknown): UserAddress | null {
+  return IsRecord(value) && IsValidLocation(value) ? (value as UserAddress) : null;
+}
+
+function signedIn(): boolean {
+  return HasValue(user.getUserData()?.id);
+}
+
+async function store(address: UserAddress): Promise<void> {
+  await StorageUtility.SetItem(CURRENT_LOCATION, address, { isNonVolatile: true });
+}
+
+/** Makes a valid location current and announces it (kept on the bus) when `publish` is on. */
+export function SetLocation(address: unknown, publish = true): UserAddress | undefined {
+  const valid = asAddress(address);
+  if (!valid) {
+    return undefined;
+  }
+  if (publish) {
+    current = valid;
+    StoreEvent({ eventName: CURRENT_LOCATION, data: valid });
+  }
+  return valid;
+}
+
+/** Memory, else the stored location, else the user's saved addresses ("HOME" first); null when none. */
+export async function GetCurrentLocation(): Promise<UserAddress | null> {
+  if (current) {
+    return current;
+  }
+  const stored = asAddress(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true));
+  if (stored) {
+    return SetLocation(stored) ?? null;
+  }
+  const answer = await new FetchAddress({}).process();
+  const rows = answer.success && Array.isArray(answer.response) ? (answer.response as UserAddress[]) : [];
+  const chosen = asAddress(rows.find(row => IsRecord(row) && row.name === 'HOME') ?? rows[0]);
+  if (!chosen) {
+    return null;
+  }
+  await store(chosen);
+  return SetLocation(chosen) ?? null;
+}
+
+async function saveToServer(address: UserAddress): Promise<UserAddress | unknown> {
+  const answer = await new AddAddress({ ...address }).process();
+  return answer.response;
+}
+
+/** Attaches the stored location kept while signed out; one attach at a time, shared by every caller. */
+function attachPending(): Promise<UserAddress | Record<string, never>> {
+  if (!attachInFlight) {
+    attachInFlight = (async () => {
+      const stored = await StorageUtility.GetItemAsync(CURRENT_LOCATION, true);
+      if (!IsRecord(stored) || stored.pendingAttachToUser !== true || !signedIn()) {
+        return {};
+      }
+      const saved = asAddress(await saveToServer(stored as UserAddress));
+      if (!saved) {
+        return {};
+      }
+      await store(saved);
+      SetLocation(saved);
+      return saved;
+    })().finally(() => {
+      attachInFlight = null;
+    });
+  }
+  return attachInFlight;
+}
+
+/**
+ * Saves a location: signed out it is kept on the phone, marked to be
+ * attached later; signed in it is sent first and the server's record kept.
+ * Without an address it attaches a location kept while signed out.
+ */
+export async function SaveUserAddress(address?: UserAddress | null, makeCurrent = true): Promise<unknown> {
+  if (!asAddress(address)) {
+    return attachPending();
+  }
+  const given = address as UserAddress;
+  if (!signedIn()) {
+    const pending: UserAddress = { ...given, pendingAttachToUser: true };
+    await store(pending);
+    SetLocation(pending, makeCurrent);
+    return pending;
+  }
+  const answer = await saveToServer(given);
+  const saved = asAddress(answer);
+  if (!saved) {
+    return answer;
+  }
+  await store(saved);
+  SetLocation(saved, makeCurrent);
+  return saved;
+}
+
+/** Forgets the location held in memory (tests start each case afresh). */
+export function ResetCurrentLocation(): void {
+  current = null;
+}

@@ -1,0 +1,45 @@
+/** The business stack table, in the order the stack registers its screens. */
+import { UnderConstruction } from '../../ui/construction/UnderConstruction';
+import * as R from '../routes/routeNames';
+import type { BusinessStackParamList } from '../routes/RouteParams';
+import type { StackScreenEntry } from './StackScreenEntry';
+
+type Row = StackScreenEntry<keyof BusinessStackParamList>;
+
+const row = (name: keyof BusinessStackParamList, getComponent?: Row['getComponent']): Row => ({
+  name,
+  getComponent: getComponent ?? (() => UnderConstruction(name)),
+  options: {},
+});
+
+const BusinessStackScreens: readonly Row[] = [
+  row(R.B_LANDING_ROUTE, () => require('../landing/BusinessLanding').default),
+  row(R.B_ADD_INVENTORY_ROUTE),
+  row(R.B_ADD_UPDATE_VARIANT_ROUTE),
+  row(R.B_ONBOARDING_ROUTE),
+  row(R.B_WORKER_LIST_ROUTE),
+  row(R.B_FAQS),
+  row(R.B_HELP_SUPPORT),
+  row(R.B_PAYMENT_TRANSACTION_ROUTE),
+  row(R.B_PAYMENT_PASSBOOK_ROUTE),
+  row(R.B_ADD_PAYMENT_ROUTE),
+  row(R.B_ORDER_DETAIL_ROUTE),
+  row(R.B_INVENTORY_DETAIL_ROUTE),
+  row(R.B_LANGUAGE_ROUTE),
+  row(R.B_PAYMENT_DETAIL_ROUTE),
+  row(R.B_PRODUCT_LIST_ROUTE),
+  row(R.B_SHOP_SETTING_ROUTE),
+  row(R.B_CART_ROUTE),
+  row(R.B_QR_DISPLAY),
+  row(R.B_EDIT_PROFILE),
+  row(R.B_CHECKPOINT_ROUTE),
+  row(R.B_PAYMENT_PENDING_APPROVAL_ROUTE),
+  row(R.B_PRODUCT_MANAGEMENT_ROUTE),
+  row(R.B_REFERRAL_ROUTE),
+  row(R.B_DELIVERY_OPTION_ROUTE),
+  row(R.B_PAYMENT_METHODS_ROUTE),
+  row(R.B_BANK_ACCOUNT_PAYMENT_ROUTE),
+  row(R.B_UPI_PAYMENT_ROUTE),
+];
+
+export default BusinessStackScreens;

@@ -1,0 +1,47 @@
+/** The customer stack table, in the order the stack registers its screens. */
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { UnderConstruction } from '../../ui/construction/UnderConstruction';
+import * as R from '../routes/routeNames';
+import type { CustomerStackParamList } from '../routes/RouteParams';
+import type { StackScreenEntry } from './StackScreenEntry';
+
+type Row = StackScreenEntry<keyof CustomerStackParamList>;
+
+const row = (
+  name: keyof CustomerStackParamList,
+  getComponent?: Row['getComponent'],
+  options: NativeStackNavigationOptions = {},
+): Row => ({
+  name,
+  getComponent: getComponent ?? (() => UnderConstruction(name)),
+  options,
+});
+
+/** The checkpoint slides in from the bottom; every other screen from the side. */
+export const VERTICAL_SLIDE: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
+
+const CustomerRoutes: readonly Row[] = [
+  row(R.C_LANDING_ROUTE, () => require('../landing/CustomerLanding').default),
+  row(R.C_PRODUCT_LIST_ROUTE),
+  row(R.C_PAYMENT_PASSBOOK_ROUTE),
+  row(R.C_ADD_PAYMENT_ROUTE),
+  row(R.C_PAYMENT_TRANSACTION_ROUTE),
+  row(R.C_PAYMENT_DETAIL_ROUTE),
+  row(R.C_ORDERS_ROUTE),
+  row(R.C_ORDER_DETAIL_ROUTE),
+  row(R.C_LANGUAGE_ROUTE),
+  row(R.C_CHECKPOINT_ROUTE, undefined, VERTICAL_SLIDE),
+  row(R.C_FAQS),
+  row(R.C_HELP_SUPPORT),
+  row(R.C_FAVOURITE_ROUTE),
+  row(R.C_EDIT_PROFILE),
+  row(R.C_PAYMENT_PENDING_APPROVAL_ROUTE),
+  row(R.C_REFERRAL_ROUTE),
+  row(R.C_SAVED_ADDRESSED_ROUTE),
+  row(R.C_PRODUCT_DETAIL_ROUTE),
+  row(R.C_PAYMENT_METHODS_ROUTE),
+  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE),
+  row(R.C_UPI_PAYMENT_ROUTE),
+];
+
+export default CustomerRoutes;

@@ -1,0 +1,135 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../test/support/startCore';
+import { eventually } from '../../../test/support/eventually';
+import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
+import { StoreEvent } from '../../platform/eventBus';
+import * as PageVisits from '../../core/analytics/PageVisit';
+import { NET_CONNECTION } from '../../core/constants/generalConstants';
+import { CURRENT_LOCATION } from '../../core/constants/eventNames';
+import { StoreUserToken, user } from '../../core/session/User';
+import { StorageUtility } from '../../core/slots/StorageUtility';
+import { ResetCurrentLocation } from '../location/currentLocation';
+import { ResetBackPolicy } from '../root/backPolicy';
+import * as R from '../routes/routeNames';
+import { useUser } from '../user/useUser';
+import { OFFLINE_TEXT } from './OfflineBanner';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+
+beforeAll(async () => {
+  core = await startCore();
+});
+afterAll(async () => {
+  await core.backend.close();
+});
+beforeEach(() => {
+  ResetBackPolicy();
+  user.userObject = { loginCheckDone: false };
+  StoreEvent({ eventName: 'USER', data: {} });
+  StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: true } });
+});
+afterEach(async () => {
+  await core.backend.whenIdle();
+  core.backend.reset();
+});
+
+const built = (name: string) => screen.queryByTestId(`being-built:${name}`, { includeHiddenElements: true });
+
+describe('the business face', () => {
+  it('gives way to the sign-in screen once the check finds nobody; the offline banner still shows', async () => {
+    await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
+    expect(built(R.B_HOME_ROUTE)).toBeTruthy();
+    await act(async () => {
+      user.updateUserData({});
+    });
+    await eventually(() => expect(built(R.LOGIN_ROUTE)).toBeTruthy());
+    expect(built(R.B_HOME_ROUTE)).toBeNull();
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+    await act(async () => StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: false } }));
+    expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
+    await act(async () => StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: true } }));
+    expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+});
+
+describe('the customer landing', () => {
+  it('signed out shows the home tab at once and the sign-in screen in the payments cell, which swaps 10 ms after a user arrives', async () => {
+    user.updateUserData({});
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    expect(currentRoute()).toBe(R.C_HOME_ROUTE);
+    await go({ url: R.C_PAYMENT_LIST });
+    expect(currentRoute()).toBe(R.C_PAYMENT_LIST);
+    expect(built(R.LOGIN_ROUTE)).toBeTruthy();
+    await StoreUserToken({ access_token: 'a', refresh_token: 'r' });
+    await act(async () => {
+      user.updateUserData({ id: 7 });
+    });
+    await eventually(() => expect(built(R.C_PAYMENT_LIST)).toBeTruthy());
+    expect(currentRoute()).toBe(R.C_PAYMENT_LIST);
+  });
+
+  it('shows the cart count on the cart cell while another cell is focused, nothing on the focused cart', async () => {
+    await StorageUtility.SetItem('cart', { cart_item_count: 12 });
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    await eventually(() => expect(screen.getByTestId('tab-badge')).toBeTruthy());
+    expect(screen.getByTestId(`tab:${R.C_CART_ROUTE}`)).toHaveTextContent(/12/);
+    fireEvent.press(screen.getByTestId(`tab:${R.C_CART_ROUTE}`));
+    await eventually(() => expect(currentRoute()).toBe(R.C_CART_ROUTE));
+    expect(screen.queryByTestId('tab-badge')).toBeNull();
+    await StorageUtility.SetItem('cart', { cart_item_count: 0 });
+    fireEvent.press(screen.getByTestId(`tab:${R.C_HOME_ROUTE}`));
+    await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
+    await eventually(() => expect(screen.queryByTestId('tab-badge')).toBeNull());
+  });
+});
+
+describe('page visits', () => {
+  it('every change of route schedules one, except the customer shop page; the first screen is no change', async () => {
+    const visits = jest.spyOn(PageVisits, 'PageVisit').mockImplementation(() => undefined);
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    expect(visits).not.toHaveBeenCalled();
+    await go({ url: R.C_SEARCH_ROUTE });
+    await go({ url: R.C_PRODUCT_LIST_ROUTE });
+    await go({ url: R.C_FAQS });
+    const pages = visits.mock.calls.map(call => call[0]);
+    expect(pages).toContain(R.C_SEARCH_ROUTE);
+    expect(pages).toContain(R.C_FAQS);
+    expect(pages).not.toContain(R.C_PRODUCT_LIST_ROUTE);
+  });
+});
+
+describe('useUser', () => {
+  function Holder({ delay }: { delay?: number }) {
+    useUser({ delay });
+    return null;
+  }
+
+  it('attaches a location kept while signed out once, however many screens follow the user', async () => {
+    ResetCurrentLocation();
+    const place = { latitude: 12.9, longitude: 77.6, street_address: 'MG Road', address: 'MG Road, Bengaluru' };
+    await StorageUtility.SetItem(CURRENT_LOCATION, { ...place, pendingAttachToUser: true }, { isNonVolatile: true });
+    core.backend.on('POST', 'api/address', { status: 200, body: { id: 41, ...place } });
+    await StoreUserToken({ access_token: 'a', refresh_token: 'r' });
+    render(
+      <React.Fragment>
+        <Holder />
+        <Holder delay={10} />
+        <Holder />
+      </React.Fragment>,
+    );
+    await act(async () => {
+      user.updateUserData({ id: 7 });
+    });
+    await eventually(() => expect(core.backend.requestsTo('POST', 'api/address')).toHaveLength(1));
+    // Later payloads (a profile update) find nothing pending any more.
+    await act(async () => {
+      user.updateUserData({ id: 7, name: 'Asha' });
+    });
+    await core.backend.whenIdle();
+    expect(core.backend.requestsTo('POST', 'api/address')).toHaveLength(1);
+    const stored = (await StorageUtility.GetItemAsync(CURRENT_LOCATION, true)) as Record<string, unknown>;
+    expect(stored).toMatchObject({ id: 41, street_address: 'MG Road' });
+    expect(stored.pendingAttachToUser).toBeUndefined();
+  });
+});

@@ -1,0 +1,68 @@
+/**
+ * The one parameter list of the app, keyed by route name. Every navigator's
+ * list and every screen's props derive from it. Parameters are plain records
+ * that may carry callbacks, so the navigation state is never serialised.
+ */
+import type { RouteProp } from '@react-navigation/native';
+import type { BackPolicy } from '../navigation/Navigation';
+import type {
+  AppRouteName,
+  BusinessRouteName,
+  BusinessTabRouteName,
+  CustomerRouteName,
+  CustomerTabRouteName,
+  RootRouteName,
+} from './routeNames';
+
+/** The parameters of a screen that its own issue has not typed yet. */
+export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
+
+/** The back policy as the root stack hands it to both face routers. */
+export type BackHandlerCallback = BackPolicy;
+
+/** {`screen`, `params`}: the nested route to open and its parameters, as deep as needed. */
+export interface NestedRouteParams {
+  screen?: string;
+  params?: NestedRouteParams | Readonly<Record<string, unknown>>;
+  [field: string]: unknown;
+}
+
+export interface RouterParams extends NestedRouteParams {
+  backHandlerCallback?: BackHandlerCallback;
+}
+
+/** What the sign-in screen does after sign-in. */
+export interface LoginRouteParams {
+  nextScreen?: string;
+  nextParams?: Readonly<Record<string, unknown>>;
+  description?: string;
+  businessRoute?: boolean;
+  callback?: () => void;
+}
+
+export interface AppOnboardingParams {
+  initialLanding?: string;
+}
+
+type Specific = {
+  CUSTOMER_ROUTER: RouterParams | undefined;
+  BUSINESS_ROUTER: RouterParams | undefined;
+  'app-onboarding': AppOnboardingParams | undefined;
+  login: LoginRouteParams | undefined;
+  'b/landing': NestedRouteParams | undefined;
+  'c/landing': NestedRouteParams | undefined;
+};
+
+export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };
+
+export type RootParamList = Pick<AppRouteParams, RootRouteName>;
+export type BusinessStackParamList = Pick<AppRouteParams, Exclude<BusinessRouteName, BusinessTabRouteName>>;
+export type CustomerStackParamList = Pick<AppRouteParams, Exclude<CustomerRouteName, CustomerTabRouteName>>;
+export type BusinessTabParamList = Pick<AppRouteParams, BusinessTabRouteName>;
+export type CustomerTabParamList = Pick<AppRouteParams, CustomerTabRouteName>;
+
+/** The props of the screen registered under `Name`. */
+export interface RouteScreenProps<Name extends AppRouteName> {
+  route: RouteProp<AppRouteParams, Name>;
+  navigation: unknown;
+}

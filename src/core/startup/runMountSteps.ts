@@ -1,0 +1,68 @@
+/**
+ * What the root screen starts when it mounts, one step after another
+ * without waiting between them: the outside services, the restore
+ * sequence (which then hides the splash screen and hands notifications and
+ * app links on), the update check, the recent searches, the connectivity
+ * watcher, "app_opened", and the pending WhatsApp sign-in 2000 ms later.
+ */
+import { AppLinks } from '../../platform/appLinks';
+import { SplashScreen } from '../../platform/splashScreen';
+import type { UpdateClient } from '../../platform/updateClient';
+import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
+import { APP_OPENED_ANALYTICS_EVENT } from '../constants/usageEventNames';
+import { IsProduction } from '../env/EnvironmentConfig';
+import { ProcessAfterAppLoaded } from '../InitLibrary';
+import { RegisterNetInfo } from '../net/connectivityWatcher';
+import { Authentication } from '../session/Authentication';
+import type { LocaleControls } from './coreTextsLocale';
+import { RestoreSession, type StartState } from './restoreSession';
+import { GetStartupServices } from './startupServices';
+
+export const WHATSAPP_CHECK_DELAY_MS = 2000;
+
+export interface MountStepsOptions {
+  locale: LocaleControls;
+  updateClient: UpdateClient;
+  onStartState: (state: StartState) => void;
+}
+
+export interface RunningStart {
+  /** Settles once the start state has been handed over and the links are listened to. */
+  restored: Promise<StartState>;
+  /** Stops the watchers and timers this start began (unmount, tests). */
+  stop(): void;
+}
+
+export function RunMountSteps({ locale, updateClient, onStartState }: MountStepsOptions): RunningStart {
+  const services = GetStartupServices();
+  const on = IsProduction();
+  const stops: (() => void)[] = [];
+  services.analyticsInit(on);
+  services.attributionInit(on);
+  services.crashReporterInit(on);
+  services.crashLog('App mounted');
+  services.performanceInit(true);
+  const restored = RestoreSession(locale).then(state => {
+    onStartState(state);
+    SplashScreen.hide().catch(() => undefined);
+    services.createOrUpdateChannel();
+    services.popInitialNotification();
+    stops.push(AppLinks.listen(link => services.handleDeeplinking(link)));
+    AppLinks.initialLink()
+      .then(link => services.handleDeeplinking(link))
+      .catch(error => console.error('The link that started the app could not be read', error));
+    return state;
+  });
+  updateClient.checkForUpdate().catch(() => false);
+  ProcessAfterAppLoaded();
+  stops.push(RegisterNetInfo());
+  AnalyticsEvent(APP_OPENED_ANALYTICS_EVENT, {}).catch(() => undefined);
+  const whatsApp = setTimeout(() => {
+    Authentication.checkWhatsAppLogin().catch(() => undefined);
+  }, WHATSAPP_CHECK_DELAY_MS);
+  stops.push(() => clearTimeout(whatsApp));
+  return {
+    restored,
+    stop: () => stops.splice(0).forEach(stop => stop()),
+  };
+}

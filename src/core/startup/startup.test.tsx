@@ -1,0 +1,134 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../test/support/startCore';
+import { eventually } from '../../../test/support/eventually';
+import { SocketPeer } from '../../../test/socket/SocketPeer';
+import { SocketTransport } from '../../platform/socketClient';
+import { CreateUpdateClient } from '../../platform/updateClient';
+import { CURRENT_LOCATION } from '../constants/eventNames';
+import { StoreUserToken, user } from '../session/User';
+import { LAST_BUSINESS_SESSION, UserBusiness } from '../session/UserBusiness';
+import { StorageUtility } from '../slots/StorageUtility';
+import { ResetCurrentLocation } from '../../app/location/currentLocation';
+import { Navigation } from '../../app/navigation/Navigation';
+import { rootNavigationRef } from '../../app/navigation/rootNavigationRef';
+import RootNavigator from '../../app/root/RootNavigator';
+import { ResetBackPolicy } from '../../app/root/backPolicy';
+import * as R from '../../app/routes/routeNames';
+import { CreateCoreTextsLocale } from './coreTextsLocale';
+import { LANGUAGE_CONTENT_STORAGE } from './languageAtStart';
+import { RunMountSteps, type RunningStart } from './runMountSteps';
+import type { StartState } from './restoreSession';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+let peer: SocketPeer;
+let running: RunningStart | undefined;
+
+const HOME = { name: 'HOME', latitude: 12.97, longitude: 77.59, street_address: 'Indiranagar' };
+const SHOP = { identifier: 'S1', name: 'Shop' };
+
+beforeAll(async () => {
+  peer = await SocketPeer.start();
+  core = await startCore({ SocketUtility: SocketTransport, socketUrl: peer.url });
+  // As the entry does when it loads.
+  UserBusiness._registerEvents();
+});
+afterAll(async () => {
+  SocketTransport.DisconnectSocket();
+  await peer.close();
+  await core.backend.close();
+});
+beforeEach(async () => {
+  ResetBackPolicy();
+  ResetCurrentLocation();
+  Navigation.navigation = null;
+  user.userObject = { loginCheckDone: false };
+  UserBusiness.businesses = [];
+  UserBusiness.current_business = {};
+  await StorageUtility.SetItem(CURRENT_LOCATION, HOME, { isNonVolatile: true });
+  await StorageUtility.SetItem(LAST_BUSINESS_SESSION, null, { isNonVolatile: true });
+  await StorageUtility.SetItem(LANGUAGE_CONTENT_STORAGE, null, { isNonVolatile: true });
+  peer.reset();
+});
+afterEach(async () => {
+  running?.stop();
+  running = undefined;
+  SocketTransport.DisconnectSocket();
+  await core.backend.whenIdle();
+  core.backend.reset();
+});
+
+async function start() {
+  const locale = CreateCoreTextsLocale();
+  let state: StartState | undefined;
+  running = RunMountSteps({ locale, updateClient: CreateUpdateClient({}), onStartState: given => (state = given) });
+  await running.restored;
+  render(<RootNavigator initialRoute={state!.initialRoute || undefined} initialLanding={state!.initialLanding} />);
+  await eventually(() => expect(rootNavigationRef.isReady()).toBe(true));
+  return { state: state!, locale };
+}
+
+const firstScreen = () => rootNavigationRef.getCurrentRoute()?.name;
+
+describe('the start-up sequence', () => {
+  it('signed out: the customer face with one round trip of the login check before the first route', async () => {
+    core.backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
+    await StorageUtility.SetItem(LAST_BUSINESS_SESSION, { ...SHOP, isSessionActive: true }, { isNonVolatile: true });
+    const { state } = await start();
+    expect(state).toEqual({ initialLanding: R.CUSTOMER_ROUTER, initialRoute: '', loading: false });
+    expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+    await eventually(() => expect(firstScreen()).toBe(R.C_HOME_ROUTE));
+  });
+
+  it('signed in as a customer: the customer face, and the socket opens and logs in', async () => {
+    await StoreUserToken({ access_token: 'access-1', refresh_token: 'refresh-1' });
+    core.backend.on('GET', 'api/auth', { status: 200, body: { id: 7, name: 'Asha', businesses: [] } });
+    const { state } = await start();
+    expect(state.initialLanding).toBe(R.CUSTOMER_ROUTER);
+    expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+    await peer.waitFor(() => peer.logins.length === 1);
+    expect(peer.logins[0].token).toBe('access-1');
+  });
+
+  it('signed in whose last run ended in a business session: the business face', async () => {
+    await StoreUserToken({ access_token: 'access-2', refresh_token: 'refresh-2' });
+    core.backend.on('GET', 'api/auth', { status: 200, body: { id: 7, businesses: [SHOP] } });
+    await StorageUtility.SetItem(LAST_BUSINESS_SESSION, { ...SHOP, isSessionActive: true }, { isNonVolatile: true });
+    const { state } = await start();
+    expect(state.initialLanding).toBe(R.BUSINESS_ROUTER);
+    await eventually(() => expect(firstScreen()).toBe(R.B_HOME_ROUTE));
+    expect(UserBusiness.getCurrentBusiness()).toMatchObject({ identifier: 'S1' });
+    // The login answer carried the businesses: no second request before the first route.
+    expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+  });
+
+  it('no location known yet: the first-run introduction is the first route', async () => {
+    await StorageUtility.SetItem(CURRENT_LOCATION, null, { isNonVolatile: true });
+    core.backend.on('GET', 'api/auth', { status: 401, body: {} });
+    core.backend.on('GET', 'api/address', { status: 200, body: [] });
+    const { state } = await start();
+    expect(state.initialRoute).toBe(R.APP_ONBOARDING_ROUTER);
+    await eventually(() => expect(firstScreen()).toBe(R.APP_ONBOARDING_ROUTER));
+    expect(screen.getByTestId(`being-built:${R.APP_ONBOARDING_ROUTER}`)).toBeTruthy();
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ initialLanding: R.CUSTOMER_ROUTER });
+  });
+
+  it('puts the last chosen language back before the navigator shows', async () => {
+    core.backend.on('GET', 'api/auth', { status: 401, body: {} });
+    await StorageUtility.SetItem(LANGUAGE_CONTENT_STORAGE, { 'hi-IN': { payment_filter_all: 'सभी' } }, { isNonVolatile: true });
+    const { locale } = await start();
+    expect(locale.getLanguage()).toBe('hi-IN');
+    expect(locale.translate('payment_filter_all')).toBe('सभी');
+    expect(locale.translate('payment_filter_settled')).toBe('Settled');
+  });
+
+  it('offline at start: the customer face, the location from the phone', async () => {
+    await core.backend.goOffline();
+    try {
+      const { state } = await start();
+      expect(state).toEqual({ initialLanding: R.CUSTOMER_ROUTER, initialRoute: '', loading: false });
+    } finally {
+      await core.backend.goOnline();
+    }
+  });
+});

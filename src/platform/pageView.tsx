@@ -1,0 +1,35 @@
+/**
+ * A web page by address (react-native-webview), without injected script
+ * and without a message bridge. Every navigation, the first load included,
+ * is put to `shouldLoad`; a refused one is not loaded.
+ */
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export interface PageViewProps {
+  url: string;
+  /** Answers whether the web view may load this address. */
+  shouldLoad: (url: string) => boolean;
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function PageView({ url, shouldLoad, style, testID }: PageViewProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ uri: url }}
+      originWhitelist={['https://*']}
+      onShouldStartLoadWithRequest={request => shouldLoad(request.url)}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { ContactRow, type ContactRowProps } from './ContactRow';
+export { useContactList, FilterContacts, CONTACTS_DENIED_MESSAGE, type AvailableContacts, type ContactListProps } from './useContactList';

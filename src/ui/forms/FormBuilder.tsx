@@ -1,0 +1,156 @@
+/**
+ * A declarative form: rows of field descriptors drawn side by side, the
+ * values kept and validated on every change, an optional advanced section
+ * and a photo row, and a handle (`submit`, `isDisabled`) for the screen.
+ */
+import React, { useImperativeHandle } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { LabelledCheckBox } from '../controls/LabelledCheckBox';
+import { AppIcon } from '../icons/AppIcon';
+import { MinusInCircleIcon, PlusInCircleIcon } from '../icons/pictureIndex';
+import { FormTextInput, type FormTextInputProps } from '../inputs/FormTextInput';
+import { CommonStyles } from '../style/CommonStyles';
+import { useContainerStyle } from '../style/useContainerStyle';
+import { AppText } from '../texts/AppText';
+import { Translate } from '../texts/translate';
+import type { TranslationKey } from '../texts/localeSource';
+import { InputTypes, type FormData, type FormFieldDescriptor, type FormRows, type FormSubmitData, type SelectOption } from './formTypes';
+import { SelectBox, type SelectBoxProps } from './SelectBox';
+import { useFormBuilderState, type DoneCallback, type FormBuilderState } from './useFormBuilderState';
+
+/** What the form offers its screen. */
+export interface FormHandle {
+  submit(done: DoneCallback): void;
+  isDisabled(): boolean;
+}
+
+export interface FormBuilderProps {
+  formRef?: React.Ref<FormHandle>;
+  formFields?: FormRows | null;
+  advancedFields?: FormRows | null;
+  defaultValue?: FormData;
+  onSubmit?: (done: DoneCallback, data: FormSubmitData) => void;
+  initialDisabled?: boolean;
+  formBtnCallback?: () => void;
+  disableCallback?: (anyFlagged: boolean) => void;
+  /** Draws a photo field; the kit's photo row is handed in here until the form draws it itself. */
+  renderPhotoField?: (descriptor: FormFieldDescriptor, form: FormBuilderState) => React.ReactNode;
+}
+
+const TOGGLE = { maxWidth: 120 };
+const EMPTY: FormData = {};
+
+function controlProps(descriptor: FormFieldDescriptor): Record<string, unknown> {
+  const { inputType: _type, field: _field, showPrimary: _primary, ...rest } = descriptor;
+  return rest;
+}
+
+function Cell({ descriptor, form, renderPhotoField }: { descriptor: FormFieldDescriptor; form: FormBuilderState; renderPhotoField?: FormBuilderProps['renderPhotoField'] }) {
+  const { field } = descriptor;
+  const name = field?.field_name;
+  const value = form.data[name];
+  const rest = controlProps(descriptor);
+  switch (descriptor.inputType) {
+    case InputTypes.SELECT_BOX:
+      return (
+        <SelectBox
+          {...(rest as Partial<SelectBoxProps>)}
+          testID={`field-${name}`}
+          value={value && typeof value === 'object' ? (value as SelectOption) : {}}
+          onSelectItem={(item, silent) => form.handleChange(field, item, silent)}
+        />
+      );
+    case InputTypes.CHECKBOX:
+      return (
+        <LabelledCheckBox
+          {...(rest as { label?: TranslationKey })}
+          testID={`field-${name}`}
+          isChecked={!!value}
+          onChange={() => form.handleChange(field, !value)}
+        />
+      );
+    case InputTypes.TEXT_INPUT:
+      return (
+        <FormTextInput
+          {...(rest as Partial<FormTextInputProps>)}
+          testID={`field-${name}`}
+          value={value ?? ''}
+          error={form.errors[name] ?? ''}
+          onChangeText={text => form.handleChange(field, text)}
+        />
+      );
+    case InputTypes.PHOTO_UPLOAD:
+      return <>{renderPhotoField ? renderPhotoField(descriptor, form) : null}</>;
+    default:
+      return null;
+  }
+}
+
+function Rows({ rows, form, renderPhotoField }: { rows: FormRows; form: FormBuilderState; renderPhotoField?: FormBuilderProps['renderPhotoField'] }) {
+  return (
+    <>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={CommonStyles.flexRow}>
+          {(Array.isArray(row) ? row : []).map((descriptor, cellIndex) => (
+            <View key={`${descriptor?.field?.field_name ?? cellIndex}`} style={[CommonStyles.flex1, CommonStyles.px2]}>
+              <Cell descriptor={descriptor} form={form} renderPhotoField={renderPhotoField} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function FormBuilder({
+  formRef,
+  formFields,
+  advancedFields,
+  defaultValue = EMPTY,
+  onSubmit,
+  initialDisabled = true,
+  formBtnCallback,
+  disableCallback,
+  renderPhotoField,
+}: FormBuilderProps) {
+  const { containerStyle } = useContainerStyle();
+  const form = useFormBuilderState({
+    initialData: defaultValue,
+    onSubmit,
+    initialDisabled,
+    disableCallback,
+    formFields,
+    advancedFields,
+    formBtnCallback,
+  });
+  const { disabled, validationErrors, handleSubmit } = form;
+  useImperativeHandle(formRef, () => ({ submit: handleSubmit, isDisabled: () => disabled || validationErrors }), [
+    handleSubmit,
+    disabled,
+    validationErrors,
+  ]);
+  const main = Array.isArray(formFields) ? formFields : [];
+  const advanced = Array.isArray(advancedFields) ? advancedFields : [];
+  return (
+    <ScrollView style={containerStyle} keyboardShouldPersistTaps="handled" testID="form-builder">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <Rows rows={main} form={form} renderPhotoField={renderPhotoField} />
+        {advanced.length > 0 ? (
+          <>
+            <Pressable
+              onPress={() => form.setShowAdditional(!form.showAdditional)}
+              testID="form-advanced-toggle"
+              accessibilityRole="button"
+              accessibilityLabel={Translate('label_advanced')}
+              accessibilityState={{ expanded: form.showAdditional }}
+              style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.p4, TOGGLE]}>
+              <AppText textKey="label_advanced" color="text-primaryColor-700" style={CommonStyles.pr4} />
+              <AppIcon source={form.showAdditional ? MinusInCircleIcon : PlusInCircleIcon} size={8} />
+            </Pressable>
+            {form.showAdditional ? <Rows rows={advanced} form={form} renderPhotoField={renderPhotoField} /> : null}
+          </>
+        ) : null}
+      </KeyboardAvoidingView>
+    </ScrollView>
+  );
+}

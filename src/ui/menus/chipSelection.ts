@@ -1,0 +1,44 @@
+/** The selection rule of the filter chips: one chip is always active after a press. */
+
+/** One chip; model filters are passed as they are. */
+export interface FilterChipEntry {
+  name?: string | number | null;
+  /** Translation key of the label; when set, its translation is the label. */
+  value?: string | null;
+  /** Truthy for a selected chip (true/false, or the models' 1/0). */
+  active?: boolean | number | null;
+  rightIcon?: string | null;
+  rightIconColor?: string | null;
+  rightIconSize?: number | null;
+  [field: string]: unknown;
+}
+
+/**
+ * The list after a press on chip `index`, as a copy that kept only what
+ * survives JSON (the caller's list is never changed), and the position to
+ * report. Single-select makes the pressed chip the only active one, or
+ * none when it was active; multi-select flips it. When no chip is left
+ * active, the first one is, and the position is 0.
+ */
+export function SelectChip<T extends FilterChipEntry>(
+  list: readonly T[],
+  index: number,
+  isMultiSelect: boolean,
+): { list: T[]; position: number } {
+  const copy = JSON.parse(JSON.stringify(list)) as T[];
+  let position = index;
+  if (isMultiSelect) {
+    if (copy[index]) {
+      copy[index].active = !copy[index].active;
+    }
+  } else {
+    copy.forEach((entry, at) => {
+      entry.active = at === index && !entry.active;
+    });
+  }
+  if (copy.length > 0 && !copy.some(entry => entry.active)) {
+    copy[0].active = true;
+    position = 0;
+  }
+  return { list: copy, position };
+}
