@@ -3,7 +3,7 @@ import { expect, test } from './support/appFixture';
 // The request models' body classes carry legacy decorators (class-transformer,
 // class-validator with reflect-metadata): they must run in the browser as on
 // the phone. The dev server serves each module as its own address.
-test('the request bodies are mapped and checked in the browser', async ({ devPreview, page }) => {
+test('the request bodies are mapped and checked in the browser', async ({ devPreview, page, pageErrors }) => {
   await page.goto(devPreview.url);
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
   const outcome = await page.evaluate(async () => {
@@ -19,4 +19,5 @@ test('the request bodies are mapped and checked in the browser', async ({ devPre
     };
   });
   expect(outcome).toEqual({ keys: ['user'], errorsOfGood: 0, failing: ['user'] });
+  expect(pageErrors).toEqual([]);
 });

@@ -68,6 +68,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     optimizeDeps: {
       entries: ['index.html'],
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
+      // The dev server's pre-bundling of the libraries resolves their `.web` files first too.
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
