@@ -20,7 +20,7 @@ const evaluated = new Set<string>();
 const LATENCY_MS = 100;
 const ROUNDS = 5;
 const HOME = { name: 'HOME', latitude: 12.97, longitude: 77.59, street_address: 'Indiranagar' };
-const SHOP = { identifier: 'S1', name: 'Shop' };
+const SHOP = { identifier: 101, name: 'Shop' };
 
 type Scenario = { name: string; auth: { status: number; body: unknown }; business?: boolean };
 

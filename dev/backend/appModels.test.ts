@@ -12,6 +12,7 @@ import { FetchLookupValues } from '../../src/core/reference/FetchLookupValues';
 import { OpenProperty } from '../../src/core/reference/OpenProperty';
 import { Authentication } from '../../src/core/session/Authentication';
 import { StoreUserToken, user } from '../../src/core/session/User';
+import { UserBusiness } from '../../src/core/session/UserBusiness';
 import * as store from '../../src/core/storage/storageUtils';
 import { BusinessNearBy } from '../../src/models/business/BusinessNearBy';
 import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDetail';
@@ -19,11 +20,23 @@ import { PaymentList } from '../../src/models/ledger/PaymentList';
 import { PaymentSummary } from '../../src/models/ledger/PaymentSummary';
 import { PaymentTransaction } from '../../src/models/ledger/PaymentTransaction';
 import { ProductListing } from '../../src/models/catalogue/ProductListing';
+import { FetchAllCategory } from '../../src/models/catalogue/FetchAllCategory';
+import { InventoryListing } from '../../src/models/catalogue/InventoryListing';
+import { ProductDetail } from '../../src/models/catalogue/ProductDetail';
+import { ProductList } from '../../src/models/catalogue/ProductList';
+import { BusinessDetail } from '../../src/models/business/BusinessDetail';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
 import { CustomerOrderCreation } from '../../src/models/orders/CustomerOrderCreation';
 import { OrderDetail } from '../../src/models/orders/OrderDetail';
+import { CustomerOrderCancellation } from '../../src/models/orders/CustomerOrderCancellation';
+import { CustomerOrderComment } from '../../src/models/orders/CustomerOrderComment';
+import { CustomerOrderRating } from '../../src/models/orders/CustomerOrderRating';
+import { BusinessOrderUpdate } from '../../src/models/orders/BusinessOrderUpdate';
+import { ApprovePayment } from '../../src/models/ledger/ApprovePayment';
+import { PaymentPassbook } from '../../src/models/ledger/PaymentPassbook';
+import { PaymentReviewPending } from '../../src/models/ledger/PaymentReviewPending';
 import { StatisticsBusiness } from '../../src/models/statistics/StatisticsBusiness';
 import { FetchPoster } from '../../src/models/user/FetchPoster';
 import { SearchKeyword } from '../../src/models/user/SearchKeyword';
@@ -34,9 +47,20 @@ import { FetchCountry } from '../../src/models/profile/FetchCountry';
 import { OtpLogin } from '../../src/models/user/OtpLogin';
 import { OtpVerify } from '../../src/models/user/OtpVerify';
 import { UserCartDetail } from '../../src/models/user/UserCartDetail';
+import { AddItem } from '../../src/models/cart/AddItem';
+import { FetchCart } from '../../src/models/cart/FetchCart';
+import { StoreEvent } from '../../src/platform/eventBus';
 import { Http } from '../../src/platform/httpClient';
 import { EventBus } from '../../src/platform/eventBus';
+import { eventually } from '../../test/support/eventually';
 import { startTestBackend, type TestBackend } from './testing/client';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { UploadImagesToServer } from '../../src/core/pictures/uploadImages';
+import { uploadImage } from '../../src/core/utils/uploadImage';
+import { ACCOUNT_TRANSACTION_HASH } from '../../src/core/constants/kindTags';
+import { seedPicture } from './seed/pictures';
 
 let backend: TestBackend;
 const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
@@ -46,8 +70,8 @@ beforeAll(async () => {
   contactsDouble.records = [];
   store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
   InitLibrary({
-    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: backend.url, API_HOST: `${backend.url}api/`, SOCKET_URL: '' },
-    apiHost: backend.url,
+    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: `${backend.url}/`, API_HOST: `${backend.url}/api/`, SOCKET_URL: '' },
+    apiHost: `${backend.url}/`,
     StateManager: EventBus,
     StorageUtility: store,
     ContactUtility: PhonebookReader,
@@ -172,6 +196,15 @@ describe("the app's models against the development backend", () => {
     expect(JSON.stringify(detail.response)).toContain('5 kg bag');
   });
 
+  it('checks the stock of the device cart against the shop', async () => {
+    StoreEvent({ eventName: 'CURRENT_LOCATION', data: JAYANAGAR });
+    const line = { business_id: 12, business_name: 'Sharma Kirana', product_id: 301, product_name: 'Sona Masoori Rice', variant_id: 1001, variant_name: '5 kg bag', quantity: 2, amount: 365 };
+    expect((await new AddItem(line).process()).success).toBe(true);
+    const cart = await new FetchCart({}).process();
+    expect(cart.success).toBe(true);
+    expect(cart.response).toMatchObject({ shop_detail: expect.anything(), cart: { business_id: 12, confirm_cart: true } });
+  });
+
   it('places an order through the model and opens its detail', async () => {
     const placed = await new CustomerOrderCreation({
       business_id: 12,
@@ -196,11 +229,37 @@ describe("the app's models against the development backend", () => {
     expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
   });
 
+  it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'receipt.png');
+    writeFileSync(file, seedPicture('receipt'));
+    const addresses = await UploadImagesToServer({ files: [{ uri: `file://${file}`, name: 'receipt', fileName: 'receipt.png' }] });
+    expect(addresses).toEqual([expect.stringMatching(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`))]);
+    const attached = await uploadImage(ACCOUNT_TRANSACTION_HASH, 501, (addresses as string[])[0]);
+    expect(attached).toBe((addresses as string[])[0]);
+    const detail = await new PaymentDetail({ transaction_id: 501, user_id: 7 }).process();
+    expect(JSON.stringify(detail.response)).toContain((addresses as string[])[0]);
+  });
+
   it('serves the reference lists the start-up reads', async () => {
     for (const model of [new FetchCountry(), new FetchLookupValues({}), new OpenProperty({})]) {
       expect((await model.process()).success).toBe(true);
     }
     expect(await store.GetItemAsync('open_property')).toMatchObject({ enable_login_via_otp: { value: 'true' } });
+  });
+
+  it('changes orders and entries through the models: comment, rate, cancel, approve', async () => {
+    expect((await new CustomerOrderComment({ order_id: 'MV-9101', comments: 'Please call on arrival' }).process()).success).toBe(true);
+    expect((await new CustomerOrderRating({ order_id: 'MV-9104', rating: 5 }).process()).success).toBe(true);
+    expect((await new CustomerOrderCancellation({ order_id: 'MV-9101' }).process()).success).toBe(true);
+    const cancelled = await new OrderDetail({ order_id: 'MV-9101' }).process();
+    expect(cancelled.response).toMatchObject({ status: { id: 1010 } });
+
+    const waiting = await new PaymentReviewPending({ user_id: 7 }).process();
+    expect(waiting.success).toBe(true);
+    expect(JSON.stringify(waiting.response)).toContain('Auto fare');
+    expect((await new ApprovePayment({ transaction_id: 506, user_id: 7 }).process()).success).toBe(true);
+    expect(JSON.stringify((await new PaymentReviewPending({ user_id: 7 }).process()).response)).not.toContain('Auto fare');
+    expect((await new PaymentPassbook({ user_id: 7 }).process()).success).toBe(true);
   });
 });
 
@@ -224,7 +283,36 @@ describe("the shop's face against the development backend", () => {
     const statistics = new StatisticsBusiness({ business_id: 12 });
     expect((await statistics.process()).success).toBe(true);
     expect(statistics.processMonthly().success).toBe(true);
+    const shopView = await new OrderDetail({ business_id: 12, order_id: 'MV-9102' }).process();
+    expect(shopView.response).toMatchObject({ identifier: 'MV-9102', name: 'Kavya Rao', status: { id: 1006 } });
+    const accepted = await new BusinessOrderUpdate({ business_id: 12, order_id: 'MV-9106', status_id: 1006, etd_datetime: 30 }).process();
+    expect(accepted.success).toBe(true);
+    expect(accepted.response).toMatchObject({ status: { id: 1006 }, etd_datetime: expect.any(String) });
     const summary = await new PaymentSummary({ business_id: 12 }).process();
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
+  });
+
+  it("reads the shop's profile and catalogue as the business face does", async () => {
+    const profile = await new BusinessDetail({ business_id: 12 }).process();
+    expect(profile.success).toBe(true);
+    const categories = await new FetchAllCategory({ business_id: 12 }).process(1);
+    expect((categories.response as { name: string }[]).map(c => c.name)).toEqual(['Staples', 'Oil & Ghee', 'Spices', 'Snacks']);
+    const inventory = await new InventoryListing({ business_id: 12 }).process();
+    expect(inventory.success).toBe(true);
+    expect(JSON.stringify(inventory.response)).toContain('Whole Wheat Atta');
+    const detail = await new ProductDetail({ business_id: 12, product_id: 303 }).process();
+    expect(detail.success).toBe(true);
+    const whole = await new ProductList({ business_id: 12, segment_id: 1 }).process();
+    expect(whole.success).toBe(true);
+    expect(JSON.stringify(whole.response)).toContain('Ragi Chips');
+  });
+
+  it("offers the shop, in its own session, the approval of Asha's waiting entry", async () => {
+    expect(await UserBusiness.setCurrentBusiness(12)).toMatchObject({ identifier: 12 });
+    await eventually(() => expect(UserBusiness.getIdObject()).toEqual({ business_id: 12 }));
+    const detail = await new PaymentDetail({ transaction_id: 642, business_id: 12 }).process();
+    expect(detail.success).toBe(true);
+    expect(JSON.stringify(detail.actions)).toContain('"name":"Accept payment","value":');
+    expect((detail.actions as { accept_payment: { active: boolean } }).accept_payment.active).toBe(true);
   });
 });

@@ -18,7 +18,8 @@ import type { DevState, Session } from './state';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
-export const ACCESS_LIFETIME_MS = 60 * 60 * 1000;
+// The app renews only when it holds no access token, so a session lasts a day here.
+export const ACCESS_LIFETIME_MS = 24 * 60 * 60 * 1000;
 export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface AuthSettings {

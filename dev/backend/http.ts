@@ -52,6 +52,18 @@ export function requireInt(value: unknown, field: string, { min, max }: { min?: 
   return n;
 }
 
+/** Rupees: a number with at most two decimals (paise), within the bounds. */
+export function requireAmount(value: unknown, field: string, { min, max }: { min: number; max: number }): number {
+  const n = requireNumber(value, field);
+  if (Math.abs(n * 100 - Math.round(n * 100)) > 1e-6) {
+    return refuse(422, `${field} must be in rupees and paise`);
+  }
+  if (n < min || n > max) {
+    return refuse(422, `${field} is out of range`);
+  }
+  return Math.round(n * 100) / 100;
+}
+
 export function requireNumber(value: unknown, field: string): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : refuse(422, `${field} must be a number`);

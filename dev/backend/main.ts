@@ -21,7 +21,7 @@ async function main(): Promise<void> {
     otpCode: process.env.E2E_OTP,
     latencyMs: process.env.LATENCY_MS ? Number(process.env.LATENCY_MS) : undefined,
   });
-  console.log(`Development backend on ${backend.url.replace(/\/$/, '')}`);
+  console.log(`Development backend on ${backend.url}`);
   console.log(e2e ? 'E2E mode: the one-time code is fixed; POST __dev/reset reseeds.' : 'Sign in with 9000000007 (customer) or 9123456780 (shop owner); the one-time code is printed here.');
   const stop = () => {
     backend.close().then(() => process.exit(0));

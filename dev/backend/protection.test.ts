@@ -99,6 +99,7 @@ describe('bodies', () => {
     ['POST', 'api/account/payment', { amount: 0, name: 'Tea', receiver_user_id: 21 }, /amount/],
     ['POST', 'api/account/payment', { amount: 10000000, name: 'Tea', receiver_user_id: 21 }, /amount/],
     ['POST', 'api/account/payment', { amount: 50, receiver_user_id: 21 }, /name/],
+    ['POST', 'api/account/payment', { amount: 12.345, name: 'Tea', receiver_user_id: 21 }, /paise/],
     ['POST', 'api/account/payment', { amount: 50, name: 'Tea', receiver_user: { mobile: '12' } }, /mobile/],
     ['POST', 'api/account/payment', { amount: 50, name: 'Tea', receiver_user_id: 21, due_date: 'soon' }, /due_date/],
     ['POST', 'api/customer-order', { business_id: 12, items: 'rice' }, /items/],
@@ -107,6 +108,8 @@ describe('bodies', () => {
     ['POST', 'api/customer-order', { business_id: 999, items: [{ variant_id: 1001, quantity: 1 }] }, /business_id/],
     ['POST', 'api/customer-order', { business_id: 12, items: [{ variant_id: 1001, quantity: 1 }], attributes: { home_delivery: true }, address_id: 9 }, /address_id/],
     ['POST', 'api/address', { name: 'HOME', latitude: 'north', longitude: 77.5 }, /address|latitude/],
+    // Koramangala is beyond Green Basket's 3 km.
+    ['POST', 'api/customer-order', { business_id: 14, items: [{ variant_id: 1017, quantity: 1 }], attributes: { home_delivery: true }, address_id: 6 }, /delivery range/],
     ['POST', 'api/customer-order/MV-9104/rating', { rating: 6 }, /rating/],
     ['PUT', 'api/user', { email: 'not-an-email' }, /email/],
     ['POST', 'api/account/summary', '[1, 2]', /JSON object/],
@@ -146,7 +149,7 @@ describe('uploads', () => {
 
   async function upload(fileName: string, type = 'image/png') {
     const { headers, body } = multipart([['picture', fileName, type, png]]);
-    const response = await request(`${backend.url}uploads`, 'POST', headers, body);
+    const response = await request(`${backend.url}/uploads`, 'POST', headers, body);
     return { status: response.status, body: JSON.parse(response.raw.toString()) };
   }
 
@@ -154,7 +157,7 @@ describe('uploads', () => {
     const answer = await upload('../../../../tmp/escape.png');
     expect(answer.status).toBe(200);
     const [address] = answer.body as string[];
-    expect(address).toMatch(new RegExp(`^${backend.url}uploads/[a-f0-9]{32}\\.png$`));
+    expect(address).toMatch(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`));
     const served = await request(address, 'GET');
     expect(served.raw).toEqual(png);
   });
@@ -201,5 +204,38 @@ describe('maintenance and reset', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('rupee amounts', () => {
+  it('keeps paise: an entry of 12.50 counts as 12.50 in both sides of the book', async () => {
+    const added = await backend.call('POST', 'api/account/payment', { token: kavya, body: { user_id: 7, receiver_user_id: 25, amount: 12.5, name: 'Filter coffee' } });
+    expect(added).toMatchObject({ status: 201, body: { amount: 12.5, state_id: 1014 } });
+    const meera = (await backend.signIn('9000012345')).access_token;
+    const rows = await backend.call('POST', 'api/account/account-summary', { token: meera, body: {} });
+    expect(rows.body.find((r: { receiver_user_id: number }) => r.receiver_user_id === 7)).toMatchObject({ amount: -12.5 });
+  });
+});
+
+describe('deleting and restoring an entry', () => {
+  it('keeps a deleted entry listed as rejected and out of the balance, and its maker restores it', async () => {
+    const added = await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 21, amount: 200, name: 'Movie tickets' } });
+    const id = added.body.id;
+    const balance = async () => (await backend.call('POST', 'api/account/account-summary', { token: kavya, body: {} })).body.find((r: { id: number }) => r.id === 101).amount;
+    expect(await balance()).toBe(870);
+
+    expect((await backend.call('DELETE', `api/account/transaction/${id}`, { token: kavya })).status).toBe(200);
+    const ledger = await backend.call('POST', 'api/account/summary-transactions/101', { token: kavya, body: {} });
+    expect(ledger.body.transaction.find((e: { id: number }) => e.id === id)).toMatchObject({ state_id: 1016 });
+    expect(await balance()).toBe(670);
+    // Approved entries are not deleted; the other side neither deletes nor restores.
+    expect((await backend.call('DELETE', 'api/account/transaction/501', { token: kavya })).status).toBe(422);
+    const asha = (await backend.signIn('9876543210')).access_token;
+    expect((await backend.call('PUT', `api/account/transaction/${id}`, { token: asha, body: { state_id: 1014 } })).status).toBe(403);
+
+    const restored = await backend.call('PUT', `api/account/transaction/${id}`, { token: kavya, body: { state_id: 1014 } });
+    expect(restored).toMatchObject({ status: 200, body: { data: { state_id: 1014 } } });
+    expect(await balance()).toBe(870);
+    expect((await backend.call('PUT', `api/account/transaction/${id}`, { token: kavya, body: { state_id: 1015 } })).status).toBe(422);
   });
 });

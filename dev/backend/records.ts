@@ -79,6 +79,8 @@ export interface ShopRow {
 export interface CategoryRow {
   id: number;
   shop_id: number;
+  /** The shop type the category is filed under. */
+  segment_id: number;
   name: string;
   color: string | null;
   image: string | null;

@@ -6,7 +6,7 @@
  * server speaks the socket protocol the app expects.
  *
  *   const backend = await startDevBackend({ port: 0, e2e: true });
- *   backend.url            // "http://127.0.0.1:PORT/"
+ *   backend.url            // "http://127.0.0.1:PORT"
  *   backend.reset()        // the seed again, everybody signed out
  *   backend.setMaintenance(true)  // every path answers 503 until switched off
  *   await backend.close()
@@ -40,7 +40,7 @@ export interface DevBackendOptions {
 }
 
 export interface DevBackend {
-  /** "http://HOST:PORT/", ending in "/" as the app's API root does. */
+  /** "http://HOST:PORT", without a trailing "/" (the app's API root is this and "/"). */
   url: string;
   port: number;
   close(): Promise<void>;
@@ -92,7 +92,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   app.disable('x-powered-by');
   app.set('etag', false);
 
-  // The web preview runs on another loopback port.
+  // The web preview forwards to it from its own origin; a page on another loopback port may call it directly.
   app.use((req, res, next) => {
     const origin = req.get('origin');
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
@@ -151,13 +151,20 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const server = http.createServer(app);
   const io = attachSocket(server, ctx, LOOPBACK_ORIGIN);
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
+  try {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, host, () => {
+        server.off('error', reject);
+        resolve();
+      });
     });
-  });
+  } catch (error) {
+    // A port in use, say: leave nothing behind.
+    io.close();
+    fs.rmSync(uploadDir, { recursive: true, force: true });
+    throw error;
+  }
   const port = (server.address() as AddressInfo).port;
   baseUrl = `http://${host.includes(':') ? `[${host}]` : host}:${port}/`;
   state = seedState(baseUrl);
@@ -171,7 +178,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   let closing: Promise<void> | undefined;
   return {
-    url: baseUrl,
+    url: baseUrl.replace(/\/$/, ''),
     port,
     reset,
     setMaintenance(on: boolean) {

@@ -160,7 +160,7 @@ export function orderOf(state: DevState, order: OrderRow): Json {
     token: order.token,
     status_id: order.status_id,
     status: { id: order.status_id, name: STATUS_NAMES[order.status_id] ?? '' },
-    amount: items.reduce((sum, line) => sum + line.amount, 0),
+    amount: Math.round(items.reduce((sum, line) => sum + line.amount, 0) * 100) / 100,
     items_count: items.length,
     items,
     attributes: { ...order.attributes },
@@ -243,7 +243,12 @@ export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: S
   const creator = state.user(entry.creator_id);
   const approverSide = otherSide(entry.created_by_side);
   const approverParty = approverSide === 'a' ? book.a : book.b;
-  const approver = 'user_id' in approverParty ? { user_id: approverParty.user_id } : { business_id: approverParty.shop_id };
+  // A shop approves by its id and, as the session knows it, its public identifier.
+  const approverShop = 'shop_id' in approverParty ? state.shops.find(sh => sh.id === approverParty.shop_id) : undefined;
+  const approver =
+    'user_id' in approverParty
+      ? { user_id: approverParty.user_id, business_id: null, business_identifier: '' }
+      : { user_id: null, business_id: approverParty.shop_id, business_identifier: approverShop?.identifier ?? '' };
   return {
     id: entry.id,
     name: entry.name,

@@ -107,3 +107,11 @@ describe('the socket', () => {
     }
   });
 });
+
+describe('starting', () => {
+  it('refuses a port in use with the error, and a malformed fixed code', async () => {
+    backend = await startTestBackend();
+    await expect(startTestBackend({ port: backend.port })).rejects.toThrow(/EADDRINUSE/);
+    await expect(startTestBackend({ e2e: true, otpCode: '12a4' })).rejects.toThrow(/four to six digits/);
+  });
+});

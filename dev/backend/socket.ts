@@ -26,6 +26,7 @@ export function attachSocket(server: http.Server, ctx: RouteContext, origins: Re
         return;
       }
       socket.data.userId = user.id;
+      ctx.state().socketLogins.push(user.id);
       socket.join(`user:${user.id}`);
       socket.emit('user_on_login', { success: true, user: { id: user.id, name: user.name } });
     });

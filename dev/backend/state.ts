@@ -77,6 +77,8 @@ export class DevState {
   devices = new Map<string, Json>();
   bankAccounts: BankAccountRow[] = [];
   kyc: KycRow[] = [];
+  /** The user of each successful socket login, in order. */
+  socketLogins: number[] = [];
   /** Usage events received over the socket, newest last (capped). */
   usageEvents: Json[] = [];
   private lastId = 20000;

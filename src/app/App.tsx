@@ -4,7 +4,7 @@
  * sequence and, once the session is restored, shows the root navigator on
  * the chosen first route and face.
  */
-import React, { createContext, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from '../platform/safeArea';
 import { SplashScreen } from '../platform/splashScreen';
@@ -15,6 +15,7 @@ import { RunMountSteps } from '../core/startup/runMountSteps';
 import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSession';
 import { StartAtLoad } from '../core/startup/startAtLoad';
 import { WireShell } from '../core/startup/wireShell';
+import { FeatureTourProvider } from '../ui/tour/FeatureTourProvider';
 import RootNavigator from './root/RootNavigator';
 
 StartAtLoad();
@@ -23,12 +24,6 @@ const updateClient = CreateUpdateClient({
   serverUrl: SETTINGS.shared.UPDATE_SERVER_URL,
   publicKey: SETTINGS.shared.UPDATE_PUBLIC_KEY,
 });
-
-/** What the feature-tour facility hands the app (the operation that starts a tour among it). */
-export interface CopilotProps {
-  start?: (step?: string) => void;
-}
-export const CopilotContext = createContext<CopilotProps>({});
 
 function RootScreen(): React.JSX.Element {
   const [start, setStart] = useState<StartState>(INITIAL_START_STATE);
@@ -60,9 +55,9 @@ export default function App(): React.JSX.Element {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <CopilotContext.Provider value={{}}>
+      <FeatureTourProvider>
         <RootScreen />
-      </CopilotContext.Provider>
+      </FeatureTourProvider>
     </SafeAreaProvider>
   );
 }

@@ -21,7 +21,7 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
 
   // Signing in through WhatsApp needs a message from the phone; this backend offers none.
   router.post('/generateWhatsAppToken', (_req, res) => {
-    res.status(501).json({ success: false, message: 'WhatsApp sign-in is not offered here; sign in with the one-time code' });
+    res.status(404).json({ success: false, message: 'WhatsApp sign-in is not offered here; sign in with the one-time code' });
   });
   router.get('/validateWhatsAppToken/:id', (_req, res) => {
     res.status(404).json({ success: false, message: 'No such WhatsApp sign-in' });

@@ -15,6 +15,7 @@ import {
   paging,
   pathId,
   refuse,
+  requireAmount,
   requireInt,
   requireNumber,
   requireText,
@@ -97,7 +98,7 @@ interface VariantFields {
 
 function variantFields(body: Json, current?: VariantRow): VariantFields {
   const pick = <T>(key: keyof VariantFields, read: (v: unknown) => T, fallback: T): T => (body[key] === undefined ? fallback : read(body[key]));
-  const selling = pick('selling_price', v => requireInt(v, 'selling_price', { min: 0, max: PRICE_LIMIT }), current?.selling_price ?? -1);
+  const selling = pick('selling_price', v => requireAmount(v, 'selling_price', { min: 0, max: PRICE_LIMIT }), current?.selling_price ?? -1);
   if (selling < 0) {
     refuse(422, 'selling_price is required');
   }
@@ -105,7 +106,7 @@ function variantFields(body: Json, current?: VariantRow): VariantFields {
   if (unit === 0) {
     refuse(422, 'unit_id is required');
   }
-  const mrp = pick('mrp_price', v => requireInt(v, 'mrp_price', { min: 0, max: PRICE_LIMIT }), current?.mrp_price ?? selling);
+  const mrp = pick('mrp_price', v => requireAmount(v, 'mrp_price', { min: 0, max: PRICE_LIMIT }), current?.mrp_price ?? selling);
   if (mrp < selling) {
     refuse(422, 'mrp_price must not be below selling_price');
   }
@@ -317,9 +318,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (s.categories.some(c => c.shop_id === shop.id && c.name.toLowerCase() === name.toLowerCase())) {
       refuse(422, 'The shop has a category of this name');
     }
-    const category = { id: s.nextId(), shop_id: shop.id, name, color: null, image: null };
+    const category = { id: s.nextId(), shop_id: shop.id, segment_id: segmentId, name, color: null, image: null };
     s.categories.push(category);
-    res.status(201).json({ ...category, business_id: shop.id, segment_id: segmentId });
+    res.status(201).json({ ...category, business_id: shop.id });
   });
   router.put('/api/business/:business_id/category/:category_id', (req, res) => {
     const { s, shop } = asRunner(req);

@@ -6,7 +6,7 @@
  */
 import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
-import { asInt, bodyOf, isRecord, nowIso, optionalDate, pathId, refuse, requireInt, requireText } from '../http';
+import { asInt, bodyOf, isRecord, nowIso, optionalDate, pathId, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { BookRow, EntryRow, Json, Party, UserRow } from '../records';
 import {
   balanceOf,
@@ -198,7 +198,7 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/api/account/payment', (req, res) => {
     const { s, user, body, viewer } = asViewer(req);
-    const amount = requireInt(body.amount, 'amount', { min: -AMOUNT_LIMIT, max: AMOUNT_LIMIT });
+    const amount = requireAmount(body.amount, 'amount', { min: -AMOUNT_LIMIT, max: AMOUNT_LIMIT });
     if (amount === 0) {
       refuse(422, 'amount must not be zero');
     }
@@ -249,27 +249,43 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
   router.put('/api/account/transaction/:transaction_id', (req, res) => {
     const s = state();
     const { entry, book, side } = entryFor(s, req, requireUser(s, req));
-    if (entry.created_by_side !== side || entry.deleted_at) {
+    if (entry.created_by_side !== side) {
       refuse(403, 'Only who made the entry can change it');
     }
     const body = bodyOf(req);
+    const next = body.state_id === undefined ? entry.state_id : requireInt(body.state_id, 'state_id');
+    // Restoring a deleted (rejected) entry puts it before the other side again.
+    const restoring = entry.state_id === REJECTED && next === PENDING_APPROVAL;
+    if (next !== entry.state_id && !restoring) {
+      refuse(422, 'An entry is approved or rejected by the other side; its maker can only restore a deleted one');
+    }
+    if (!restoring && entry.state_id !== PENDING_APPROVAL && (body.name !== undefined || body.due_date !== undefined)) {
+      refuse(422, 'Only an entry waiting for approval can be changed');
+    }
     const name = body.name === undefined ? entry.name : requireText(body.name, 'name', 200);
     const dueDate = body.due_date === undefined ? entry.due_date : optionalDate(body.due_date, 'due_date');
-    if (body.state_id !== undefined && requireInt(body.state_id, 'state_id') !== entry.state_id) {
-      refuse(422, 'The state of an entry changes by approving or rejecting it');
-    }
     entry.name = name;
     entry.due_date = dueDate;
+    if (restoring) {
+      entry.state_id = PENDING_APPROVAL;
+      entry.accepted_datetime = null;
+      entry.comments.push({ id: s.nextId(), comments: 'Payment restored', creator_id: entry.creator_id, created_at: nowIso(), is_system_generated: true });
+    }
     res.json({ data: entryOf(s, entry, book, side) });
   });
 
+  // A deleted entry stays listed, as rejected, and out of the balance; its maker can restore it.
   router.delete('/api/account/transaction/:transaction_id', (req, res) => {
     const s = state();
     const { entry, side } = entryFor(s, req, requireUser(s, req));
     if (entry.created_by_side !== side) {
       refuse(403, 'Only who made the entry can delete it');
     }
-    entry.deleted_at = entry.deleted_at ?? nowIso();
+    if (entry.state_id !== PENDING_APPROVAL) {
+      refuse(422, 'Only an entry waiting for approval can be deleted');
+    }
+    entry.state_id = REJECTED;
+    entry.comments.push({ id: s.nextId(), comments: 'Payment deleted', creator_id: entry.creator_id, created_at: nowIso(), is_system_generated: true });
     res.json({ success: true });
   });
 

@@ -5,7 +5,8 @@
  */
 import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
-import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireInt, requireText } from '../http';
+import { metresBetween } from '../geo';
+import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { Json, OrderRow, ShopRow, UserRow } from '../records';
 import { orderOf } from '../shapes';
 import type { DevState } from '../state';
@@ -196,7 +197,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
   router.post('/api/business/:business_id/order/:order_id/payment', (req, res) => {
     const { s, order } = shopOrder(req);
     const body = bodyOf(req);
-    const amount = requireInt(body.amount, 'amount', { min: 1, max: 9999999 });
+    const amount = requireAmount(body.amount, 'amount', { min: 0.01, max: 9999999 });
     const source = requireInt(body.payment_source_id, 'payment_source_id');
     if (!PAYMENT_SOURCES[source]) {
       refuse(422, 'payment_source_id must be cash, UPI or card machine');
@@ -243,7 +244,7 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
     if (tracks && variant.stock < quantity) {
       return refuse(422, 'Few items are out of stock');
     }
-    return { variant, line: { variant_id: variant.id, quantity, amount: variant.selling_price * quantity, attributes: {} } };
+    return { variant, line: { variant_id: variant.id, quantity, amount: Math.round(variant.selling_price * quantity * 100) / 100, attributes: {} } };
   });
   const attributes = isRecord(body.attributes) ? body.attributes : {};
   const homeDelivery = attributes.home_delivery === true;
@@ -253,8 +254,13 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
       return refuse(422, 'This shop does not deliver');
     }
     addressId = requireInt(body.address_id, 'address_id');
-    if (!s.addresses.some(a => a.id === addressId && a.user_id === user.id)) {
+    const address = s.addresses.find(a => a.id === addressId && a.user_id === user.id);
+    if (!address) {
       return refuse(422, 'address_id must be one of your addresses');
+    }
+    const metres = metresBetween(address.latitude, address.longitude, shop.address.latitude, shop.address.longitude);
+    if (metres > shop.delivery.range * 1000) {
+      return refuse(422, 'This address is beyond the shop\'s delivery range');
     }
   } else if (!shop.delivery.store_pickup) {
     return refuse(422, 'This shop offers no pickup');

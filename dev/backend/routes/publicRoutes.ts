@@ -170,8 +170,8 @@ export function segmentTree(s: DevState, shop: ShopRow, body: Json, activeOnly: 
   const where = isRecord(body.where) ? body.where : {};
   const wanted = asInt(where.segment_id);
   const segmentIds = shop.segment_ids.filter(id => wanted === undefined || id === wanted);
-  const categories = s.categories
-    .filter(c => c.shop_id === shop.id)
+  const categoriesOf = (segmentId: number) => s.categories
+    .filter(c => c.shop_id === shop.id && c.segment_id === segmentId)
     .map(c => ({
       id: c.id,
       name: c.name,
@@ -181,9 +181,8 @@ export function segmentTree(s: DevState, shop: ShopRow, body: Json, activeOnly: 
         .filter(p => p.category_id === c.id && (!activeOnly || p.active))
         .map(p => productOf(s, p, { activeOnly })),
     }));
-  // The seed files each category under the shop's first type.
-  return segmentIds.map((id, index) => {
+  return segmentIds.map(id => {
     const segment = s.segments.find(sg => sg.id === id);
-    return { id, name: segment?.name ?? '', categories: index === 0 ? categories : [] };
+    return { id, name: segment?.name ?? '', categories: categoriesOf(id) };
   });
 }

@@ -54,7 +54,8 @@ export const LOOKUPS: LookupRow[] = [
 
 type VariantSeed = [name: string, unitId: number, quantity: number, price: number, mrp: number, stock: number];
 type ProductSeed = [name: string, description: string, variants: VariantSeed[]];
-type CategorySeed = [name: string, color: string, products: ProductSeed[]];
+/** A category, optionally filed under another of the shop's types than its first. */
+type CategorySeed = [name: string, color: string, products: ProductSeed[], segmentId?: number];
 
 interface ShopSeed {
   shop: Omit<ShopRow, 'primary_image_url' | 'documents' | 'created_at' | 'upis'> & { upi?: string };
@@ -217,7 +218,7 @@ const SHOPS: ShopSeed[] = [
         ['Milk Bread', 'Soft sandwich loaf', [['400 g', 3, 400, 45, 45, 25]]],
         ['Dil Pasand', 'Sweet coconut-filled bun', [['1 pc', 1, 1, 30, 30, 18]]],
       ]],
-      ['Biscuits', '#ef6c00', [['Benne Biscuit', 'Butter biscuits', [['250 g', 3, 250, 120, 120, 14]]]]],
+      ['Biscuits', '#ef6c00', [['Benne Biscuit', 'Butter biscuits', [['250 g', 3, 250, 120, 120, 14]]]], 1],
     ],
   },
   {
@@ -276,9 +277,16 @@ export function seedShops(picture: PictureAddress): SeedCatalogue {
       upis: upi ? [{ id: shop.id * 10, upi_id: upi, primary: true }] : [],
       created_at: '2026-04-02T05:30:00.000Z',
     });
-    for (const [categoryName, color, products] of catalogue) {
+    for (const [categoryName, color, products, segmentId] of catalogue) {
       categoryId += 1;
-      out.categories.push({ id: categoryId, shop_id: shop.id, name: categoryName, color, image: picture(`category-${categoryId}`) });
+      out.categories.push({
+        id: categoryId,
+        shop_id: shop.id,
+        segment_id: segmentId ?? shop.segment_ids[0],
+        name: categoryName,
+        color,
+        image: picture(`category-${categoryId}`),
+      });
       for (const [name, description, variants] of products) {
         productId += 1;
         const productPicture = picture(`product-${productId}`);

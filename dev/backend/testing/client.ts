@@ -67,7 +67,7 @@ export async function startTestBackend(options: DevBackendOptions = {}): Promise
       headers['Content-Type'] = 'application/json';
     }
     const response = await request(
-      `${backend.url}${path.replace(/^\//, '')}`,
+      `${backend.url}/${path.replace(/^\//, '')}`,
       method,
       headers,
       raw ?? (body === undefined ? undefined : JSON.stringify(body)),

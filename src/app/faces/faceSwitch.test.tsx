@@ -14,7 +14,7 @@ import { useLoginGate, UserNavigationHandler } from '../user/UserNavigationHandl
 import { SwitchToCustomer, SwitchToVendor, BUSINESS_FETCH_FAILED } from './faceSwitch';
 
 let core: Awaited<ReturnType<typeof startCore>>;
-const SHOP = { identifier: 'S1', name: 'Shop' };
+const SHOP = { identifier: 101, name: 'Shop' };
 
 beforeAll(async () => {
   core = await startCore();

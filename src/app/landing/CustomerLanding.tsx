@@ -3,7 +3,7 @@
  * cart cell carries the stored cart's item count, read after each render of
  * the landing (mount, user change, every change of tab).
  */
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from '../../platform/safeArea';
@@ -23,6 +23,9 @@ export default function CustomerLanding(): React.JSX.Element {
   const { user } = useUser({ delay: 10 });
   const hasId = HasUserId(user);
   const [badge, setBadge] = useState<number>(0);
+  // Every change of tab renders the landing again, which reads the count again.
+  const [, setTabChanges] = useState(0);
+  const screenListeners = useMemo(() => ({ focus: () => setTabChanges(count => count + 1) }), []);
   useEffect(() => {
     let current = true;
     GetCartItemCount()
@@ -39,7 +42,10 @@ export default function CustomerLanding(): React.JSX.Element {
   });
   return (
     <SafeAreaView style={styles.fill}>
-      <Tab.Navigator tabBar={renderBar} screenOptions={{ headerShown: false, animation: 'shift' }}>
+      <Tab.Navigator
+        tabBar={renderBar}
+        screenOptions={{ headerShown: false, animation: 'shift' }}
+        screenListeners={screenListeners}>
         {CUSTOMER_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}

@@ -6,7 +6,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { ConstructionText } from '../../ui/construction/ConstructionText';
+import { AppText } from '../../ui/texts/AppText';
 import { Navigation } from '../navigation/Navigation';
 import TabBadge from './TabBadge';
 
@@ -76,9 +76,13 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
               <View style={[styles.icon, { width: size, height: size }]} />
             )}
             {!focused ? <TabBadge badge={options.tabBarBadge} /> : null}
-            <ConstructionText style={[styles.label, focused ? styles.labelFocused : styles.labelPlain]}>
-              {label}
-            </ConstructionText>
+            <AppText
+              value={label}
+              size="small"
+              weight={focused ? 'bold' : 'semibold'}
+              color={focused ? 'text-onSurfaceColor-200' : 'text-onSurfaceColor-100'}
+              style={styles.label}
+            />
           </Pressable>
         );
       })}
@@ -98,7 +102,5 @@ const styles = StyleSheet.create({
   },
   cell: { flex: 1, alignItems: 'center' },
   icon: { marginVertical: 8 },
-  label: { marginBottom: 8, fontSize: 11 },
-  labelFocused: { fontWeight: '700', color: '#1f1f1f' },
-  labelPlain: { fontWeight: '600', color: '#6b6b6b' },
+  label: { marginBottom: 8 },
 });

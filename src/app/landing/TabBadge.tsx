@@ -1,7 +1,7 @@
 /** The count on a tab cell; a falsy value draws nothing. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConstructionText } from '../../ui/construction/ConstructionText';
+import { AppText } from '../../ui/texts/AppText';
 
 export default function TabBadge({ badge }: { badge?: string | number | null }): React.JSX.Element | null {
   if (!badge) {
@@ -9,7 +9,7 @@ export default function TabBadge({ badge }: { badge?: string | number | null }):
   }
   return (
     <View style={styles.badge} testID="tab-badge">
-      <ConstructionText style={styles.text}>{badge}</ConstructionText>
+      <AppText value={badge} size="small" color="text-onPrimaryColor" style={styles.text} />
     </View>
   );
 }
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#1565c0',
     justifyContent: 'center',
   },
-  text: { fontSize: 10, color: '#ffffff', paddingLeft: 2 },
+  text: { fontSize: 10, paddingLeft: 2 },
 });

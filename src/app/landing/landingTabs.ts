@@ -2,7 +2,8 @@
 import type React from 'react';
 import { GetLocaleSource } from '../../ui/texts/localeSource';
 import { UnderConstruction } from '../../ui/construction/UnderConstruction';
-import { TabPictures, type TabPictureGetter } from '../../ui/construction/tabPictures';
+import * as TabPictures from '../../ui/icons/pictureIndex';
+import type { TabPictureGetter } from '../../ui/icons/pictureIndex';
 import * as R from '../routes/routeNames';
 import type { BusinessTabRouteName, CustomerTabRouteName } from '../routes/routeNames';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
@@ -153,6 +154,28 @@ describe('back', () => {
     await go({ url: R.C_REFERRAL_ROUTE });
     await act(async () => Navigation.back());
     expect(currentRoute()).toBe(R.C_HELP_SUPPORT);
+  });
+
+  it('the hardware key at once on the customer landing: the fallback takes the first press, the app leaves on the second', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await pressBack();
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(rootNavigationRef.getRootState()!.routes.map(route => route.name)).toEqual([R.CUSTOMER_ROUTER]);
+    await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
+    // The reset was a change: the current route is the customer home, where the policy takes nothing.
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('the hardware key on a deep route reached from a link goes to the landing while the counter is low', async () => {
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    await go({ url: R.C_PRODUCT_DETAIL_ROUTE, queryParam: { item: { product_id: 1 } } });
+    expect(GetBackPolicyState().depth).toBeLessThanOrEqual(2);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
+    expect(rootNavigationRef.getRootState()!.routes[0].state!.routes.map(route => route.name)).toEqual([R.C_LANDING_ROUTE]);
   });
 
   it('canGoBack answers the parent when its own stack is at its first route', () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import { NET_CONNECTION } from '../../core/constants/generalConstants';
 import { IsRecord } from '../../core/utils/answerShapes';
-import { ConstructionText } from '../../ui/construction/ConstructionText';
+import { AppText } from '../../ui/texts/AppText';
 
 export const OFFLINE_TEXT = " Seems, you're offline";
 
@@ -24,7 +24,7 @@ export default function OfflineBanner(): React.JSX.Element | null {
   }
   return (
     <View style={styles.bar} testID="offline-banner" accessibilityLiveRegion="polite">
-      <ConstructionText style={styles.text}>{OFFLINE_TEXT}</ConstructionText>
+      <AppText value={OFFLINE_TEXT} color="text-onPrimaryColor" style={styles.text} />
     </View>
   );
 }
@@ -41,5 +41,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: '#6b6b6b',
   },
-  text: { color: '#ffffff', opacity: 0.8, fontSize: 14 },
+  text: { opacity: 0.8 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
@@ -9,6 +9,7 @@ import { NET_CONNECTION } from '../../core/constants/generalConstants';
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
 import { StoreUserToken, user } from '../../core/session/User';
 import { StorageUtility } from '../../core/slots/StorageUtility';
+import { GetCartItemCount } from '../../core/utils/cartSummary';
 import { ResetCurrentLocation } from '../location/currentLocation';
 import { ResetBackPolicy } from '../root/backPolicy';
 import * as R from '../routes/routeNames';
@@ -80,7 +81,11 @@ describe('the customer landing', () => {
     await StorageUtility.SetItem('cart', { cart_item_count: 0 });
     fireEvent.press(screen.getByTestId(`tab:${R.C_HOME_ROUTE}`));
     await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
-    await eventually(() => expect(screen.queryByTestId('tab-badge')).toBeNull());
+    // The landing renders again with the tab change and reads the emptied cart (a read of the same store).
+    await act(async () => {
+      await GetCartItemCount();
+    });
+    await waitFor(() => expect(screen.queryByTestId('tab-badge')).toBeNull());
   });
 });
 

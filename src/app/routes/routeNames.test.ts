@@ -76,7 +76,7 @@ describe('the route tables', () => {
       R.ADD_PAYMENT_ROUTE, R.CART_ROUTE, R.CHECKPOINT_ROUTE, R.HOME_ROUTE, R.ORDERS_ROUTE, R.ORDER_DETAIL_ROUTE,
       R.PAYMENT_DETAIL_ROUTE, R.PAYMENT_LIST, R.PAYMENT_PASSBOOK_ROUTE, R.PAYMENT_PENDING_APPROVAL_ROUTE, R.PAYMENT_TRANSACTION_ROUTE,
     ];
-    for (const [business, router] of [[{}, R.CUSTOMER_ROUTER], [{ identifier: 'S1' }, R.BUSINESS_ROUTER]] as const) {
+    for (const [business, router] of [[{}, R.CUSTOMER_ROUTER], [{ identifier: 101 }, R.BUSINESS_ROUTER]] as const) {
       UserBusiness.current_business = business;
       for (const name of names) {
         expect(LocateRoute(ResolveNavigationRoute(name))?.[0]).toBe(router);

@@ -25,7 +25,7 @@ let peer: SocketPeer;
 let running: RunningStart | undefined;
 
 const HOME = { name: 'HOME', latitude: 12.97, longitude: 77.59, street_address: 'Indiranagar' };
-const SHOP = { identifier: 'S1', name: 'Shop' };
+const SHOP = { identifier: 101, name: 'Shop' };
 
 beforeAll(async () => {
   peer = await SocketPeer.start();
@@ -97,7 +97,7 @@ describe('the start-up sequence', () => {
     const { state } = await start();
     expect(state.initialLanding).toBe(R.BUSINESS_ROUTER);
     await eventually(() => expect(firstScreen()).toBe(R.B_HOME_ROUTE));
-    expect(UserBusiness.getCurrentBusiness()).toMatchObject({ identifier: 'S1' });
+    expect(UserBusiness.getCurrentBusiness()).toMatchObject({ identifier: 101 });
     // The login answer carried the businesses: no second request before the first route.
     expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
   });

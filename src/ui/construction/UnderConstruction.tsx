@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ConstructionText } from './ConstructionText';
+import { AppText } from '../texts/AppText';
 
 const screens = new Map<string, React.ComponentType>();
 
@@ -15,8 +15,8 @@ export function UnderConstruction(routeName: string): React.ComponentType {
   if (!screen) {
     const Placeholder = () => (
       <View style={styles.screen} testID={`being-built:${routeName}`} accessibilityLabel={routeName}>
-        <ConstructionText style={styles.name}>{routeName}</ConstructionText>
-        <ConstructionText style={styles.note}>being built</ConstructionText>
+        <AppText value={routeName} size="large" weight="semibold" />
+        <AppText value="being built" size="small" color="text-onSurfaceColor-100" style={styles.note} />
       </View>
     );
     Placeholder.displayName = `UnderConstruction(${routeName})`;
@@ -28,6 +28,5 @@ export function UnderConstruction(routeName: string): React.ComponentType {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  name: { fontSize: 16, fontWeight: '600', color: '#1f1f1f' },
-  note: { marginTop: 4, fontSize: 12, color: '#6b6b6b' },
+  note: { marginTop: 4 },
 });

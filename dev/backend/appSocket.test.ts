@@ -1,0 +1,56 @@
+/**
+ * The app's own socket session (the transport of src/platform and the
+ * session of src/core/socket) against the development backend's socket.
+ */
+import { eventually } from '../../test/support/eventually';
+import { MemoryEngine } from '../../test/doubles/memoryEngine';
+import { InitLibrary } from '../../src/core/InitLibrary';
+import { ReturnEnvironmentVariables } from '../../src/core/env/EnvironmentConfig';
+import { EstablishConnection } from '../../src/core/socket/socketConnection';
+import { StoreUserToken } from '../../src/core/session/User';
+import { SocketUtility } from '../../src/core/slots/SocketUtility';
+import * as store from '../../src/core/storage/storageUtils';
+import { OtpLogin } from '../../src/models/user/OtpLogin';
+import { OtpVerify } from '../../src/models/user/OtpVerify';
+import { EventBus } from '../../src/platform/eventBus';
+import { SocketTransport } from '../../src/platform/socketClient';
+import { startTestBackend, type TestBackend } from './testing/client';
+
+let backend: TestBackend;
+
+beforeAll(async () => {
+  backend = await startTestBackend({ e2e: true });
+  store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
+  InitLibrary({
+    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: `${backend.url}/`, API_HOST: `${backend.url}/api/`, SOCKET_URL: backend.url },
+    apiHost: `${backend.url}/`,
+    StateManager: EventBus,
+    StorageUtility: store,
+    SocketUtility: SocketTransport,
+    platform_id: 1,
+    version_id: '1.0.0',
+    requestTimeoutMs: 5000,
+  });
+  await store.GetItemAsync('cart');
+});
+beforeEach(() => {
+  // The session writes a line per connection.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterAll(async () => {
+  SocketTransport.DisconnectSocket();
+  await backend.close();
+});
+
+it('connects, logs in with the stored token on "on_successful_connection", and delivers usage events', async () => {
+  const who = { dialing_code: 91, mobile: 9000000007 };
+  await new OtpLogin({ user: who }).process();
+  const verified = await new OtpVerify({ user: who, otp: '0123' }).process();
+  await StoreUserToken(verified.response as { access_token: string; refresh_token: string });
+
+  await EstablishConnection();
+  await eventually(() => expect(backend.state().socketLogins).toEqual([7]));
+
+  SocketUtility.EmitEvent('save_user_event', { event: 'app_opened', data: {} });
+  await eventually(() => expect(backend.state().usageEvents).toEqual([expect.objectContaining({ user_id: 7, payload: { event: 'app_opened', data: {} } })]));
+});

@@ -1,0 +1,83 @@
+/**
+ * Every route, signed in as the shop owner, with bodies of the wrong kind
+ * in every field: the backend answers each with a status below 500 and
+ * keeps serving. The owner runs shop 12, so the shop routes get past the
+ * access check and reach their body checks.
+ */
+import { backendRouter } from './routes';
+import { startTestBackend, type TestBackend } from './testing/client';
+
+let backend: TestBackend;
+let owner: string;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+  owner = (await backend.signIn('9123456780')).access_token;
+});
+afterAll(() => backend.close());
+
+interface Layer {
+  route?: { path: string; methods: Record<string, boolean> };
+}
+
+const PATH_VALUES: Record<string, string> = {
+  business_id: '12',
+  order_id: 'MV-9101',
+  transaction_id: '641',
+  summary_id: '106',
+  product_id: '301',
+  variant_id: '1001',
+  category_id: '201',
+  segment_id: '1',
+  worker_id: '8',
+  document_id: '1',
+  kyc_id: '1',
+  id: '12',
+  type: '1026',
+  name: 'x.png',
+  position: '@1,2',
+};
+
+const FIELDS = ['user', 'otp', 'name', 'amount', 'items', 'business_id', 'user_id', 'receiver_user', 'receiver_user_id', 'receiver_business_id', 'latitude', 'longitude', 'where', 'take', 'skip', 'status_id', 'etd_datetime', 'comments', 'rating', 'document_url', 'source_type', 'source_id', 'segments', 'address_id', 'delivery', 'attributes', 'images', 'variant', 'selling_price', 'unit_id', 'stock', 'record_ids', 'refresh_token', 'token', 'upi', 'account_number', 'ifsc_code', 'identifier', 'due_date', 'payment_source_id', 'keys', 'email'];
+
+const HOSTILE: unknown[] = [null, '', 'x'.repeat(5000), -1, 1e308, 3.5, true, [], [null], {}, { __proto__: { admin: true } }, [{ variant_id: 'x', quantity: 1e9 }], '__proto__', '../../etc/passwd', { dialing_code: [], mobile: {} }];
+
+/** A small seeded generator, so a failure can be run again. */
+function generator(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+}
+
+it('answers every route below 500 whatever the body holds', async () => {
+  const router = backendRouter({ state: () => backend.state(), baseUrl: () => `${backend.url}/`, e2e: true, uploadDir: '/nonexistent', log: () => {} });
+  const routes = (router.stack as Layer[]).flatMap(layer =>
+    layer.route ? Object.keys(layer.route.methods).map(method => [method.toUpperCase(), layer.route?.path ?? ''] as const) : [],
+  );
+  const random = generator(18);
+  const failures: string[] = [];
+  for (const [method, template] of routes) {
+    if (template === '/uploads') {
+      continue;
+    }
+    const path = template.replace(/:(\w+)/g, (_m, key: string) => PATH_VALUES[key] ?? '1');
+    for (let round = 0; round < 6; round += 1) {
+      const body: Record<string, unknown> = {};
+      for (const field of FIELDS) {
+        if (random() < 0.5) {
+          body[field] = HOSTILE[Math.floor(random() * HOSTILE.length)];
+        }
+      }
+      const answer = await backend.call(method, path, { token: owner, body: method === 'GET' || method === 'DELETE' ? undefined : body });
+      if (answer.status >= 500) {
+        failures.push(`${method} ${path} ${answer.status} ${JSON.stringify(body).slice(0, 200)}`);
+      }
+    }
+    backend.reset();
+    owner = (await backend.signIn('9123456780')).access_token;
+  }
+  expect(failures).toEqual([]);
+  expect((await backend.call('GET', 'countries')).status).toBe(200);
+}, 60000);
