@@ -57,7 +57,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     ],
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: path.join(__dirname, 'webShims', 'reactNative.js') },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
       ],
       extensions: WEB_EXTENSIONS,

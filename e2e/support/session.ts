@@ -29,7 +29,7 @@ export interface SessionTokens {
 }
 
 async function post(backend: DevBackend, path: string, body: unknown): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${backend.url}${path}`, {
+  const answer = await fetch(`${backend.url.replace(/\/+$/, '')}/${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
