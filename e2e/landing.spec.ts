@@ -26,6 +26,8 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
   const tabs = page.locator('[data-testid^="tab:"]');
   await expect(tabs.first()).toBeVisible();
   const names = await tabs.evaluateAll(cells => cells.map(cell => cell.getAttribute('data-testid')!.slice('tab:'.length)));
+  // Every cell draws its picture (the web Image draws one as a background).
+  await expect(page.locator('[data-testid^="tab:"] [style*="background-image"]')).toHaveCount(names.length);
   for (const name of names) {
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.

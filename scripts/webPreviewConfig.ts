@@ -7,7 +7,7 @@
  */
 import path from 'node:path';
 import babel from 'vite-plugin-babel';
-import type { InlineConfig, ProxyOptions } from 'vite';
+import type { InlineConfig, Plugin, ProxyOptions } from 'vite';
 import settings from './settingsFile.js';
 
 const root = path.resolve(__dirname, '..');
@@ -31,6 +31,77 @@ export function backendProxy(backendUrl: string): Record<string, ProxyOptions> {
   };
 }
 
+const PICTURE_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|bmp))\1\s*\)/g;
+
+/**
+ * The app names its pictures with `require('./x.png')`, as Metro wants. In
+ * the browser there is no `require`: each such call becomes an import of
+ * the picture, whose value is the picture's address, which the web Image
+ * takes as its source. The imports go on the first line, so line numbers
+ * stay.
+ */
+export function pictureRequires(): Plugin {
+  return {
+    name: 'merivanto-picture-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const names = new Map<string, string>();
+      const body = code.replace(PICTURE_REQUIRE, (_call, _quote, file: string) => {
+        let name = names.get(file);
+        if (!name) {
+          name = `__picture${names.size}`;
+          names.set(file, name);
+        }
+        return name;
+      });
+      if (names.size === 0) {
+        return null;
+      }
+      const imports = [...names].map(([file, name]) => `import ${name} from ${JSON.stringify(file)};`).join(' ');
+      return { code: `${imports} ${body}`, map: null };
+    },
+  };
+}
+
+const MODULE_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;
+
+/**
+ * The shell loads some screens late with `require('./Screen')`. The
+ * production build keeps that late loading (the bundler links the
+ * requires); the dev server hands the browser ES modules, which have no
+ * `require`, so there each such call becomes the namespace of an import of
+ * that module (loaded at once; `.default` reads as before).
+ */
+export function devModuleRequires(): Plugin {
+  return {
+    name: 'merivanto-dev-module-requires',
+    apply: 'serve',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const names = new Map<string, string>();
+      const body = code.replace(MODULE_REQUIRE, (_call, _quote, file: string) => {
+        let name = names.get(file);
+        if (!name) {
+          name = `__module${names.size}`;
+          names.set(file, name);
+        }
+        return name;
+      });
+      if (names.size === 0) {
+        return null;
+      }
+      const imports = [...names].map(([file, name]) => `import * as ${name} from ${JSON.stringify(file)};`).join(' ');
+      return { code: `${imports} ${body}`, map: null };
+    },
+  };
+}
+
 export interface WebPreviewOptions {
   /** The development backend the page's backend paths go to. */
   backendUrl: string;
@@ -50,6 +121,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     clearScreen: false,
     publicDir: false,
     plugins: [
+      pictureRequires(),
+      devModuleRequires(),
       babel({
         include: /\/src\/.*\.[jt]sx?$/,
         babelConfig: { sourceMaps: true },
