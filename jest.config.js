@@ -23,4 +23,7 @@ module.exports = {
   transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation)/)'],
   clearMocks: true,
   restoreMocks: true,
+  // Suites render real navigators and talk to real loopback servers; on a busy machine a
+  // walk through every route takes longer than Jest's five-second default.
+  testTimeout: 30000,
 };

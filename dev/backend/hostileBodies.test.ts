@@ -63,21 +63,27 @@ it('answers every route below 500 whatever the body holds', async () => {
       continue;
     }
     const path = template.replace(/:(\w+)/g, (_m, key: string) => PATH_VALUES[key] ?? '1');
-    for (let round = 0; round < 6; round += 1) {
+    const bodies = Array.from({ length: 6 }, () => {
       const body: Record<string, unknown> = {};
       for (const field of FIELDS) {
         if (random() < 0.5) {
           body[field] = HOSTILE[Math.floor(random() * HOSTILE.length)];
         }
       }
-      const answer = await backend.call(method, path, { token: owner, body: method === 'GET' || method === 'DELETE' ? undefined : body });
+      return body;
+    });
+    const answers = await Promise.all(
+      bodies.map(body => backend.call(method, path, { token: owner, body: method === 'GET' || method === 'DELETE' ? undefined : body })),
+    );
+    answers.forEach((answer, i) => {
       if (answer.status >= 500) {
-        failures.push(`${method} ${path} ${answer.status} ${JSON.stringify(body).slice(0, 200)}`);
+        failures.push(`${method} ${path} ${answer.status} ${JSON.stringify(bodies[i]).slice(0, 200)}`);
       }
-    }
+    });
     backend.reset();
     owner = (await backend.signIn('9123456780')).access_token;
   }
   expect(failures).toEqual([]);
   expect((await backend.call('GET', 'countries')).status).toBe(200);
+  // Some 700 requests: generous for a loaded machine.
 }, 60000);

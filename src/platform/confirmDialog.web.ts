@@ -1,3 +1,5 @@
+import { browserWindow } from './browserWindow';
+
 export interface ConfirmDialog {
   title: string;
   message: string;
@@ -13,7 +15,7 @@ export interface ConfirmDialog {
  * confirmation is the browser's own: OK confirms, Cancel (or closing it) cancels.
  */
 export function ShowConfirmDialog({ title, message, onCancel, onConfirm }: ConfirmDialog): void {
-  const browser = globalThis as { confirm?: (text: string) => boolean };
+  const browser = browserWindow();
   const confirmed = typeof browser.confirm === 'function' ? browser.confirm(message ? `${title}\n\n${message}` : title) : false;
   if (confirmed) {
     onConfirm();

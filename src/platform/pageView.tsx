@@ -9,8 +9,8 @@ import { WebView } from 'react-native-webview';
 
 export interface PageViewProps {
   url: string;
-  /** Answers whether the web view may load this address. */
-  shouldLoad: (url: string) => boolean;
+  /** Answers whether the web view may load this address; `topFrame` is false for a frame inside the page. */
+  shouldLoad: (url: string, topFrame: boolean) => boolean;
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -23,7 +23,7 @@ export function PageView({ url, shouldLoad, style, testID }: PageViewProps) {
       style={style}
       source={{ uri: url }}
       originWhitelist={['https://*']}
-      onShouldStartLoadWithRequest={request => shouldLoad(request.url)}
+      onShouldStartLoadWithRequest={request => shouldLoad(request.url, request.isTopFrame !== false)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}

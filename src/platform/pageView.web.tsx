@@ -8,14 +8,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface PageViewProps {
   url: string;
-  shouldLoad: (url: string) => boolean;
+  shouldLoad: (url: string, topFrame: boolean) => boolean;
   title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 export function PageView({ url, shouldLoad, title, style, testID }: PageViewProps) {
-  if (!shouldLoad(url)) {
+  if (!shouldLoad(url, true)) {
     return null;
   }
   return React.createElement('iframe', {

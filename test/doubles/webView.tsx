@@ -8,19 +8,19 @@ import { View } from 'react-native';
 
 interface WebViewProps {
   source?: { uri?: string };
-  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame?: boolean }) => boolean;
   testID?: string;
   [prop: string]: unknown;
 }
 
 export const webViewDouble = {
   props: null as WebViewProps | null,
-  navigate(url: string): boolean {
+  navigate(url: string, isTopFrame = true): boolean {
     const decide = this.props?.onShouldStartLoadWithRequest;
     if (!decide) {
       throw new Error('no web view is shown');
     }
-    return decide({ url });
+    return decide({ url, isTopFrame });
   },
   reset() {
     this.props = null;

@@ -1,6 +1,6 @@
 import React, { createRef, useState } from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RecordingSheetHost } from '../../../test/doubles/overlayHosts';
 import { BottomSheetController } from '../overlays/BottomSheetController';
 import { FormBuilder, type FormHandle } from './FormBuilder';
@@ -98,6 +98,7 @@ describe('FormBuilder', () => {
     expect(screen.queryByText('Not a valid account number')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('label_advanced'));
+    await act(async () => undefined);
     expect(unitField().props.value).toBe('dozen');
     formRef.current?.submit(() => undefined);
     expect(onSubmit.mock.calls[0][1].unit).toBe(stored);
@@ -112,8 +113,35 @@ describe('FormBuilder', () => {
     const [, options] = sheets.calls[0] as [string, { component: unknown; props: { callback: (item: unknown) => void; selectedItem: unknown } }];
     expect(options.component).toBe(Chooser);
     expect(options.props.selectedItem).toEqual(units[0]);
-    options.props.callback(units[1]);
+    act(() => options.props.callback(units[1]));
     await waitFor(() => expect(unitField().props.value).toBe('litre'));
     expect(sheets.calls[1]).toEqual(['close', undefined]);
+  });
+});
+
+describe('FormBuilder photo row', () => {
+  it("draws the form's pictures and moves the primary picture on a tap", () => {
+    const formRef = createRef<FormHandle>();
+    const onSubmit = jest.fn();
+    const images = [
+      { id: 1, document_url: 'https://cdn.example/1.png' },
+      { id: 2, document_url: 'https://cdn.example/2.png' },
+    ];
+    render(
+      <FormBuilder
+        formRef={formRef}
+        formFields={[[{ inputType: InputTypes.PHOTO_UPLOAD, field: { field_name: 'images' }, showPrimary: true }]]}
+        defaultValue={{ images, primaryUrlIndex: 0 }}
+        initialDisabled={false}
+        onSubmit={onSubmit}
+      />,
+    );
+    expect(screen.getByTestId('field-images-add')).toBeTruthy();
+    expect(screen.queryByLabelText('delete picture 1')).toBeNull();
+    fireEvent.press(screen.getByLabelText('picture 2'));
+    expect(screen.getByLabelText('delete picture 1')).toBeTruthy();
+    formRef.current?.submit(() => undefined);
+    expect(onSubmit.mock.calls[0][1]).toMatchObject({ primaryUrlIndex: 1 });
+    expect(onSubmit.mock.calls[0][1].images.map((p: { id: number }) => p.id)).toEqual([1, 2]);
   });
 });

@@ -9,6 +9,8 @@ import { LabelledCheckBox } from '../controls/LabelledCheckBox';
 import { AppIcon } from '../icons/AppIcon';
 import { MinusInCircleIcon, PlusInCircleIcon } from '../icons/pictureIndex';
 import { FormTextInput, type FormTextInputProps } from '../inputs/FormTextInput';
+import { PhotoListField } from '../pictures/PhotoListField';
+import type { ListPicture } from '../pictures/pictureFunctions';
 import { CommonStyles } from '../style/CommonStyles';
 import { useContainerStyle } from '../style/useContainerStyle';
 import { AppText } from '../texts/AppText';
@@ -33,8 +35,6 @@ export interface FormBuilderProps {
   initialDisabled?: boolean;
   formBtnCallback?: () => void;
   disableCallback?: (anyFlagged: boolean) => void;
-  /** Draws a photo field; the kit's photo row is handed in here until the form draws it itself. */
-  renderPhotoField?: (descriptor: FormFieldDescriptor, form: FormBuilderState) => React.ReactNode;
 }
 
 const TOGGLE = { maxWidth: 120 };
@@ -45,7 +45,7 @@ function controlProps(descriptor: FormFieldDescriptor): Record<string, unknown> 
   return rest;
 }
 
-function Cell({ descriptor, form, renderPhotoField }: { descriptor: FormFieldDescriptor; form: FormBuilderState; renderPhotoField?: FormBuilderProps['renderPhotoField'] }) {
+function Cell({ descriptor, form }: { descriptor: FormFieldDescriptor; form: FormBuilderState }) {
   const { field } = descriptor;
   const name = field?.field_name;
   const value = form.data[name];
@@ -80,20 +80,30 @@ function Cell({ descriptor, form, renderPhotoField }: { descriptor: FormFieldDes
         />
       );
     case InputTypes.PHOTO_UPLOAD:
-      return <>{renderPhotoField ? renderPhotoField(descriptor, form) : null}</>;
+      return (
+        <PhotoListField
+          testID={`field-${name}`}
+          images={form.imageDetail.images as ListPicture[]}
+          primaryUrlIndex={form.imageDetail.primaryUrlIndex}
+          showPrimary={descriptor.showPrimary}
+          uploadImage={form.uploadImage}
+          deleteImage={form.deleteImage}
+          changePrimaryUrlIndex={form.changePrimaryUrlIndex}
+        />
+      );
     default:
       return null;
   }
 }
 
-function Rows({ rows, form, renderPhotoField }: { rows: FormRows; form: FormBuilderState; renderPhotoField?: FormBuilderProps['renderPhotoField'] }) {
+function Rows({ rows, form }: { rows: FormRows; form: FormBuilderState }) {
   return (
     <>
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={CommonStyles.flexRow}>
           {(Array.isArray(row) ? row : []).map((descriptor, cellIndex) => (
             <View key={`${descriptor?.field?.field_name ?? cellIndex}`} style={[CommonStyles.flex1, CommonStyles.px2]}>
-              <Cell descriptor={descriptor} form={form} renderPhotoField={renderPhotoField} />
+              <Cell descriptor={descriptor} form={form} />
             </View>
           ))}
         </View>
@@ -111,7 +121,6 @@ export function FormBuilder({
   initialDisabled = true,
   formBtnCallback,
   disableCallback,
-  renderPhotoField,
 }: FormBuilderProps) {
   const { containerStyle } = useContainerStyle();
   const form = useFormBuilderState({
@@ -134,7 +143,7 @@ export function FormBuilder({
   return (
     <ScrollView style={containerStyle} keyboardShouldPersistTaps="handled" testID="form-builder">
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <Rows rows={main} form={form} renderPhotoField={renderPhotoField} />
+        <Rows rows={main} form={form} />
         {advanced.length > 0 ? (
           <>
             <Pressable
@@ -147,7 +156,7 @@ export function FormBuilder({
               <AppText textKey="label_advanced" color="text-primaryColor-700" style={CommonStyles.pr4} />
               <AppIcon source={form.showAdditional ? MinusInCircleIcon : PlusInCircleIcon} size={8} />
             </Pressable>
-            {form.showAdditional ? <Rows rows={advanced} form={form} renderPhotoField={renderPhotoField} /> : null}
+            {form.showAdditional ? <Rows rows={advanced} form={form} /> : null}
           </>
         ) : null}
       </KeyboardAvoidingView>

@@ -3,28 +3,29 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { act, renderHook } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
-import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import { alertDouble } from '../../../test/doubles/alert';
 import { CANCELLED, imagePickerDouble } from '../../../test/doubles/imageCropPicker';
+import { RecordingBannerHost } from '../../../test/doubles/overlayHosts';
+import { ToastController } from '../overlays/ToastController';
 import { InputTypes, type FormFieldDescriptor, type FormRows } from './formTypes';
 import { useFormBuilderState, type FormBuilderStateProps } from './useFormBuilderState';
 
 let backend: FakeBackend;
-let toasts: ReturnType<typeof recordEvents>;
+let banner: ReturnType<typeof RecordingBannerHost>;
 const folder = mkdtempSync(join(tmpdir(), 'form-pictures-'));
 
 beforeAll(async () => {
   ({ backend } = await startCore());
-  toasts = recordEvents('SHOW_TOAST');
 });
 afterAll(() => backend.close());
 beforeEach(() => {
   backend.reset();
   alertDouble.reset();
   imagePickerDouble.reset();
-  toasts.clear();
+  banner = RecordingBannerHost();
+  ToastController.register(banner);
 });
 
 const text = (field_name: string, extra: Partial<FormFieldDescriptor['field']> = {}): FormFieldDescriptor => ({
@@ -167,7 +168,7 @@ describe('useFormBuilderState pictures', () => {
       await picking;
     });
     expect(result.current.imageDetail.images.map(p => p.id ?? p.serverUri)).toEqual([1, 2, 3, 4, 'https://cdn.example/up/0-0.png']);
-    expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: 'product_max_images', type: 'warn' }]);
+    expect(banner.calls).toEqual([['alertWithType', 'warn', '', 'product_max_images', {}, 2000]]);
   });
 
   it('keeps the primary picture by identity when another is removed, and deletes a stored one only when the server agrees', async () => {

@@ -4,26 +4,11 @@
  * list with its primary picture.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { MODEL_PAYMENT, MODEL_PRODUCT, MODEL_VARIANT } from '../../core/constants/generalConstants';
 import { PickImages } from '../../core/pictures/pickImages';
-import { ProcessData } from '../../core/pictures/processData';
-import type { RequestResult } from '../../core/request/RequestResult';
-import { ToastNotifier } from '../../core/request/ToastNotifier';
-import { DeleteProductImage } from '../../models/catalogue/DeleteProductImage';
-import { DeleteVariantImage } from '../../models/catalogue/DeleteVariantImage';
-import { DeletePaymentImage } from '../../models/ledger/DeletePaymentImage';
-import { GetLocaleSource } from '../texts/localeSource';
+import type { PickedImage } from '../../core/pictures/PickedImage';
+import { DeleteImageForRecord, type ListPicture } from '../pictures/pictureFunctions';
+import { usePhotoList } from '../pictures/usePhotoList';
 import { FormValidator } from './FormValidator';
-import {
-  AddPicks,
-  ApplyUploads,
-  FreeSlots,
-  PrimaryIndex,
-  RemovePicture,
-  SetPrimary,
-  StartPictureList,
-  type PictureList,
-} from './formPictures';
 import type { FieldRules, FormData, FormPicture, FormRows, FormSubmitData, FormValue } from './formTypes';
 
 export const REQUIRED_MESSAGE = 'Required';
@@ -50,11 +35,12 @@ export interface ImageDetail {
 
 const nothing = () => undefined;
 
-const DELETION_MODELS: Record<string, new (body: Record<string, unknown>) => { process(): Promise<RequestResult> }> = {
-  [MODEL_PAYMENT]: DeletePaymentImage,
-  [MODEL_PRODUCT]: DeleteProductImage,
-  [MODEL_VARIANT]: DeleteVariantImage,
-};
+/**
+ * Several pictures from the gallery, each cropped. All of them come back,
+ * so that the list can say so when more were chosen than there is room for.
+ */
+const pickForForm = async (_limit: number): Promise<readonly PickedImage[]> =>
+  PickImages({ multiple: true, cropping: true, uploadFile: false });
 
 function requiredNames(rows: FormRows | null | undefined): string[] {
   if (!Array.isArray(rows)) {
@@ -93,15 +79,25 @@ export function useFormBuilderState({
   const [touched, setTouched] = useState(false);
   const [isDirty, setIsDirty] = useState(false);
   const [showAdditional, setShowAdditional] = useState(false);
-  const [pictures, setPictureState] = useState<PictureList>(() =>
-    StartPictureList(initialData.images, initialData.primaryUrlIndex),
-  );
-  // The list as the latest change left it, for steps that wait for the picker or the upload.
-  const latestPictures = useRef(pictures);
-  const setPictures = useCallback((change: (current: PictureList) => PictureList) => {
-    latestPictures.current = change(latestPictures.current);
-    setPictureState(latestPictures.current);
-  }, []);
+  // The record kind and path values that a stored picture's deletion needs.
+  const deletion = useRef({ model: initialData.model, necessaryParams: initialData.necessaryParams });
+  deletion.current = { model: data.model, necessaryParams: data.necessaryParams };
+  // The kit's picture list: a pick takes only the free places, the primary
+  // picture is kept by identity, and each upload's answer is applied to the
+  // list as it then is, so a picture still uploading is never lost.
+  const photos = usePhotoList({
+    initialImages: Array.isArray(initialData.images) ? (initialData.images as ListPicture[]) : [],
+    initialPrimaryIndex: typeof initialData.primaryUrlIndex === 'number' ? initialData.primaryUrlIndex : 0,
+    pick: pickForForm,
+    deleteStored: picture =>
+      DeleteImageForRecord({
+        model: typeof deletion.current.model === 'string' ? deletion.current.model : '',
+        body: {
+          ...((deletion.current.necessaryParams as Record<string, unknown> | undefined) ?? {}),
+          document_id: parseInt(String(picture.id), 10),
+        },
+      }),
+  });
   const flags = useRef<Set<string>>(new Set(Object.keys(initialData)));
   const mounted = useRef(true);
 
@@ -165,8 +161,8 @@ export function useFormBuilderState({
   );
 
   const imageDetail: ImageDetail = useMemo(
-    () => ({ images: pictures.images, primaryUrlIndex: PrimaryIndex(pictures), primaryImageUrl: '' }),
-    [pictures],
+    () => ({ images: photos.images as FormPicture[], primaryUrlIndex: photos.primaryUrlIndex, primaryImageUrl: '' }),
+    [photos.images, photos.primaryUrlIndex],
   );
 
   const handleSubmit = useCallback(
@@ -198,82 +194,37 @@ export function useFormBuilderState({
     [validationErrors, missingRequired, advancedFields, data, imageDetail],
   );
 
+  const pickPictures = photos.uploadImage;
   const uploadImage = useCallback(async () => {
     setIsDirty(true);
     setTouched(true);
-    const free = FreeSlots(latestPictures.current);
-    if (free <= 0) {
-      ToastNotifier.warning({ title: '', message: GetLocaleSource().translate('product_max_images') });
-      notify();
-      return;
-    }
-    let picks: FormPicture[];
     try {
-      picks = (await PickImages({ multiple: true, cropping: true, uploadFile: false })) as FormPicture[];
+      await pickPictures();
     } catch (error) {
-      console.warn('Could not pick pictures', error);
-      picks = [];
+      console.warn('Could not add the pictures', error);
     }
-    if (!mounted.current) {
-      return;
-    }
-    // Pictures may have been added or removed while the picker was open.
-    const room = FreeSlots(latestPictures.current);
-    if (picks.length > room) {
-      ToastNotifier.warning({ title: '', message: GetLocaleSource().translate('product_max_images') });
-      picks = picks.slice(0, room);
-    }
-    if (picks.length === 0) {
+    if (mounted.current) {
       notify();
-      return;
     }
-    setPictures(current => AddPicks(current, picks));
-    const uploaded = await ProcessData({ images: picks, resolve: true, uploadFile: true });
-    if (!mounted.current) {
-      return;
-    }
-    setPictures(current => ApplyUploads(current, picks, uploaded));
-    notify();
-  }, [notify, setPictures]);
+  }, [pickPictures, notify]);
 
+  const removePicture = photos.deleteImage;
   const deleteImage = useCallback(
     async (index: number) => {
-      const picture = pictures.images[index];
-      if (!picture) {
-        return;
-      }
-      const remove = () => {
-        setPictures(current => {
-          const at = current.images.indexOf(picture);
-          return at < 0 ? current : RemovePicture(current, at);
-        });
-        notify();
-      };
-      const id = (picture as { id?: unknown }).id;
-      if (Object.keys(picture).length === 0 || id === undefined || id === null || id === '') {
-        remove();
-        return;
-      }
-      const Model = DELETION_MODELS[String(data.model ?? '')];
-      if (!Model) {
-        return;
-      }
-      const body = { ...((data.necessaryParams as Record<string, unknown>) ?? {}), document_id: parseInt(String(id), 10) };
+      const before = photos.images.length;
       try {
-        const result = await new Model(body).process();
-        if (result?.success && mounted.current) {
-          remove();
-        }
+        await removePicture(index);
       } catch (error) {
         console.warn('Could not delete the picture', error);
       }
+      if (mounted.current && before > 0) {
+        notify();
+      }
     },
-    [pictures, data.model, data.necessaryParams, notify, setPictures],
+    [removePicture, photos.images.length, notify],
   );
 
-  const changePrimaryUrlIndex = useCallback((index: number) => {
-    setPictures(current => SetPrimary(current, index));
-  }, [setPictures]);
+  const changePrimaryUrlIndex = photos.changePrimaryUrlIndex;
 
   return {
     data,

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
-import { FlatList, ScrollView, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { KitImage } from '../icons/KitImage';
+import { FlatList, View, useWindowDimensions, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ZoomablePicture } from './ZoomablePicture';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
@@ -22,8 +22,8 @@ const BACKGROUND = ResolveClasses('bg-grayColor-800');
 const POSITION_PLACE = { bottom: 24 };
 
 /**
- * A swipeable gallery of pictures, each zoomable by pinch where the platform's
- * scroll view zooms, with the position ("2 / 5") under it.
+ * A swipeable gallery of pictures, each zoomable by pinch and double tap,
+ * with the position ("2 / 5") under it.
  */
 export function ImageViewer({ images, index = 0, maxZoom = 4 }: ImageViewerProps): React.JSX.Element {
   const { width, height } = useWindowDimensions();
@@ -41,15 +41,7 @@ export function ImageViewer({ images, index = 0, maxZoom = 4 }: ImageViewerProps
 
   const renderItem: ListRenderItem<ViewerImage> = useCallback(
     ({ item, index: at }) => (
-      <ScrollView
-        style={{ width, height }}
-        contentContainerStyle={[CommonStyles.flex1, CommonStyles.center]}
-        maximumZoomScale={maxZoom}
-        minimumZoomScale={1}
-        centerContent
-        testID={`image-viewer-page-${at}`}>
-        <KitImage source={{ uri: item.url as string }} style={{ width, height: height * 0.8 }} resizeMode="contain" accessibilityLabel={`picture ${at + 1}`} />
-      </ScrollView>
+      <ZoomablePicture url={item.url as string} width={width} height={height} maxZoom={maxZoom} accessibilityLabel={`picture ${at + 1}`} testID={`image-viewer-page-${at}`} />
     ),
     [width, height, maxZoom],
   );

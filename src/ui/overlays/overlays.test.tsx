@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ToastEvent } from '../../core/events/EventMap';
 import { render, screen } from '@testing-library/react-native';
 import { BottomSheetController, ConfirmUtil, LoaderController, ModalController, OpenImageViewer, ToastController, type ModalOptions } from './index';
 import { StoreEvent } from '../../platform/eventBus';
@@ -67,8 +68,9 @@ describe('ToastController', () => {
     ToastController.register(banner);
     ToastController.register(banner);
     StoreEvent({ eventName: SHOW_TOAST, data: { type: 'error', title: 'Oops', message: 'Try again', delay: 5000 }, isTemp: true });
-    StoreEvent({ eventName: SHOW_TOAST, data: { type: 'shout', message: 'x' }, isTemp: true });
-    StoreEvent({ eventName: SHOW_TOAST, data: null, isTemp: true });
+    // Payloads outside the event map, as a faulty publisher might send them.
+    StoreEvent({ eventName: SHOW_TOAST, data: { type: 'shout', message: 'x' } as unknown as ToastEvent, isTemp: true });
+    StoreEvent({ eventName: SHOW_TOAST, data: null as unknown as ToastEvent, isTemp: true });
     expect(banner.calls).toEqual([['alertWithType', 'error', 'Oops', 'Try again', {}, 5000]]);
   });
 

@@ -8,7 +8,7 @@ import { RenderComponent, type ComponentInput } from '../style/renderComponent';
 import { AppText, type TextSize, type TextWeight } from '../texts/AppText';
 import { IsShown } from '../texts/displayValue';
 import type { TranslationKey } from '../texts/localeSource';
-import { Translate, useLocaleVersion } from '../texts/translate';
+import { useTranslate } from '../texts/translate';
 import type { CaptionGroup, HeadingGroup, ListItemProps, SubCaptionGroup, SubHeadingGroup } from './ListItemProps';
 
 const KIT_TEXT_COLOUR = 'text-onSurfaceColor-200';
@@ -26,17 +26,21 @@ interface PartProps {
   testID?: string;
 }
 
+/** A key's translation, cut when asked; drawn again when the language changes. */
+function TranslatedPart({ value, cut, ...text }: Omit<PartProps, 'translate'> & { value: string }) {
+  const translated = useTranslate(value as TranslationKey);
+  return <AppText value={cut ? Ellipsis({ text: translated }) : translated} {...text} />;
+}
+
 /** One part of a line: an element as it is, else a text (a key's translation when asked), cut when asked. */
-function LinePart({ value, translate, cut, size, weight, color, testID }: PartProps) {
-  useLocaleVersion();
+function LinePart({ value, translate, cut, ...text }: PartProps) {
   if (React.isValidElement(value)) {
     return value;
   }
-  let shown: unknown = translate && typeof value === 'string' ? Translate(value as TranslationKey) : value;
-  if (cut && typeof shown === 'string') {
-    shown = Ellipsis({ text: shown });
+  if (translate && typeof value === 'string') {
+    return <TranslatedPart value={value} cut={cut} {...text} />;
   }
-  return <AppText value={shown} size={size} weight={weight} color={color} testID={testID} />;
+  return <AppText value={cut && typeof value === 'string' ? Ellipsis({ text: value }) : value} {...text} />;
 }
 
 function Line({ style, left, right, leftStyle }: { style?: StyleProp<ViewStyle>; left: React.ReactNode; right: React.ReactNode; leftStyle?: ViewStyle }) {

@@ -10,8 +10,16 @@ export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'chil
 
 const PRESSED: ViewStyle = { opacity: 0.6 };
 
-/** A padded card around a touchable that dims when pressed; without `onPress` it does not respond. */
+/** A padded card around a touchable that dims when pressed; without `onPress` (or other touchable inputs) it does not respond. */
 function TouchableCardView({ children, onPress, style, testID = 'touchable-card', accessibilityLabel, ...touchable }: TouchableCardProps) {
+  // A card that cannot respond draws no touchable at all (a row in the ripple form holds one such card).
+  if (!onPress && Object.keys(touchable).length === 0) {
+    return (
+      <View style={[CommonStyles.p8, style]}>
+        <View testID={testID}>{children}</View>
+      </View>
+    );
+  }
   return (
     <View style={[CommonStyles.p8, style]}>
       <Pressable
@@ -19,7 +27,7 @@ function TouchableCardView({ children, onPress, style, testID = 'touchable-card'
         disabled={!onPress}
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={accessibilityLabel ?? (onPress ? 'card' : undefined)}
         style={({ pressed }) => (pressed && onPress ? PRESSED : null)}
         {...touchable}>
         {children}

@@ -41,6 +41,28 @@ export const PALETTE = {
 
 export type PaletteName = keyof typeof PALETTE;
 
+/**
+ * The coloured surfaces: as a background ("bg-surfaceColor-teal") each is a
+ * light tint of its colour, so the same name as a text colour
+ * ("text-surfaceColor-teal") stands out on it, as initials tiles and badges
+ * draw them.
+ */
+export const TINTED_SURFACES: readonly PaletteName[] = [
+  'surfaceColor-green',
+  'surfaceColor-teal',
+  'surfaceColor-blue',
+  'surfaceColor-orange',
+  'surfaceColor-red',
+  'surfaceColor-cyan',
+  'surfaceColor-lime',
+  'surfaceColor-yellow',
+];
+
+/** The tint of a colour given as "#RRGGBB": the colour at 16% opacity. */
+export function Tint(colour: string): string {
+  return `${colour}29`;
+}
+
 export function IsPaletteName(name: string): name is PaletteName {
   return Object.prototype.hasOwnProperty.call(PALETTE, name);
 }

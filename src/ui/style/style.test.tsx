@@ -98,8 +98,9 @@ describe('theme colours', () => {
   });
 
   it('resolves a class string from data, leaving out what it does not know', () => {
+    // A coloured surface is a light tint of the colour its text class draws, so initials stand out.
     expect(ResolveClassString('bg-surfaceColor-teal w-bogus text-surfaceColor-teal')).toEqual({
-      backgroundColor: PALETTE['surfaceColor-teal'],
+      backgroundColor: `${PALETTE['surfaceColor-teal']}29`,
       color: PALETTE['surfaceColor-teal'],
     });
     expect(ResolveClassString(undefined)).toEqual({});

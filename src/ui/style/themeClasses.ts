@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { IsPaletteName, PALETTE, type PaletteName } from './palette';
+import { IsPaletteName, PALETTE, Tint, TINTED_SURFACES, type PaletteName } from './palette';
 
 /**
  * The theme's utility classes: one closed table from which every class
@@ -121,7 +121,7 @@ function buildTable(): Readonly<Record<ThemeClass, ThemeStyle>> {
   }
   for (const name of Object.keys(PALETTE) as PaletteName[]) {
     table[`text-${name}`] = { color: PALETTE[name] };
-    table[`bg-${name}`] = { backgroundColor: PALETTE[name] };
+    table[`bg-${name}`] = { backgroundColor: TINTED_SURFACES.includes(name) ? Tint(PALETTE[name]) : PALETTE[name] };
     table[`border-${name}`] = { borderColor: PALETTE[name] };
   }
   return table as Record<ThemeClass, ThemeStyle>;

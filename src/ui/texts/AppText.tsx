@@ -38,24 +38,31 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** The kit's one text: a translated key or a value shown as given, never "undefined" or "NaN". */
-function AppTextView({
-  textKey,
-  values,
-  value,
-  size = 'body',
-  weight = 'regular',
-  color = DEFAULT_TEXT_COLOUR,
-  style,
-  ...rest
-}: AppTextProps): React.JSX.Element {
-  const translated = useTranslate(textKey || null, values);
-  const shown = textKey ? translated : DisplayText(value);
+type ShownTextProps = Omit<AppTextProps, 'textKey' | 'values' | 'value'> & { shown: string };
+
+function ShownText({ shown, size = 'body', weight = 'regular', color = DEFAULT_TEXT_COLOUR, style, ...rest }: ShownTextProps) {
   return (
     <Text style={[SIZES[size], WEIGHTS[weight], ResolveClassString(color), style]} {...rest}>
       {shown}
     </Text>
   );
+}
+
+/** A key's text, drawn again when the language changes. */
+function TranslatedText({ textKey, values, ...rest }: Omit<AppTextProps, 'value'> & { textKey: TranslationKey }) {
+  const translated = useTranslate(textKey, values);
+  return <ShownText shown={translated} {...rest} />;
+}
+
+/**
+ * The kit's one text: a translated key or a value shown as given, never
+ * "undefined" or "NaN". Only a text drawn from a key follows the language.
+ */
+function AppTextView({ textKey, values, value, ...rest }: AppTextProps): React.JSX.Element {
+  if (textKey) {
+    return <TranslatedText textKey={textKey} values={values} {...rest} />;
+  }
+  return <ShownText shown={DisplayText(value)} {...rest} />;
 }
 
 export const AppText = React.memo(AppTextView);

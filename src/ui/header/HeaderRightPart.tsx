@@ -1,0 +1,40 @@
+import React from 'react';
+import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KitImage } from '../icons/KitImage';
+import { SearchIcon } from '../icons/pictureIndex';
+import { CommonStyles } from '../style/CommonStyles';
+import { ThemeColor } from '../style/themeClasses';
+import { HeaderSlide } from './HeaderSlide';
+
+export interface HeaderRightPartProps {
+  rightComponent?: () => React.ReactNode;
+  search?: boolean;
+  showSearchToggle: () => void;
+  showSearchAnim: Animated.Value;
+  height: StyleProp<ViewStyle>;
+}
+
+const TOUCH: ViewStyle = { borderRadius: 25 };
+const RIPPLE = { color: ThemeColor('grayColor-200'), borderless: true };
+
+/** The right component and the search button, sliding right as the search opens. */
+export function HeaderRightPart({ rightComponent, search, showSearchToggle, showSearchAnim, height }: HeaderRightPartProps) {
+  return (
+    <HeaderSlide showSearchAnim={showSearchAnim} height={height} direction="right">
+      <View style={[CommonStyles.flexRow, CommonStyles.justifyBetween, CommonStyles.itemsCenter]}>
+        {typeof rightComponent === 'function' ? rightComponent() : null}
+        {search ? (
+          <Pressable
+            onPress={showSearchToggle}
+            android_ripple={RIPPLE}
+            style={[TOUCH, CommonStyles.p8, CommonStyles.itemsCenter, CommonStyles.itemsEnd]}
+            testID="header-search-button"
+            accessibilityRole="button"
+            accessibilityLabel="Search">
+            <KitImage source={SearchIcon()} size={10} />
+          </Pressable>
+        ) : null}
+      </View>
+    </HeaderSlide>
+  );
+}

@@ -1,0 +1,10 @@
+export { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
+export { HeaderBackButton, RootBackPolicy, useRootBackPolicy, type HeaderBackButtonProps } from './HeaderBackButton';
+export { HeaderTitle, type HeaderTitleProps } from './HeaderTitle';
+export { HeaderRightPart, type HeaderRightPartProps } from './HeaderRightPart';
+export { HeaderSlide, type HeaderSlideProps } from './HeaderSlide';
+export { useHeaderSearch, SEARCH_OPEN_MS, type HeaderSearchOptions } from './useHeaderSearch';
+export { ClearIcon, type ClearIconProps } from './ClearIcon';
+export { useHardwareBack, type HardwareBackHandler } from './useHardwareBack';
+export { useKeyboardVisible } from './useKeyboardVisible';
+export { RegisterBackNavigation, GetBackNavigation, type BackNavigation, type BackNavigationHandle } from './backNavigation';

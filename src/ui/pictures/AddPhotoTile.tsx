@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { KitImage } from '../icons/KitImage';
+import { CameraIcon, type PictureGetter } from '../icons/pictureIndex';
+import { CommonStyles } from '../style/CommonStyles';
+import { ResolveClasses, type ColourClass } from '../style/themeClasses';
+import { AppText } from '../texts/AppText';
+import type { TranslationKey } from '../texts/localeSource';
+import { Translate, useLocaleVersion } from '../texts/translate';
+
+export interface AddPhotoTileProps {
+  onPress?: unknown;
+  icon?: PictureGetter;
+  iconSize?: number;
+  caption?: TranslationKey;
+  captionColor?: ColourClass;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const PHOTO_TILE = [CommonStyles.w40, CommonStyles.h48, CommonStyles.roundedLg];
+const DEFAULT_LOOK = [...PHOTO_TILE, ResolveClasses('bg-disabledColor'), CommonStyles.center];
+
+/** The tile that starts a pick. */
+function AddPhotoTileView({ onPress, icon = CameraIcon, iconSize = 16, caption = 'image_add' as TranslationKey, captionColor = 'text-onSurfaceColor-200', style, testID = 'add-photo' }: AddPhotoTileProps) {
+  useLocaleVersion();
+  const press = typeof onPress === 'function' ? (onPress as () => void) : undefined;
+  return (
+    <Pressable onPress={press} disabled={!press} style={style ?? DEFAULT_LOOK} testID={testID} accessibilityRole="button" accessibilityLabel={Translate(caption)}>
+      <KitImage source={icon()} size={iconSize} />
+      <AppText textKey={caption} size="small" color={captionColor} style={CommonStyles.textCenter} numberOfLines={2} />
+    </Pressable>
+  );
+}
+
+export const AddPhotoTile = React.memo(AddPhotoTileView);

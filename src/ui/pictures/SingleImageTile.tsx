@@ -1,0 +1,48 @@
+import React from 'react';
+import { Pressable, View, type ViewStyle } from 'react-native';
+import type { PickedImage } from '../../core/pictures/PickedImage';
+import { KitImage } from '../icons/KitImage';
+import { OpenImageViewer } from '../overlays/OpenImageViewer';
+import { CommonStyles } from '../style/CommonStyles';
+import { ResolveClasses } from '../style/themeClasses';
+import { AppText } from '../texts/AppText';
+import type { TranslationKey } from '../texts/localeSource';
+import { AddPhotoTile } from './AddPhotoTile';
+import { EditLinkButton } from './EditLinkButton';
+
+export interface SingleImageTileProps {
+  imageFile?: PickedImage | null;
+  uploadImage?: () => void;
+  testID?: string;
+}
+
+const FRAME: ViewStyle = { maxHeight: 160 };
+const PICTURE = { width: 120, height: 120, borderRadius: 8 };
+const BADGE = [ResolveClasses('bg-surfaceColor-teal', 'rounded'), CommonStyles.px2, { position: 'absolute' as const, top: 0, right: 0 }];
+
+/** A one-picture field: the add tile, or the picture with its upload badge and an edit link. */
+function SingleImageTileView({ imageFile, uploadImage, testID = 'single-image' }: SingleImageTileProps) {
+  const address = typeof imageFile?.uri === 'string' ? imageFile.uri : '';
+  if (!address) {
+    return (
+      <View style={[FRAME, CommonStyles.itemsCenter]}>
+        <AddPhotoTile onPress={uploadImage} testID={`${testID}-add`} />
+      </View>
+    );
+  }
+  return (
+    <View style={[CommonStyles.itemsCenter, CommonStyles.justifyCenter]}>
+      <Pressable onPress={() => OpenImageViewer({ images: [{ url: address }] })} testID={testID} accessibilityRole="imagebutton" accessibilityLabel="picture">
+        <KitImage source={{ uri: address }} style={PICTURE} resizeMode="cover" />
+        {!imageFile?.serverUri ? (
+          <View style={BADGE}>
+            <AppText textKey={'image_uploading' as TranslationKey} size="small" color="text-disabledColor" />
+          </View>
+        ) : null}
+      </Pressable>
+      {typeof uploadImage === 'function' ? <EditLinkButton onChangePress={uploadImage} testID={`${testID}-edit`} /> : null}
+    </View>
+  );
+}
+
+export const SingleImageTile = React.memo(SingleImageTileView);

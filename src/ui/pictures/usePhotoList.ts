@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PickImages } from '../../core/pictures/pickImages';
+import type { PickedImage } from '../../core/pictures/PickedImage';
+import { ProcessData } from '../../core/pictures/processData';
+import type { RequestResult } from '../../core/request/RequestResult';
+import { ToastController } from '../overlays/ToastController';
+import type { TranslationKey } from '../texts/localeSource';
+import { Translate } from '../texts/translate';
+import { MAX_FORM_PICTURES } from './PhotoListField';
+import type { ListPicture } from './pictureFunctions';
+
+export interface PhotoListOptions {
+  initialImages?: readonly ListPicture[] | null;
+  initialPrimaryIndex?: number;
+  maxImages?: number;
+  /** Lets the user pick at most `limit` pictures, ready to show (not yet uploaded). */
+  pick?: (limit: number) => Promise<readonly PickedImage[]>;
+  /** Uploads picks and answers them in the same order, each with `serverUri` when it was stored. */
+  upload?: (picks: readonly ListPicture[]) => Promise<readonly (ListPicture | null | undefined)[]>;
+  /** Deletes a stored picture; the picture stays unless this answers a success. */
+  deleteStored?: (picture: ListPicture) => Promise<RequestResult | undefined>;
+  /** The message key shown when a pick would go beyond the limit. */
+  limitMessage?: TranslationKey;
+}
+
+const defaultPick = async (limit: number) => (await PickImages({ multiple: limit > 1, cropping: false, uploadFile: false })).slice(0, limit);
+const defaultUpload = async (picks: readonly ListPicture[]) => ProcessData({ images: [...picks], uploadFile: true });
+
+let pickCounter = 0;
+const newKey = () => `pick-${++pickCounter}`;
+
+/** What keeps a picture's identity across changes of the list: its stored id, else a key of its own. */
+export function PictureKey(picture: ListPicture | null | undefined): string {
+  if (picture?.id !== undefined && picture?.id !== null && picture.id !== '') {
+    return `id:${String(picture.id)}`;
+  }
+  return typeof picture?.pickKey === 'string' ? picture.pickKey : '';
+}
+
+const keyed = (picture: ListPicture): ListPicture => (PictureKey(picture) ? picture : { ...picture, pickKey: newKey() });
+
+/**
+ * The picture list of a photo field. A pick is limited to the free slots (the
+ * limit minus the pictures present), with a message, so a pick never pushes
+ * stored pictures out; the primary picture is kept by identity across
+ * removals; upload answers are applied to the current list, matched pick by
+ * pick, so overlapping or removed picks drop nothing.
+ */
+export function usePhotoList({
+  initialImages,
+  initialPrimaryIndex = 0,
+  maxImages = MAX_FORM_PICTURES,
+  pick = defaultPick,
+  upload = defaultUpload,
+  deleteStored,
+  limitMessage = 'product_max_images' as TranslationKey,
+}: PhotoListOptions = {}) {
+  const [images, setImages] = useState<ListPicture[]>(() => (Array.isArray(initialImages) ? initialImages.filter(Boolean).map(keyed) : []));
+  const current = useRef(images);
+  const primaryKey = useRef(PictureKey(current.current[initialPrimaryIndex] ?? current.current[0]));
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const commit = useCallback((next: ListPicture[]) => {
+    current.current = next;
+    if (!next.some(picture => PictureKey(picture) === primaryKey.current)) {
+      primaryKey.current = PictureKey(next[0]);
+    }
+    if (mounted.current) {
+      setImages(next);
+    }
+  }, []);
+
+  const warnLimit = useCallback(() => ToastController.warn({ message: Translate(limitMessage) }), [limitMessage]);
+
+  const uploadImage = useCallback(async () => {
+    const free = maxImages - current.current.length;
+    if (free <= 0) {
+      warnLimit();
+      return;
+    }
+    const picked = await pick(free);
+    const room = Math.max(0, maxImages - current.current.length);
+    if (picked.length > room) {
+      warnLimit();
+    }
+    const added = picked.slice(0, room).map(picture => ({ ...picture, pickKey: newKey() }) as ListPicture);
+    if (added.length === 0) {
+      return;
+    }
+    commit([...current.current, ...added]);
+    const answered = await upload(added);
+    const uploaded = new Map<string, string>();
+    added.forEach((picture, index) => {
+      const address = answered?.[index]?.serverUri;
+      if (typeof address === 'string' && address !== '') {
+        uploaded.set(PictureKey(picture), address);
+      }
+    });
+    if (uploaded.size > 0) {
+      commit(
+        current.current.map(picture => {
+          const address = uploaded.get(PictureKey(picture));
+          return address ? { ...picture, serverUri: address } : picture;
+        }),
+      );
+    }
+  }, [maxImages, pick, upload, commit, warnLimit]);
+
+  const deleteImage = useCallback(
+    async (index: number) => {
+      const picture = current.current[index];
+      if (!picture) {
+        return;
+      }
+      if (picture.id !== undefined && picture.id !== null && deleteStored) {
+        const result = await deleteStored(picture);
+        if (!result?.success) {
+          return;
+        }
+      }
+      const key = PictureKey(picture);
+      commit(current.current.filter(each => PictureKey(each) !== key));
+    },
+    [commit, deleteStored],
+  );
+
+  const [, setPrimaryTurn] = useState(0);
+  const changePrimaryUrlIndex = useCallback((index: number) => {
+    const picture = current.current[index];
+    if (picture) {
+      primaryKey.current = PictureKey(picture);
+      setPrimaryTurn(turn => turn + 1);
+    }
+  }, []);
+
+  const primaryUrlIndex = Math.max(0, images.findIndex(picture => PictureKey(picture) === primaryKey.current));
+  return { images, primaryUrlIndex, uploadImage, deleteImage, changePrimaryUrlIndex };
+}
