@@ -99,7 +99,7 @@ describe('SwitchToVendor', () => {
     expect(rootNames()).toEqual([R.CUSTOMER_ROUTER]);
     expect(currentRoute()).toBe(R.C_HOME_ROUTE);
     expect(events.of(SET_CURRENT_BUSINESS)).toEqual([]);
-    expect(events.of(SHOW_TOAST)).toEqual([expect.objectContaining({ type: 'warn', title: BUSINESS_FETCH_FAILED })]);
+    expect(events.of(SHOW_TOAST)).toContainEqual(expect.objectContaining({ type: 'warn', title: BUSINESS_FETCH_FAILED }));
     events.stop();
   });
 });

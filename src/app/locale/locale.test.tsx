@@ -14,7 +14,7 @@ import {
   TranslateText,
   useLocale,
 } from '.';
-import type { LocaleControls } from '../../core/startup/coreTextsLocale';
+import type { LocaleControls } from '../../core/startup/restoreSession';
 import { AppLocale } from './AppLocale';
 import { CORE_TEXT_KEYS } from './localeStrings';
 import { ResetLocale } from './localeStore';
