@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
-import { user } from '../../core/session/User';
+import { StoreUserToken, user } from '../../core/session/User';
 import { GetBackPolicyState, ResetBackPolicy } from '../root/backPolicy';
 import * as R from '../routes/routeNames';
 import { Navigation } from './Navigation';
@@ -82,6 +82,9 @@ describe('the navigation service over the real navigators', () => {
   });
 
   it('reaches every route of both tables by name', async () => {
+    // The screens load their data when they open; a signed-in user keeps the faces from showing the sign-in screen.
+    await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+    user.updateUserData({ id: 7, loginCheckDone: true });
     await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
     for (const name of Object.values(R.BusinessRouteNames).filter(route => route !== R.B_ONBOARDING_ROUTE)) {
       await go({ url: name });
