@@ -3,15 +3,15 @@
  * in place. Each is still being built; its issue swaps in the real screen.
  */
 import { UnderConstruction } from '../../ui/construction/UnderConstruction';
+import FirstRunOnboarding from '../../screens/identity/onboarding/AppOnboarding';
 import {
   ADDRESS_INPUT_ROUTE,
-  APP_ONBOARDING_ROUTER,
   B_ONBOARDING_ROUTE,
   LOGIN_ROUTE,
 } from '../routes/routeNames';
 
 export const LoginScreen = UnderConstruction(LOGIN_ROUTE);
-export const AppOnboarding = UnderConstruction(APP_ONBOARDING_ROUTER);
+export const AppOnboarding = FirstRunOnboarding;
 export const BusinessOnboardingScreen = UnderConstruction(B_ONBOARDING_ROUTE);
 export const AddressInput = UnderConstruction(ADDRESS_INPUT_ROUTE);
 export { PrivacyPolicy } from '../hosts/PrivacyPolicy';

@@ -112,7 +112,7 @@ describe('the start-up sequence', () => {
     const { state } = await start();
     expect(state.initialRoute).toBe(R.APP_ONBOARDING_ROUTER);
     await eventually(() => expect(firstScreen()).toBe(R.APP_ONBOARDING_ROUTER));
-    expect(screen.getByTestId(`being-built:${R.APP_ONBOARDING_ROUTER}`)).toBeTruthy();
+    expect(screen.getByTestId('app-onboarding')).toBeTruthy();
     expect(rootNavigationRef.getCurrentRoute()?.params).toEqual({ initialLanding: R.CUSTOMER_ROUTER });
   });
 

@@ -71,6 +71,10 @@ export interface StoredValues {
   LANGUAGE_CONTENT_STORAGE: Record<string, Record<string, string>>;
   /** The language row the user chose. */
   LANGUAGE_PREFERENCE_STORAGE: object;
+  /** Set once the first-run introduction was left (volatile: a sign-out shows it again). */
+  APP_INTRO_VISITED: boolean;
+  /** Set once a language was chosen from the first-run setup. */
+  IS_LANGUAGE_SELECTED: boolean;
 }
 
 export type StoredKey = keyof StoredValues;

@@ -1,0 +1,100 @@
+/**
+ * A horizontal snapping carousel: one item per page, `onSnapToItem` when a
+ * page settles, an optional autoplay, and `snapToNext` on its reference.
+ * Our own, on a paging list: the maintained carousel libraries need
+ * Reanimated and the gesture handler, which the app does not carry, and the
+ * older snap carousel is no longer kept up; a paging list renders the same
+ * on the phone and in the browser.
+ */
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { FlatList, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface SlideCarouselHandle {
+  snapToNext(): void;
+  snapToItem(index: number): void;
+}
+
+export interface SlideCarouselProps<T> {
+  data: readonly T[];
+  template: (args: { item: T; index: number }) => React.ReactElement | null;
+  sliderWidth?: number;
+  itemWidth?: number;
+  onSnapToItem?: (index: number) => void;
+  /** Moves on by itself every `autoplayInterval` ms (3000 unless given), back to the first after the last. */
+  autoplay?: boolean;
+  autoplayInterval?: number;
+  loop?: boolean;
+  slideStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+function SlideCarouselView<T>(
+  { data, template, sliderWidth, itemWidth, onSnapToItem, autoplay = false, autoplayInterval = 3000, slideStyle, testID = 'slide-carousel' }: SlideCarouselProps<T>,
+  reference: React.ForwardedRef<SlideCarouselHandle>,
+) {
+  const window = useWindowDimensions();
+  const width = sliderWidth ?? window.width;
+  const pageWidth = itemWidth ?? width;
+  const list = useRef<FlatList<T>>(null);
+  const index = useRef(0);
+  const count = Array.isArray(data) ? data.length : 0;
+
+  const settle = useCallback(
+    (next: number) => {
+      if (next !== index.current) {
+        index.current = next;
+        onSnapToItem?.(next);
+      }
+    },
+    [onSnapToItem],
+  );
+
+  const snapToItem = useCallback(
+    (target: number) => {
+      if (count === 0) {
+        return;
+      }
+      const next = Math.max(0, Math.min(count - 1, target));
+      list.current?.scrollToOffset({ offset: next * pageWidth, animated: true });
+      // The settle event does not come for a move made in code on every platform.
+      settle(next);
+    },
+    [count, pageWidth, settle],
+  );
+
+  useImperativeHandle(reference, () => ({ snapToNext: () => snapToItem(index.current + 1), snapToItem }), [snapToItem]);
+
+  useEffect(() => {
+    if (!autoplay || count < 2) {
+      return undefined;
+    }
+    const timer = setInterval(() => snapToItem(index.current + 1 >= count ? 0 : index.current + 1), autoplayInterval);
+    return () => clearInterval(timer);
+  }, [autoplay, autoplayInterval, count, snapToItem]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    settle(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+  };
+
+  return (
+    <FlatList
+      ref={list}
+      testID={testID}
+      data={data}
+      horizontal
+      pagingEnabled
+      snapToInterval={pageWidth}
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      style={{ width }}
+      keyExtractor={(_item, at) => String(at)}
+      getItemLayout={(_rows, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      renderItem={({ item, index: at }) => <View style={[{ width: pageWidth }, slideStyle]}>{template({ item, index: at })}</View>}
+    />
+  );
+}
+
+export const SlideCarousel = forwardRef(SlideCarouselView) as <T>(
+  props: SlideCarouselProps<T> & { ref?: React.Ref<SlideCarouselHandle> },
+) => React.ReactElement;

@@ -1,0 +1,73 @@
+/**
+ * The steps of the first-run setup: finding a delivery location, saving
+ * the chosen one, and entering the face that start-up chose.
+ */
+import { AnalyticsEvent, IsValidLocation, SET_LOCATION_ANALYTICS_EVENT, type UserAddress } from '../../../core';
+import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { SwitchToCustomer, SwitchToVendor } from '../../../app/faces/faceSwitch';
+import { GetCurrentLocation, SaveUserAddress } from '../../../app/location/currentLocation';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { ADDRESS_INPUT_ROUTE, BUSINESS_ROUTER } from '../../../app/routes/routeNames';
+import { BottomSheetController } from '../../../ui/overlays';
+
+export const APP_INTRO_VISITED = 'APP_INTRO_VISITED';
+export const IS_LANGUAGE_SELECTED = 'IS_LANGUAGE_SELECTED';
+
+export async function IsIntroVisited(): Promise<boolean> {
+  return (await StorageUtility.GetItemAsync(APP_INTRO_VISITED)) === true;
+}
+
+export async function MarkIntroVisited(): Promise<void> {
+  await StorageUtility.SetItem(APP_INTRO_VISITED, true);
+}
+
+export function EnterLanding(initialLanding?: string): void {
+  if (initialLanding === BUSINESS_ROUTER) {
+    SwitchToVendor();
+  } else {
+    SwitchToCustomer();
+  }
+}
+
+/** A chosen address: saved as the current location (and to the user's addresses when signed in), then the landing. */
+export async function LocationChosen(address: UserAddress | null | undefined, initialLanding?: string): Promise<void> {
+  if (!IsValidLocation(address)) {
+    return;
+  }
+  await SaveUserAddress(address);
+  AnalyticsEvent(SET_LOCATION_ANALYTICS_EVENT, {});
+  EnterLanding(initialLanding);
+}
+
+export function AddressSearchStep(initialLanding?: string): void {
+  Navigation.navigate({
+    url: ADDRESS_INPUT_ROUTE,
+    queryParam: {
+      nextScreen: initialLanding,
+      skipsaveAddress: true,
+      callback: (address: UserAddress) => LocationChosen(address, initialLanding),
+    },
+  });
+}
+
+/** Finds the delivery location: by the address search (the position and map picker join with the location services). */
+export async function SetLocationStep(initialLanding?: string): Promise<void> {
+  AddressSearchStep(initialLanding);
+}
+
+/** Run by the sign-in screen after a sign-in started here. */
+export async function AfterLoginStep(initialLanding?: string): Promise<void> {
+  Navigation.back(true);
+  const location = await GetCurrentLocation().catch(() => null);
+  if (IsValidLocation(location)) {
+    EnterLanding(initialLanding);
+  } else {
+    await SetLocationStep(initialLanding);
+  }
+}
+
+/** A language was applied from the setup's sheet. */
+export function LanguageChosen(): void {
+  BottomSheetController.close();
+  StorageUtility.SetItem(IS_LANGUAGE_SELECTED, true);
+}

@@ -1,0 +1,136 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../../test/support/startCore';
+import { eventually } from '../../../../test/support/eventually';
+import { currentRoute } from '../../../../test/support/renderApp';
+import RootNavigator from '../../../app/root/RootNavigator';
+import { CURRENT_LOCATION } from '../../../core';
+import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { StoreUserToken, user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import { rootNavigationRef } from '../../../app/navigation/rootNavigationRef';
+import { ResetCurrentLocation } from '../../../app/location/currentLocation';
+import { ResetBackPolicy } from '../../../app/root/backPolicy';
+import * as R from '../../../app/routes/routeNames';
+import { ResetLocale } from '../../../app/locale/localeStore';
+import { APP_INTRO_VISITED, IS_LANGUAGE_SELECTED } from './initialSetupSteps';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+const PLACE = {
+  name: 'HOME',
+  latitude: 12.9716,
+  longitude: 77.5946,
+  pincode: '560001',
+  country: 'India',
+  address: 'MG Road, Bengaluru',
+  street_address: 'MG Road',
+};
+
+beforeAll(async () => {
+  core = await startCore();
+});
+afterAll(async () => {
+  await core.backend.close();
+});
+beforeEach(async () => {
+  ResetBackPolicy();
+  ResetCurrentLocation();
+  // Signed out, as the sign-in check leaves it (and announced, so every useUser follows).
+  user.userObject = { loginCheckDone: false };
+  user.updateUserData({});
+  UserBusiness.businesses = [];
+  UserBusiness.current_business = {};
+  await StorageUtility.SetItem(APP_INTRO_VISITED, null);
+  await StorageUtility.SetItem(IS_LANGUAGE_SELECTED, null);
+  await StorageUtility.SetItem(CURRENT_LOCATION, null, { isNonVolatile: true });
+});
+afterEach(async () => {
+  await core.backend.whenIdle();
+  core.backend.reset();
+  act(() => ResetLocale());
+});
+
+/** The root navigator on the first-run route, as start-up opens it without a known location. */
+async function start(initialLanding: typeof R.CUSTOMER_ROUTER | typeof R.BUSINESS_ROUTER = R.CUSTOMER_ROUTER) {
+  render(<RootNavigator initialRoute={R.APP_ONBOARDING_ROUTER} initialLanding={initialLanding} />);
+  await screen.findByTestId('app-onboarding');
+}
+
+describe('the first-run introduction', () => {
+  it('shows once: Skip leads to the setup view and is remembered', async () => {
+    await start();
+    expect(screen.getByTestId('app-intro')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-intro-skip'));
+    await screen.findByTestId('initial-setup');
+    await eventually(async () => expect(await StorageUtility.GetItemAsync(APP_INTRO_VISITED)).toBe(true));
+
+    screen.unmount();
+    await start();
+    await screen.findByTestId('initial-setup');
+    expect(screen.queryByTestId('app-intro')).toBeNull();
+  });
+
+  it('"Next" moves through the slides until the bar turns into "Get started"', async () => {
+    await start();
+    fireEvent.press(screen.getByTestId('app-intro-next'));
+    expect(screen.getByTestId('app-intro-next')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('app-intro-next'));
+    expect(screen.queryByTestId('app-intro-skip')).toBeNull();
+    fireEvent.press(screen.getByTestId('app-intro-get-started'));
+    await screen.findByTestId('initial-setup');
+  });
+});
+
+describe('the setup view', () => {
+  beforeEach(async () => {
+    await StorageUtility.SetItem(APP_INTRO_VISITED, true);
+  });
+
+  it.each([
+    [R.CUSTOMER_ROUTER, R.C_HOME_ROUTE],
+    [R.BUSINESS_ROUTER, R.B_HOME_ROUTE],
+  ])('a location chosen through the address search is saved and opens the face start-up chose (%s)', async (landing, home) => {
+    if (landing === R.BUSINESS_ROUTER) {
+      await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+      user.updateUserData({ id: 7, loginCheckDone: true });
+      core.backend.on('GET', 'api/auth', { status: 200, body: { id: 7, businesses: [{ identifier: 101, name: 'Sharma Stores' }] } });
+      core.backend.on('POST', 'api/address', request => ({ status: 201, body: { id: 55, ...(request.body as object) } }));
+    }
+    await start(landing);
+    fireEvent.press(await screen.findByTestId('initial-setup-set-location'));
+    await eventually(() => expect(currentRoute()).toBe(R.ADDRESS_INPUT_ROUTE));
+    const params = rootNavigationRef.getCurrentRoute()?.params as { callback: (address: unknown) => Promise<void>; skipsaveAddress: boolean };
+    expect(params.skipsaveAddress).toBe(true);
+
+    await act(async () => {
+      await params.callback({ latitude: 0, longitude: 0 });
+    });
+    expect(currentRoute()).toBe(R.ADDRESS_INPUT_ROUTE);
+    await act(async () => {
+      await params.callback(PLACE);
+    });
+    await eventually(() => expect(currentRoute()).toBe(home));
+    expect(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true)).toEqual(expect.objectContaining({ street_address: 'MG Road' }));
+  });
+
+  it('offers sign-in only to a signed-out user', async () => {
+    await start();
+    expect(await screen.findByTestId('initial-setup-login')).toBeTruthy();
+    screen.unmount();
+    user.updateUserData({ id: 7, loginCheckDone: true });
+    await start();
+    await screen.findByTestId('initial-setup');
+    await eventually(() => expect(screen.queryByTestId('initial-setup-login')).toBeNull());
+  });
+
+  it('"Change language" applies the language, closes the sheet and remembers the choice', async () => {
+    core.backend.on('GET', 'languages', { status: 200, body: [{ id: 2, key: 'hi-IN', name: 'Hindi', regional_name: 'हिन्दी' }] });
+    core.backend.on('GET', 'language/2', { status: 200, body: { initial_setup_change_language: 'भाषा बदलें' } });
+    await start();
+    fireEvent.press(await screen.findByTestId('initial-setup-language'));
+    fireEvent.press(await screen.findByLabelText('Hindi'));
+    await eventually(() => expect(screen.queryByTestId('language-list')).toBeNull());
+    expect(screen.getByText('भाषा बदलें')).toBeTruthy();
+    expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).toBe(true);
+  });
+});
