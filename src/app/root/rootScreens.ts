@@ -4,14 +4,14 @@
  */
 import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import FirstRunOnboarding from '../../screens/identity/onboarding/AppOnboarding';
+import AddBusinessOnboarding from '../../screens/business/onboarding/BusinessOnboardingScreen';
 import {
   ADDRESS_INPUT_ROUTE,
-  B_ONBOARDING_ROUTE,
   LOGIN_ROUTE,
 } from '../routes/routeNames';
 
 export const LoginScreen = UnderConstruction(LOGIN_ROUTE);
 export const AppOnboarding = FirstRunOnboarding;
-export const BusinessOnboardingScreen = UnderConstruction(B_ONBOARDING_ROUTE);
+export const BusinessOnboardingScreen = AddBusinessOnboarding;
 export const AddressInput = UnderConstruction(ADDRESS_INPUT_ROUTE);
 export { PrivacyPolicy } from '../hosts/PrivacyPolicy';

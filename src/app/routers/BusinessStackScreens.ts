@@ -16,7 +16,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_LANDING_ROUTE, () => require('../landing/BusinessLanding').default),
   row(R.B_ADD_INVENTORY_ROUTE),
   row(R.B_ADD_UPDATE_VARIANT_ROUTE),
-  row(R.B_ONBOARDING_ROUTE),
+  row(R.B_ONBOARDING_ROUTE, () => require('../../screens/business/onboarding/BusinessOnboardingScreen').default),
   row(R.B_WORKER_LIST_ROUTE),
   row(R.B_FAQS, () => require('../../screens/identity/faq/FaqScreen').default),
   row(R.B_HELP_SUPPORT, () => require('../../screens/identity/help/HelpSupportScreen').default),
