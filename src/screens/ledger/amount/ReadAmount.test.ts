@@ -1,4 +1,9 @@
-import { AMOUNT_LIMIT_MESSAGE, AmountText, INVALID_AMOUNT_MESSAGE, ReadAmount } from './ReadAmount';
+import {
+  AMOUNT_LIMIT_MESSAGE,
+  AmountText,
+  INVALID_AMOUNT_MESSAGE,
+  ReadAmount,
+} from './ReadAmount';
 
 describe('ReadAmount', () => {
   it.each([
@@ -32,6 +37,11 @@ describe('ReadAmount', () => {
   });
 
   it('shows a balance as its absolute value in rupees', () => {
-    expect([AmountText(-300), AmountText(250), AmountText(12.5), AmountText('x')]).toEqual(['300', '250', '12.5', '']);
+    expect([
+      AmountText(-300),
+      AmountText(250),
+      AmountText(12.5),
+      AmountText('x'),
+    ]).toEqual(['300', '250', '12.5', '']);
   });
 });
