@@ -17,8 +17,12 @@ import { StartAtLoad } from '../core/startup/startAtLoad';
 import { WireShell } from '../core/startup/wireShell';
 import { ActionMenuHost } from '../ui/comments';
 import { FeatureTourProvider } from '../ui/tour/FeatureTourProvider';
+import { LocaleProvider } from './locale';
 import RootNavigator from './root/RootNavigator';
+import { RegisterAppServices } from './services/RegisterAppServices';
 
+// The app's services first: the device registration at load goes through them.
+RegisterAppServices();
 StartAtLoad();
 const { locale } = WireShell();
 const updateClient = CreateUpdateClient({
@@ -56,12 +60,14 @@ export default function App(): React.JSX.Element {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <FeatureTourProvider>
-        {/* The layer in which the screens' action menus draw. */}
-        <ActionMenuHost>
-          <RootScreen />
-        </ActionMenuHost>
-      </FeatureTourProvider>
+      <LocaleProvider>
+        <FeatureTourProvider>
+          {/* The layer in which the screens' action menus draw. */}
+          <ActionMenuHost>
+            <RootScreen />
+          </ActionMenuHost>
+        </FeatureTourProvider>
+      </LocaleProvider>
     </SafeAreaProvider>
   );
 }

@@ -214,7 +214,9 @@ export class FakeBackend {
     if (res.destroyed) {
       return;
     }
-    const headers: Record<string, string> = { ...(answer.headers ?? {}) };
+    // No connection is kept for the next request: one that a `goOffline`
+    // closed would otherwise carry the first request after `goOnline`.
+    const headers: Record<string, string> = { connection: 'close', ...(answer.headers ?? {}) };
     let payload: Buffer | string = '';
     if (answer.raw !== undefined) {
       payload = answer.raw;

@@ -4,14 +4,10 @@
  * user's cancel), and how each crop goes; every call is recorded with its
  * options.
  */
-export interface DoublePicture {
-  path: string;
-  width: number;
-  height: number;
-  mime?: string;
-  size?: number;
-  [field: string]: unknown;
-}
+import type { PlatformPicture } from '../../src/platform/imagePicker';
+
+/** A picture as the double's gallery, camera or cropper answers it: the shape the platform module reads. */
+export type DoublePicture = PlatformPicture;
 
 export const CANCELLED = Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
 

@@ -8,11 +8,10 @@ import {
   APP_ONBOARDING_ROUTER,
   B_ONBOARDING_ROUTE,
   LOGIN_ROUTE,
-  PRIVACY_POLICY_ROUTE,
 } from '../routes/routeNames';
 
 export const LoginScreen = UnderConstruction(LOGIN_ROUTE);
 export const AppOnboarding = UnderConstruction(APP_ONBOARDING_ROUTER);
 export const BusinessOnboardingScreen = UnderConstruction(B_ONBOARDING_ROUTE);
 export const AddressInput = UnderConstruction(ADDRESS_INPUT_ROUTE);
-export const PrivacyPolicy = UnderConstruction(PRIVACY_POLICY_ROUTE);
+export { PrivacyPolicy } from '../hosts/PrivacyPolicy';

@@ -29,8 +29,12 @@ afterEach(() => {
 
 describe('the connectivity watcher', () => {
   it('knows no state before the first report', () => {
-    expect(GetNetInfoStatus()).toEqual({});
-    expect(GetNetInfoStatus().isConnected).toBeUndefined();
+    // A watcher of its own: another test may already have had a report.
+    jest.isolateModules(() => {
+      const fresh = require('./connectivityWatcher') as typeof import('./connectivityWatcher');
+      expect(fresh.GetNetInfoStatus()).toEqual({});
+      expect(fresh.GetNetInfoStatus().isConnected).toBeUndefined();
+    });
   });
 
   it('publishes the state asked at start at once, and a burst of changes once, 600 ms after its last report', async () => {

@@ -1,7 +1,6 @@
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble, type DoubleContact } from '../../../test/doubles/contacts';
-import { GetContactList } from '../utils/cachedLookups';
 import * as store from '../storage/storageUtils';
 import { INITIALS_COLOR_NAMES, GeRandomColorCombination } from './initialsColors';
 import * as phonebookModule from './phonebook';
@@ -246,7 +245,13 @@ describe('reading the phone book', () => {
   });
 
   it('is what the core reaches through the phone-book slot', async () => {
-    contactsDouble.records = book;
+    // A run of its own: the doubles an earlier test set (such as a refused
+    // permission) must not decide what this one reads.
+    const run = freshRun();
+    run.contacts.records = book;
+    run.permissions.answer = 'granted';
+    require('../slots/ContactUtility').InitializeContactUtils(run.PhonebookReader);
+    const { GetContactList } = require('../utils/cachedLookups') as typeof import('../utils/cachedLookups');
     const hash = await GetContactList();
     expect(Object.keys(hash).sort()).toEqual(['9812345678', '9988776655']);
     expect(hash['9988776655'].displayName).toBe('Ravi Shah');

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
@@ -45,5 +45,31 @@ describe('ContactPicker', () => {
     fireEvent.press(screen.getByLabelText('Back'));
     expect(sheets.calls).toEqual([['close', undefined]]);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('searches through the header 300 ms after typing stops, and offers a new contact with the typed number', async () => {
+    // The phone book read by the test before is the copy kept for the run.
+    render(<ContactPicker />);
+    await waitFor(() => expect(screen.getByText('Bina Rao')).toBeTruthy());
+    jest.useFakeTimers();
+    try {
+      fireEvent.press(screen.getByLabelText('Search'));
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent.changeText(screen.getByLabelText('search'), 'chet');
+      act(() => jest.advanceTimersByTime(299));
+      expect(screen.getByText('Bina Rao')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByText('Bina Rao')).toBeNull();
+      expect(screen.getAllByText('Chetan Shop')).toHaveLength(2);
+
+      fireEvent.changeText(screen.getByLabelText('search'), '9123456789');
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('NoResultFound')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+    fireEvent.press(screen.getByLabelText('AddNewContact'));
+    await waitFor(() => expect(contactsDouble.formsOpened).toHaveLength(1));
+    expect(contactsDouble.formsOpened[0]).toEqual({ phoneNumbers: [{ label: 'mobile', number: '9123456789' }], displayName: '' });
   });
 });

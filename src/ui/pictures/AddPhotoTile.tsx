@@ -28,7 +28,7 @@ function AddPhotoTileView({ onPress, icon = CameraIcon, iconSize = 16, caption =
   return (
     <Pressable onPress={press} disabled={!press} style={style ?? DEFAULT_LOOK} testID={testID} accessibilityRole="button" accessibilityLabel={Translate(caption)}>
       <KitImage source={icon()} size={iconSize} />
-      <AppText textKey={caption} size="small" color={captionColor} style={CommonStyles.textCenter} />
+      <AppText textKey={caption} size="small" color={captionColor} style={CommonStyles.textCenter} numberOfLines={2} />
     </Pressable>
   );
 }

@@ -76,7 +76,7 @@ const show = (params: AddPaymentRouteParams) =>
   render(
     <AddPaymentScreen
       route={routeOf(params)}
-      navigation={{ canGoBack: () => true }}
+      navigation={{ canGoBack: () => true } as never}
     />,
   );
 const saveButton = () => screen.getByTestId('add-payment:save');

@@ -35,7 +35,7 @@ describe('the passbook', () => {
     render(
       <PassbookScreen
         route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
-        navigation={nav}
+        navigation={nav as never}
       />,
     );
     await screen.findByTestId('entry-row:601');
@@ -62,7 +62,7 @@ describe('the passbook', () => {
     render(
       <PassbookScreen
         route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
-        navigation={nav}
+        navigation={nav as never}
       />,
     );
     expect(await screen.findByText('no_data')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the pending reviews', () => {
           name: 'c/payment-pending_approval',
           params: undefined,
         }}
-        navigation={nav}
+        navigation={nav as never}
       />,
     );
     await screen.findByTestId('entry-row:9');
@@ -114,7 +114,7 @@ describe('the pending reviews', () => {
           name: 'c/payment-pending_approval',
           params: undefined,
         }}
-        navigation={nav}
+        navigation={nav as never}
       />,
     );
     expect(await screen.findByText('no_data')).toBeTruthy();

@@ -49,7 +49,7 @@ async function shown(state_id = 1014, canGoBack = true) {
   render(
     <PaymentDetailScreen
       route={routeOf(502)}
-      navigation={{ canGoBack: () => canGoBack }}
+      navigation={{ canGoBack: () => canGoBack } as never}
     />,
   );
   await screen.findByTestId('payment-detail:record');
@@ -148,7 +148,7 @@ describe('an entry’s detail', () => {
     render(
       <PaymentDetailScreen
         route={routeOf(502)}
-        navigation={{ canGoBack: () => true }}
+        navigation={{ canGoBack: () => true } as never}
       />,
     );
     await screen.findByTestId('payment-detail-screen');

@@ -8,11 +8,7 @@ import {
 } from '../../../models/ledger';
 import type { PaymentDetailActions } from '../../../models/ledger';
 import type { DoneCallback } from '../../../ui/buttons';
-import {
-  useCustomFocusEffect,
-  useFetchData,
-  type ModelClass,
-} from '../../../ui/hooks';
+import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { ToastController } from '../../../ui/overlays';
 import { useRefresh } from '../../../ui/placeholders';
 
@@ -52,7 +48,7 @@ export function usePaymentDetail({
   }, [refreshing, getPaymentDetail]);
 
   const decide = useCallback(
-    async (model: ModelClass, done?: DoneCallback) => {
+    async (model: typeof ApprovePayment | typeof RejectPayment, done?: DoneCallback) => {
       const result = await new model({ transaction_id: id }).process();
       if (result.success) {
         getPaymentDetail(false);

@@ -72,7 +72,8 @@ export function usePaymentList() {
     lastSessionFilters = Array.isArray(filters) ? filters : [];
   });
 
-  const listData: PaymentPartyRow[] = Array.isArray(data) ? data : [];
+  // The rows of the chosen chip's operation (every chip names a party list).
+  const listData = (Array.isArray(data) ? data : []) as PaymentPartyRow[];
   return {
     listData,
     filters: filters as TabEntry[],

@@ -53,7 +53,7 @@ async function shown(id: unknown = 101) {
   render(
     <PaymentTransactionsScreen
       route={ledgerOf(id)}
-      navigation={{ canGoBack: () => true }}
+      navigation={{ canGoBack: () => true } as never}
     />,
   );
   await screen.findByTestId('ledger-screen');

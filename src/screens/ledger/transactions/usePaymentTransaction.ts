@@ -163,7 +163,9 @@ export function usePaymentTransaction(transaction_id: number) {
   );
   const FinanceCardProps = useMemo(() => ContactCells(summary), [summary]);
   const groups: MonthGroups<TransactionRow> =
-    data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+    data && typeof data === 'object' && !Array.isArray(data) && !('summary' in data)
+      ? (data as MonthGroups<TransactionRow>)
+      : {};
   return {
     data: groups,
     FinanceCardProps,
