@@ -234,10 +234,9 @@ export default function PaymentDetailScreen({ route, navigation }: Props) {
               weight="bold"
               color="text-onSurfaceColor-200"
             />
-            <ImageGallery
-              imageList={payment.documents ?? []}
-              field="document_url"
-            />
+            {(payment.documents ?? []).length > 0 ? (
+              <ImageGallery imageList={payment.documents} field="document_url" />
+            ) : null}
             <AppText
               value={payment.display_amount}
               size="xxl"
