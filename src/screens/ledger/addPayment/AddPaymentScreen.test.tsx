@@ -224,6 +224,43 @@ describe('adding an entry', () => {
   });
 });
 
+describe('an entry’s pictures', () => {
+  async function pickFromGallery() {
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-payment:add-photo'));
+    });
+    await eventually(() => expect(alertDouble.shown.length).toBeGreaterThan(0));
+    await act(async () => {
+      alertDouble.press('Gallery');
+    });
+  }
+
+  it('tries a failed upload again and then counts it as stored', async () => {
+    let uploads = 0;
+    backend.on('POST', 'uploads', () => ({ body: uploads++ === 0 ? [] : ['https://cdn.example/up/again.png'] }));
+    imagePickerDouble.gallery = [pictureFile('d.jpg')];
+    show({ selectedContact: CONTACT });
+    await pickFromGallery();
+    await screen.findByTestId('add-payment:photo:failed');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-payment:retry-photo:0'));
+    });
+    await screen.findByTestId('add-payment:photo:uploaded');
+    expect(screen.queryByTestId('add-payment:photo:failed')).toBeNull();
+  });
+
+  it('takes only the free places of five from a pick, and hides the add tile when full', async () => {
+    backend.on('POST', 'uploads', request => ({
+      body: Array.from({ length: (String(request.rawBody).match(/filename=/g) ?? []).length }, (_, i) => `https://cdn.example/up/${i}.png`),
+    }));
+    imagePickerDouble.gallery = ['1', '2', '3', '4', '5', '6'].map(name => pictureFile(`${name}.jpg`));
+    show({ selectedContact: CONTACT });
+    await pickFromGallery();
+    await waitFor(() => expect(screen.getAllByTestId('add-payment:photo:uploaded')).toHaveLength(5));
+    expect(screen.queryByTestId('add-payment:add-photo')).toBeNull();
+  });
+});
+
 describe('editing an entry', () => {
   beforeEach(() => {
     backend.on('POST', 'api/account/transaction/502', {
