@@ -14,6 +14,8 @@ import { eventually } from '../../../../test/support/eventually';
 import { user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
+import { RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import { BottomSheetController, type BottomSheetOptions } from '../../../ui/overlays';
 import PaymentDetailScreen, { PaymentDetailBack } from './PaymentDetailScreen';
 
 let backend: FakeBackend;
@@ -138,6 +140,26 @@ describe('an entry’s detail', () => {
     expect(
       backend.requestsTo('PUT', 'api/account/transaction/502')[0].body,
     ).toEqual({ state_id: 1014 });
+  });
+
+  it('saves a comment in the sheet, closes it and loads the entry again', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    backend.on('POST', 'api/account/502/comment', { body: { id: 1 } });
+    await shown(1014);
+    await menuEntries();
+    fireEvent.press(screen.getByTestId('payment-detail-menu-entry-1'));
+    const [, options] = sheet.calls.find(([operation]) => operation === 'open') as [string, BottomSheetOptions];
+    const Box = options.component as React.ComponentType<Record<string, unknown>>;
+    render(<Box {...(options.props ?? {})} />);
+    fireEvent.changeText(screen.getByTestId('comment-input'), 'Paid in cash');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('save-comment'));
+    });
+    await eventually(() => expect(sheet.calls.some(([operation]) => operation === 'close')).toBe(true));
+    expect(backend.requestsTo('POST', 'api/account/502/comment')[0].body).toMatchObject({ comments: 'Paid in cash', source_id: 502 });
+    await eventually(() => expect(backend.requestsTo('POST', 'api/account/transaction/502')).toHaveLength(2));
+    BottomSheetController.registerBottomsheet(null as never);
   });
 
   it('with a failed load shows only the header', async () => {
