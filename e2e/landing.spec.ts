@@ -11,7 +11,7 @@ async function screenSettled(page: Page, anyOf: string[]): Promise<void> {
   await page.waitForFunction(ids => {
     const opacity = (element: Element | null): number =>
       element ? Number(window.getComputedStyle(element).opacity) * opacity(element.parentElement) : 1;
-    const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid^="being-built:"]');
+    const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid^="being-built:"], [data-testid$="-screen"]');
     return (
       !!screen &&
       ids.includes(screen.getAttribute('data-testid') ?? '') &&
@@ -31,7 +31,8 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
   for (const name of names) {
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.
-    await screenSettled(page, [`being-built:${name}`, 'being-built:login']);
+    // The Payments tab is built; the other tabs still show their placeholders.
+    await screenSettled(page, [`being-built:${name}`, 'being-built:login', 'payments-screen']);
     await shot(`${face}-${name.replace(/\W+/g, '-')}`);
   }
   return names;
