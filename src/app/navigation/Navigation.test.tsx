@@ -39,6 +39,12 @@ function routeParams(name: string): Record<string, unknown> | undefined {
   return find(rootNavigationRef.getRootState())?.params;
 }
 
+/** The screens load their data when they open; a signed-in user keeps the faces from showing the sign-in screen. */
+async function signedIn() {
+  await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+  user.updateUserData({ id: 7, loginCheckDone: true });
+}
+
 describe('the navigation service over the real navigators', () => {
   it('opens a root route, a stack route of the face and a tab of its landing by flat name', async () => {
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
@@ -67,6 +73,7 @@ describe('the navigation service over the real navigators', () => {
   });
 
   it('merges new params into an existing instance and pushes a second one only when asked', async () => {
+    await signedIn();
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
     await go({ url: R.C_PAYMENT_DETAIL_ROUTE, queryParam: { id: 1, tab: 'a' } });
     await go({ url: R.C_FAQS });
@@ -82,9 +89,7 @@ describe('the navigation service over the real navigators', () => {
   });
 
   it('reaches every route of both tables by name', async () => {
-    // The screens load their data when they open; a signed-in user keeps the faces from showing the sign-in screen.
-    await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
-    user.updateUserData({ id: 7, loginCheckDone: true });
+    await signedIn();
     await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
     for (const name of Object.values(R.BusinessRouteNames).filter(route => route !== R.B_ONBOARDING_ROUTE)) {
       await go({ url: name });
