@@ -1,10 +1,9 @@
 /**
  * The element that says the first screen is usable: visible and enabled.
  * The browser tests wait for it and the web benchmark times it. A first
- * start (no delivery location yet) opens the app's onboarding; until that
- * screen is built, its placeholder stands for it.
+ * start (no delivery location yet) opens the app's first-run onboarding.
  */
-export const FIRST_SCREEN_READY = '[data-testid="being-built:app-onboarding"]';
+export const FIRST_SCREEN_READY = '[data-testid="app-onboarding"]';
 
 /** Runs in the page: the time (performance.now) once the element is visible and enabled, else false. */
 export function readyAt(selector: string): number | false {

@@ -16,7 +16,12 @@ export const LANGUAGES = [
 /** English is the app's own table, so it answers no texts; the others a few. */
 export const LANGUAGE_TEXTS: Record<number, Json> = {
   1: {},
-  2: { login_welcome: 'चलिए जुड़ते हैं', login_welcome_msg: 'लॉगिन का आसान और सुरक्षित तरीका' },
+  2: {
+    login_welcome: 'चलिए जुड़ते हैं',
+    login_welcome_msg: 'लॉगिन का आसान और सुरक्षित तरीका',
+    app_set_your_location: 'अपना स्थान चुनें',
+    initial_setup_change_language: 'भाषा बदलें',
+  },
   3: { login_welcome: 'ಸಂಪರ್ಕ ಸಾಧಿಸೋಣ', login_welcome_msg: 'ಲಾಗಿನ್ ಆಗಲು ಸುಲಭ ಮತ್ತು ಸುರಕ್ಷಿತ ದಾರಿ' },
 };
 

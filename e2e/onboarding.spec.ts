@@ -1,0 +1,29 @@
+import { expect, test } from './support/appFixture';
+import { FIRST_SCREEN_READY, readyAt } from './support/firstScreen';
+
+test.describe('the first-run introduction and setup', () => {
+  test('a new user goes through the slides to the setup view and switches the language', async ({ app, page, pageErrors, shot }) => {
+    await page.goto(app.url);
+    await page.waitForFunction(readyAt, FIRST_SCREEN_READY);
+    await expect(page.getByTestId('app-intro')).toBeVisible();
+    await shot('onboarding-intro');
+
+    await page.getByTestId('app-intro-next').click();
+    await page.getByTestId('app-intro-next').click();
+    await page.getByTestId('app-intro-get-started').click();
+    await expect(page.getByTestId('initial-setup')).toBeVisible();
+    await expect(page.getByText('Set your location')).toBeVisible();
+
+    await page.getByTestId('initial-setup-language').click();
+    await page.getByLabel('Hindi').click();
+    await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
+    await expect(page.getByTestId('language-list')).toHaveCount(0);
+    await shot('onboarding-setup-hindi');
+
+    // A second visit goes straight to the setup view, in the chosen language.
+    await page.reload();
+    await expect(page.getByTestId('initial-setup')).toBeVisible();
+    await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+});
