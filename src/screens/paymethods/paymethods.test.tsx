@@ -14,6 +14,12 @@ import BankAccountsScreen from './bankaccounts/BankAccountsScreen';
 import { IsValidUpiId } from './upi/AddUpiSheet';
 import { MAKE_DEFAULT_FAILED } from './upi/upiOperations';
 import { ACCOUNT_NUMBERS_DIFFER } from './bankaccounts/bankAccountFormFields';
+import { usePaymentMethods } from './paymentmethods/usePaymentMethods';
+import { alertDouble } from '../../../test/doubles/alert';
+import { imagePickerDouble } from '../../../test/doubles/imageCropPicker';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 const SHOP = { identifier: 101, name: 'Sharma Stores', primary_upi_id: 1 };
@@ -213,5 +219,60 @@ describe('adding a bank account', () => {
       { account_number: '123456789012', ifsc_code: 'SBIN0001234' },
     ]);
     await eventually(() => expect(screen.getByText('123456789012')).toBeTruthy());
+  });
+});
+
+describe('the bank-account and KYC operations of the payment-methods hook', () => {
+  let operations: ReturnType<typeof usePaymentMethods> | undefined;
+  function Harness() {
+    operations = usePaymentMethods();
+    return null;
+  }
+  const renderHarness = () =>
+    render(
+      <>
+        <Harness />
+        <SheetStack />
+      </>,
+    );
+
+  it('offers the related accounts; a tap attaches one and refreshes the accounts', async () => {
+    upiBackend([]);
+    core.backend.on('GET', 'api/get-related-bank-accounts', { status: 200, body: [{ id: 4, account_number: '998877665544', ifsc_code: 'HDFC0001234' }] });
+    core.backend.on('POST', 'api/business/101/attach-bank-account', { status: 200, body: [] });
+    core.backend.on('GET', 'api/business/101/bank-account', { status: 200, body: [{ id: 4, account_number: '998877665544', ifsc_code: 'HDFC0001234' }] });
+    core.backend.on('GET', 'api/business/101/kyc', { status: 200, body: [] });
+    renderHarness();
+    await act(async () => {
+      await operations!.addBankaccountMethod();
+    });
+    expect(sheetLog.opened[0]).toEqual(expect.objectContaining({ fullScreen: true }));
+    fireEvent.press(await screen.findByTestId('attach-bank-account-0'));
+    await eventually(() => expect(operations!.bankData).toHaveLength(1));
+    expect(core.backend.requestsTo('POST', 'api/business/101/attach-bank-account').map(r => r.body)).toEqual([{ bank_account_id: 4 }]);
+    expect(screen.queryByTestId('add-bank-account-sheet')).toBeNull();
+  });
+
+  it('uploads a KYC picture with the bearer token and sends its address', async () => {
+    upiBackend([]);
+    const file = join(mkdtempSync(join(tmpdir(), 'kyc-')), 'pan.jpg');
+    writeFileSync(file, 'bytes of a PAN card');
+    imagePickerDouble.reset();
+    imagePickerDouble.gallery = { path: file, width: 600, height: 400, mime: 'image/jpeg', size: 19 };
+    core.backend.on('POST', 'uploads', { status: 200, body: ['https://merivanto.invalid/uploads/pan.png'] });
+    core.backend.on('PUT', 'api/business/101/kyc/1', { status: 200, body: {} });
+    renderHarness();
+    act(() => operations!.editKycMethod());
+    fireEvent.press(await screen.findByTestId('kyc-pan-add'));
+    await eventually(() => expect(alertDouble.last?.buttons.some(b => b.text === 'Gallery')).toBe(true));
+    alertDouble.press('Gallery');
+    await eventually(() => expect(core.backend.requestsTo('PUT', 'api/business/101/kyc/1')).toHaveLength(1));
+    const [upload] = core.backend.requestsTo('POST', 'uploads');
+    expect(upload.headers.authorization).toBe('Bearer access');
+    expect(core.backend.requestsTo('PUT', 'api/business/101/kyc/1')[0].body).toEqual({
+      document_url: 'https://merivanto.invalid/uploads/pan.png',
+      identifier: 'pan',
+    });
+    await eventually(() => expect(screen.getByTestId('kyc-pan')).toBeTruthy());
   });
 });
