@@ -11,6 +11,7 @@ import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResetCurrentLocation, SetLocation } from '../../../app/location/currentLocation';
 import { ResetBackPolicy } from '../../../app/root/backPolicy';
 import * as R from '../../../app/routes/routeNames';
+import { rootNavigationRef } from '../../../app/navigation/rootNavigationRef';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 const SEGMENTS = [
@@ -131,5 +132,14 @@ describe('business onboarding', () => {
     expect(screen.getByTestId('shop-registration-step')).toBeTruthy();
     expect(screen.getByTestId('shop-name-input').props.value).toBe('Sharma Stores');
     expect(screen.getByTestId('segment-chosen-1')).toBeTruthy();
+  });
+
+  it('sends a signed-out user to the sign-in screen with the way back here', async () => {
+    user.userObject = { loginCheckDone: false };
+    user.updateUserData({});
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    await go({ url: R.B_ONBOARDING_ROUTE });
+    await eventually(() => expect(currentRoute()).toBe(R.LOGIN_ROUTE));
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual(expect.objectContaining({ nextScreen: R.B_ONBOARDING_ROUTE, businessRoute: true }));
   });
 });
