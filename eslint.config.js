@@ -123,6 +123,21 @@ module.exports = [
     },
   },
   {
+    // The back button is a platform facility (the browser has none): only
+    // src/platform listens to it. A test may still spy on the library's own.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
+          message: 'Reach the back button through src/platform/hardwareBack.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
