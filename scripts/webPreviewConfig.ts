@@ -137,6 +137,9 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     },
     define: {
       __DEV__: JSON.stringify(!production),
+      // React Native code names the global object `global` (react-native-web's
+      // animations call global.cancelAnimationFrame when a tab change stops one).
+      global: 'globalThis',
     },
     optimizeDeps: {
       entries: ['index.html'],
