@@ -15,7 +15,8 @@ test('a 503 covers the app with the maintenance notice, and its end leaves the u
 
   devPreview.backend.setMaintenance(true);
   const status = await page.evaluate(async () => {
-    const core = await import(/* @vite-ignore */ '/src/core/index.ts');
+    const load = (address: string) => import(/* @vite-ignore */ address);
+    const core = await load('/src/core/index.ts');
     return (await core.Get({ url: 'countries' })).status as number;
   });
   expect(status).toBe(503);
