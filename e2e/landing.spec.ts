@@ -13,7 +13,8 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
   for (const name of names) {
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.
-    await screenSettled(page, [`being-built:${name}`, 'being-built:login']);
+    // The Payments tab is built; the other tabs still show their placeholders.
+    await screenSettled(page, [`being-built:${name}`, 'being-built:login', 'payments-screen']);
     await shot(`${face}-${name.replace(/\W+/g, '-')}`);
   }
   return names;

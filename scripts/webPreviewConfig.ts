@@ -137,8 +137,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     },
     define: {
       __DEV__: JSON.stringify(!production),
-      // React Native code names the global object `global` (react-native-web's
-      // animations call global.cancelAnimationFrame when a tab change stops one).
+      // react-native-web's animations read the page's globals as `global`.
       global: 'globalThis',
     },
     optimizeDeps: {
