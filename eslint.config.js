@@ -42,6 +42,8 @@ const PLATFORM_PACKAGES = [
   'react-native-screens',
   'react-native-safe-area-context',
   'react-native-bootsplash',
+  'react-native-view-shot',
+  'react-native-share',
 ];
 
 const platformOnly = {

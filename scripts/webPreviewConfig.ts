@@ -137,6 +137,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     },
     define: {
       __DEV__: JSON.stringify(!production),
+      // react-native-web's animations read the page's globals as `global`.
+      global: 'globalThis',
     },
     optimizeDeps: {
       entries: ['index.html'],

@@ -62,3 +62,5 @@ jest.mock('react-native-bootsplash', () => ({
 }));
 // The native screen containers cannot be switched on without the native module.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
+jest.mock('react-native-view-shot', () => require('../doubles/viewShare'));
+jest.mock('react-native-share', () => ({ __esModule: true, ...require('../doubles/viewShare') }));
