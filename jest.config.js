@@ -12,7 +12,7 @@ module.exports = {
     '\\.ttf$': '<rootDir>/test/doubles/fontFile.js',
   },
   setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts', '<rootDir>/test/setup/pendingPageVisits.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',

@@ -6,7 +6,6 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from '../platform/safeArea';
 import { SplashScreen } from '../platform/splashScreen';
 import { CreateUpdateClient } from '../platform/updateClient';
 import { IsProduction } from '../core/env/EnvironmentConfig';
@@ -15,9 +14,7 @@ import { RunMountSteps } from '../core/startup/runMountSteps';
 import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSession';
 import { StartAtLoad } from '../core/startup/startAtLoad';
 import { WireShell } from '../core/startup/wireShell';
-import { ActionMenuHost } from '../ui/comments';
-import { FeatureTourProvider } from '../ui/tour/FeatureTourProvider';
-import { LocaleProvider } from './locale';
+import { AppProviders } from './root/AppProviders';
 import RootNavigator from './root/RootNavigator';
 import { RegisterAppServices } from './services/RegisterAppServices';
 
@@ -59,16 +56,9 @@ export default function App(): React.JSX.Element {
       .catch(() => undefined);
   }, []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <LocaleProvider>
-        <FeatureTourProvider>
-          {/* The layer in which the screens' action menus draw. */}
-          <ActionMenuHost>
-            <RootScreen />
-          </ActionMenuHost>
-        </FeatureTourProvider>
-      </LocaleProvider>
-    </SafeAreaProvider>
+    <AppProviders>
+      <RootScreen />
+    </AppProviders>
   );
 }
 

@@ -3,7 +3,7 @@ import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { StoreEvent } from '../../platform/eventBus';
 import { InitialzeEnvConstant } from '../env/envConstants';
-import { PageVisit } from './PageVisit';
+import { CancelPendingPageVisits, PageVisit } from './PageVisit';
 
 let backend: FakeBackend;
 let events: ReturnType<typeof recordEvents>;
@@ -66,5 +66,17 @@ describe('PageVisit', () => {
       ['page_visited', { page: 'accounts' }],
       ['page_visited', { page: 'accounts' }],
     ]);
+  });
+
+  it('drops the waiting visits when they are cancelled, and times new ones afresh', async () => {
+    PageVisit('accounts');
+    PageVisit('shop-page', { business_id: 7 });
+    CancelPendingPageVisits();
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(visits()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+    PageVisit('accounts');
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(visits()).toEqual([['page_visited', { page: 'accounts' }]]);
   });
 });

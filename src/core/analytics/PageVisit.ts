@@ -45,3 +45,11 @@ export function PageVisit(page: string, data?: Record<string, unknown> | null): 
   }, PAGE_VISIT_DELAY_MS);
   pending.set(key, { ...visit, timer });
 }
+
+/** Drops the visits still waiting, unsent (a test run ends with none pending). */
+export function CancelPendingPageVisits(): void {
+  for (const visit of pending.values()) {
+    clearTimeout(visit.timer);
+  }
+  pending.clear();
+}

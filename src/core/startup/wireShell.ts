@@ -1,7 +1,8 @@
 /**
  * The registrations through which the core and the kit reach the shell:
  * the face prefixes, the focus effect, the back navigation of the screen
- * header, and the localisation facility.
+ * header, the localisation facility, and the app-link handler that opens
+ * a scanned link of the site's own in the app.
  */
 import { RegisterRoutePrefixes } from '../utils/routePrefixes';
 import { RegisterFocusEffect } from '../../ui/hooks/focusEffectSource';
@@ -11,6 +12,8 @@ import { backHandlerCallback } from '../../app/root/backPolicy';
 import { useShellFocusEffect } from '../../app/navigation/useShellFocusEffect';
 import { business_url, customer_url } from '../../app/routes/routeNames';
 import { AppLocale } from '../../app/locale';
+import { HandleDeeplinking } from '../../app/links';
+import { RegisterAppLinkOpener } from '../../ui/scanner/appLinkOpener';
 
 /** A screen's handle as the navigation service reads it; none without `canGoBack`. */
 function asNavigation(handle?: BackNavigationHandle | null): NavigationLike | undefined {
@@ -23,6 +26,10 @@ export function WireShell() {
   RegisterBackNavigation({
     back: (skipFallback, { navigation }) => Navigation.back(skipFallback, { navigation: asNavigation(navigation) }),
     backHandlerCallback: navigation => backHandlerCallback(asNavigation(navigation)),
+  });
+  // HandleDeeplinking never rejects: a link it cannot follow is logged and dropped.
+  RegisterAppLinkOpener(link => {
+    HandleDeeplinking(link).catch(() => undefined);
   });
   // The locale facility registers itself with the kit and the core when it loads.
   return { locale: AppLocale };

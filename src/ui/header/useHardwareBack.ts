@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { ListenToHardwareBack } from '../../platform/hardwareBack';
 import { useScreenFocusEffect } from '../hooks/focusEffectSource';
 
 /** Answers true when it has dealt with the press. */
@@ -20,7 +20,7 @@ export function useHardwareBack(handler: HardwareBackHandler | null | undefined)
     if (!active) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => Boolean(latest.current?.()));
+    const subscription = ListenToHardwareBack(() => Boolean(latest.current?.()));
     return () => subscription.remove();
   }, [active]);
   useScreenFocusEffect(effect);
