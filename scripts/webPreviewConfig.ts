@@ -50,7 +50,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     publicDir: false,
     plugins: [
       babel({
-        include: /\/src\/.*\.[jt]sx?$/,
+        // The code-cell library ships JSX in its .js files.
+        include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js$/,
         babelConfig: { sourceMaps: true },
       }),
     ],
@@ -67,6 +68,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     optimizeDeps: {
       entries: ['index.html'],
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
+      exclude: ['react-native-confirmation-code-field'],
     },
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
