@@ -6,7 +6,7 @@
 import { geoPosition } from '../../platform/geoPosition';
 import type { UserAddress } from '../../core/location/UserAddress';
 import { IsValidLocation } from '../../core/utils/valueTests';
-import { ToastController } from '../../ui/overlays';
+import { ToastNotifier } from '../../core/request/ToastNotifier';
 import { GetAddressFromLatLng } from './mapsService';
 
 export const POSITION_TIMEOUT_MS = 10000;
@@ -85,9 +85,9 @@ export async function GetGeoLocation(options: GeoLocationOptions = {}): Promise<
     if (enabled) {
       return GetGeoLocation(options);
     }
-    ToastController.error({ title: 'Please turn on location' });
+    ToastNotifier.error({ title: 'Please turn on location', message: '' });
     return null;
   }
-  ToastController.error({ title: 'Could not fetch location, why dont you try setting location manually' });
+  ToastNotifier.error({ title: 'Could not fetch location, why dont you try setting location manually', message: '' });
   return null;
 }

@@ -19,6 +19,7 @@ import { ToastController } from '../../../ui/overlays';
 import { Divider, HorizontalRule } from '../../../ui/placeholders';
 import { TouchableCard } from '../../../ui/rows';
 import { AppText } from '../../../ui/texts';
+import { OpenMapView } from '../MapPicker/MapViewModule';
 import { GetRecentSearches, RECENT_SEARCHES, SetRecentSearches } from './recentLocations';
 
 export const ADDRESS_SEARCH_MS = 500;
@@ -31,16 +32,6 @@ export interface AddressInputParams {
   destination?: { latitude: number; longitude: number; range: number };
   source?: unknown;
   sourceId?: unknown;
-}
-
-/** Opens the map picker on a location; the address-input screen hands it this. */
-export type OpenPicker = (options: AddressInputParams & { locationsObject: UserAddress; onSubmit: (address: UserAddress) => void }) => void;
-
-let openPicker: OpenPicker | null = null;
-
-/** The map picker registers itself here when it loads. */
-export function RegisterMapPicker(opener: OpenPicker): void {
-  openPicker = opener;
 }
 
 type Row = (UserAddress & { kind: 'recent' }) | (PlaceSuggestion & { kind: 'search' });
@@ -107,11 +98,7 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
   };
 
   const open = (location: UserAddress) => {
-    if (!openPicker) {
-      finish(location);
-      return;
-    }
-    openPicker({
+    OpenMapView({
       locationsObject: location,
       skipsaveAddress: params.skipsaveAddress,
       source: params.source,
