@@ -151,7 +151,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
   }
 
   return (
-    <SafeAreaView style={styles.screen}>
+    <SafeAreaView style={styles.screen} testID="login-screen">
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.header}>
           <View style={styles.back}>

@@ -173,7 +173,7 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
             verifyOtp(nothing, code, number);
           }
         })
-        .catch(() => console.log('sms retriever could not start'));
+        .catch(() => undefined);
     },
     [verifyOtp],
   );
@@ -257,7 +257,7 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
         onPressGetOtp(nothing, String(number));
       }
     } catch {
-      console.log('phone-number hint not used');
+      // A refused or failed hint changes nothing: the user types the number.
     }
   }, [onPressGetOtp]);
 
