@@ -5,6 +5,7 @@
  * src/platform imports native modules and outside SDKs.
  */
 const reactNative = require('@react-native/eslint-config/flat');
+const importPlugin = require('eslint-plugin-import');
 
 // Packages that only src/platform may import.
 const PLATFORM_PACKAGES = [
@@ -20,6 +21,16 @@ const PLATFORM_PACKAGES = [
   'react-native-image-crop-picker',
   'react-native-blob-util',
   'swr',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/perf',
+  '@notifee/react-native',
+  '@sentry/react-native',
+  'react-native-appsflyer',
+  'react-native-rate',
+  'react-native-url-polyfill',
   '@react-native-vector-icons/material-icons',
   '@react-native-community/datetimepicker',
   'react-native-modal-datetime-picker',
@@ -62,6 +73,16 @@ const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
 const upward = (rooms, message) =>
   rooms.map(r => ({ regex: room(r), message }));
 
+// What no model may import: UI code, and the core index (it re-exports the models).
+const modelPatterns = [
+  ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
+  {
+    regex: '(^|/)core(/index)?$',
+    message:
+      'Models import the core modules they need directly, never the core index (it re-exports the models).',
+  },
+];
+
 module.exports = [
   {
     ignores: [
@@ -83,6 +104,20 @@ module.exports = [
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'off',
+    },
+  },
+  {
+    // No import circle anywhere in the app, its tests or benchmarks.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { import: importPlugin },
+    settings: {
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
+      'import/extensions': ['.ts', '.tsx', '.js'],
+      'import/ignore': ['node_modules'],
+    },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
@@ -132,15 +167,22 @@ module.exports = [
         {
           ...kitOnly,
           patterns: [
-            ...upward(['ui', 'app', 'screens'], 'Models import no UI code.'),
+            ...modelPatterns,
             {
-              regex: '(^|/)core(/index)?$',
+              regex: room('platform'),
               message:
-                'Models import the core modules they need directly, never the core index (it re-exports the models).',
+                'Models reach the platform through the core (the event bus through src/core/events/eventBus).',
             },
           ],
         },
       ],
+    },
+  },
+  {
+    // A model's tests may reach a platform module directly (to spy on it).
+    files: ['src/models/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { ...platformOnly, patterns: modelPatterns }],
     },
   },
   {
@@ -153,6 +195,20 @@ module.exports = [
           patterns: upward(['app', 'screens'], 'The kit imports no shell or screen code.'),
         },
       ],
+    },
+  },
+  {
+    // The typed road from a model to a screen: results, the data hooks'
+    // state and the event map carry no \`any\`.
+    files: [
+      'src/core/request/**/*.{ts,tsx}',
+      'src/ui/hooks/**/*.{ts,tsx}',
+      'src/core/events/**/*.{ts,tsx}',
+      'src/platform/eventBus.ts',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {

@@ -53,7 +53,7 @@ afterAll(async () => {
 it('start-up with 100 ms backend latency', async () => {
   // What the entry evaluates: the start-up modules and the root navigator.
   const { RunMountSteps } = require('../src/core/startup/runMountSteps');
-  const { CreateCoreTextsLocale } = require('../src/core/startup/coreTextsLocale');
+  const { AppLocale } = require('../src/app/locale');
   const { CreateUpdateClient } = require('../src/platform/updateClient');
   const { StorageUtility } = require('../src/core/slots/StorageUtility');
   const { StoreUserToken, user } = require('../src/core/session/User');
@@ -86,7 +86,7 @@ it('start-up with 100 ms backend latency', async () => {
       const started = performance.now();
       let chosenAt = 0;
       const running = RunMountSteps({
-        locale: CreateCoreTextsLocale(),
+        locale: AppLocale,
         updateClient: CreateUpdateClient({}),
         onStartState: () => {
           chosenAt = performance.now();

@@ -69,6 +69,9 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       entries: ['index.html'],
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
       exclude: ['react-native-confirmation-code-field'],
+      // Libraries' own `.web` files come first when they are pre-bundled too
+      // (the safe-area and screen containers have web forms).
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },

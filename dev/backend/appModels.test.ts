@@ -106,7 +106,7 @@ describe("the app's models against the development backend", () => {
   it('lists the nearby shops as cards, nearest first, with their delivery offers', async () => {
     const result = await new BusinessNearBy(JAYANAGAR).process();
     expect(result.success).toBe(true);
-    const cards = result.response as Record<string, unknown>[];
+    const cards = result.response;
     expect(cards.map(c => c.name)).toEqual([
       'Green Basket Fruits & Vegetables',
       'Sharma Kirana',
@@ -124,7 +124,7 @@ describe("the app's models against the development backend", () => {
   it('opens a shop page with its category chips', async () => {
     const result = await new PublicBusinessDetail({ business_id: 12 }).process();
     expect(result.success).toBe(true);
-    const page = result.response as { shop_detail: Record<string, unknown>; category_filter: { name: string }[] };
+    const page = result.response;
     expect(page.shop_detail).toMatchObject({ name: 'Sharma Kirana', identifier: 12, favourite: true, primary_upi: 'sharmakirana@okbank' });
     expect(page.category_filter.map(c => c.name)).toEqual(['All', 'Staples', 'Oil & Ghee', 'Spices', 'Snacks']);
   });

@@ -16,8 +16,12 @@ import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSes
 import { StartAtLoad } from '../core/startup/startAtLoad';
 import { WireShell } from '../core/startup/wireShell';
 import { FeatureTourProvider } from '../ui/tour/FeatureTourProvider';
+import { LocaleProvider } from './locale';
 import RootNavigator from './root/RootNavigator';
+import { RegisterAppServices } from './services/RegisterAppServices';
 
+// The app's services first: the device registration at load goes through them.
+RegisterAppServices();
 StartAtLoad();
 const { locale } = WireShell();
 const updateClient = CreateUpdateClient({
@@ -55,9 +59,11 @@ export default function App(): React.JSX.Element {
   }, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <FeatureTourProvider>
-        <RootScreen />
-      </FeatureTourProvider>
+      <LocaleProvider>
+        <FeatureTourProvider>
+          <RootScreen />
+        </FeatureTourProvider>
+      </LocaleProvider>
     </SafeAreaProvider>
   );
 }

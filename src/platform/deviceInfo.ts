@@ -15,3 +15,8 @@ export function GetOperatingSystem(): OperatingSystem {
 export function GetNativeVersion(): string {
   return DeviceInfo.getVersion();
 }
+
+/** The installed app's package identifier (its id in the store). */
+export function GetPackageName(): string {
+  return DeviceInfo.getBundleId();
+}

@@ -11,3 +11,8 @@ export function GetOperatingSystem(): OperatingSystem {
 export function GetNativeVersion(): string {
   return version;
 }
+
+/** The browser has no installed package. */
+export function GetPackageName(): string {
+  return '';
+}

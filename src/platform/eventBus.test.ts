@@ -1,4 +1,4 @@
-import { createEventBus } from './eventBus';
+import { createEventBus, InitializeStateManager, ReadKept, StoreEvent } from './eventBus';
 
 describe('the event bus', () => {
   it('hands a kept value to a later subscriber inside the subscribe call, null included', () => {
@@ -49,5 +49,24 @@ describe('the event bus', () => {
     bus.SubscribeToEvent({ eventName: 'E', callback: d => seen.push(d) });
     bus.StoreEvent({ eventName: 'E', data: 'x' });
     expect(seen).toEqual(['x']);
+  });
+});
+
+describe('reading a kept value', () => {
+  it('answers the kept value, not a temporary one, and undefined when none is kept', () => {
+    const bus = createEventBus();
+    expect(bus.ReadKept?.('E')).toBeUndefined();
+    bus.StoreEvent({ eventName: 'E', data: 'kept' });
+    bus.StoreEvent({ eventName: 'E', data: 'passing', isTemp: true });
+    expect(bus.ReadKept?.('E')).toBe('kept');
+  });
+
+  it('reads through subscribe and unsubscribe on a handed-in bus without its own reading', () => {
+    const engine = createEventBus();
+    const { ReadKept: _own, ...handed } = engine;
+    InitializeStateManager(handed);
+    StoreEvent({ eventName: 'DEVICE_TOKEN', data: 'push-1' });
+    expect(ReadKept('DEVICE_TOKEN')).toBe('push-1');
+    expect(ReadKept('USER')).toBeUndefined();
   });
 });

@@ -9,23 +9,44 @@
  * snapshot of the subscribers, so callbacks may subscribe and unsubscribe
  * while it runs; a callback that throws does not stop the others.
  */
-export type EventCallback = (data: any) => void;
+/**
+ * Each event name's payload. The core fills this map in (its event map
+ * augments this interface), so the module functions below check every
+ * name and payload at typecheck while this module imports no app code.
+ */
+export interface EventMap {}
 
-export interface StoreEventRecord {
-  eventName: string;
-  data?: unknown;
+export type EventName = keyof EventMap;
+
+export type EventPayload<K extends EventName> = EventMap[K];
+
+/** A publication of one event with its payload. */
+export interface StoreEventRecord<K extends EventName = EventName> {
+  eventName: K;
+  data: EventMap[K];
   isTemp?: boolean;
 }
 
-export interface SubscriptionRecord {
-  eventName: string;
-  callback: EventCallback;
+/** A subscription of one event; it is removed with the same record (the same callback). */
+export interface SubscriptionRecord<K extends EventName = EventName> {
+  eventName: K;
+  callback: (data: EventMap[K]) => void;
 }
 
+/** The untyped engine's callback; method form, so a typed callback fits it. */
+export interface EventCallbackHolder {
+  callback(data: unknown): void;
+}
+
+export type EventCallback = EventCallbackHolder['callback'];
+
+/** A bus as start-up hands it in: any names, any payloads. */
 export interface StateManager {
-  StoreEvent: (record: StoreEventRecord) => void;
-  SubscribeToEvent: (record: SubscriptionRecord) => void;
-  UnsubscribeEvent: (record: SubscriptionRecord) => void;
+  StoreEvent(record: { eventName: string; data?: unknown; isTemp?: boolean }): void;
+  SubscribeToEvent(record: { eventName: string } & EventCallbackHolder): void;
+  UnsubscribeEvent(record: { eventName: string } & EventCallbackHolder): void;
+  /** The name's kept value, or undefined when none is kept. */
+  ReadKept?(eventName: string): unknown;
 }
 
 export function createEventBus(): StateManager {
@@ -72,6 +93,9 @@ export function createEventBus(): StateManager {
     UnsubscribeEvent({ eventName, callback }) {
       subscribers.get(eventName)?.delete(callback);
     },
+    ReadKept(eventName) {
+      return kept.get(eventName);
+    },
   };
 }
 
@@ -87,17 +111,33 @@ export function InitializeStateManager(given?: Partial<StateManager> | null): vo
   }
 }
 
-export function StoreEvent(record: StoreEventRecord): void {
+export function StoreEvent<K extends EventName>(record: StoreEventRecord<K>): void {
   manager.StoreEvent(record);
 }
 
-export function SubscribeToEvent(record: SubscriptionRecord): void {
-  manager.SubscribeToEvent(record);
+export function SubscribeToEvent<K extends EventName>(record: SubscriptionRecord<K>): void {
+  manager.SubscribeToEvent(record as { eventName: string } & EventCallbackHolder);
 }
 
-export function UnsubscribeEvent(record: SubscriptionRecord): void {
+export function UnsubscribeEvent<K extends EventName>(record: SubscriptionRecord<K>): void {
+  manager.UnsubscribeEvent(record as { eventName: string } & EventCallbackHolder);
+}
+
+/**
+ * The value kept under a name (the last one published without `isTemp`),
+ * or undefined when none is kept. Nothing stays subscribed.
+ */
+export function ReadKept<K extends EventName>(eventName: K): EventMap[K] | undefined {
+  if (typeof manager.ReadKept === 'function') {
+    return manager.ReadKept(eventName) as EventMap[K] | undefined;
+  }
+  // A bus without its own reading: it hands a new subscriber the kept value at once.
+  let value: unknown;
+  const record = { eventName, callback: (data: unknown) => (value = data) };
+  manager.SubscribeToEvent(record);
   manager.UnsubscribeEvent(record);
+  return value as EventMap[K] | undefined;
 }
 
 /** The bus as one record, as start-up hands it to the core. */
-export const EventBus: StateManager = { StoreEvent, SubscribeToEvent, UnsubscribeEvent };
+export const EventBus = { StoreEvent, SubscribeToEvent, UnsubscribeEvent, ReadKept };

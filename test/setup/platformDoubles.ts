@@ -34,6 +34,17 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   ...require('../doubles/blobUtil'),
 }));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  ...require('../doubles/notifee'),
+}));
+jest.mock('@react-native-firebase/messaging', () => require('../doubles/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('../doubles/outsideKits').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => require('../doubles/outsideKits').crashlytics);
+jest.mock('@react-native-firebase/perf', () => require('../doubles/outsideKits').perf);
+jest.mock('@sentry/react-native', () => require('../doubles/outsideKits').sentry);
+jest.mock('react-native-appsflyer', () => ({ __esModule: true, default: require('../doubles/outsideKits').appsFlyer }));
+jest.mock('react-native-rate', () => ({ __esModule: true, ...require('../doubles/outsideKits').rate }));
 jest.mock('react-native-vision-camera', () => require('../doubles/visionCamera'));
 jest.mock('react-native-webview', () => ({
   __esModule: true,

@@ -1,6 +1,10 @@
 import { RegisterLocaleSource, type LocaleSource, type TextValues } from '../../src/ui/texts/localeSource';
 
-/** A small locale table for kit tests, language to key to text. */
+/**
+ * A small locale table for kit tests, language to key to text. Its keys
+ * are keys of the app's table (the kit's key type is that table's key
+ * union); the texts are the tests' own.
+ */
 export const TEST_TEXTS: Record<string, Record<string, string>> = {
   'en-US': {
     confirm_title: 'Confirm',
@@ -8,7 +12,7 @@ export const TEST_TEXTS: Record<string, Record<string, string>> = {
     confirm_confirmButton: 'Yes',
     confirm_cancelButton: 'Cancel',
     Add: 'Add',
-    save: 'Save',
+    profile_save: 'Save',
     edit: 'Edit',
     active: 'Active',
     inactive: 'Inactive',
@@ -19,12 +23,12 @@ export const TEST_TEXTS: Record<string, Record<string, string>> = {
     product_image_message: 'Add pictures of the product',
     product_max_images: 'Up to 5 pictures; tap one to make it primary',
     product_max_images_reached: 'Only {count} more pictures can be added',
-    greeting: 'Hello {name}',
-    shop_name: 'Shop name',
+    order_detail_my_order: 'Hello {name}',
+    placeholder_shop_name: 'Shop name',
   },
   'hi-IN': {
-    save: 'सहेजें',
-    greeting: 'नमस्ते {name}',
+    profile_save: 'सहेजें',
+    order_detail_my_order: 'नमस्ते {name}',
   },
 };
 

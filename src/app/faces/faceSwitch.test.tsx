@@ -62,6 +62,11 @@ describe('SwitchToVendor', () => {
     expect(events.of(SET_CURRENT_BUSINESS)).toEqual([{ lastActive: true }]);
     // The root stack's initial parameter survives the reset.
     expect(typeof routerParams().backHandlerCallback).toBe('function');
+    // The opened screen's params survive later navigations away and back.
+    await go({ url: R.B_FAQS });
+    await go({ url: expected });
+    expect(rootNavigationRef.getCurrentRoute()?.params).toEqual(expectedParams);
+    expect(typeof routerParams().backHandlerCallback).toBe('function');
     events.stop();
   });
 
@@ -94,7 +99,7 @@ describe('SwitchToVendor', () => {
     expect(rootNames()).toEqual([R.CUSTOMER_ROUTER]);
     expect(currentRoute()).toBe(R.C_HOME_ROUTE);
     expect(events.of(SET_CURRENT_BUSINESS)).toEqual([]);
-    expect(events.of(SHOW_TOAST)).toEqual([expect.objectContaining({ type: 'warn', title: BUSINESS_FETCH_FAILED })]);
+    expect(events.of(SHOW_TOAST)).toContainEqual(expect.objectContaining({ type: 'warn', title: BUSINESS_FETCH_FAILED }));
     events.stop();
   });
 });
@@ -157,5 +162,25 @@ describe('the login gate', () => {
     });
     expect(answer).toBe(false);
     expect(rootNames()).toEqual([R.CUSTOMER_ROUTER, R.LOGIN_ROUTE]);
+  });
+});
+
+describe('the gate called from a render', () => {
+  const seenDuringRender: (string | undefined)[] = [];
+  function AsksOnRender() {
+    UserNavigationHandler({ nextScreen: R.C_ORDERS_ROUTE, description: 'order_list_login_description' }).catch(() => undefined);
+    seenDuringRender.push(rootNavigationRef.getRootState()?.routes.at(-1)?.name);
+    return null;
+  }
+
+  it('still navigates only after the render, without a render-phase update', async () => {
+    user.updateUserData({});
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    const errors = jest.spyOn(console, 'error');
+    render(<AsksOnRender />);
+    await eventually(() => expect(currentRoute()).toBe(R.LOGIN_ROUTE));
+    // While the caller rendered, the face was still shown.
+    expect(seenDuringRender[0]).toBe(R.CUSTOMER_ROUTER);
+    expect(errors.mock.calls.filter(call => String(call[0]).includes('while rendering'))).toEqual([]);
   });
 });

@@ -3,9 +3,10 @@
  * route through the navigation service; a press on the focused cell does
  * nothing. On Android the bar hides while the keyboard is up.
  */
-import React, { useEffect, useState } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useKeyboardVisible } from '../../ui/header/useKeyboardVisible';
 import { AppText } from '../../ui/texts/AppText';
 import { Navigation } from '../navigation/Navigation';
 import TabBadge from './TabBadge';
@@ -23,24 +24,8 @@ export interface LandingTabOptions {
   tabBarButtonTestID?: string;
 }
 
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') {
-      return undefined;
-    }
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
-
 export default function LandingTabBar({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element | null {
-  const keyboardShown = useKeyboardShown();
+  const { keyboardVisible: keyboardShown } = useKeyboardVisible();
   const focusedOptions = descriptors[state.routes[state.index].key]?.options as LandingTabOptions | undefined;
   if (focusedOptions?.tabBarVisible === false || keyboardShown) {
     return null;

@@ -56,7 +56,6 @@ describe('the navigation service over the real navigators', () => {
 
     await go({ url: R.PRIVACY_POLICY_ROUTE });
     expect(currentRoute()).toBe(R.PRIVACY_POLICY_ROUTE);
-    expect(screen.getByTestId(`being-built:${R.PRIVACY_POLICY_ROUTE}`)).toBeTruthy();
 
     // The onboarding name is the root's screen, not the business stack's row.
     await go({ url: R.B_ONBOARDING_ROUTE });

@@ -4,11 +4,12 @@
  * every change of the focused route.
  */
 import React, { useCallback } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EnableNativeScreens } from '../../platform/nativeScreens';
 import { PageVisit } from '../../core/analytics/PageVisit';
+import { PALETTE } from '../../ui/style/palette';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import * as R from '../routes/routeNames';
 import type { RootParamList } from '../routes/RouteParams';
@@ -21,9 +22,19 @@ EnableNativeScreens();
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
+// Navigation state carries callbacks in its params and is never persisted.
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+/** The kit's colours: primary, the white surface, the text colour. */
 const THEME: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: '#ffffff', card: '#ffffff' },
+  colors: {
+    ...DefaultTheme.colors,
+    primary: PALETTE['primaryColor-500'],
+    background: PALETTE['surfaceColor-white'],
+    card: PALETTE['surfaceColor-white'],
+    text: PALETTE['onSurfaceColor-200'],
+  },
 };
 
 const ROUTER_PARAMS = { backHandlerCallback };
@@ -49,7 +60,7 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
   return (
     <View style={styles.root}>
       <MaintenanceNoticeMount />
-      <StatusBar backgroundColor="#ffffff" barStyle="dark-content" />
+      <StatusBar backgroundColor={PALETTE['surfaceColor-white']} barStyle="dark-content" />
       <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange}>
         <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />
@@ -67,5 +78,5 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: PALETTE['surfaceColor-white'] },
 });

@@ -1,19 +1,17 @@
 /**
- * Mount points of the global overlays. The overlay hosts and the
- * maintenance notice are built by their own issue; each is mounted here
- * once, for the whole run, and registers itself with its service (the
- * loader with `LoaderController`, the sheet host with
- * `BottomSheetController`, the alert banner with `ToastController`, the
- * modal host with `ModalController`) when it mounts.
+ * Mount points of the global overlays: the maintenance notice above the
+ * navigation container, and after the theme the overlay hosts (loader,
+ * bottom sheet, alert banner, modal), each mounted once for the whole run
+ * and registered with its service.
  */
 import React from 'react';
+import { MaintenanceNotice } from '../hosts/MaintenanceNotice';
+import { OverlayHosts } from '../hosts/OverlayHosts';
 
-/** Above the navigation container, inside the theme: the maintenance notice. */
 export function MaintenanceNoticeMount(): React.JSX.Element | null {
-  return null;
+  return <MaintenanceNotice />;
 }
 
-/** After the theme provider, in this order: GlobalLoader, BottomSheetHost, AlertBannerHost, ModalHost. */
-export function OverlayHostsMount(): React.JSX.Element | null {
-  return null;
+export function OverlayHostsMount(): React.JSX.Element {
+  return <OverlayHosts />;
 }

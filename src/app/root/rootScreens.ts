@@ -8,11 +8,10 @@ import { AddressInput as SetAddress } from '../../screens/identity/AddressInput/
 import {
   APP_ONBOARDING_ROUTER,
   B_ONBOARDING_ROUTE,
-  PRIVACY_POLICY_ROUTE,
 } from '../routes/routeNames';
 
 export const LoginScreen = SignIn;
 export const AppOnboarding = UnderConstruction(APP_ONBOARDING_ROUTER);
 export const BusinessOnboardingScreen = UnderConstruction(B_ONBOARDING_ROUTE);
 export const AddressInput = SetAddress;
-export const PrivacyPolicy = UnderConstruction(PRIVACY_POLICY_ROUTE);
+export { PrivacyPolicy } from '../hosts/PrivacyPolicy';

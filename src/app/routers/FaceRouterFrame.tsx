@@ -2,7 +2,7 @@
 import React, { useCallback } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { Navigation, type NavigationLike } from '../navigation/Navigation';
-import { useHardwareBack } from '../navigation/useHardwareBack';
+import { useHardwareBack } from '../../ui/header/useHardwareBack';
 import type { RouterParams } from '../routes/RouteParams';
 import OfflineBanner from './OfflineBanner';
 

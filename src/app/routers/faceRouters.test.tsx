@@ -7,7 +7,7 @@ import { StoreEvent } from '../../platform/eventBus';
 import * as PageVisits from '../../core/analytics/PageVisit';
 import { NET_CONNECTION } from '../../core/constants/generalConstants';
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
-import { StoreUserToken, user } from '../../core/session/User';
+import { StoreUserToken, user, type UserRecord } from '../../core/session/User';
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { GetCartItemCount } from '../../core/utils/cartSummary';
 import { ResetCurrentLocation } from '../location/currentLocation';
@@ -27,7 +27,8 @@ afterAll(async () => {
 beforeEach(() => {
   ResetBackPolicy();
   user.userObject = { loginCheckDone: false };
-  StoreEvent({ eventName: 'USER', data: {} });
+  // An empty record as the kept user: no user record, which every follower of USER ignores.
+  StoreEvent({ eventName: 'USER', data: {} as UserRecord });
   StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: true } });
 });
 afterEach(async () => {

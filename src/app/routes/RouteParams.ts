@@ -3,7 +3,7 @@
  * list and every screen's props derive from it. Parameters are plain records
  * that may carry callbacks, so the navigation state is never serialised.
  */
-import type { RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import type { BackPolicy } from '../navigation/Navigation';
 import type {
   AppRouteName,
@@ -64,5 +64,5 @@ export type CustomerTabParamList = Pick<AppRouteParams, CustomerTabRouteName>;
 /** The props of the screen registered under `Name`. */
 export interface RouteScreenProps<Name extends AppRouteName> {
   route: RouteProp<AppRouteParams, Name>;
-  navigation: unknown;
+  navigation: NavigationProp<AppRouteParams>;
 }

@@ -23,6 +23,8 @@ export async function UserNavigationHandler(request: LoginGateRequest = {}): Pro
     return true;
   }
   const { nextScreen, nextParams, description, businessRoute, method = 'replace' } = request;
+  // Never inside a caller's render: the navigation waits until the code that called the gate has run.
+  await Promise.resolve();
   Navigation.navigate({ url: LOGIN_ROUTE, method, queryParam: { nextScreen, nextParams, description, businessRoute } });
   return false;
 }

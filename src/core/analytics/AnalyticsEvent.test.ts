@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { StoreEvent } from '../../platform/eventBus';
@@ -33,8 +34,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   emitted.length = 0;
-  user.userObject = { loginCheckDone: true };
-  UserBusiness.current_business = {};
+  holdSession({ loginCheckDone: true });
   jest.useFakeTimers({ now: new Date('2027-01-15T10:30:00+05:30') });
 });
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { ReadKept, SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import { Authentication } from '../session/Authentication';
 import { useStickySWR } from './useStickySWR';
 
@@ -13,15 +13,10 @@ function isPushToken(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
 
-/** The push token the bus keeps now, if any (a kept value is delivered inside the subscribe call). */
+/** The push token the bus keeps now, if any. */
 function heldPushToken(): string | null {
-  let token: string | null = null;
-  const callback = (value: unknown) => {
-    token = isPushToken(value) ? value : null;
-  };
-  SubscribeToEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
-  UnsubscribeEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
-  return token;
+  const token = ReadKept(DEVICE_TOKEN_EVENT);
+  return isPushToken(token) ? token : null;
 }
 
 const register = ([, token]: readonly [string, string]) => Authentication.storeDeviceIdentifierToken(token);

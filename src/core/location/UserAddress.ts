@@ -11,7 +11,7 @@ export interface UserAddress {
   /** Decimal degrees; an address without both (or with a zero) is no location. */
   latitude?: number;
   longitude?: number;
-  pincode?: number;
+  pincode?: number | string;
   /** Two-letter country code. */
   country?: string;
   /** The whole formatted address line. */

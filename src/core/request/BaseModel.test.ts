@@ -1,10 +1,18 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
-import { BaseModel } from './BaseModel';
+import { BaseModel, CAUGHT_EXCEPTION_LOG } from './BaseModel';
+import type { TypedAnswer } from './BaseRequest';
 import { AmountMax, Expose, IsNotEmpty, IsOptional, RatingMax, RatingMin } from './bodyRules';
 import { FillPath } from './pathParams';
 import { ToastNotifier } from './ToastNotifier';
+
+// The broadcast event of the verb tests (no request of the app sets one).
+declare module '../../platform/eventBus' {
+  interface EventMap {
+    TYPED_ANSWER: TypedAnswer;
+  }
+}
 
 class NoteDto {
   @Expose()
@@ -61,6 +69,12 @@ class ShapedNotes extends BaseModel {
 }
 
 let backend: FakeBackend;
+
+/** A note sent to a server that answers with this status. */
+function answered(status: number) {
+  backend.on('POST', 'api/note', { status, body: {} });
+  return new AddNote({ title: 't' }).process();
+}
 let toasts: ReturnType<typeof recordEvents>;
 
 beforeAll(async () => {
@@ -146,7 +160,7 @@ describe('failures', () => {
   it("answers a 404 with the server's message and shows it once", async () => {
     backend.on('POST', 'api/note', { status: 404, body: { message: 'No such shop' } });
     const result = await new AddNote({ title: 't' }).process();
-    expect(result).toEqual({ message: 'Not Found', response: 'No such shop', actions: null, success: false });
+    expect(result).toEqual({ message: 'Not Found', response: 'No such shop', actions: null, success: false, failure: 'refused' });
     expect(warnings()).toEqual(['No such shop']);
   });
 
@@ -177,7 +191,7 @@ describe('failures', () => {
   it('answers the offline text when the server never answers', async () => {
     backend.on('POST', 'api/note', { noAnswer: true });
     const result = await new AddNote({ title: 't' }).process();
-    expect(result).toEqual({ message: '', response: "Seems your're offline", actions: null, success: false });
+    expect(result).toEqual({ message: '', response: "Seems your're offline", actions: null, success: false, failure: 'offline' });
     expect(warnings()).toEqual(["Seems your're offline"]);
   });
 
@@ -189,8 +203,35 @@ describe('failures', () => {
       response: 'Something went wrong',
       actions: null,
       success: false,
+      failure: 'unexpected_answer',
     });
     expect(warnings()).toEqual(['Something went wrong']);
+  });
+
+  it.each([
+    ['invalid input', () => new AddNote({ title: '' }).process(), 'invalid_input'],
+    ['maintenance', () => answered(503), 'maintenance'],
+    ['a refusal', () => answered(422), 'refused'],
+  ])('says what kind of failure it was: %s', async (_label, run, kind) => {
+    expect((await run()).failure).toBe(kind);
+  });
+
+  it('says no failure kind on success', async () => {
+    backend.on('POST', 'api/note', { body: { id: 1 } });
+    const result = await new AddNote({ title: 't' }).process();
+    expect(result.success).toBe(true);
+    expect(result).not.toHaveProperty('failure');
+  });
+
+  it('logs a caught exception once in development, by its message and never the answer', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.on('GET', 'api/notes', { body: { token: 'acc-secret-77' } });
+    await new ShapedNotes().process();
+    const lines = warn.mock.calls.filter(([first]) => String(first).startsWith(CAUGHT_EXCEPTION_LOG));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toHaveLength(1);
+    expect(lines[0][0]).toContain('ShapedNotes');
+    expect(lines[0][0]).not.toContain('acc-secret-77');
   });
 });
 

@@ -8,24 +8,47 @@
  *
  * and answers a `RequestResult`. Failures are answers, never exceptions:
  * a step that throws (a server answer of an unexpected shape, say) ends
- * the run as a failed result with the warning toast "Something went wrong".
+ * the run as a failed result with the warning toast "Something went wrong",
+ * and in development its message (only the message) is logged once.
+ *
+ * `P` is the parameter record, `R` what a successful `process` answers as
+ * `response`, `A` the actions it hands a detail screen. Every failure says
+ * its kind in `failure`.
  */
 import { MapToBody, ValidateBody, type BodyClass, type BodyError } from '../../platform/bodyMapper';
 import { BaseRequest } from './BaseRequest';
-import { ErrorStatus } from './requestLayer';
+import { ErrorStatus, OFFLINE_STATUS } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import { HasUnfilledPlaceholder } from './pathParams';
-import type { RequestResult } from './RequestResult';
+import type { FailureKind, RequestResult } from './RequestResult';
 import { ToastNotifier } from './ToastNotifier';
 import { AsRecord } from '../utils/answerShapes';
 
-export type Params = Record<string, any>;
+/** The parameter record a screen hands in; a model that reads its fields declares their types. */
+export type Params = Record<string, unknown>;
 
 export type ModelVerb = (record: { url?: string; data?: unknown }) => Promise<HttpResponse>;
 
 export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
 
-export class BaseModel<P extends Params = Params> extends BaseRequest {
+/** The start of the log line of an exception the pipeline caught (development only). */
+export const CAUGHT_EXCEPTION_LOG = 'A request model stopped on an exception:';
+
+declare const __DEV__: boolean | undefined;
+
+function isDevelopment(): boolean {
+  return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
+/** The failure kind of an answer's status outside 2xx. */
+export function FailureOfStatus(status?: number): FailureKind {
+  if (typeof status !== 'number' || status === OFFLINE_STATUS) {
+    return 'offline';
+  }
+  return ErrorStatus.includes(status) ? 'maintenance' : 'refused';
+}
+
+export class BaseModel<P extends Params = Params, R = unknown, A = unknown> extends BaseRequest {
   api = '';
   method?: ModelVerb;
   bodyDto?: BodyClass;
@@ -33,11 +56,12 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
   appendBody: Params = {};
   deleteBody: string[] = [];
   listen = true;
-  result: RequestResult = { message: 'processed', response: 'response', actions: null, success: true };
+  /** The result so far; until the post-step has run its `response` is the answer's data as received. */
+  result: RequestResult<unknown, A> = { message: 'processed', response: 'response', actions: null, success: true };
   showToast = true;
   take = 10;
   skip = 1;
-  actions: any = null;
+  actions: A | null = null;
   body: P;
   requestBody?: Params;
   response?: HttpResponse;
@@ -48,7 +72,7 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
   }
 
   /** Runs the pipeline and answers the result; an argument is ignored. */
-  async process(..._ignored: unknown[]): Promise<RequestResult> {
+  async process(..._ignored: unknown[]): Promise<RequestResult<R, A>> {
     try {
       await this.preScript();
       this.fetchEndpoint();
@@ -60,24 +84,29 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
     } catch (error) {
       this.crashed(error);
     }
-    return this.result;
+    // The edge of the typed road: the post-step has shaped (or guarded) the answer into R.
+    return this.result as RequestResult<R, A>;
   }
 
   async preScript(): Promise<void> {}
 
   async postScript(): Promise<void> {}
 
-  returnResult(response: unknown): RequestResult {
-    return {
+  returnResult<T = R>(response: T): RequestResult<T, A> {
+    const result: RequestResult<T, A> = {
       message: this.result.message,
       response,
       actions: this.result.actions ?? null,
       success: this.result.success,
     };
+    if (this.result.failure !== undefined) {
+      result.failure = this.result.failure;
+    }
+    return result;
   }
 
-  failureResult(message: string, response: unknown): RequestResult {
-    return { message, response, actions: this.result.actions ?? null, success: false };
+  failureResult<T = unknown>(message: string, response: T, failure: FailureKind = 'unexpected_answer'): RequestResult<T, A> {
+    return { message, response, actions: this.result.actions ?? null, success: false, failure };
   }
 
   toastNotification(message: string): void {
@@ -110,7 +139,7 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
     }
     this.listen = false;
     const message = JSON.stringify(errors[0].constraints);
-    this.result = { message, response: errors, actions: this.actions, success: false };
+    this.result = { message, response: errors, actions: this.actions, success: false, failure: 'invalid_input' };
     this.toastNotification(message);
     return false;
   }
@@ -174,11 +203,12 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
       response: message,
       actions: this.actions,
       success: false,
+      failure: FailureOfStatus(status),
     };
   }
 
   /** Pages with `take` and `skip`; `skip` moves on after a successful page. */
-  async paginate(): Promise<RequestResult> {
+  async paginate(): Promise<RequestResult<R, A>> {
     this.appendBody = { ...this.appendBody, take: this.take, skip: this.skip };
     this.listen = true;
     const result = await this.process();
@@ -188,7 +218,12 @@ export class BaseModel<P extends Params = Params> extends BaseRequest {
     return result;
   }
 
-  private crashed(_error: unknown): void {
+  private crashed(error: unknown): void {
+    if (isDevelopment()) {
+      // The message only: an answer's body or a token never reaches the log.
+      const message = error instanceof Error ? error.message : typeof error === 'string' ? error : 'not an Error';
+      console.warn(`${CAUGHT_EXCEPTION_LOG} ${this.constructor.name}: ${message}`);
+    }
     this.listen = false;
     this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
     this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);

@@ -1,4 +1,4 @@
-import { StoreEvent } from '../../platform/eventBus';
+import { StoreEvent, type EventMap, type EventPayload } from '../../platform/eventBus';
 import { Delete, Get, IsValidResponse, Post, Put } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import { JoinPath } from './pathParams';
@@ -9,9 +9,17 @@ export interface TypedAnswer {
   type?: string;
 }
 
+/**
+ * The event names whose payload is a typed answer: a handler may broadcast
+ * only under one of these (no request in the app sets one yet).
+ */
+export type BroadcastEventName = {
+  [K in keyof EventMap]: EventMap[K] extends TypedAnswer ? K : never;
+}[keyof EventMap];
+
 export interface BaseRequestOptions {
   callback?: (answer: TypedAnswer) => void;
-  broadcastEventName?: string;
+  broadcastEventName?: BroadcastEventName;
   url?: string;
   status?: unknown;
 }
@@ -50,7 +58,7 @@ export interface DeleteRecord extends VerbRecord {
 export class BaseRequest {
   callback: (answer: TypedAnswer) => void;
   url?: string;
-  broadcastEventName?: string;
+  broadcastEventName?: BroadcastEventName;
 
   constructor(options: BaseRequestOptions = {}) {
     const { callback, broadcastEventName, url } = options ?? {};
@@ -61,13 +69,19 @@ export class BaseRequest {
     this.broadcastEventName = broadcastEventName;
   }
 
-  async get(record: GetRecord = {}): Promise<any> {
+  /** Without a \`type\` the answer as it came; with one, the typed answer. */
+  get(record?: GetRecord & { type?: undefined }): Promise<HttpResponse>;
+  get(record: GetRecord & { type: string }): Promise<TypedAnswer>;
+  async get(record: GetRecord = {}): Promise<HttpResponse | TypedAnswer> {
     const url = `${record.url ?? this.url ?? ''}${record.urlSuffice ?? ''}`;
     const response = await Get({ url, hideMessage: record.hideMessage, baseURL: record.baseURL });
     return this.processDataAfterApiCall(response, record.type);
   }
 
-  async post(record: PostRecord = {}): Promise<any> {
+  /** Without a \`type\` the answer as it came; with one, the typed answer. */
+  post(record?: PostRecord & { type?: undefined }): Promise<HttpResponse>;
+  post(record: PostRecord & { type: string }): Promise<TypedAnswer>;
+  async post(record: PostRecord = {}): Promise<HttpResponse | TypedAnswer> {
     const response = await Post({
       url: record.url ?? this.url ?? '',
       data: record.data,
@@ -77,7 +91,10 @@ export class BaseRequest {
     return this.processDataAfterApiCall(response, record.type);
   }
 
-  async put(record: PutRecord = {}): Promise<any> {
+  /** Without a \`type\` the answer as it came; with one, the typed answer. */
+  put(record?: PutRecord & { type?: undefined }): Promise<HttpResponse>;
+  put(record: PutRecord & { type: string }): Promise<TypedAnswer>;
+  async put(record: PutRecord = {}): Promise<HttpResponse | TypedAnswer> {
     const base = record.url ?? this.url ?? '';
     const response = await Put({
       url: record.id !== undefined && record.id !== null ? JoinPath(base, record.id) : base,
@@ -88,7 +105,10 @@ export class BaseRequest {
     return this.processDataAfterApiCall(response, record.type);
   }
 
-  async delete(record: DeleteRecord = {}): Promise<any> {
+  /** Without a \`type\` the answer as it came; with one, the typed answer. */
+  delete(record?: DeleteRecord & { type?: undefined }): Promise<HttpResponse>;
+  delete(record: DeleteRecord & { type: string }): Promise<TypedAnswer>;
+  async delete(record: DeleteRecord = {}): Promise<HttpResponse | TypedAnswer> {
     const base = record.url ?? this.url ?? '';
     const response = await Delete({
       url: record.id !== undefined && record.id !== null ? JoinPath(base, record.id) : base,
@@ -114,7 +134,11 @@ export class BaseRequest {
     };
     this.callback(answer);
     if (this.broadcastEventName) {
-      StoreEvent({ eventName: this.broadcastEventName, data: answer, isTemp: true });
+      StoreEvent({
+        eventName: this.broadcastEventName,
+        data: answer as EventPayload<BroadcastEventName>,
+        isTemp: true,
+      });
     }
     return answer;
   }

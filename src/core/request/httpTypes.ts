@@ -15,6 +15,6 @@ export interface HttpRequest {
 /** The request layer's answer; status 600 when no answer came. */
 export interface HttpResponse {
   status: number;
-  data: any;
+  data: unknown;
   statusText?: string;
 }

@@ -57,6 +57,16 @@ export function RegisterTokenSource(source: TokenSource): void {
   tokenSource = source;
 }
 
+/** The access token from the registered source (the session renews a missing one). */
+export function FetchAccessToken(loginRequired?: boolean): Promise<string | false | null | undefined> {
+  return tokenSource.fetchAccessToken(loginRequired);
+}
+
+/** The device identifier from the registered source. */
+export function FetchDeviceToken(): Promise<string | null | undefined> {
+  return tokenSource.fetchDeviceToken();
+}
+
 let connection: { isConnected?: boolean | null } = { isConnected: true };
 let maintenance = false;
 let version: string | null = null;
@@ -148,3 +158,14 @@ export const Get = (request: HttpRequest) => send('get', request);
 export const Post = (request: HttpRequest) => send('post', request);
 export const Put = (request: HttpRequest) => send('put', request);
 export const Delete = (request: HttpRequest) => send('delete', request);
+
+/**
+ * Forgets what the layer learnt during a run (the connectivity, an open
+ * maintenance notice, the app version read for the headers), for tests.
+ * The registered token source stays: it is wiring, not state.
+ */
+export function ResetRequestLayerForTests(): void {
+  connection = { isConnected: true };
+  maintenance = false;
+  version = null;
+}

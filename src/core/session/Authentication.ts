@@ -16,6 +16,7 @@ import { FillPath } from '../request/pathParams';
 import { StorageUtility } from '../slots/StorageUtility';
 import { AsRecord, HasValue, IsRecord } from '../utils/answerShapes';
 import { GetPlatformId, GetVersion } from '../version/versionStore';
+import { RegisterLoginCheck } from './loginCheckSource';
 import { StoreUserToken, user, type TokenAnswer } from './User';
 
 /** Minutes a WhatsApp sign-in token id stays usable. */
@@ -210,3 +211,6 @@ export class Authentication {
 
   static async signup(_record?: Fields): Promise<void> {}
 }
+
+// The held user runs its login check through this registration.
+RegisterLoginCheck(() => Authentication.loginCheck());

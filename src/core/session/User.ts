@@ -19,7 +19,7 @@ import { LOGIN_ANALYTICS } from '../constants/usageEventNames';
 import { SendUsageEvent } from '../links/usageEventSender';
 import { LoginToSocket, ReconnectSocket } from '../socket/socketConnection';
 import { GetCurrentCountry } from '../utils/countries';
-import { Authentication } from './Authentication';
+import { RunLoginCheck } from './loginCheckSource';
 
 /**
  * The user as the app holds it: the fields of the "api/auth" answer plus
@@ -37,7 +37,7 @@ export interface UserRecord {
   image_url?: string;
   mobile_verified_at?: string | null;
   referral?: { referral_code?: string | null; [field: string]: unknown } | null;
-  businesses?: Record<string, any>[];
+  businesses?: Record<string, unknown>[];
   favourites?: unknown[];
   addresses?: unknown[];
   [field: string]: unknown;
@@ -79,7 +79,7 @@ export class User extends BaseRequest {
     if (this.userObject.loginCheckDone) {
       return this.userObject;
     }
-    await Authentication.loginCheck();
+    await RunLoginCheck();
     return this.userObject;
   }
 

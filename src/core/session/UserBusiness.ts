@@ -17,6 +17,7 @@ import { AsRecord, HasValue, IsRecord, SameId } from '../utils/answerShapes';
 import { GetAddressFromCache } from '../utils/addressLookups';
 import { GetCurrentCountry } from '../utils/countries';
 import { user, type UserRecord } from './User';
+import type { UserAddress } from '../location/UserAddress';
 
 export const LAST_BUSINESS_SESSION = 'LAST_BUSINESS_SESSION';
 
@@ -26,9 +27,9 @@ const LOGIN_CHECK = 'api/auth';
 export interface BusinessRecord {
   identifier?: string | number;
   dialing_code?: string | number;
-  address?: Record<string, any> | null;
+  address?: UserAddress | null;
   address_id?: string | number | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** The stored last session: a business plus whether its session was still on. */

@@ -12,7 +12,7 @@
  */
 import { ACCESS_TOKEN } from '../constants/storageKeys';
 import { API_CONSTANTS } from '../env/envConstants';
-import { Authentication } from '../session/Authentication';
+import { FetchAccessToken, FetchDeviceToken } from '../request/requestLayer';
 import { SocketUtility, type SocketHandle } from '../slots/SocketUtility';
 import { StorageUtility } from '../slots/StorageUtility';
 import { ON_SUCCESSFUL_CONNECTION, WS_LOGIN, WS_ON_LOGIN } from './socketEvents';
@@ -21,7 +21,7 @@ const MSG_TO_CLIENT = 'msgToClient';
 const DISCONNECT = 'disconnect';
 
 let loggedIn = false;
-let currentSocket: SocketHandle;
+let currentSocket: SocketHandle | undefined;
 const listening = new WeakSet<object>();
 
 function describe(error: unknown): string {
@@ -32,7 +32,7 @@ function describe(error: unknown): string {
 export async function EstablishConnection(): Promise<void> {
   console.log('making socket conn from frontend business');
   try {
-    const token = await Authentication.fetchAccessToken();
+    const token = await FetchAccessToken();
     const address = API_CONSTANTS.SOCKET_URL;
     if (!address) {
       console.warn('No socket address is configured; the socket stays closed');
@@ -103,7 +103,7 @@ export async function LoginToSocket(token?: string | false | null): Promise<void
   if (!token || loggedIn) {
     return;
   }
-  const deviceId = await Authentication.fetchDeviceToken();
+  const deviceId = await FetchDeviceToken();
   if (loggedIn) {
     return;
   }
@@ -126,4 +126,10 @@ export async function ReconnectSocket(): Promise<void> {
   setTimeout(() => {
     EstablishConnection();
   }, 0);
+}
+
+/** Forgets the socket of the run and its logged-in flag, for tests. */
+export function ResetSocketForTests(): void {
+  loggedIn = false;
+  currentSocket = undefined;
 }

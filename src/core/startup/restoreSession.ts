@@ -9,8 +9,13 @@ import { EstablishConnection } from '../socket/socketConnection';
 import { IsValidLocation } from '../utils/valueTests';
 import { GetCurrentLocation } from '../../app/location/currentLocation';
 import { APP_ONBOARDING_ROUTER, BUSINESS_ROUTER, CUSTOMER_ROUTER } from '../../app/routes/routeNames';
-import type { LocaleControls } from './coreTextsLocale';
-import { GetLastSelectedLangaugeContent } from './languageAtStart';
+import { GetLastSelectedLangaugeContent, type LocaleTable } from './languageAtStart';
+
+/** What the restore sequence needs of the localisation facility. */
+export interface LocaleControls {
+  setContent(table: LocaleTable): void;
+  changeLanguage(language: string): void;
+}
 
 export interface StartState {
   initialLanding: typeof BUSINESS_ROUTER | typeof CUSTOMER_ROUTER;

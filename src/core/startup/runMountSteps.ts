@@ -14,8 +14,7 @@ import { IsProduction } from '../env/EnvironmentConfig';
 import { ProcessAfterAppLoaded } from '../InitLibrary';
 import { RegisterNetInfo } from '../net/connectivityWatcher';
 import { Authentication } from '../session/Authentication';
-import type { LocaleControls } from './coreTextsLocale';
-import { RestoreSession, type StartState } from './restoreSession';
+import { RestoreSession, type LocaleControls, type StartState } from './restoreSession';
 import { GetStartupServices } from './startupServices';
 
 export const WHATSAPP_CHECK_DELAY_MS = 2000;

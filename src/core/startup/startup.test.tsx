@@ -15,9 +15,12 @@ import { rootNavigationRef } from '../../app/navigation/rootNavigationRef';
 import RootNavigator from '../../app/root/RootNavigator';
 import { ResetBackPolicy } from '../../app/root/backPolicy';
 import * as R from '../../app/routes/routeNames';
-import { CreateCoreTextsLocale } from './coreTextsLocale';
+import { AppLocale, ChangeLanguage, DEFAULT_LANGUAGE } from '../../app/locale';
 import { LANGUAGE_CONTENT_STORAGE } from './languageAtStart';
-import { RunMountSteps, type RunningStart } from './runMountSteps';
+import { RunMountSteps, WHATSAPP_CHECK_DELAY_MS, type RunningStart } from './runMountSteps';
+import { RegisterStartupServices, type StartupServices } from './startupServices';
+import { Authentication } from '../session/Authentication';
+import { Linking } from 'react-native';
 import type { StartState } from './restoreSession';
 
 let core: Awaited<ReturnType<typeof startCore>>;
@@ -59,7 +62,7 @@ afterEach(async () => {
 });
 
 async function start() {
-  const locale = CreateCoreTextsLocale();
+  const locale = AppLocale;
   let state: StartState | undefined;
   running = RunMountSteps({ locale, updateClient: CreateUpdateClient({}), onStartState: given => (state = given) });
   await running.restored;
@@ -120,6 +123,7 @@ describe('the start-up sequence', () => {
     expect(locale.getLanguage()).toBe('hi-IN');
     expect(locale.translate('payment_filter_all')).toBe('सभी');
     expect(locale.translate('payment_filter_settled')).toBe('Settled');
+    ChangeLanguage(DEFAULT_LANGUAGE);
   });
 
   it('offline at start: the customer face, the location from the phone', async () => {
@@ -130,5 +134,52 @@ describe('the start-up sequence', () => {
     } finally {
       await core.backend.goOnline();
     }
+  });
+});
+
+describe('the mount steps', () => {
+  it('start the services, hand the starting link and later ones to the link handler, and check a WhatsApp sign-in 2000 ms later', async () => {
+    const steps: string[] = [];
+    const links: unknown[] = [];
+    const record = (name: keyof StartupServices) => (arg?: unknown) => {
+      steps.push(arg === undefined ? name : `${name}(${String(arg)})`);
+    };
+    RegisterStartupServices({
+      analyticsInit: record('analyticsInit'),
+      attributionInit: record('attributionInit'),
+      crashReporterInit: record('crashReporterInit'),
+      crashLog: record('crashLog'),
+      performanceInit: record('performanceInit'),
+      createOrUpdateChannel: record('createOrUpdateChannel'),
+      popInitialNotification: record('popInitialNotification'),
+      handleDeeplinking: link => {
+        links.push(link);
+      },
+    });
+    let onLink: ((event: { url: string }) => void) | undefined;
+    jest.mocked(Linking.addEventListener).mockImplementationOnce(((_type: string, handler: (event: { url: string }) => void) => {
+      onLink = handler;
+      return { remove: () => undefined };
+    }) as never);
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://merivanto.invalid/c/orders');
+    const whatsApp = jest.spyOn(Authentication, 'checkWhatsAppLogin').mockResolvedValue(undefined);
+    core.backend.on('GET', 'api/auth', { status: 401, body: {} });
+    const mountedAt = Date.now();
+    await start();
+    const production = String(require('../env/EnvironmentConfig').IsProduction());
+    expect(steps).toEqual([
+      `analyticsInit(${production})`,
+      `attributionInit(${production})`,
+      `crashReporterInit(${production})`,
+      'crashLog(App mounted)',
+      'performanceInit(true)',
+      'createOrUpdateChannel',
+      'popInitialNotification',
+    ]);
+    await eventually(() => expect(links).toEqual(['https://merivanto.invalid/c/orders']));
+    onLink?.({ url: 'https://merivanto.invalid/b/101' });
+    expect(links).toEqual(['https://merivanto.invalid/c/orders', 'https://merivanto.invalid/b/101']);
+    await eventually(() => expect(whatsApp).toHaveBeenCalledTimes(1), 5000);
+    expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(WHATSAPP_CHECK_DELAY_MS - 50);
   });
 });

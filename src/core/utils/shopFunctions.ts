@@ -75,8 +75,9 @@ export function CanDeliver(distance: unknown, delivery: DeliverySettings | null 
 }
 
 /** The shop's average rating, or "-" when it has none. */
-export function GetBusinessRating(rating: unknown): unknown {
-  return rating ? rating : NO_RATING_LABEL;
+export function GetBusinessRating(rating: unknown): number | string {
+  // The server sends the average as a number or as digits.
+  return rating ? (rating as number | string) : NO_RATING_LABEL;
 }
 
 /**

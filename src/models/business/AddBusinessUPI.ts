@@ -2,7 +2,7 @@ import { SET_CURRENT_BUSINESS } from '../../core/constants/eventNames';
 import { BaseModel } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AsRecord } from '../../core/utils/answerShapes';
-import { StoreEvent } from '../../platform/eventBus';
+import { StoreEvent } from '../../core/events/eventBus';
 import { AddBusinessUPIDto } from './AddBusinessUPIDto';
 import { EditBusiness } from './EditBusiness';
 

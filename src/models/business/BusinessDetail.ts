@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
@@ -9,27 +9,27 @@ import {
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
+import type { MinutesOfDay, PhoneNumber, ShopAttributes, ShopRating, ShopSwitch, ShopText } from './shopFields';
+import type { UserAddress } from '../../core/location/UserAddress';
 
 /** The shop's own profile, as the business profile screen shows it. */
 export interface ShopDetail {
-  name: unknown;
+  name: ShopText;
   segments: string;
-  rating: unknown;
-  primary_image_url: unknown;
+  rating: ShopRating;
+  primary_image_url: ShopText;
   address: string;
-  address_detail: unknown;
+  address_detail: UserAddress | null | undefined;
   favourite: boolean;
-  mobile: unknown;
-  dialing_code: unknown;
-  /** Minutes since midnight. */
-  opening_hour: unknown;
-  /** Minutes since midnight. */
-  closing_hour: unknown;
-  is_public: unknown;
-  active: unknown;
+  mobile: PhoneNumber;
+  dialing_code: PhoneNumber;
+  opening_hour: MinutesOfDay;
+  closing_hour: MinutesOfDay;
+  is_public: ShopSwitch;
+  active: ShopSwitch;
   delivery: DeliverySettings | null | undefined;
-  attributes: unknown;
-  business_attributes: unknown;
+  attributes: ShopAttributes;
+  business_attributes: ShopAttributes;
 }
 
 /**
@@ -37,7 +37,13 @@ export interface ShopDetail {
  * with the most active products first (types without any stay, last).
  * Quiet: its screens show their own failure state.
  */
-export class BusinessDetail extends BaseModel {
+/** The owner's shop profile: the shop and one chip per shop type. */
+export interface BusinessDetailAnswer {
+  shop_detail: ShopDetail;
+  segments: ShopFilterEntry[];
+}
+
+export class BusinessDetail extends BaseModel<Params, BusinessDetailAnswer> {
   override api = FillPath('business/{business_id}', this.body);
   override query = 'relations=business_segments,business_segments.segment,address';
   override method = this.get;

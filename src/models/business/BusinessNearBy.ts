@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
@@ -9,18 +9,20 @@ import {
 } from '../../core/utils/shopFunctions';
 import { DeliveryOffers } from '../shared/deliveryTexts';
 import { NearbyDto } from '../user/NearbyDto';
+import type { ShopIdentifier, ShopRating, ShopText } from './shopFields';
 
 /** One shop card of the nearby-shops section. */
 export interface NearbyShopCard {
-  name: unknown;
-  rating: unknown;
-  identifier: unknown;
+  name: ShopText;
+  rating: ShopRating;
+  identifier: ShopIdentifier;
   /** "1.2 km"; "0 km" when the server gives no distance. */
   distance: string;
   address: string;
   segments: string;
-  primary_image_url: unknown;
-  documents: unknown;
+  primary_image_url: ShopText;
+  /** The shop's pictures. */
+  documents: Record<string, unknown>[] | undefined;
   can_deliver: boolean;
   can_takeaway: true | null;
   delivery_message: string;
@@ -28,7 +30,7 @@ export interface NearbyShopCard {
 }
 
 /** The shops near a point as cards, in the server's order (the nearest first). */
-export class BusinessNearBy extends BaseModel {
+export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
   override api = 'nearby-shops';
   override method = this.post;
   override bodyDto = NearbyDto;

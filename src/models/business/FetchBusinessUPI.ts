@@ -1,11 +1,12 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { UserBusiness, type BusinessRecord } from '../../core/session/UserBusiness';
 import { AsList, AsRecord } from '../../core/utils/answerShapes';
 
 export interface UpiRow {
-  id: unknown;
-  upi: unknown;
+  id: number | string;
+  /** The UPI id, such as "shop@okbank". */
+  upi: string;
   default: boolean;
   [field: string]: unknown;
 }
@@ -22,7 +23,7 @@ function sameId(a: unknown, b: unknown): boolean {
  * from the session's current business, and when neither is this shop no
  * row is marked. The rows are answered in every case.
  */
-export class FetchBusinessUPI extends BaseModel {
+export class FetchBusinessUPI extends BaseModel<Params, UpiRow[]> {
   override api = FillPath('api/business/{business_id}/upi', this.body);
   override method = this.get;
 

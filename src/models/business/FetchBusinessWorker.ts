@@ -1,27 +1,29 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AsList, AsRecord } from '../../core/utils/answerShapes';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
+import type { PhoneNumber, ShopSwitch } from './shopFields';
 
 /** One manager of the shop as the managers screen lists them. */
 export interface WorkerRow {
   /** What `DeleteBusinessWorker` takes as `worker_id`. */
-  id: unknown;
-  name: unknown;
+  id: number | string;
+  /** The manager's name, else the phone book's, else the number. */
+  name: string | number | null | undefined;
   access_name: string;
   initials: string;
-  mobile: unknown;
-  dialing_code: unknown;
-  active: unknown;
+  mobile: PhoneNumber;
+  dialing_code: PhoneNumber;
+  active: ShopSwitch;
 }
 
 /**
  * The shop's managers. A manager without a name on the server shows the
  * name the phone book has for their number, else the number itself.
  */
-export class FetchBusinessWorker extends BaseModel {
+export class FetchBusinessWorker extends BaseModel<Params, WorkerRow[]> {
   override api = FillPath('api/business/{business_id}/user', this.body);
   override method = this.get;
 

@@ -1,5 +1,5 @@
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
@@ -12,28 +12,28 @@ import {
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
 import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
-import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { ReadKept } from '../../core/events/eventBus';
 import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
+import type { MinutesOfDay, PhoneNumber, ShopAttributes, ShopIdentifier, ShopRating, ShopSwitch, ShopText } from './shopFields';
+import type { UserAddress } from '../../core/location/UserAddress';
 
 /** A shop as a customer sees it from the delivery location. */
 export interface PublicShopDetail {
-  name: unknown;
-  mobile: unknown;
-  identifier: unknown;
+  name: ShopText;
+  mobile: PhoneNumber;
+  identifier: ShopIdentifier;
   segments: string;
-  rating: unknown;
-  primary_image_url: unknown;
-  business_address: unknown;
+  rating: ShopRating;
+  primary_image_url: ShopText;
+  business_address: UserAddress | null | undefined;
   address: string;
   /** "2.5 km"; "-" while the distance is unknown. */
   distance: string;
   favourite: boolean;
-  /** Minutes since midnight. */
-  opening_hour: unknown;
-  /** Minutes since midnight. */
-  closing_hour: unknown;
-  active: unknown;
+  opening_hour: MinutesOfDay;
+  closing_hour: MinutesOfDay;
+  active: ShopSwitch;
   delivery: DeliverySettings;
   can_deliver: boolean;
   can_takeaway: true | null;
@@ -41,9 +41,10 @@ export interface PublicShopDetail {
   takeaway_message: string;
   delivery_charge_message: string;
   free_above_delivery_message: string;
-  business_attributes: unknown;
-  attributes: unknown;
-  primary_upi: unknown;
+  business_attributes: ShopAttributes;
+  attributes: ShopAttributes;
+  /** The shop's default UPI record. */
+  primary_upi: Record<string, unknown> | string | null | undefined;
   description: string;
 }
 
@@ -81,7 +82,13 @@ function isSet(value: unknown): boolean {
  * delivery location and its delivery terms, and the chips of its categories
  * that have active products. Quiet: the shop page shows its own failure.
  */
-export class PublicBusinessDetail extends BaseModel {
+/** A shop's page for a customer: the shop and the chips of its categories. */
+export interface PublicBusinessDetailAnswer {
+  shop_detail: PublicShopDetail;
+  category_filter: ShopFilterEntry[];
+}
+
+export class PublicBusinessDetail extends BaseModel<Params, PublicBusinessDetailAnswer> {
   override api = FillPath('business/{business_id}', this.body);
   override query = 'relations=business_segments,business_segments.segment,address,primary_upi,categories';
   override method = this.get;
@@ -104,13 +111,14 @@ export class PublicBusinessDetail extends BaseModel {
   }
 
   /**
-   * The bus hands a new subscriber the location published last, at once;
-   * that one reading is all this answer needs, so the subscription ends
-   * there and no visit of a shop page leaves one behind.
+   * The location published last, read once: that one reading is all this
+   * answer needs, so no visit of a shop page leaves a subscription behind.
    */
   readDeliveryLocation(): void {
-    SubscribeToEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
-    UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
+    const kept = ReadKept(CURRENT_LOCATION);
+    if (kept !== undefined) {
+      this.storeUserLocation(kept);
+    }
   }
 
   async shopDetail(record: Record<string, any>): Promise<PublicShopDetail> {

@@ -158,7 +158,7 @@ describe('the shop profile', () => {
       attributes: TEA_STALL.attributes,
       business_attributes: TEA_STALL.attributes,
     });
-    expect(result.response.segments.map((c: { name: string; active_products_count: number }) => [c.name, c.active_products_count])).toEqual([
+    expect(result.response.segments.map(c => [c.name, c.active_products_count])).toEqual([
       ['Bakery', 12],
       ['Tea', 3],
       ['Snacks', 0],
@@ -179,8 +179,8 @@ describe('the shop profile', () => {
   it('keeps opening hours as minutes since midnight, as the time fields show them', async () => {
     backend.on('GET', 'business/7', { body: TEA_STALL });
     const { shop_detail } = (await new BusinessDetail({ business_id: 7 }).process()).response;
-    expect(DisplayTimeFormat({ apiTime: shop_detail.opening_hour })).toBe('09:30 AM');
-    expect(DisplayTimeFormat({ apiTime: shop_detail.closing_hour })).toBe('09:30 PM');
+    expect(DisplayTimeFormat({ apiTime: shop_detail.opening_hour as number })).toBe('09:30 AM');
+    expect(DisplayTimeFormat({ apiTime: shop_detail.closing_hour as number })).toBe('09:30 PM');
   });
 
   it('reads a new shop without types, rating, street or favourites', async () => {

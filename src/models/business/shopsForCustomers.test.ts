@@ -155,18 +155,21 @@ describe("a shop's page for a customer", () => {
   it('uses the location published last, and leaves no subscription behind', async () => {
     bus.StoreEvent({ eventName: 'CURRENT_LOCATION', data: { ...northBy(10), name: 'WORK' } });
     const subscribe = jest.spyOn(bus, 'SubscribeToEvent');
-    const unsubscribe = jest.spyOn(bus, 'UnsubscribeEvent');
-    const { shop_detail } = (await detailOf(shop())).response;
+    backend.on('GET', 'business/21', { body: shop() });
+    const model = new PublicBusinessDetail({ business_id: 21 });
+    const { shop_detail } = (await model.process()).response;
+    backend.reset();
     expect(shop_detail).toMatchObject({ distance: '7.5 km', can_deliver: false });
 
-    const mine = subscribe.mock.calls.filter(([record]) => record.eventName === 'CURRENT_LOCATION');
-    expect(mine).toHaveLength(1);
-    expect(unsubscribe).toHaveBeenCalledWith(mine[0][0]);
+    // The location is read once; a later one does not reach the model.
+    expect(subscribe.mock.calls.filter(([record]) => record.eventName === 'CURRENT_LOCATION')).toHaveLength(0);
+    bus.StoreEvent({ eventName: 'CURRENT_LOCATION', data: CUSTOMER });
+    expect(model.userLocation).toMatchObject({ name: 'WORK' });
   });
 
   it('shows only the "All" chip when no category has active products, and no description when there is none', async () => {
     const { response } = await detailOf(shop({ categories: [category(2, 'Snacks', 0)], attributes: {} }));
-    expect(response.category_filter.map((c: { name: string }) => c.name)).toEqual(['All']);
+    expect(response.category_filter.map(c => c.name)).toEqual(['All']);
     expect(response.shop_detail.description).toBe('');
   });
 

@@ -133,6 +133,7 @@ describe('AddItem', () => {
         actions: null,
         success: false,
         error_code: 1,
+        failure: 'needs_confirmation',
       });
     }
     expect(storedCart()).toEqual(before);

@@ -31,7 +31,10 @@ export interface AddItemParams {
 }
 
 /** The answer when the cart holds another shop's products. */
-export type OtherShopResult = RequestResult<string> & { error_code: typeof OTHER_SHOP_ERROR_CODE };
+export type OtherShopResult = RequestResult<string> & {
+  error_code: typeof OTHER_SHOP_ERROR_CODE;
+  failure: 'needs_confirmation';
+};
 
 /** The stored cart as a fresh object whose lines can change without touching the store's copy. */
 function storedCartCopy(stored: unknown): StoredCart | null {
@@ -126,6 +129,7 @@ export class AddItem extends BaseModel<AddItemParams> {
       actions: null,
       success: false,
       error_code: OTHER_SHOP_ERROR_CODE,
+      failure: 'needs_confirmation',
     };
   }
 }

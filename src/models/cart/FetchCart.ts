@@ -2,12 +2,11 @@ import { DeliveryCaseUpdateCart, NoDeliveryCaseUpdateCart } from '../../core/car
 import type { StoredCart } from '../../core/cart/cartTypes';
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
 import type { UserAddress } from '../../core/location/UserAddress';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import type { RequestResult } from '../../core/request/RequestResult';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
-import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
+import { ReadKept } from '../../core/events/eventBus';
 import { SameShop } from '../catalogue/cartOverlay';
 import { KeepsStock } from '../catalogue/productShaping';
 import { CartStoreLoaded, StoredCartCopy } from './cartCopy';
@@ -28,7 +27,7 @@ export interface FetchCartResult {
  * delivery and pickup offers are worked out for the customer's current
  * location. No cart: an empty record, and nothing is sent.
  */
-export class FetchCart extends BaseModel {
+export class FetchCart extends BaseModel<Params, FetchCartResult | Record<string, never>> {
   override method = this.get;
   override query = 'relations=address';
 
@@ -41,19 +40,17 @@ export class FetchCart extends BaseModel {
     this.location = IsRecord(location) ? { ...location } : null;
   }
 
-  override async process(): Promise<RequestResult> {
-    try {
-      return await super.process();
-    } finally {
-      // The location is needed during this run only; a subscription per run would pile up.
-      UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
+  /** Keeps the location the bus holds now; nothing stays subscribed after a run. */
+  private readLocation(): void {
+    const kept = ReadKept(CURRENT_LOCATION);
+    if (kept !== undefined) {
+      this.storeUserLocation(kept);
     }
   }
 
   override async preScript(): Promise<void> {
     await CartStoreLoaded();
-    // The bus hands the last published location to the new subscriber at once.
-    SubscribeToEvent({ eventName: CURRENT_LOCATION, callback: this.storeUserLocation });
+    this.readLocation();
     const cart = StoredCartCopy();
     if (!cart) {
       this.listen = false;
@@ -78,6 +75,8 @@ export class FetchCart extends BaseModel {
     }
     this.updateCart(cart, shop);
     await this.updateCartStock(cart, shop);
+    // The location published last, also one published while the shop was asked for.
+    this.readLocation();
     const response: FetchCartResult = { shop_detail: BuildCartShopDetail(shop, cart, this.location), cart };
     this.result = this.returnResult(response);
   }

@@ -5,6 +5,7 @@ import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import { GetCartLineKey } from '../../core/cart/cartLineKey';
 import { DeliveryCaseUpdateCart } from '../../core/cart/cartTotals';
 import { NewCart, type StoredCart } from '../../core/cart/cartTypes';
+import type { UserAddress } from '../../core/location/UserAddress';
 import * as store from '../../core/storage/storageUtils';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import { GetDistance } from '../../core/utils/shopFunctions';
@@ -166,7 +167,7 @@ describe('FetchCart: the shop and its delivery terms', () => {
     expect(stored()).toMatchObject({ home_delivery: false, cart_amount: 450 });
   });
 
-  it.each<[string, unknown, Record<string, unknown>]>([
+  it.each<[string, UserAddress | null, Record<string, unknown>]>([
     ['the customer is beyond the range', northBy(5), {}],
     ['no location is known', null, {}],
     ['the shop’s address has no coordinates', northBy(2), { address: { street_address: 'Janpath' } }],
@@ -312,7 +313,7 @@ describe('FetchDeliverableAddress', () => {
     const saved = [northBy(1, { id: 1 }), northBy(7, { id: 2 }), northBy(3, { id: 3 })];
     backend.on('GET', 'api/address', { body: saved });
     const result = await new FetchDeliverableAddress({ delivery: DELIVERY, business_address }).process();
-    expect(result.response.map((a: { id: number }) => a.id)).toEqual([1, 3]);
+    expect(result.response.map(a => a.id)).toEqual([1, 3]);
     expect(backend.requests[0]).toMatchObject({ method: 'GET', body: undefined });
 
     backend.reset();

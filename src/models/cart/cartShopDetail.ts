@@ -7,16 +7,18 @@ import { AsRecord, HasValue, IsRecord, NumberOrZero, type AnyRecord } from '../.
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import { CanDeliver, GetBusinessRating, GetDistance } from '../../core/utils/shopFunctions';
 import { deliveryChargeText, freeAboveText, freeDeliveryText } from '../shared/deliveryTexts';
+import type { ShopRating, ShopText } from '../business/shopFields';
 
 export interface CartShopDetail {
-  name: unknown;
-  rating: unknown;
-  primary_image_url: unknown;
-  business_address: unknown;
+  name: ShopText;
+  rating: ShopRating;
+  primary_image_url: ShopText;
+  business_address: UserAddress | null | undefined;
   address: string;
   delivery: DeliverySettings;
   can_deliver: boolean;
-  can_takeaway: unknown;
+  /** The shop's `store_pickup` setting. */
+  can_takeaway: DeliverySettings['store_pickup'];
   /** Text keys. */
   delivery_message: string;
   takeaway_message: string;

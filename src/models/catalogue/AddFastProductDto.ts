@@ -1,19 +1,9 @@
 import { PRODUCT_NAME_LENGTH } from '../../core/constants/nameLengths';
-import {
-  CostPriceMax,
-  Expose,
-  IsNotEmpty,
-  IsOptional,
-  MrpMax,
-  NameLength,
-  NotEquals,
-  QuantityMax,
-  SellingPriceMax,
-  StockMax,
-} from '../../core/request/bodyRules';
+import { Expose, IsNotEmpty, IsOptional, NameLength } from '../../core/request/bodyRules';
+import { VariantFiguresDto } from './VariantFiguresDto';
 
-/** A new product together with its first variant. */
-export class AddFastProductDto {
+/** A new product together with its first variant (whose figures come from `VariantFiguresDto`). */
+export class AddFastProductDto extends VariantFiguresDto {
   @Expose()
   @IsNotEmpty()
   @NameLength(PRODUCT_NAME_LENGTH)
@@ -39,36 +29,4 @@ export class AddFastProductDto {
   @Expose()
   @IsOptional()
   description?: string;
-
-  @Expose()
-  @IsOptional()
-  @MrpMax()
-  mrp_price?: number;
-
-  @Expose()
-  @IsNotEmpty()
-  @NotEquals(0)
-  @SellingPriceMax()
-  selling_price!: number;
-
-  @Expose()
-  @IsOptional()
-  @CostPriceMax()
-  cost_price?: number;
-
-  /** The first variant's size, counted in its unit. */
-  @Expose()
-  @IsOptional()
-  @NotEquals(0)
-  @QuantityMax()
-  quantity?: number;
-
-  @Expose()
-  @IsNotEmpty()
-  unit_id!: number;
-
-  @Expose()
-  @IsOptional()
-  @StockMax()
-  stock?: number;
 }

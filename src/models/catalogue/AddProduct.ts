@@ -1,5 +1,5 @@
 import { PRODUCT_HASH } from '../../core/constants/kindTags';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { IsRecord } from '../../core/utils/answerShapes';
 import { uploadImage } from '../../core/utils/uploadImage';
@@ -10,7 +10,14 @@ import { AddProductDto } from './AddProductDto';
  * once with an empty `images` list, which fills, in the order the
  * attachments finish, with each stored address (or the failure's text).
  */
-export class AddProduct extends BaseModel {
+/** The new product as the server answers it; `images` fills as the pictures are attached. */
+export interface AddProductAnswer {
+  id?: number | string;
+  images?: unknown[];
+  [field: string]: unknown;
+}
+
+export class AddProduct extends BaseModel<Params, AddProductAnswer> {
   override api = FillPath('api/business/{business_id}/product', this.body);
   override method = this.post;
   override bodyDto = AddProductDto;

@@ -14,7 +14,7 @@
  */
 import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import type { RequestResult } from '../../core/request/RequestResult';
+import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import type { ListingTurns } from './ListingTurns';
 import { ProductListDto } from './ProductListDto';
@@ -47,7 +47,10 @@ export interface ShopProductPage<Row = AnyRecord> {
 }
 
 /** A listing's answer; `outdated` marks an answer the screen no longer wants, which it drops. */
-export type ListingResult<Row = AnyRecord> = RequestResult<ShopProductPage<Row> | unknown> & { outdated?: true };
+export type ListingResult<Row = AnyRecord> = RequestResult<ShopProductPage<Row>> & { outdated?: true };
+
+/** The answer of a page the screen no longer wants: `outdated`, a superseded failure. */
+export type OutdatedListingResult<Row = AnyRecord> = ListingResult<Row> & { outdated: true; failure: 'superseded' };
 
 /** A category row has no `category_id`; a product row has one. */
 export function IsCategoryRow(row: unknown): boolean {
@@ -99,7 +102,10 @@ function categoryKey(categoryId: unknown): string {
   return String(categoryId);
 }
 
-export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Context = unknown> extends BaseModel {
+export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Context = unknown> extends BaseModel<
+  Params,
+  ShopProductPage<Row>
+> {
   protected abstract readonly turns: ListingTurns;
   /** The path, with "{business_id}" for the shop. */
   protected abstract readonly pathTemplate: string;
@@ -156,10 +162,12 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       this.pages.set(key, state);
     }
     if (!state.pagination) {
-      this.result = { message: this.lastMessage, response: state, actions: null, success: true };
-      return Promise.resolve(this.result);
+      const whole: ListingResult<Row> = { message: this.lastMessage, response: state, actions: null, success: true };
+      this.result = whole;
+      return Promise.resolve(whole);
     }
-    const entry: Running<Row> = { turn, answer: Promise.resolve(this.result) };
+    // A placeholder, replaced by the page's own answer on the next line.
+    const entry: Running<Row> = { turn, answer: Promise.resolve(this.result as ListingResult<Row>) };
     entry.answer = this.fetchPage(state, inSearch, where, entry).finally(() => this.running.delete(key));
     this.running.set(key, entry);
     return entry.answer;
@@ -181,11 +189,19 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       const answer = await request.process();
       const context = answer.success ? await this.pageContext() : undefined;
       if (!this.turns.isLatest(entry.turn)) {
-        return { message: OUTDATED_LISTING_MESSAGE, response: state, actions: null, success: false, outdated: true };
+        const outdated: OutdatedListingResult<Row> = {
+          message: OUTDATED_LISTING_MESSAGE,
+          response: state,
+          actions: null,
+          success: false,
+          outdated: true,
+          failure: 'superseded',
+        };
+        return outdated;
       }
       if (!answer.success) {
         this.result = answer;
-        return answer;
+        return FailedAs<ShopProductPage<Row>>(answer);
       }
       const products = answer.response;
       if (!Array.isArray(products)) {
@@ -196,11 +212,12 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       );
       this.append(state, shaped, skip, products.length);
       this.lastMessage = answer.message;
-      this.result = { message: answer.message, response: state, actions: null, success: true };
-      return this.result;
+      const page: ListingResult<Row> = { message: answer.message, response: state, actions: null, success: true };
+      this.result = page;
+      return page;
     } catch {
       this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
-      return this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+      return FailedAs<ShopProductPage<Row>>(this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT));
     }
   }
 

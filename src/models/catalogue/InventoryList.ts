@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
@@ -12,16 +12,17 @@ import {
   UnitLookup,
   type SegmentCategory,
 } from './segmentListing';
+import type { CatalogueAttributes, CatalogueId, CatalogueSwitch, CatalogueText, PictureDocuments } from './catalogueFields';
 
 export interface InventoryListProduct {
-  id: unknown;
-  name: unknown;
-  description: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
   variants: (InventoryVariant & { unit: unknown })[];
-  documents: unknown;
-  primary_image_url: unknown;
-  active: unknown;
-  attributes: unknown;
+  documents: PictureDocuments;
+  primary_image_url: CatalogueText;
+  active: CatalogueSwitch;
+  attributes: CatalogueAttributes;
   out_of_stock_variant_message: '';
 }
 
@@ -35,7 +36,7 @@ export interface InventoryListAnswer {
  * category, with a tab per category. Built with `business_id`, the shop
  * type's `segment_id` and optionally `business_attributes`.
  */
-export class InventoryList extends BaseModel {
+export class InventoryList extends BaseModel<Params, InventoryListAnswer> {
   override api = FillPath('api/business/{business_id}/segment/all', this.body);
   override method = this.post;
   override requestBody = SegmentListBody(this.body.segment_id);

@@ -3,38 +3,39 @@ import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing
 import { INVENTORY_LISTING_TURNS } from './ListingTurns';
 import { DisplayPrice, outOfStockVariantMessage } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
+import type { CatalogueAttributes, CatalogueId, CatalogueSwitch, CatalogueText, PictureDocuments, Price, StockCount } from './catalogueFields';
 
 /** One variant of an inventory row. */
 export interface InventoryVariant {
-  id: unknown;
-  name: unknown;
-  description: unknown;
-  unit_id: unknown;
-  selling_price: unknown;
-  mrp_price: unknown;
-  stock: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
+  unit_id: CatalogueId | null | undefined;
+  selling_price: Price;
+  mrp_price: Price;
+  stock: StockCount;
   /** The variant's size, counted in its unit. */
-  quantity: unknown;
-  documents: unknown;
-  primary_image_url: unknown;
-  active: unknown;
+  quantity: number | null | undefined;
+  documents: PictureDocuments;
+  primary_image_url: CatalogueText;
+  active: CatalogueSwitch;
   display_selling_price: string;
-  product_id: unknown;
+  product_id: CatalogueId;
   stock_message: StockMessage | '';
   [field: string]: unknown;
 }
 
 /** One product row of the inventory. */
 export interface InventoryProduct {
-  id: unknown;
-  name: unknown;
-  description: unknown;
-  documents: unknown;
-  primary_image_url: unknown;
-  active: unknown;
-  attributes: unknown;
-  category_name: unknown;
-  category_id: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
+  documents: PictureDocuments;
+  primary_image_url: CatalogueText;
+  active: CatalogueSwitch;
+  attributes: CatalogueAttributes;
+  category_name: CatalogueText;
+  category_id: CatalogueId;
   variants: InventoryVariant[];
   out_of_stock_variant_message: string;
   /** Moment of shaping; rows of category lists only. */
@@ -47,7 +48,7 @@ export function IsOutOfStockVariant(tracked: boolean, stock: unknown): boolean {
 }
 
 /** An inventory variant; `productId` is the row's product (or, for unit lists, the variant's own). */
-export function ShapeInventoryVariant(variant: AnyRecord, productId: unknown, tracked: boolean): InventoryVariant {
+export function ShapeInventoryVariant(variant: AnyRecord, productId: CatalogueId, tracked: boolean): InventoryVariant {
   return {
     id: variant.id,
     name: variant.name,

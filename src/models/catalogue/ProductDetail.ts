@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { AsList, IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
@@ -25,7 +25,23 @@ const isLive = (document: unknown) =>
  * One product of the business with all its variants: their prices ready
  * for display, a stock warning each, and only the pictures not deleted.
  */
-export class ProductDetail extends BaseModel {
+/** A variant of the business's product page, with its prices for display and its stock warning. */
+export interface ProductDetailVariant {
+  display_selling_price: string | null;
+  display_mrp_price: string | null;
+  display_cost_price: string | null;
+  stock_message: StockMessage | null;
+  [field: string]: unknown;
+}
+
+/** The business's product with its variants and the pictures not deleted. */
+export interface ProductDetailAnswer {
+  variants: ProductDetailVariant[];
+  documents: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+export class ProductDetail extends BaseModel<Params, ProductDetailAnswer> {
   override api = FillPath('api/business/{business_id}/product/{product_id}', this.body);
   override method = this.get;
 
@@ -34,7 +50,7 @@ export class ProductDetail extends BaseModel {
     if (!IsRecord(product)) {
       throw new Error('The product answer is not a record');
     }
-    const variants = AsList(product.variants).map(variant =>
+    const variants: ProductDetailVariant[] = AsList(product.variants).map(variant =>
       IsRecord(variant)
         ? {
             ...variant,

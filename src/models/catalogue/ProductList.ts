@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
@@ -15,25 +15,26 @@ import {
   type SegmentCategory,
 } from './segmentListing';
 import { StockRuleOrEmpty } from './stockMessage';
+import type { CatalogueId, CatalogueText, PictureDocuments } from './catalogueFields';
 
 /** The stock shown for a variant whose stock is not kept. */
 export const UNCOUNTED_STOCK = 100;
 
 export type ProductListVariant = ShopVariant & {
-  unit_id: unknown;
+  unit_id: CatalogueId | null | undefined;
   unit: unknown;
-  quantity: unknown;
-  product_id: unknown;
-  documents: unknown;
+  quantity: number | null | undefined;
+  product_id: CatalogueId;
+  documents: PictureDocuments;
 };
 
 export interface ProductListProduct {
-  id: unknown;
-  name: unknown;
-  description: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
   variants: ProductListVariant[];
-  documents: unknown;
-  primary_image_url: unknown;
+  documents: PictureDocuments;
+  primary_image_url: CatalogueText;
   /** Ids of the variants in the cart, then of the others. */
   variant_order: unknown[];
   item_in_cart_message: string;
@@ -57,7 +58,7 @@ const stockRank = (stock: unknown) =>
  * quantities and a tab per category. Built with `business_id`, the shop
  * type's `segment_id` and optionally `business_attributes`.
  */
-export class ProductList extends BaseModel {
+export class ProductList extends BaseModel<Params, ProductListAnswer> {
   override api = FillPath('business/{business_id}/segment/all', this.body);
   override method = this.post;
   override requestBody = SegmentListBody(this.body.segment_id);

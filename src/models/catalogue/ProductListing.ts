@@ -5,16 +5,17 @@ import { OverlayForShop, ProductCartTally, ReadStoredCart, type CartOverlay } fr
 import { SHOP_LISTING_TURNS } from './ListingTurns';
 import { DisplayPrice } from './productShaping';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
+import type { CatalogueId, CatalogueText, PictureDocuments, Price, StockCount } from './catalogueFields';
 
 /** One variant of a shop's product row, with what the cart holds of it. */
 export interface ShopVariant {
-  id: unknown;
-  name: unknown;
-  description: unknown;
-  selling_price: unknown;
-  mrp_price: unknown;
-  stock: unknown;
-  primary_image_url: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
+  selling_price: Price;
+  mrp_price: Price;
+  stock: StockCount;
+  primary_image_url: CatalogueText;
   display_selling_price: string;
   in_cart: boolean;
   in_cart_quantity: number;
@@ -24,12 +25,12 @@ export interface ShopVariant {
 
 /** One product row of a shop's listing. */
 export interface ShopProduct {
-  id: unknown;
-  name: unknown;
-  description: unknown;
-  primary_image_url: unknown;
-  category_name: unknown;
-  category_id: unknown;
+  id: CatalogueId;
+  name: CatalogueText;
+  description: CatalogueText;
+  primary_image_url: CatalogueText;
+  category_name: CatalogueText;
+  category_id: CatalogueId;
   /** In-cart variants first (most in the cart first), then by stock, highest first. */
   variants: ShopVariant[];
   item_in_cart_message: string;
@@ -37,7 +38,7 @@ export interface ShopProduct {
   /** Moment of shaping; rows of category lists only. */
   updation_key?: number;
   /** Rows of a search only. */
-  documents?: unknown;
+  documents?: PictureDocuments;
 }
 
 const stockRank = (stock: unknown) => (typeof stock === 'number' && Number.isFinite(stock) ? stock : -Infinity);
@@ -68,7 +69,7 @@ export function SortShopVariants<V extends { stock?: unknown; in_cart_quantity?:
  */
 export function ShopVariantRow(
   variant: AnyRecord,
-  stock: unknown = variant.stock,
+  stock: StockCount = variant.stock,
   stockMessage: StockMessage | '' = StockRuleOrEmpty(stock),
 ): ShopVariant {
   return {

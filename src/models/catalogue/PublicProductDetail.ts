@@ -1,15 +1,31 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AsList, AsRecord, IsRecord } from '../../core/utils/answerShapes';
 import { ProductCartTally, ReadStoredCart } from './cartOverlay';
-import { StockRuleOrEmpty } from './stockMessage';
+import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 
 /**
  * One product for the customer's product page, with what the cart holds
  * of each variant. The cart's shop is not compared: a product id belongs
  * to one shop.
  */
-export class PublicProductDetail extends BaseModel {
+/** A variant of the customer's product page, with what the cart holds of it. */
+export interface PublicProductVariant {
+  in_cart: boolean;
+  in_cart_quantity: number;
+  stock_message: StockMessage | '';
+  [field: string]: unknown;
+}
+
+/** A product for the customer's product page, with its cart messages. */
+export interface PublicProductDetailAnswer {
+  variants: PublicProductVariant[];
+  item_in_cart_message: string;
+  item_in_cart_out_of_stock_message: string;
+  [field: string]: unknown;
+}
+
+export class PublicProductDetail extends BaseModel<Params, PublicProductDetailAnswer> {
   override api = FillPath('get-product-details/{product_id}', this.body);
   override method = this.get;
 
@@ -21,7 +37,7 @@ export class PublicProductDetail extends BaseModel {
     const cart = await ReadStoredCart();
     const overlay = AsRecord(cart?.cart_item);
     const tally = new ProductCartTally(overlay, product.id);
-    const variants = AsList(product.variants).map(variant => {
+    const variants: PublicProductVariant[] = AsList(product.variants).map(variant => {
       if (!IsRecord(variant)) {
         return variant;
       }

@@ -144,7 +144,7 @@ describe('category paging', () => {
     const two = await listing.process(2);
     expect(productRows(pageOf(two)).every(row => row.category_id === 2)).toBe(true);
     const dropped = await late;
-    expect(dropped).toMatchObject({ success: false, outdated: true });
+    expect(dropped).toMatchObject({ success: false, outdated: true, failure: 'superseded' });
     expect(listing.pages.get('1')).toMatchObject({ inventory: [], page: 1 });
 
     backend.once('POST', SHOP, { status: 500, body: { message: 'Server busy' } });

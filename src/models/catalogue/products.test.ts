@@ -177,7 +177,7 @@ describe('creating and changing products', () => {
     const second = 'https://pictures.example.com/p/2.png';
     const result = await new AddProduct({ business_id: 7, name: 'Rice', category_id: 4, images: [PICTURE, second] }).process();
     expect(result.response).toEqual({ id: 33, name: 'Rice', images: [] });
-    await eventually(() => expect([...result.response.images].sort()).toEqual([PICTURE, second].sort()));
+    await eventually(() => expect([...(result.response.images ?? [])].sort()).toEqual([PICTURE, second].sort()));
     expect(backend.requestsTo('POST', 'api/document').map(r => r.body)).toEqual([
       { source_type: PRODUCT_HASH, source_id: 33, document_url: PICTURE },
       { source_type: PRODUCT_HASH, source_id: 33, document_url: second },

@@ -2,6 +2,7 @@
 import type { FilterEntry } from '../shared/FilterEntry';
 import { RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
+import type { CatalogueId, CatalogueText } from './catalogueFields';
 
 export const SEGMENT_LIST_RELATIONS = [
   'categories',
@@ -23,8 +24,8 @@ export function CategoryTab(name: unknown, first: boolean): FilterEntry {
 
 /** A category entry of a whole-shop list. */
 export interface SegmentCategory<P> {
-  id: unknown;
-  category_name: unknown;
+  id: CatalogueId;
+  category_name: CatalogueText;
   products: P[];
 }
 

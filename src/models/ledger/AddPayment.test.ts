@@ -1,10 +1,10 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { ValidationErrors } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend, RecordedRequest } from '../../../test/backend/FakeBackend';
 import { KAVYA } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
-import { UserBusiness } from '../../core/session/UserBusiness';
 import * as store from '../../core/storage/storageUtils';
 import { AddPayment } from './AddPayment';
 import { AddPaymentComment } from './AddPaymentComment';
@@ -34,8 +34,7 @@ beforeAll(async () => {
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());
@@ -84,7 +83,7 @@ describe('adding an entry', () => {
     toasts.clear();
     const result = await new AddPayment({ ...TO_ASHA, images: PICTURES }).process();
     await eventually(() =>
-      expect([...result.response.images].sort()).toEqual([PICTURES[1], 'Picture rejected'].sort()),
+      expect([...(result.response.images ?? [])].sort()).toEqual([PICTURES[1], 'Picture rejected'].sort()),
     );
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Picture rejected']);
     toasts.stop();
@@ -141,7 +140,7 @@ describe('adding an entry', () => {
     toasts.clear();
     const result = await new AddPayment({ ...TO_ASHA, ...fields, images: PICTURES }).process();
     expect(result.success).toBe(false);
-    expect(result.response[0].property).toBe(field);
+    expect(ValidationErrors(result)[0].property).toBe(field);
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
     // Nothing may be sent: give a stray request the time to show.
     await backend.whenIdle(50);

@@ -1,5 +1,5 @@
 import { ACCOUNT_TRANSACTION_HASH } from '../../core/constants/kindTags';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { IsRecord } from '../../core/utils/answerShapes';
 import { uploadImage } from '../../core/utils/uploadImage';
 import { AddPaymentDto } from './AddPaymentDto';
@@ -11,7 +11,14 @@ import { AddPaymentDto } from './AddPaymentDto';
  * attachment's answer (the stored address, or the failure text) as it
  * arrives. A failed attachment shows its own toast; the entry stays.
  */
-export class AddPayment extends BaseModel {
+/** The new entry as the server answers it; `images` fills as the pictures are attached. */
+export interface NewEntryAnswer {
+  id?: number | string;
+  images?: unknown[];
+  [field: string]: unknown;
+}
+
+export class AddPayment extends BaseModel<Params, NewEntryAnswer> {
   override api = 'api/account/payment';
   override method = this.post;
   override bodyDto = AddPaymentDto;

@@ -1,5 +1,5 @@
 import { PENDING_APPROVAL_TRANSACTION, REJECTED_TRANSACTION } from '../../core/constants/stateIds';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import {
@@ -52,7 +52,7 @@ function isApprover(approver: EntryApprover, identity: Session): boolean {
 }
 
 /** The base of the ledger models that show entries, with the rules that tell whether an entry waits for the user. */
-export class BasePayment extends BaseModel {
+export class BasePayment<P extends Params = Params, R = unknown, A = unknown> extends BaseModel<P, R, A> {
   getApprovalStatus(entry: ApprovableEntry): ApprovalStatus {
     const status: ApprovalStatus = { accept_button: false, message: '' };
     if (!IsRecord(entry) || HasValue(entry.accepted_datetime)) {

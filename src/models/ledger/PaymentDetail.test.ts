@@ -1,5 +1,7 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { actionsOf } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { ASHA_ENTRY_DETAIL, KAVYA, SHARMA_KIRANA } from '../../../test/fixtures/ledger';
@@ -22,8 +24,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore());
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   backend.on('POST', VIEWED, { body: { message: 'tagged' } });
 });
 afterEach(async () => {
@@ -38,9 +39,9 @@ async function opened(entry: Record<string, unknown> = {}, params: Record<string
   return new PaymentDetail(params).process();
 }
 
-const menu = (actions: Record<string, { value: string; active: boolean }>) =>
+const menu = (actions: object) =>
   ['add_photo', 'add_comment', 'edit_payment', 'delete_payment', 'undelete_payment']
-    .map(key => actions[key])
+    .map(key => (actions as Record<string, { value: string; active: boolean }>)[key])
     .filter(action => action.active)
     .map(action => action.value);
 
@@ -94,12 +95,12 @@ describe('opening an entry', () => {
     [1017, ['payment_detail_add_photo', 'payment_detail_add_comment']],
   ])('offers in state %d the menu %p', async (state, expected) => {
     const result = await opened({ state_id: state });
-    expect(menu(result.actions)).toEqual(expected);
-    expect(result.actions.activeList().map((a: { value: string }) => a.value)).toEqual(expected);
+    expect(menu(actionsOf(result))).toEqual(expected);
+    expect(actionsOf(result).activeList().map((a: { value: string }) => a.value)).toEqual(expected);
   });
 
   it('asks before deleting and before restoring', async () => {
-    const { actions } = await opened();
+    const actions = actionsOf(await opened());
     expect(actions.delete_payment).toMatchObject({ confirm_required: true, confirm_text: 'payment_confirm_delete' });
     expect(actions.undelete_payment).toMatchObject({ confirm_required: true, confirm_text: 'payment_confirm_undelete' });
     expect(actions.add_photo.confirm_required).toBeUndefined();
@@ -111,7 +112,7 @@ describe('opening an entry', () => {
     ['the approver, once rejected', { attributes: { approver: { user_id: 7 } }, state_id: 1016 }, false],
     ['the side that made the entry', {}, false],
   ])('offers accepting and rejecting to %s: %p', async (_label, entry, offered) => {
-    const { actions } = await opened(entry);
+    const actions = actionsOf(await opened(entry));
     expect(actions.accept_payment.active).toBe(offered);
     expect(menu(actions)).not.toContain('payment_accept_payment');
   });
@@ -166,7 +167,7 @@ describe('opening an entry', () => {
     backend.on('POST', DETAIL, { status: 404, body: { message: 'Transaction not found' } });
     const result = await new PaymentDetail({ transaction_id: 502, user_id: 7 }).process();
     expect(result).toMatchObject({ success: false, response: 'Transaction not found' });
-    expect(result.actions.activeList()).toHaveLength(5);
+    expect(actionsOf(result).activeList()).toHaveLength(5);
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(['Transaction not found']);
     await backend.whenIdle(50);
     expect(backend.requestsTo('POST', VIEWED)).toEqual([]);

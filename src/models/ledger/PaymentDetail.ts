@@ -10,34 +10,38 @@ import { MessageReviewed } from './MessageReviewed';
 import { EntryAmount, GetShownPartyName } from './partyDisplay';
 import { PaymentDetailActions } from './PaymentDetailActions';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { Params } from '../../core/request/BaseModel';
+import type { EntryTitle, LedgerId, ServerDate } from './ledgerFields';
 
 /** One entry, shaped for its detail screen. */
 export interface PaymentDetailRecord {
-  id: unknown;
+  id: LedgerId;
   name: string;
   initial: string;
   mobile: string | number | null | undefined;
   dialing_code: string | number | null | undefined;
   display_picture: string | null | undefined;
   payment_party: string;
-  title: unknown;
+  title: EntryTitle;
   amount: number;
   display_amount: string;
   amount_color: string;
   amount_description: string;
-  due_date: unknown;
+  due_date: ServerDate;
   /** The pictures that are not deleted, in the server's order. */
   documents: Record<string, unknown>[];
   paid_by: string;
-  creator: unknown;
-  comments: unknown;
+  /** Who made the entry, as the server sends them. */
+  creator: Record<string, unknown> | null | undefined;
+  comments: unknown[] | undefined;
   comment_data: CommentBubble[];
-  order: unknown;
-  order_identifier: unknown;
+  /** The order the entry was recorded against, if any. */
+  order: Record<string, unknown> | null | undefined;
+  order_identifier: string | number | null;
   /** The in-app route of the entry's order, or false for an entry made outside an order. */
   order_link: string | false;
-  accepted_datetime: unknown;
-  summary_id?: unknown;
+  accepted_datetime: ServerDate;
+  summary_id?: LedgerId;
   created_at: string;
   seen_at: string | null;
   delivered_at: string | null;
@@ -63,14 +67,14 @@ function paidBy(creator: unknown): string {
  * One entry of the account book with what may be done to it. Reading an
  * entry reports it as seen, on the side.
  */
-export class PaymentDetail extends BasePayment {
+export class PaymentDetail extends BasePayment<Params, PaymentDetailRecord, PaymentDetailActions> {
   override api = FillPath(DETAIL_PATH, this.body);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
   override actions: PaymentDetailActions = new PaymentDetailActions();
 
   override async postScript(): Promise<void> {
-    const entry = this.result.response?.data;
+    const entry = AsRecord(this.result.response).data;
     if (!IsRecord(entry)) {
       throw new Error('The entry answer holds no entry');
     }

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import {
@@ -31,7 +31,7 @@ export interface IndividualSummary {
  * The balance with the party that has the given mobile number
  * (`receiver_user`), or an empty list when there is none yet.
  */
-export class PaymentIndividualSummary extends BaseModel {
+export class PaymentIndividualSummary extends BaseModel<Params, IndividualSummary | never[]> {
   override api = 'api/account/account-summary';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

@@ -1,9 +1,9 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { KAVYA, PARTY_ROWS, SHARMA_KIRANA } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { PaymentList, type PaymentPartyRow } from './PaymentList';
 import { PaymentSummary } from './PaymentSummary';
@@ -14,8 +14,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore({ usageEvents: true }));
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());

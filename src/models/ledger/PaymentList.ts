@@ -9,7 +9,7 @@ import {
   CUSTOMER_RECIEVABLE_ANALYTICS_EVENT,
   CUSTOMER_SETTLED_ANALYTICS_EVENT,
 } from '../../core/constants/usageEventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
@@ -19,11 +19,12 @@ import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
 import { BuildPartyFields, PartyBalance, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { LedgerId } from './ledgerFields';
 
 /** One party of the account book with its balance. */
 export interface PaymentPartyRow extends PartyFields {
   /** The party's ledger summary, which the transactions screen opens. */
-  id: unknown;
+  id: LedgerId;
   /** When the party's last entry was made. */
   description: string;
 }
@@ -50,7 +51,7 @@ const IN_TAB: Record<Tab, (balance: number | null) => boolean> = {
  * request and answers the tabs; the tab operations and `search` work on the
  * kept answer without a new request.
  */
-export class PaymentList extends BaseModel {
+export class PaymentList extends BaseModel<Params, FilterEntry[]> {
   override api = 'api/account/account-summary';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

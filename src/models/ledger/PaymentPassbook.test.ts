@@ -1,10 +1,10 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { KAVYA, PARTY_ROWS, PASSBOOK_ENTRIES } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { PaymentIndividualSummary } from './PaymentIndividualSummary';
 import { PaymentPassbook, type PassbookRow } from './PaymentPassbook';
@@ -18,8 +18,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore({ usageEvents: true }));
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   jest.useFakeTimers({ now: new Date('2027-01-15T10:30:00+05:30'), doNotFake: ['nextTick', 'setImmediate'] });
 });
 afterEach(() => {
@@ -33,7 +32,7 @@ async function passbook(entries: unknown = PASSBOOK_ENTRIES, params: Record<stri
   return new PaymentPassbook(params).process();
 }
 
-const idsByMonth = (groups: Record<string, PassbookRow[]>) =>
+const idsByMonth = (groups: Record<string, PassbookRow[]> | never[]) =>
   Object.entries(groups).map(([month, rows]) => [month, rows.map(row => row.id)]);
 
 /** The usage events `run` published on the side, once `expected` of them came (for none: after a quiet spell). */

@@ -3,7 +3,7 @@ import {
   BUSINESS_PASSBOOK_ANALYTICS_EVENT,
   CUSTOMER_PASSBOOK_ANALYTICS_EVENT,
 } from '../../core/constants/usageEventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
 import { IsRecord } from '../../core/utils/answerShapes';
@@ -14,11 +14,12 @@ import { GroupByMonth, type MonthGroups } from './monthGroups';
 import { EntryAmount, type ContactHash } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { EntryTitle, LedgerId } from './ledgerFields';
 
 /** One entry of the passbook. */
 export interface PassbookRow {
-  id: unknown;
-  title: unknown;
+  id: LedgerId;
+  title: EntryTitle;
   name: string;
   amount: number;
   display_amount: string;
@@ -63,7 +64,7 @@ export function BuildPassbookRow(entry: Entry, contacts: ContactHash): PassbookR
  * section per month. Months are told apart by year, so January of two
  * years are two sections.
  */
-export class PaymentPassbook extends BaseModel {
+export class PaymentPassbook extends BaseModel<Params, MonthGroups<PassbookRow> | never[]> {
   override api = 'api/account/passbook';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

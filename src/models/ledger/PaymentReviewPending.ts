@@ -12,11 +12,13 @@ import { BasePayment } from './BasePayment';
 import { EntryAmount } from './partyDisplay';
 import { GetPhonebookOrServerName } from './phonebookName';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { Params } from '../../core/request/BaseModel';
+import type { EntryTitle, LedgerId, ServerDate } from './ledgerFields';
 
 /** One entry waiting for the signed-in side's review. */
 export interface PendingReviewRow {
-  id: unknown;
-  title: unknown;
+  id: LedgerId;
+  title: EntryTitle;
   display_amount: string;
   amount: number;
   name: string;
@@ -26,11 +28,11 @@ export interface PendingReviewRow {
   time: string;
   amount_color: string;
   amount_description: string;
-  due_date: unknown;
+  due_date: ServerDate;
 }
 
 /** The entries that wait for the signed-in side's review, as one flat list in the server's order. */
-export class PaymentReviewPending extends BasePayment {
+export class PaymentReviewPending extends BasePayment<Params, PendingReviewRow[]> {
   override api = 'api/account/pending-reviews';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

@@ -1,6 +1,6 @@
 import { PAYABLE_COLOR, RECIEVABLE_COLOR } from '../../core/constants/colourClasses';
 import { PAYABLE_TEXT, RECIEVABLE_TEXT } from '../../core/constants/ledgerTexts';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
@@ -15,7 +15,7 @@ export interface AccountSummaryCard {
 }
 
 /** What the user gets back and what the user gives, across all parties. */
-export class PaymentSummary extends BaseModel {
+export class PaymentSummary extends BaseModel<Params, AccountSummaryCard[]> {
   override api = 'api/account/summary';
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

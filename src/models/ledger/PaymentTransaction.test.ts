@@ -1,10 +1,10 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { actionsOf } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { ASHA_ENTRIES, ASHA_LEDGER, KAVYA, SHARMA_KIRANA, SHOP_LEDGER } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
-import { UserBusiness } from '../../core/session/UserBusiness';
 import { PaymentTransaction } from './PaymentTransaction';
 
 let backend: FakeBackend;
@@ -16,8 +16,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore());
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   backend.on('POST', RECEIPT, { body: { message: 'tagged' } });
   jest.useFakeTimers({ now: new Date('2027-01-15T10:30:00+05:30'), doNotFake: ['nextTick', 'setImmediate'] });
 });
@@ -85,11 +84,11 @@ describe('opening the ledger with one party', () => {
       business_identifier: '',
       inverse_record_id: 9101,
     });
-    expect(result.actions.header.map((a: { value: string }) => a.value)).toEqual([
+    expect(actionsOf(result).header.map((a: { value: string }) => a.value)).toEqual([
       'payment_send_reminder',
       'payment_settle_up',
     ]);
-    expect(result.actions.header[0]).toEqual({
+    expect(actionsOf(result).header[0]).toEqual({
       name: 'Send reminder',
       value: 'payment_send_reminder',
       active: true,
@@ -99,7 +98,7 @@ describe('opening the ledger with one party', () => {
       condition: '',
       parameter: null,
     });
-    expect(result.actions.footer).toEqual([]);
+    expect(actionsOf(result).footer).toEqual([]);
   });
 
   it('reports the entries the party has not seen as delivered, on the side', async () => {
@@ -139,7 +138,7 @@ describe('opening the ledger with one party', () => {
     ['a shop owed 500, no owner named', ['payment_settle_up'], shopWith(-500, {})],
   ])('offers for %s the header actions %p', async (_label, expected, ledger) => {
     const { result } = await opened(ledger);
-    expect(result.actions.header.map((a: { value: string }) => a.value)).toEqual(expected);
+    expect(actionsOf(result).header.map((a: { value: string }) => a.value)).toEqual(expected);
   });
 
   it.each([

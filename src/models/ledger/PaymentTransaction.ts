@@ -22,36 +22,39 @@ import { MessageDelivered } from './MessageDelivered';
 import { GroupByMonth, type MonthGroups } from './monthGroups';
 import { BuildPartyFields, EntryAmount, type PartyFields } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
+import type { Params } from '../../core/request/BaseModel';
+import type { EntryTitle, LedgerId, ServerDate } from './ledgerFields';
 
 export type SeenStatus = typeof BLUE_DOUBLE_TICK | typeof DOUBLE_TICK | typeof SINGLE_TICK;
 
 /** The head of one party's ledger. */
 export interface TransactionSummary extends PartyFields {
-  id: unknown;
+  id: LedgerId;
   /** The shop party's numeric id; absent for a person. */
-  business_id?: unknown;
+  business_id?: LedgerId;
   dialing_code: string | number | null | undefined;
   /** Whether entries may be added and the balance settled from this screen. */
   add_payment_enable: boolean;
   /** Whether the WhatsApp and SMS shortcuts carry the reminder text. */
   due_payment_message: boolean;
   /** The shop party's identifier; "" for a person. */
-  business_identifier: unknown;
+  business_identifier: string | number;
   /** The other side's ledger, which the reminder's share link opens. */
-  inverse_record_id: unknown;
+  inverse_record_id: LedgerId | null | undefined;
 }
 
 /** One entry of the ledger. */
 export interface TransactionRow {
-  id: unknown;
-  title: unknown;
+  id: LedgerId;
+  title: EntryTitle;
   display_amount: string;
   amount: number;
   time: string;
   amount_color: string;
   amount_description: string;
-  due_date: unknown;
-  state_id: unknown;
+  due_date: ServerDate;
+  /** The entry's state (pending approval, rejected ...). */
+  state_id: number | undefined;
   is_deleted: boolean;
   seen_status?: SeenStatus;
 }
@@ -81,7 +84,7 @@ const headerAction = (name: string, value: string): ActionButton => ({
  * reminder and settle actions. Loading it reports the unseen entries as
  * delivered, on the side. The list operations work on the kept answer.
  */
-export class PaymentTransaction extends BasePayment {
+export class PaymentTransaction extends BasePayment<Params, TransactionResponse, ActionSet> {
   override api = JoinPath(TRANSACTION_PATH, this.body.transaction_id);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;

@@ -1,10 +1,10 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
 import { quietPeriod } from '../../../test/support/quietPeriod';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { KAVYA, PASSBOOK_ENTRIES } from '../../../test/fixtures/ledger';
-import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { OrderPayment } from './OrderPayment';
 import { PaymentReviewPending } from './PaymentReviewPending';
@@ -19,8 +19,7 @@ beforeAll(async () => {
   ({ backend } = await startLedgerCore({ usageEvents: true }));
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
 });
 afterEach(() => backend.reset());
 afterAll(() => backend.close());

@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { ASHA_ENTRIES, ASHA_LEDGER, KAVYA } from '../../../test/fixtures/ledger';
@@ -18,8 +19,7 @@ beforeAll(async () => {
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
 });
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   backend.on('POST', DELIVERED, { body: { message: 'tagged' } });
   backend.on('POST', VIEWED, { body: { message: 'tagged' } });
 });

@@ -14,6 +14,7 @@ import type {
   OrderPaymentInfo,
   OrderRating,
   OrderSummary,
+  PartyName,
 } from './orderRecords';
 
 /** The kind of rating that is the customer's rating of the order. */
@@ -39,12 +40,12 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 /** Whether the order is for home delivery (false for a pickup at the shop). */
-export function DeliveryOf(order: unknown): unknown {
+export function DeliveryOf(order: unknown): boolean {
   return RelationOf(order, 'attributes').home_delivery || false;
 }
 
 /** The customer's shown name: the name, else the mobile number. */
-export function CustomerName(customer: Entry): unknown {
+export function CustomerName(customer: Entry): PartyName {
   return HasValue(customer.name) ? customer.name : customer.mobile;
 }
 
@@ -62,7 +63,7 @@ export function CustomerInitials(customer: Entry): string {
  * sees the shop as the other side) or for the shop (which sees the
  * customer), as `businessCall` says. It sends nothing itself.
  */
-export class BaseOrder<P extends Params = Params> extends BaseModel<P> {
+export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> extends BaseModel<P, R, A> {
   /** True when the orders are shaped for the shop. */
   businessCall = false;
 

@@ -23,11 +23,11 @@ import {
   SHOP_ORDERS_PATH,
 } from './orderPaths';
 import type { OrderListPage } from './orderRecords';
-import type { OrderListParams } from './OrderList';
+import type { OrderFaceParams, OrderListParams } from './OrderList';
 import { PendingOrder } from './PendingOrder';
 
 
-type ListModel = new (params: OrderListParams) => { process: () => Promise<RequestResult> };
+type ListModel = new (params: OrderListParams) => { process: () => Promise<RequestResult<OrderListPage>> };
 
 /**
  * The orders screen's tab model, for either face: built with the session
@@ -36,7 +36,7 @@ type ListModel = new (params: OrderListParams) => { process: () => Promise<Reque
  * tab operation sends its usage event and a fresh request. Only the
  * in-progress list is kept, for its Accepted and Ready filters.
  */
-export class BusinessOrder extends BaseOrder {
+export class BusinessOrder extends BaseOrder<OrderFaceParams, FilterEntry[]> {
   /** The in-progress list that Accepted and Ready filter. */
   inProgress: InprogressOrder | null = null;
 
@@ -82,7 +82,7 @@ export class BusinessOrder extends BaseOrder {
     return this.inProgress ? this.inProgress.fetchReady() : noList();
   }
 
-  private fetchList(event: string, Model: ListModel): Promise<RequestResult> {
+  private fetchList(event: string, Model: ListModel): Promise<RequestResult<OrderListPage>> {
     AnalyticsEvent(event, {});
     this.ensureInitialized();
     return new Model({ api: this.api, business_id: this.businessId() }).process();
@@ -101,5 +101,5 @@ export class BusinessOrder extends BaseOrder {
 }
 
 function noList(): RequestResult<string> {
-  return { message: '', response: SOMETHING_WENT_WRONG_TEXT, actions: null, success: false };
+  return { message: '', response: SOMETHING_WENT_WRONG_TEXT, actions: null, success: false, failure: 'unexpected_answer' };
 }

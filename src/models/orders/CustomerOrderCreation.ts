@@ -7,13 +7,14 @@ import { BaseOrder, DeliveryOf } from './BaseOrder';
 import { CustomerOrderCreationDto } from './CustomerOrderCreationDto';
 import { CUSTOMER_ORDER_CREATION_PATH } from './orderPaths';
 import type { PlacedOrder } from './orderRecords';
+import type { Params } from '../../core/request/BaseModel';
 
 /**
  * Places the customer's order from the device cart. Only a placed order
  * empties the cart: a failed placing (refused body, server error, no
  * answer) leaves it as it was, so the customer can try again.
  */
-export class CustomerOrderCreation extends BaseOrder {
+export class CustomerOrderCreation extends BaseOrder<Params, PlacedOrder> {
   override api = CUSTOMER_ORDER_CREATION_PATH;
   override method = this.post;
   override bodyDto = CustomerOrderCreationDto;

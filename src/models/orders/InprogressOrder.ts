@@ -1,6 +1,6 @@
 import { INPROGRESS_ORDER, READY_ORDER } from '../../core/constants/stateIds';
 import { SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
-import type { RequestResult } from '../../core/request/RequestResult';
+import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { IsRecord } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 import { InProgressFilters } from './orderFilters';
@@ -44,8 +44,8 @@ export class InprogressOrder extends OrderList {
   private filtered(statusId: number): RequestResult<OrderListPage | string> {
     if (!this.received) {
       return this.result.success === false
-        ? this.result
-        : { message: '', response: SOMETHING_WENT_WRONG_TEXT, actions: null, success: false };
+        ? FailedAs<OrderListPage | string>(this.result)
+        : { message: '', response: SOMETHING_WENT_WRONG_TEXT, actions: null, success: false, failure: 'unexpected_answer' };
     }
     const rows = this.received.filter(order => Number(order.status_id) === statusId);
     return this.returnResult({ filter: InProgressFilters(), orders: this.createProps(rows) });

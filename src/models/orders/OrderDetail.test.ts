@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import {
@@ -13,8 +14,6 @@ import {
   SHOP_ID,
 } from '../../../test/fixtures/orders';
 import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
-import { user } from '../../core/session/User';
-import { UserBusiness } from '../../core/session/UserBusiness';
 import * as store from '../../core/storage/storageUtils';
 import '../profile/FetchCountry';
 import type { ActionButton, ActionSet } from '../shared/actionButtons';
@@ -32,8 +31,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...ONLY_DATE_FAKED] });
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
   backend.on('GET', 'countries', { body: COUNTRIES });
 });
 afterEach(() => {
@@ -114,7 +112,7 @@ describe('the head of an order', () => {
     const model = new OrderDetail({ order_id: 'MV-404', ...CUSTOMER });
     const result = await model.process();
     toasts.stop();
-    expect(result).toEqual({ message: 'Not Found', response: 'Order not found', actions: null, success: false });
+    expect(result).toEqual({ message: 'Not Found', response: 'Order not found', actions: null, success: false, failure: 'refused' });
     expect(toasts.of('SHOW_TOAST')).toHaveLength(1);
     expect(await model.fetchSummary()).toEqual(result);
     expect(await model.fetchPayment()).toEqual(result);

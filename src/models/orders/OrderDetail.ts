@@ -1,7 +1,7 @@
 import { COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import type { RequestResult } from '../../core/request/RequestResult';
+import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { AsRecord, HasValue } from '../../core/utils/answerShapes';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
 import type { ActionSet } from '../shared/actionButtons';
@@ -12,6 +12,7 @@ import { CustomerOrderDetail } from './customer/CustomerOrderDetail';
 import { OrderDetailFilters } from './orderFilters';
 import { CUSTOMER_ORDER_PATH, SHOP_ORDER_PATH } from './orderPaths';
 import type { OrderHead, OrderItemsTable, OrderSummary } from './orderRecords';
+import type { Params } from '../../core/request/BaseModel';
 
 const PROCESSED = 'processed';
 
@@ -23,7 +24,7 @@ const PROCESSED = 'processed';
  * payments of the same answer. A refresh builds a new instance, so the
  * kept views never outlive the answer they were made from.
  */
-export class OrderDetail extends BaseOrder {
+export class OrderDetail extends BaseOrder<Params, OrderHead, ActionSet> {
   readonly filters: FilterEntry[] = OrderDetailFilters();
   /** The inner detail model of the face. */
   class: CustomerOrderDetail | BusinessOrderDetail | null = null;
@@ -31,12 +32,12 @@ export class OrderDetail extends BaseOrder {
   summary: OrderSummary | null = null;
   orderDetail: OrderItemsTable | null = null;
 
-  override async process(): Promise<RequestResult> {
+  override async process(): Promise<RequestResult<OrderHead, ActionSet>> {
     try {
       await this.getData();
       const inner = this.orderResult;
       if (!inner || !inner.success || !this.class) {
-        return inner ?? this.failed();
+        return inner ? FailedAs<OrderHead, ActionSet>(inner) : FailedAs<OrderHead, ActionSet>(this.failed());
       }
       const actions: ActionSet | null = this.class.actions;
       this.result = { message: PROCESSED, response: this.fetchUserInformation(), actions, success: true };
@@ -44,7 +45,7 @@ export class OrderDetail extends BaseOrder {
       this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
       this.result = this.failed();
     }
-    return this.result;
+    return this.result as RequestResult<OrderHead, ActionSet>;
   }
 
   async getData(): Promise<void> {
@@ -116,7 +117,7 @@ export class OrderDetail extends BaseOrder {
     return AsRecord(data);
   }
 
-  private failed(): RequestResult {
-    return { message: '', response: SOMETHING_WENT_WRONG_TEXT, actions: null, success: false };
+  private failed(): RequestResult<string, ActionSet> {
+    return { message: '', response: SOMETHING_WENT_WRONG_TEXT, actions: null, success: false, failure: 'unexpected_answer' };
   }
 }

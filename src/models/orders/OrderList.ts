@@ -5,9 +5,13 @@ import { BaseOrder } from './BaseOrder';
 import type { OrderListPage } from './orderRecords';
 
 /** The parameters of one order list: the path chosen by the caller and the shop, or false for the customer. */
-export interface OrderListParams extends Params {
-  api?: string;
+/** The face of an order model: a business id lists the shop's orders, none the customer's. */
+export interface OrderFaceParams extends Params {
   business_id?: number | string | false;
+}
+
+export interface OrderListParams extends OrderFaceParams {
+  api?: string;
 }
 
 /** The relations every order list asks for. */
@@ -19,7 +23,7 @@ export const LIST_RELATIONS = ['status', 'user', 'business', 'address'];
  * shaped for the shop when a business id is given, else for the customer.
  * Neither parameter goes into the body.
  */
-export abstract class OrderList extends BaseOrder<OrderListParams> {
+export abstract class OrderList extends BaseOrder<OrderListParams, OrderListPage> {
   override method = this.post;
 
   constructor(params?: OrderListParams) {

@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { ValidationErrors } from '../../../test/support/resultParts';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { KAVYA, NOW, PLACED, SHOP_ID } from '../../../test/fixtures/orders';
@@ -132,7 +133,7 @@ describe('placing an order', () => {
   ])('refuses an order %s before sending, and keeps the cart', async (_label, params, field) => {
     const result = await new CustomerOrderCreation(params).process();
     expect(result.success).toBe(false);
-    expect(result.response[0].property).toBe(field);
+    expect(ValidationErrors(result)[0].property).toBe(field);
     expect(backend.requests).toHaveLength(0);
     expect(await storedCart()).toEqual(CART);
   });
@@ -219,7 +220,7 @@ describe('cancelling, commenting and rating', () => {
     const result = await new CustomerOrderRating({ order_id: ORDER, rating }).process();
     toasts.stop();
     expect(result.success).toBe(false);
-    const refused = result.response[0].constraints;
+    const refused = ValidationErrors(result)[0].constraints;
     expect(refused).toMatchObject(constraints);
     expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: JSON.stringify(refused), type: 'warn' }]);
     expect(backend.requests).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import {
@@ -15,8 +16,6 @@ import {
 import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import { InitialzeEnvConstant } from '../../core/env/envConstants';
 import { StoreEvent } from '../../platform/eventBus';
-import { user } from '../../core/session/User';
-import { UserBusiness } from '../../core/session/UserBusiness';
 import * as store from '../../core/storage/storageUtils';
 import { BaseOrder } from './BaseOrder';
 import { BusinessOrder } from './BusinessOrder';
@@ -42,8 +41,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: [...ONLY_DATE_FAKED] });
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
+  holdSession(KAVYA);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -248,7 +246,13 @@ describe('the in-progress filters', () => {
     const { model } = await tabs({ business_id: SHOP_ID });
     expect(await model.fetchInProgressAccepted()).toMatchObject({ success: false });
     const failed = await model.fetchInProgressAll();
-    expect(failed).toEqual({ message: 'Internal Server Error', response: 'Try later', actions: null, success: false });
+    expect(failed).toEqual({
+      message: 'Internal Server Error',
+      response: 'Try later',
+      actions: null,
+      success: false,
+      failure: 'refused',
+    });
     expect(await model.fetchInProgressReady()).toEqual(failed);
   });
 });

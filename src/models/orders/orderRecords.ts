@@ -8,6 +8,12 @@ import type { CountryRecord } from '../../core/utils/countries';
 import type { CommentBubble } from '../ledger/CommentDataStructing';
 import type { FilterEntry } from '../shared/FilterEntry';
 
+/** An order's row id. */
+export type OrderId = number | string;
+
+/** A counterparty's name, or its mobile number when it has none. */
+export type PartyName = string | number | null | undefined;
+
 export interface OrderRating {
   /** 1031 is the customer's rating of the order; other kinds are never shown. */
   type_id: number;
@@ -97,24 +103,29 @@ export interface OrderRecord {
 
 /** One row of an order list; the counterparty is the shop for a customer and the customer for a shop. */
 export interface OrderListRow {
-  id: unknown;
+  id: OrderId;
   initials: string;
-  primary_image_url: unknown;
-  name: unknown;
+  primary_image_url: string | null | undefined;
+  /** The counterparty's name; a customer without one shows the mobile number. */
+  name: PartyName;
   items_count: number;
-  identifier: unknown;
-  token: unknown;
-  amount: unknown;
+  identifier: string | number;
+  /** The short order number shown to people. */
+  token: string | number | undefined;
+  /** Rupees. */
+  amount: number;
   display_amount: string;
-  address: unknown;
-  assigned_to: unknown;
+  address: UserAddress | null;
+  assigned_to: string | null | undefined;
   /** "in about 2 hours", or null without a promised time. */
   eta_datetime: string | null;
   /** Customer rows only. */
   rating_required?: boolean;
   rating: OrderRating[] | null;
-  delivery: unknown;
-  status_name: unknown;
+  /** True for home delivery, false for pickup at the shop. */
+  delivery: boolean;
+  /** The server's display text of the status. */
+  status_name: string | undefined;
   status_color: string;
 }
 
@@ -127,7 +138,8 @@ export interface OrderListPage {
 
 /** The order's value, what was paid towards it and what is still owed. */
 export interface OrderPaymentFigures {
-  amount: unknown;
+  /** The order's value in rupees. */
+  amount: number;
   total_paid: number;
   /** What is still owed; below zero when more was recorded than the order's value. */
   settlement_amount: number;
@@ -140,18 +152,18 @@ export interface OrderPaymentFigures {
 export interface OrderSummary extends OrderPaymentFigures {
   ordered_at: string;
   handover_by: string | null;
-  address: unknown;
-  customer_note: unknown;
-  assigned_to: unknown;
-  comments: unknown;
+  address: UserAddress | null;
+  customer_note: string | null | undefined;
+  assigned_to: string | null;
+  comments: unknown[] | undefined;
   comment_data: CommentBubble[];
-  delivery: unknown;
+  delivery: boolean;
 }
 
 export interface OrderItemsRow {
   name: string;
   /** "-" for an item without a countable quantity. */
-  quantity: unknown;
+  quantity: number | '-';
   amount: string;
 }
 
@@ -170,17 +182,19 @@ export interface OrderPaymentInfo {
 
 /** The head of the order detail screen. */
 export interface OrderHead extends OrderPaymentFigures {
-  identifier: unknown;
-  token: unknown;
-  name: unknown;
-  mobile: unknown;
-  dialing_code: unknown;
-  status: unknown;
+  identifier: string | number;
+  token: string | number | undefined;
+  /** The counterparty's name (its mobile number when it has none). */
+  name: PartyName;
+  mobile: string | number | null | undefined;
+  dialing_code: string | number | null | undefined;
+  /** The status relation: its id and the server's display text. */
+  status: { id: number; name: string } | undefined;
   initials: string;
-  primary_image_url: unknown;
+  primary_image_url: string | null | undefined;
   filter: FilterEntry[];
   rating: OrderRating[] | null;
-  business: unknown;
+  business: OrderShop | null | undefined;
 }
 
 /** A handover time the shop picks when it accepts a home-delivery order. */
@@ -193,12 +207,13 @@ export interface EtaChoice {
 
 /** What the order-placed screen shows. */
 export interface PlacedOrder {
-  identifier: unknown;
-  items: unknown;
-  token: unknown;
+  identifier: string | number;
+  items: OrderLine[] | undefined;
+  token: string | number | undefined;
   items_count: number;
   item_details: OrderItemsTable;
-  business: unknown;
+  /** The shop with its rating and street as texts ("-" when unknown). */
+  business: (Omit<OrderShop, 'address'> & { rating: string; address: string }) | null | undefined;
   ordered_datetime: string;
-  delivery: unknown;
+  delivery: boolean;
 }

@@ -218,7 +218,7 @@ describe('the live statistics', () => {
     backend.on('GET', 'api/business/7/stats', { status: 500, body: { message: 'Statistics are being rebuilt' } });
     const { model, result } = await fetched();
     expect(result.success).toBe(false);
-    expect(result.response.map((tab: { function: string }) => tab.function)).toEqual(['processDaily', 'processWeekly', 'processMonthly']);
+    expect(result.response.map(tab => tab.function)).toEqual(['processDaily', 'processWeekly', 'processMonthly']);
     expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: 'Statistics are being rebuilt', type: 'warn' }]);
     for (const draw of [model.processDaily, model.processWeekly, model.processMonthly, model.processDummyDaily]) {
       expect(draw.call(model)).toMatchObject({ success: false, response: 'Statistics are being rebuilt' });
@@ -233,7 +233,7 @@ describe('the demonstration figures', () => {
     backend.on('GET', 'api/business/7/dummy-stats', { body: STATS });
     const { model, result } = await fetched(StatisticsBusiness, true);
     expect(backend.requests[0].path).toBe('api/business/7/dummy-stats');
-    expect(result.response.map((tab: { function: string; demo: number }) => [tab.function, tab.demo])).toEqual([
+    expect(result.response.map(tab => [tab.function, tab.demo])).toEqual([
       ['processDummyDaily', 1],
       ['processDummyWeekly', 1],
       ['processDummyMonthly', 1],

@@ -1,7 +1,7 @@
 import { format, startOfWeek } from 'date-fns';
-import { BaseModel, SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
+import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import type { RequestResult } from '../../core/request/RequestResult';
+import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { AsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import type { FilterEntry } from '../shared/FilterEntry';
 
@@ -139,7 +139,7 @@ export interface PeriodSeries {
  * What the two statistics models share: one request whose answer is kept,
  * and the drawing of one period of it.
  */
-abstract class PeriodStatistics extends BaseModel {
+abstract class PeriodStatistics extends BaseModel<Params, FilterEntry[]> {
   override method = this.get;
 
   currentDate = '';
@@ -216,11 +216,32 @@ abstract class PeriodStatistics extends BaseModel {
     this.statistics = this.result.response;
   }
 
-  protected async request(path: string, tabs: FilterEntry[]): Promise<RequestResult> {
+  protected async request(path: string, tabs: FilterEntry[]): Promise<RequestResult<FilterEntry[]>> {
     this.api = FillPath(path, this.body);
     this.statistics = undefined;
     const outcome = await super.process();
-    return { message: outcome.message, response: tabs, actions: outcome.actions, success: outcome.success };
+    const result: RequestResult<FilterEntry[]> = {
+      message: outcome.message,
+      response: tabs,
+      actions: outcome.actions,
+      success: outcome.success,
+    };
+    if (outcome.failure !== undefined) {
+      result.failure = outcome.failure;
+    }
+    return result;
+  }
+
+  processDaily(): RequestResult<StatsChartData> {
+    return this.draw('daily', false);
+  }
+
+  processWeekly(): RequestResult<StatsChartData> {
+    return this.draw('weekly', false);
+  }
+
+  processMonthly(): RequestResult<StatsChartData> {
+    return this.draw('monthly', false);
   }
 
   /**
@@ -228,12 +249,12 @@ abstract class PeriodStatistics extends BaseModel {
    * label per distinct key, in key order, and 0 for a series without a row
    * under that key, so no bar is drawn under another period's label.
    */
-  protected draw(period: StatisticsPeriod, demo: boolean): RequestResult {
+  protected draw(period: StatisticsPeriod, demo: boolean): RequestResult<StatsChartData> {
     if (this.statistics === undefined) {
       // No answer to draw from (the request failed, or none was sent yet).
       const message = this.result.success ? SOMETHING_WENT_WRONG_TEXT : this.result.message;
       const response = typeof this.result.response === 'string' ? this.result.response : SOMETHING_WENT_WRONG_TEXT;
-      return { message, response, actions: null, success: false };
+      return FailedAs<StatsChartData>({ message, response, actions: null, success: false });
     }
     this.currentDate = CurrentPeriodKey(period);
     const figures: PeriodFigures = {
@@ -275,7 +296,7 @@ export class StatisticsBusiness extends PeriodStatistics {
   demo = false;
   protected readonly salesIncludeCredit = false;
 
-  override async process(demo?: unknown): Promise<RequestResult> {
+  override async process(demo?: unknown): Promise<RequestResult<FilterEntry[]>> {
     this.demo = Boolean(demo);
     if (this.demo) {
       return this.dummyDataFilter();
@@ -283,31 +304,19 @@ export class StatisticsBusiness extends PeriodStatistics {
     return this.request('api/business/{business_id}/stats', this.filter);
   }
 
-  async dummyDataFilter(): Promise<RequestResult> {
+  async dummyDataFilter(): Promise<RequestResult<FilterEntry[]>> {
     return this.request('api/business/{business_id}/dummy-stats', this.dummyFilter);
   }
 
-  processDaily(): RequestResult {
-    return this.draw('daily', false);
-  }
-
-  processWeekly(): RequestResult {
-    return this.draw('weekly', false);
-  }
-
-  processMonthly(): RequestResult {
-    return this.draw('monthly', false);
-  }
-
-  processDummyDaily(): RequestResult {
+  processDummyDaily(): RequestResult<StatsChartData> {
     return this.draw('daily', true);
   }
 
-  processDummyWeekly(): RequestResult {
+  processDummyWeekly(): RequestResult<StatsChartData> {
     return this.draw('weekly', true);
   }
 
-  processDummyMonthly(): RequestResult {
+  processDummyMonthly(): RequestResult<StatsChartData> {
     return this.draw('monthly', true);
   }
 
@@ -353,19 +362,7 @@ export class DummyStatisticsBusiness extends PeriodStatistics {
   filter: FilterEntry[] = StatisticsTabs(false, true);
   protected readonly salesIncludeCredit = true;
 
-  override async process(): Promise<RequestResult> {
+  override async process(): Promise<RequestResult<FilterEntry[]>> {
     return this.request('api/business/{business_id}/stats', this.filter);
-  }
-
-  processDaily(): RequestResult {
-    return this.draw('daily', false);
-  }
-
-  processWeekly(): RequestResult {
-    return this.draw('weekly', false);
-  }
-
-  processMonthly(): RequestResult {
-    return this.draw('monthly', false);
   }
 }

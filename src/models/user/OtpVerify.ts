@@ -1,4 +1,5 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
+import type { TokenAnswer } from '../../core/session/User';
 import { OtpDto } from './OtpDto';
 
 /**
@@ -6,7 +7,7 @@ import { OtpDto } from './OtpDto';
  * `refresh_token`) for the caller to store. `is_login` is checked with the
  * body but never sent.
  */
-export class OtpVerify extends BaseModel {
+export class OtpVerify extends BaseModel<Params, TokenAnswer> {
   override api = 'otp/verify';
   override method = this.post;
   override bodyDto = OtpDto;

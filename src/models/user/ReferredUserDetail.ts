@@ -1,4 +1,4 @@
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { AsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
 
@@ -29,7 +29,7 @@ export function BuildReferredUserRow(row: unknown): ReferredUserRow {
  * order. Nothing is sent in the body: the server knows the user by the
  * request's token.
  */
-export class ReferredUserDetail extends BaseModel {
+export class ReferredUserDetail extends BaseModel<Params, ReferredUserRow[]> {
   override api = 'api/get-referred-users';
   override method = this.post;
 

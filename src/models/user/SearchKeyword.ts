@@ -1,5 +1,5 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import type { RequestResult } from '../../core/request/RequestResult';
+import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { AsRecord, IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLookups';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
@@ -155,7 +155,7 @@ async function productRow(row: Fields): Promise<ProductResultRow | Record<string
  * chosen or the text submitted; it builds on the last type-ahead, which
  * this object keeps. One object serves one visit of the search screen.
  */
-export class SearchKeyword extends BaseModel {
+export class SearchKeyword extends BaseModel<Params, SearchHit[]> {
   private searchParams: Params = {};
   private productAnswer?: RequestResult;
   private shopAnswer?: RequestResult;
@@ -170,10 +170,10 @@ export class SearchKeyword extends BaseModel {
     const products = await new SearchProduct({ ...searched }).process();
     const shops = await new SearchBusiness({ ...searched }).process();
     if (!products.success) {
-      return products;
+      return FailedAs<SearchHit[]>(products);
     }
     if (!shops.success) {
-      return shops;
+      return FailedAs<SearchHit[]>(shops);
     }
     // A later type-ahead may have finished first: the one that finishes last is kept.
     this.productAnswer = products;

@@ -15,7 +15,7 @@ describe('BusyButton', () => {
     const onPress = jest.fn((d: DoneCallback) => {
       done = d;
     });
-    render(<BusyButton title="save" onPress={onPress} testID="save" />);
+    render(<BusyButton title="profile_save" onPress={onPress} testID="save" />);
     fireEvent.press(button());
     expect(screen.getByTestId('save-spinner')).toBeTruthy();
     expect(button()).toBeDisabled();
@@ -28,7 +28,7 @@ describe('BusyButton', () => {
   });
 
   it('hides the spinner on request, but stays busy', () => {
-    render(<BusyButton title="save" hideSpinner onPress={() => undefined} testID="save" />);
+    render(<BusyButton title="profile_save" hideSpinner onPress={() => undefined} testID="save" />);
     fireEvent.press(button());
     expect(screen.queryByTestId('save-spinner')).toBeNull();
     expect(button()).toBeDisabled();
@@ -36,7 +36,7 @@ describe('BusyButton', () => {
 
   it('does not call the handler while disabled', () => {
     const onPress = jest.fn();
-    render(<BusyButton title="save" disabled onPress={onPress} testID="save" />);
+    render(<BusyButton title="profile_save" disabled onPress={onPress} testID="save" />);
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -45,7 +45,7 @@ describe('BusyButton', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { rerender } = render(
       <BusyButton
-        title="save"
+        title="profile_save"
         onPress={() => {
           throw new Error('boom');
         }}
@@ -54,14 +54,14 @@ describe('BusyButton', () => {
     );
     fireEvent.press(button());
     expect(button()).toBeEnabled();
-    rerender(<BusyButton title="save" onPress={() => Promise.reject(new Error('late'))} testID="save" />);
+    rerender(<BusyButton title="profile_save" onPress={() => Promise.reject(new Error('late'))} testID="save" />);
     await act(async () => fireEvent.press(button()));
     expect(button()).toBeEnabled();
   });
 
   it('draws its caption again when the language changes', () => {
     const locale = UseTestLocale();
-    render(<BusyButton title="save" onPress={() => undefined} testID="save" />);
+    render(<BusyButton title="profile_save" onPress={() => undefined} testID="save" />);
     act(() => locale.setLanguage('hi-IN'));
     expect(screen.getByText('सहेजें')).toBeTruthy();
   });

@@ -91,7 +91,7 @@ describe('StarRating', () => {
 describe('check box and switches', () => {
   it('the check box calls onChange without an argument and shows its state', () => {
     const onChange = jest.fn();
-    render(<LabelledCheckBox label="save" isChecked onChange={onChange} />);
+    render(<LabelledCheckBox label="profile_save" isChecked onChange={onChange} />);
     const box = screen.getByRole('checkbox', { name: 'Save' });
     expect(box).toBeChecked();
     fireEvent.press(box);
@@ -106,10 +106,10 @@ describe('check box and switches', () => {
   });
 
   it('the switch row shows only the description and caption of its state', () => {
-    const { rerender } = render(<SwitchRow switchLabel="shop_name" activeText="save" switchState={false} />);
+    const { rerender } = render(<SwitchRow switchLabel="placeholder_shop_name" activeText="profile_save" switchState={false} />);
     expect(screen.queryByTestId('switch-row-description')).toBeNull();
     expect(screen.getByText('Inactive')).toBeTruthy();
-    rerender(<SwitchRow switchLabel="shop_name" activeText="save" switchState />);
+    rerender(<SwitchRow switchLabel="placeholder_shop_name" activeText="profile_save" switchState />);
     expect(screen.getByTestId('switch-row-description')).toHaveTextContent('Save');
     expect(screen.getByText('Active')).toBeTruthy();
   });
@@ -132,7 +132,7 @@ describe('DateTimeField', () => {
   });
 
   it('shows the placeholder for an empty time', () => {
-    render(<DateTimeField mode="time" value="" placeholder="shop_name" />);
+    render(<DateTimeField mode="time" value="" placeholder="placeholder_shop_name" />);
     expect(input().props.placeholder).toBe('Shop name');
   });
 

@@ -60,7 +60,7 @@ describe('ContactActions', () => {
 describe('bottom bars and the floating button', () => {
   it('draws two lines without a caption and no surface without top part or shadow', async () => {
     const onPress = jest.fn((done: () => void) => done());
-    render(<BottomTextButton heading="₹ 240" subHeading="2 items" caption="" buttonText="cart_view" onPress={onPress} />);
+    render(<BottomTextButton heading="₹ 240" subHeading="2 items" caption="" buttonText="product_veiw_cart" onPress={onPress} />);
     expect(screen.getByText('₹ 240')).toBeTruthy();
     expect(screen.getByText('2 items')).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('bottom-text-button-bar').props.style)).toBeUndefined();
@@ -71,7 +71,7 @@ describe('bottom bars and the floating button', () => {
   });
 
   it('draws the bar as a surface with a top part', () => {
-    render(<BottomTextButton heading="₹ 240" buttonText="cart_view" onPress={done => done()} topComponent={() => null} />);
+    render(<BottomTextButton heading="₹ 240" buttonText="product_veiw_cart" onPress={done => done()} topComponent={() => null} />);
     expect(StyleSheet.flatten(screen.getByTestId('bottom-text-button-bar').props.style)).toMatchObject({ backgroundColor: expect.any(String) });
   });
 

@@ -45,7 +45,7 @@ function ProductForm({ defaultValue, onSubmit }: { defaultValue: Record<string, 
         onSubmit={onSubmit}
         formBtnCallback={() => setDisabled(formRef.current?.isDisabled() ?? true)}
       />
-      <FormSubmitButton formRef={formRef} formTitle="product_save" btnDisable={disabled} />
+      <FormSubmitButton formRef={formRef} formTitle="profile_save" btnDisable={disabled} />
     </View>
   );
 }

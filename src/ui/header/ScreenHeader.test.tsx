@@ -32,7 +32,7 @@ const openSearch = () => {
 describe('ScreenHeader left part and title', () => {
   it('shows the back arrow at 24 over a left icon, and it steps back through the shell', () => {
     const navigation = { goBack: jest.fn() };
-    render(<ScreenHeader back leftIcon="menu" leftIconSize={4} navigation={navigation} midText="shop_name" />);
+    render(<ScreenHeader back leftIcon="menu" leftIconSize={4} navigation={navigation} midText="placeholder_shop_name" />);
     expect(screen.getByTestId('header-back-icon').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 24 })]));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(policy.back).toHaveBeenCalledWith(false, { navigation });

@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { holdSession } from '../../../test/support/session';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
 import { BaseModel } from '../../core/request/BaseModel';
@@ -26,9 +27,7 @@ beforeAll(async () => {
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
 });
 beforeEach(() => {
-  user.userObject = { loginCheckDone: true };
-  UserBusiness.current_business = {};
-  UserBusiness.businesses = [];
+  holdSession({ loginCheckDone: true }, {}, []);
 });
 afterEach(async () => {
   await backend.whenIdle();

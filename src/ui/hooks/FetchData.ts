@@ -1,26 +1,72 @@
-import type { RequestResult } from '../../core/request/RequestResult';
+import type { BaseRequest } from '../../core/request/BaseRequest';
+import type { FailureKind, RequestResult } from '../../core/request/RequestResult';
 import { UserBusiness } from '../../core/session/UserBusiness';
 
-/** A request-model class, as screens hand it to the data hooks. */
-export type ModelClass = new (params?: any) => any;
+/** A request-model class, as screens hand it to the data hooks; `M` is its instance type. */
+// `never` parameters: any constructor fits, whatever its parameter record.
+export type ModelClass<M extends object = object> = new (params?: never) => M;
 
-export interface FetchDataRecord {
-  className: ModelClass;
+/** The model (instance) type of a model class. */
+export type ModelOf<C> = C extends new (params?: never) => infer M ? M : never;
+
+/** The parameter record of a model class's constructor. */
+export type ParamsOf<C> = C extends new (params?: infer P) => object ? NonNullable<P> : never;
+
+type IsAny<T> = 0 extends 1 & T ? true : false;
+
+/** Members of every model that answer a result but are no operation a screen runs. */
+type NotOperations = keyof BaseRequest | 'method' | 'returnResult' | 'failureResult';
+
+/** The names of a model's operations: the members that answer a `RequestResult` (at once or later). */
+export type OperationName<M> = Exclude<
+  {
+    [K in keyof M]-?: M[K] extends (...args: never[]) => infer T
+      ? IsAny<Awaited<T>> extends true
+        ? never
+        : Awaited<T> extends RequestResult<unknown, unknown>
+          ? K
+          : never
+      : never;
+  }[keyof M],
+  NotOperations
+> &
+  string;
+
+/** The result an operation of a model answers. */
+export type OperationResult<M, K extends keyof M> = M[K] extends (...args: never[]) => infer T
+  ? Awaited<T> extends RequestResult<unknown, unknown>
+    ? Awaited<T>
+    : never
+  : never;
+
+/** What an operation answers as `response` on success. */
+export type OperationData<M, K extends keyof M> = OperationResult<M, K> extends RequestResult<infer R, unknown> ? R : never;
+
+/** What an operation hands a detail screen as `actions`. */
+export type OperationActions<M, K extends keyof M> = OperationResult<M, K> extends RequestResult<unknown, infer A>
+  ? A
+  : never;
+
+/** "process" when the model has it (every model on `BaseModel` has). */
+export type DefaultOperation<M> = Extract<OperationName<M>, 'process'>;
+
+export interface FetchDataRecord<C extends ModelClass = ModelClass, K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>> {
+  className: C;
   /** The record handed to the model's constructor. */
-  classParams?: Record<string, unknown>;
+  classParams?: Partial<ParamsOf<C>>;
   /** The one argument of the operation, passed only when it is truthy. */
   methodParams?: unknown;
   /** The operation to run; "process" by default. */
-  method?: string;
+  method?: K;
   /** An instance to run again (a paged listing keeps its position in it). */
-  classInstance?: any;
+  classInstance?: ModelOf<C>;
   /** Merge the session identity (`business_id` or `user_id`) over the parameters. */
   attachSessionId?: boolean;
 }
 
 /** One run of a model: the instance that ran, its result, and the result's `response` as JSON text. */
-export interface FetchDataResult extends RequestResult {
-  classInstance: any;
+export interface FetchDataResult<M = object, R = unknown, A = unknown> extends RequestResult<R, A> {
+  classInstance: M;
   originalResponse: string;
   loading?: false;
 }
@@ -34,7 +80,7 @@ export function HasOwnFields(value: unknown): boolean {
  * identity is written over the given ones (so the session's id wins);
  * false when the session has no identity, and then nothing may be sent.
  */
-export function SessionParams(classParams: Record<string, unknown> | undefined, attachSessionId: boolean) {
+export function SessionParams(classParams: object | undefined, attachSessionId: boolean): Record<string, unknown> | false {
   if (!attachSessionId) {
     return { ...(classParams ?? {}) };
   }
@@ -42,9 +88,19 @@ export function SessionParams(classParams: Record<string, unknown> | undefined, 
   return identity ? { ...(classParams ?? {}), ...identity } : false;
 }
 
+/** Constructs a model with a parameter record (the edge where a screen's record meets the class). */
+export function NewModel<C extends ModelClass>(className: C, params: Record<string, unknown>): ModelOf<C> {
+  const Model = className as unknown as new (given: Record<string, unknown>) => ModelOf<C>;
+  return new Model(params);
+}
+
 /** Calls the named operation of the instance; a name that is none is a caller's mistake. */
-export async function RunOperation(instance: any, method: string, args: unknown[]): Promise<RequestResult> {
-  const operation = instance?.[method];
+export async function RunOperation<M extends object, K extends OperationName<M>>(
+  instance: M,
+  method: K,
+  args: unknown[],
+): Promise<OperationResult<M, K>> {
+  const operation: unknown = (instance as Record<string, unknown> | null | undefined)?.[method];
   if (typeof operation !== 'function') {
     throw new Error(`${instance?.constructor?.name ?? 'The model'} has no operation "${method}"`);
   }
@@ -60,8 +116,8 @@ export function ResponseText(response: unknown): string {
 }
 
 /** What a run of an operation answers: its result with the instance that ran. */
-export function RunAnswer(instance: any, result: RequestResult): FetchDataResult {
-  return {
+export function RunAnswer<M, R, A>(instance: M, result: RequestResult<R, A>): FetchDataResult<M, R, A> {
+  const answer: FetchDataResult<M, R, A> = {
     classInstance: instance,
     message: result?.message,
     response: result?.response,
@@ -69,9 +125,17 @@ export function RunAnswer(instance: any, result: RequestResult): FetchDataResult
     success: result?.success,
     originalResponse: ResponseText(result?.response),
   };
+  const failure: FailureKind | undefined = result?.failure;
+  if (failure !== undefined) {
+    answer.failure = failure;
+  }
+  return answer;
 }
 
-const emptyResult = (instance: unknown): FetchDataResult => ({
+/** The answer of a run on an instance without fields (nothing ran). */
+export type EmptyRunAnswer<M> = Omit<FetchDataResult<M, never[], never[]>, 'actions'> & { actions: never[]; loading: false };
+
+const emptyResult = <M>(instance: M): EmptyRunAnswer<M> => ({
   classInstance: instance,
   message: '',
   response: [],
@@ -86,22 +150,28 @@ const emptyResult = (instance: unknown): FetchDataResult => ({
  * With `attachSessionId` and no session identity nothing is constructed or
  * sent, and nothing is answered.
  */
-export async function FetchData({
+export async function FetchData<C extends ModelClass, const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
   className,
   classParams = {},
   methodParams,
-  method = 'process',
+  method = 'process' as K,
   classInstance,
   attachSessionId = false,
-}: FetchDataRecord): Promise<FetchDataResult | undefined> {
+}: FetchDataRecord<C, K>): Promise<
+  | FetchDataResult<ModelOf<C>, OperationData<ModelOf<C>, K>, OperationActions<ModelOf<C>, K>>
+  | EmptyRunAnswer<ModelOf<C>>
+  | undefined
+> {
   const params = SessionParams(classParams, attachSessionId);
   if (params === false) {
     return undefined;
   }
-  const instance = HasOwnFields(classInstance) ? classInstance : new className(params);
+  const instance: ModelOf<C> =
+    classInstance !== undefined && HasOwnFields(classInstance) ? classInstance : NewModel(className, params);
   if (!HasOwnFields(instance)) {
     return emptyResult(instance);
   }
   // A category id of "" or 0 leaves the operation to its own default.
-  return RunAnswer(instance, await RunOperation(instance, method, methodParams ? [methodParams] : []));
+  const result = await RunOperation(instance, method, methodParams ? [methodParams] : []);
+  return RunAnswer(instance, result as RequestResult<OperationData<ModelOf<C>, K>, OperationActions<ModelOf<C>, K>>);
 }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useScreenFocusEffect } from './focusEffectSource';
 
-export interface CustomFocusEffectRecord<P = any> {
+export interface CustomFocusEffectRecord<P = unknown> {
   /** Runs with `params` each time the screen gains focus; a promise it returns is not awaited. */
   method?: (params: P) => unknown;
   params?: P;
@@ -19,7 +19,7 @@ export interface CustomFocusEffectRecord<P = any> {
  * render in which `dependencyParams` last changed: a step that must see
  * later values reads them through references.
  */
-export function useCustomFocusEffect<P = any>({
+export function useCustomFocusEffect<P = unknown>({
   method,
   params,
   dependencyParams,

@@ -1,8 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { holdSession } from '../../../test/support/session';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
+import { BaseModel } from '../../core/request/BaseModel';
 import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { FetchBusinessWorker } from '../../models/business/FetchBusinessWorker';
@@ -13,6 +15,15 @@ import * as latestState from './useLatestState';
 
 let backend: FakeBackend;
 
+/** A model with a second operation that answers from what it holds, without a request. */
+class HeldAddresses extends BaseModel<Record<string, unknown>, string[]> {
+  override api = 'api/address';
+  override method = this.get;
+  async names() {
+    return this.returnResult<string[]>(['HOME', 'WORK']);
+  }
+}
+
 const HOME = { id: 5, name: 'HOME', address: '12, MG Road', latitude: 12.97, longitude: 77.59 };
 const WORK = { id: 6, name: 'WORK', address: 'Tech Park, Whitefield', latitude: 12.98, longitude: 77.72 };
 
@@ -22,8 +33,7 @@ beforeAll(async () => {
   await store.SetItem('lookups', [{ id: 1002, name: 'Manager' }], { isNonVolatile: true });
 });
 beforeEach(() => {
-  user.userObject = { loginCheckDone: true, id: 3 };
-  UserBusiness.current_business = {};
+  holdSession({ loginCheckDone: true, id: 3 });
 });
 afterEach(async () => {
   await backend.whenIdle();
@@ -100,6 +110,14 @@ describe("a screen's state over one model", () => {
     answerOlder();
     await act(() => older);
     expect(result.current.response).toEqual([HOME, WORK]);
+  });
+
+  it('runs the operation the hook names when Process names none', async () => {
+    const { result } = renderHook(() => useFetchData({ className: HeldAddresses, method: 'names' }));
+    await act(() => result.current.Process());
+    expect(result.current).toMatchObject({ loading: false, success: true, response: ['HOME', 'WORK'] });
+    await backend.whenIdle();
+    expect(backend.requests).toHaveLength(0);
   });
 
   it('lets the screen adjust its state itself', async () => {

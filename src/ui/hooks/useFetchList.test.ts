@@ -61,6 +61,10 @@ function onWednesday() {
   jest.setSystemTime(new Date(2027, 0, 13, 10, 0));
 }
 
+/** The operations of the tabs each list shows (for the rows' type). */
+const PERIODS = ['processDaily', 'processWeekly', 'processMonthly'] as const;
+const PARTY_TABS = ['fetchAll', 'fetchReceivables', 'fetchPayables', 'fetchSettledUp'] as const;
+
 const labels = (chart: any) => chart.graph.categories[0].category.map((c: { label: string }) => c.label);
 const activeWith = (filters: TabEntry[], index: number) => filters.map((entry, i) => ({ ...entry, active: i === index }));
 
@@ -68,7 +72,7 @@ describe('the statistics chart over the list hook', () => {
   it("draws today's figures first, then other periods from the same answer", async () => {
     onWednesday();
     backend.on('GET', 'api/business/7/stats', { body: STATS });
-    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness }));
+    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness, tabs: PERIODS }));
     await act(() => result.current.Process({ attachSessionId: true }));
 
     expect(result.current.loading).toBe(false);
@@ -81,7 +85,7 @@ describe('the statistics chart over the list hook', () => {
     await act(() => result.current.applyFilters(activeWith(result.current.filters, 1)));
     expect(result.current.activeFilter.map(f => f.name)).toEqual(['Weekly']);
     expect(labels(result.current.data)).toEqual(['2027-01-04', '2027-01-11']);
-    expect(result.current.response.map((f: TabEntry) => f.active)).toEqual([1, 0, 0]);
+    expect(result.current.response.map(f => f.active)).toEqual([1, 0, 0]);
     expect(backend.requests).toHaveLength(1);
   });
 
@@ -89,7 +93,7 @@ describe('the statistics chart over the list hook', () => {
     onWednesday();
     backend.on('GET', 'api/business/7/stats', { body: STATS }, 1);
     backend.on('GET', 'api/business/7/stats', { status: 500, body: { message: 'Try again later' } });
-    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness }));
+    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness, tabs: PERIODS }));
     await act(() => result.current.Process({ attachSessionId: true }));
     const shown = result.current.data;
 
@@ -105,7 +109,7 @@ describe('the statistics chart over the list hook', () => {
   it('sends nothing without a session identity and only stops loading', async () => {
     UserBusiness.current_business = {};
     user.userObject = { loginCheckDone: true };
-    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness }));
+    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness, tabs: PERIODS }));
     await act(() => result.current.Process({ attachSessionId: true }));
     expect(result.current).toMatchObject({ loading: false, success: false, filters: [], data: {} });
     expect(backend.requests).toEqual([]);
@@ -116,7 +120,7 @@ describe('the statistics chart over the list hook', () => {
     backend.on('GET', 'api/business/7/stats', { body: STATS }, 1);
     const refreshed = { ...STATS, monthly: [row(1019, '202701', 9100)] };
     backend.on('GET', 'api/business/7/stats', { body: refreshed, delayMs: 80 });
-    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness }));
+    const { result } = renderHook(() => useFetchList({ className: StatisticsBusiness, tabs: PERIODS }));
     await act(() => result.current.Process({ attachSessionId: true }));
     await act(async () => {
       const refresh = result.current.Process({ attachSessionId: true, refreshing: true });
@@ -212,7 +216,7 @@ describe('searching the party list', () => {
   it('narrows the rows of the chosen tab by name or number, and restores them for an empty text', async () => {
     UserBusiness.current_business = {};
     backend.on('POST', 'api/account/account-summary', { body: PARTY_ROWS });
-    const { result } = renderHook(() => useFetchList({ className: PaymentList }));
+    const { result } = renderHook(() => useFetchList({ className: PaymentList, tabs: PARTY_TABS }));
     await act(() => result.current.Process({ attachSessionId: true }));
     expect(backend.requests[0].body).toEqual({ user_id: 7 });
     const all = result.current.originalData;
@@ -221,11 +225,11 @@ describe('searching the party list', () => {
     await act(async () => {
       await result.current.searchFilter('ravi');
     });
-    expect(result.current.data.map((r: { id: number }) => r.id)).toEqual([104]);
+    expect(result.current.data.map(r => r.id)).toEqual([104]);
     await act(async () => {
       await result.current.searchFilter('98765');
     });
-    expect(result.current.data.map((r: { id: number }) => r.id)).toEqual([101]);
+    expect(result.current.data.map(r => r.id)).toEqual([101]);
 
     let restored: unknown;
     await act(async () => {

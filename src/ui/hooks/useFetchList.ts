@@ -1,49 +1,84 @@
 import { useCallback, useRef } from 'react';
-import type { RequestResult } from '../../core/request/RequestResult';
+import type { FailureKind, RequestResult } from '../../core/request/RequestResult';
 import type { FilterEntry } from '../../models/shared/FilterEntry';
-import { HasOwnFields, RunAnswer, RunOperation, SessionParams, type ModelClass } from './FetchData';
+import {
+  HasOwnFields,
+  NewModel,
+  RunAnswer,
+  RunOperation,
+  SessionParams,
+  type DefaultOperation,
+  type ModelClass,
+  type ModelOf,
+  type OperationActions,
+  type OperationData,
+  type OperationName,
+  type ParamsOf,
+} from './FetchData';
 import { useIsMounted } from './useIsMounted';
 import { useLatestState } from './useLatestState';
 
 /** A tab as the list hook reads it: the operation it names and whether it is chosen. */
 export type TabEntry = Omit<Partial<FilterEntry>, 'function' | 'active'> & { function?: string | null; active?: unknown; [field: string]: unknown };
 
-export interface FetchListState {
+/** The rows the tab operations `T` answer (by default any operation of the model). */
+export type TabData<M, T extends OperationName<M> = OperationName<M>> = { [K in T]: OperationData<M, K> }[T];
+
+/**
+ * A screen's state over a model with tabs: `response` and `actions` are
+ * the first operation's (`R`, `A`), `data` the rows of a tab's operation
+ * (`D`); each is an empty record before its first answer.
+ */
+export interface FetchListState<M = object, R = unknown, A = unknown, D = unknown> {
   /** The instance of the last run; the tab operations and `search` run on it. */
-  classInstance: any;
+  classInstance: M | Record<string, never>;
   /** The tabs shown. */
   filters: TabEntry[];
   /** The chosen tabs, of which the first is used. */
   activeFilter: TabEntry[];
   /** The rows of the chosen tab, narrowed while a search is typed. */
-  data: any;
+  data: D | Record<string, never>;
   /** The answer of the first call, which carries the tabs and any summary. */
-  response: any;
-  actions: any;
+  response: R | Record<string, never>;
+  actions: A | null | Record<string, never>;
   /** The rows of the chosen tab before any search. */
-  originalData: any;
+  originalData: D | Record<string, never>;
   loading: boolean;
   success: boolean;
   message?: string;
+  failure?: FailureKind;
 }
 
-export interface ListProcessRecord {
-  classParams?: Record<string, unknown>;
+export interface ListProcessRecord<C extends ModelClass = ModelClass, K extends OperationName<ModelOf<C>> = OperationName<ModelOf<C>>> {
+  classParams?: Partial<ParamsOf<C>>;
   /** Passed to the operation unless absent, null or "" (0 is passed). */
   methodParams?: unknown;
-  method?: string;
+  method?: K;
   attachSessionId?: boolean;
   refreshing?: boolean;
   /** The tabs the screen kept from before; when not empty they win over the answer's. */
   lastSessionFilters?: TabEntry[];
 }
 
-interface FirstAnswer extends RequestResult {
-  classInstance: any;
+interface FirstAnswer extends RequestResult<unknown, unknown> {
+  classInstance: object;
   originalResponse?: string;
 }
 
-const initialState = (): FetchListState => ({
+/** A model that narrows rows by a search text. */
+interface Searchable {
+  search: (rows: unknown, text: unknown) => unknown;
+}
+
+function isSearchable(value: unknown): value is Searchable {
+  return typeof (value as Partial<Searchable> | null | undefined)?.search === 'function';
+}
+
+function hasOperation(instance: unknown, name: string): boolean {
+  return typeof (instance as Record<string, unknown> | null | undefined)?.[name] === 'function';
+}
+
+const initialState = <M, R, A, D>(): FetchListState<M, R, A, D> => ({
   classInstance: {},
   filters: [],
   activeFilter: [],
@@ -57,7 +92,7 @@ const initialState = (): FetchListState => ({
 
 /** 1, "1" and true all mark the chosen tab. */
 // eslint-disable-next-line eqeqeq -- tab makers write 1 and "1", the chip row true
-const isActive = (entry: TabEntry) => entry !== null && typeof entry === 'object' && (entry.active as any) == 1;
+const isActive = (entry: TabEntry) => entry !== null && typeof entry === 'object' && (entry.active as number) == 1;
 
 function tabsOf(answer: FirstAnswer, lastSessionFilters: TabEntry[]): TabEntry[] {
   if (Array.isArray(lastSessionFilters) && lastSessionFilters.length > 0) {
@@ -66,7 +101,7 @@ function tabsOf(answer: FirstAnswer, lastSessionFilters: TabEntry[]): TabEntry[]
   if (Array.isArray(answer.response)) {
     return answer.response;
   }
-  const filter = answer.response?.filter;
+  const filter = (answer.response as { filter?: unknown } | null | undefined)?.filter;
   return Array.isArray(filter) ? filter : [];
 }
 
@@ -79,9 +114,23 @@ function tabsOf(answer: FirstAnswer, lastSessionFilters: TabEntry[]): TabEntry[]
  * waits for it and then applies to its answer, so the rows always come from
  * the newest data.
  */
-export function useFetchList({ className }: { className: ModelClass }) {
+export function useFetchList<
+  C extends ModelClass,
+  const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>,
+  const T extends OperationName<ModelOf<C>> = OperationName<ModelOf<C>>,
+>({
+  className,
+}: {
+  className: C;
+  /** Names the first operation, for the state's types only ("process" when none is named). */
+  method?: K;
+  /** Names the tab operations whose rows `data` holds, for the state's types only (any when none is named). */
+  tabs?: readonly T[];
+}) {
+  type M = ModelOf<C>;
+  type State = FetchListState<M, OperationData<M, K>, OperationActions<M, K>, TabData<M, T>>;
   const isMounted = useIsMounted();
-  const [state, setDataObject, latest] = useLatestState(initialState);
+  const [state, setDataObject, latest] = useLatestState<State>(initialState);
   const lastRun = useRef(0);
   const lastSearch = useRef(0);
   /** The `Process` still open, which a tab chosen meanwhile waits for. */
@@ -91,7 +140,7 @@ export function useFetchList({ className }: { className: ModelClass }) {
 
   /** Runs the first chosen tab's operation and writes its rows; `first` is the answer of a `Process`. */
   const select = useCallback(
-    async (run: number, instance: any, tabs: TabEntry[], first?: FirstAnswer) => {
+    async (run: number, instance: object, tabs: TabEntry[], first?: FirstAnswer) => {
       const chosen = tabs.filter(isActive);
       if (chosen.length === 0) {
         if (isCurrent(run)) {
@@ -99,11 +148,11 @@ export function useFetchList({ className }: { className: ModelClass }) {
             first
               ? {
                   ...previous,
-                  classInstance: first.classInstance,
+                  classInstance: first.classInstance as M,
                   success: first.success,
                   message: first.message,
-                  response: first.response,
-                  actions: first.actions,
+                  response: first.response as State['response'],
+                  actions: first.actions as State['actions'],
                   loading: false,
                 }
               : { ...previous, loading: false },
@@ -111,9 +160,11 @@ export function useFetchList({ className }: { className: ModelClass }) {
         }
         return;
       }
-      const name = chosen[0].function || 'process';
-      const outcome: RequestResult | undefined =
-        typeof instance?.[name] === 'function' ? await RunOperation(instance, name, []) : undefined;
+      // A tab names its operation at run time, in the answer.
+      const name = (chosen[0].function || 'process') as OperationName<M>;
+      const outcome: RequestResult<unknown, unknown> | undefined = hasOperation(instance, name)
+        ? ((await RunOperation(instance as M, name, [])) as RequestResult<unknown, unknown>)
+        : undefined;
       if (!isCurrent(run)) {
         return;
       }
@@ -121,13 +172,13 @@ export function useFetchList({ className }: { className: ModelClass }) {
         setDataObject(previous => ({
           ...previous,
           success: outcome.success,
-          data: outcome.response,
-          originalData: outcome.response,
+          data: outcome.response as State['data'],
+          originalData: outcome.response as State['data'],
           filters: tabs,
           activeFilter: chosen,
-          actions: first ? first.actions : previous.actions,
-          response: first ? first.response : previous.response,
-          classInstance: instance,
+          actions: first ? (first.actions as State['actions']) : previous.actions,
+          response: first ? (first.response as State['response']) : previous.response,
+          classInstance: instance as M,
           loading: false,
         }));
         return;
@@ -136,7 +187,7 @@ export function useFetchList({ className }: { className: ModelClass }) {
       setDataObject(previous => ({
         ...previous,
         filters: tabs,
-        classInstance: instance,
+        classInstance: instance as M,
         loading: false,
         ...(first ? { success: first.success, message: first.message } : {}),
       }));
@@ -148,11 +199,11 @@ export function useFetchList({ className }: { className: ModelClass }) {
     async ({
       classParams,
       methodParams,
-      method = 'process',
+      method = 'process' as OperationName<M>,
       attachSessionId = false,
       refreshing = false,
       lastSessionFilters = [],
-    }: ListProcessRecord = {}): Promise<void> => {
+    }: ListProcessRecord<C> = {}): Promise<void> => {
       const run = ++lastRun.current;
       if (refreshing) {
         setDataObject(previous => ({ ...previous, loading: true }));
@@ -165,7 +216,7 @@ export function useFetchList({ className }: { className: ModelClass }) {
         }
         return;
       }
-      const instance = new className(params);
+      const instance = NewModel(className, params);
       let answer: FirstAnswer;
       if (!HasOwnFields(instance) || typeof method !== 'string' || method === '') {
         answer = { ...initialState(), loading: false } as unknown as FirstAnswer;
@@ -180,11 +231,11 @@ export function useFetchList({ className }: { className: ModelClass }) {
       if (!answer.success || tabs.length === 0) {
         setDataObject(previous => ({
           ...previous,
-          classInstance: answer.classInstance,
+          classInstance: answer.classInstance as M,
           success: answer.success,
           message: answer.message,
-          response: answer.response,
-          actions: answer.actions,
+          response: answer.response as State['response'],
+          actions: answer.actions as State['actions'],
           loading: false,
         }));
         return;
@@ -225,21 +276,21 @@ export function useFetchList({ className }: { className: ModelClass }) {
 
   /** Narrows the rows of the chosen tab by the model's `search`; an empty text restores them. */
   const searchFilter = useCallback(
-    async (text: unknown): Promise<any> => {
+    async (text: unknown): Promise<unknown> => {
       const { originalData, classInstance } = latest.current;
       const search = ++lastSearch.current;
       if (!text) {
         setDataObject(previous => ({ ...previous, data: previous.originalData }));
         return originalData;
       }
-      if (typeof classInstance?.search !== 'function') {
+      if (!isSearchable(classInstance)) {
         return undefined;
       }
       const run = lastRun.current;
       const rows = await classInstance.search(originalData, text);
       // A newer search or run has made these rows stale.
       if (isCurrent(run) && search === lastSearch.current) {
-        setDataObject(previous => ({ ...previous, data: rows }));
+        setDataObject(previous => ({ ...previous, data: rows as State['data'] }));
       }
       return rows;
     },

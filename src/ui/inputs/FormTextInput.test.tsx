@@ -55,11 +55,11 @@ describe('FormTextInput', () => {
   });
 
   it('translates the label and placeholder, or shows the placeholder as given', () => {
-    const { rerender } = render(<FormTextInput testID="field" label="shop_name" placeholder="shop_name" />);
+    const { rerender } = render(<FormTextInput testID="field" label="placeholder_shop_name" placeholder="placeholder_shop_name" />);
     expect(screen.getByText('Shop name')).toBeTruthy();
     expect(input().props.placeholder).toBe('Shop name');
-    rerender(<FormTextInput testID="field" placeholder="shop_name" translate={false} />);
-    expect(input().props.placeholder).toBe('shop_name');
+    rerender(<FormTextInput testID="field" placeholder="placeholder_shop_name" translate={false} />);
+    expect(input().props.placeholder).toBe('placeholder_shop_name');
   });
 
   it('dims a read-only field only with opacityOnDisable', () => {

@@ -14,19 +14,20 @@ describe('MenuList', () => {
     const none = render(<MenuList props={[]} />);
     expect(none.toJSON()).toBeNull();
     none.unmount();
-    render(<MenuList props={[{ name: 'menu_profile', active: 1 }]} />);
-    expect(screen.queryByLabelText('menu_profile')).toBeNull();
+    render(<MenuList props={[{ name: 'customer_profile', active: 1 }]} />);
+    expect(screen.queryByLabelText('customer_profile')).toBeNull();
     expect(screen.getByTestId('device-version').props.children).toMatch(/^v \S/);
   });
 
   it('shows the exactly-active entries with dividers between them and hands the pressed entry back', () => {
     const callback = jest.fn();
-    const items: MenuListItem[] = ['a', 'b', 'c', 'd', 'e'].map((name, index) => ({ name, active: index !== 2, url: `/${name}` }));
+    const names = ['faqs', 'help_support', 'rate_us', 'logout', 'referral'] as const;
+    const items: MenuListItem[] = names.map((name, index) => ({ name, active: index !== 2, url: `/${name}` }));
     render(<MenuList props={items} callback={callback} />);
-    expect(['a', 'b', 'd', 'e'].map(name => !!screen.queryByLabelText(name))).toEqual([true, true, true, true]);
-    expect(screen.queryByLabelText('c')).toBeNull();
+    expect(['faqs', 'help_support', 'logout', 'referral'].map(name => !!screen.queryByLabelText(name))).toEqual([true, true, true, true]);
+    expect(screen.queryByLabelText('rate_us')).toBeNull();
     expect(screen.getAllByTestId('divider-line')).toHaveLength(3);
-    fireEvent.press(screen.getByLabelText('d'));
+    fireEvent.press(screen.getByLabelText('logout'));
     expect(callback).toHaveBeenCalledWith(items[3]);
   });
 });

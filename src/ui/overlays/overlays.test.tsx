@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ToastEvent } from '../../core/events/EventMap';
 import { render, screen } from '@testing-library/react-native';
 import { BottomSheetController, ConfirmUtil, LoaderController, ModalController, OpenImageViewer, ToastController, type ModalOptions } from './index';
 import { StoreEvent } from '../../platform/eventBus';
@@ -67,8 +68,9 @@ describe('ToastController', () => {
     ToastController.register(banner);
     ToastController.register(banner);
     StoreEvent({ eventName: SHOW_TOAST, data: { type: 'error', title: 'Oops', message: 'Try again', delay: 5000 }, isTemp: true });
-    StoreEvent({ eventName: SHOW_TOAST, data: { type: 'shout', message: 'x' }, isTemp: true });
-    StoreEvent({ eventName: SHOW_TOAST, data: null, isTemp: true });
+    // Payloads outside the event map, as a faulty publisher might send them.
+    StoreEvent({ eventName: SHOW_TOAST, data: { type: 'shout', message: 'x' } as unknown as ToastEvent, isTemp: true });
+    StoreEvent({ eventName: SHOW_TOAST, data: null as unknown as ToastEvent, isTemp: true });
     expect(banner.calls).toEqual([['alertWithType', 'error', 'Oops', 'Try again', {}, 5000]]);
   });
 
@@ -130,7 +132,7 @@ describe('ModalController and OpenImageViewer', () => {
   it('hands copies of the options and of the close record to the host', () => {
     const host = RecordingModalHost();
     ModalController.registerModal(host);
-    const options: ModalOptions = { component: () => null, heading: 'shop_name', hideHeader: true };
+    const options: ModalOptions = { component: () => null, heading: 'placeholder_shop_name', hideHeader: true };
     ModalController.open(options);
     ModalController.close();
     ModalController.close({ reason: 'done' });

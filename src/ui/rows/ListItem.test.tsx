@@ -33,7 +33,7 @@ describe('ListItem lines', () => {
 
   it('shows keys translated only where the switch says so, and right texts uncut', () => {
     const long = `${THIRTY} and more`;
-    render(<ListItemLayout caption="save" captionTranslate rightCaption={long} rightSubCaption="active" rightSubCaptionTranslate subCaption="edit" />);
+    render(<ListItemLayout caption="profile_save" captionTranslate rightCaption={long} rightSubCaption="active" rightSubCaptionTranslate subCaption="edit" />);
     expect(screen.getByText('Save')).toBeTruthy();
     expect(screen.getByText(long)).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();

@@ -9,14 +9,14 @@ import { AppText as Shown } from './index';
 afterEach(() => RegisterLocaleSource(null));
 
 function Greeting({ name }: { name: string }) {
-  const text = useTranslate('greeting', { name });
+  const text = useTranslate('order_detail_my_order', { name });
   return <Shown value={text} />;
 }
 
 describe('texts of the kit', () => {
   it('reads a key as itself while no locale source is registered', () => {
-    render(<AppText textKey="greeting" />);
-    expect(screen.getByText('greeting')).toBeTruthy();
+    render(<AppText textKey="order_detail_my_order" />);
+    expect(screen.getByText('order_detail_my_order')).toBeTruthy();
   });
 
   it('translates with placeholder values and follows the language', () => {
@@ -28,7 +28,7 @@ describe('texts of the kit', () => {
   });
 
   it('follows a source registered after the text was drawn', () => {
-    render(<AppText textKey="save" />);
+    render(<AppText textKey="profile_save" />);
     act(() => {
       UseTestLocale();
     });

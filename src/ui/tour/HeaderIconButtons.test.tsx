@@ -37,7 +37,7 @@ describe('HeaderIconButtons', () => {
               copilotName: 'business_home_share',
               copilotItemConstant: COPILOT_BUSINESS_HOME_STORAGE,
             },
-            { icon: 'info', label: 'info', copilotText: 'some_text', copilotOrder: 2 },
+            { icon: 'info', label: 'info', copilotText: 'fusion_chart_sale_data_copilot_text', copilotOrder: 2 },
           ]}
         />
         <StepCount />

@@ -1,0 +1,70 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { ScreenHeader } from '../../ui/header';
+import type { ModalHost as ModalHostHandle, ModalOptions } from '../../ui/overlays';
+
+interface ModalEntry extends ModalOptions {
+  isOpen: boolean;
+  /** Keeps each modal's view when an older one leaves the list. */
+  key: number;
+}
+
+/**
+ * The full-screen modals, stacked in the order they were opened: the last
+ * one is on top. `ModalController` holds the instance.
+ */
+export class ModalHost extends React.Component<object, { version: number }> implements ModalHostHandle {
+  override state = { version: 0 };
+  modals: ModalEntry[] = [];
+  private nextKey = 1;
+
+  private refresh(): void {
+    this.setState(({ version }) => ({ version: version + 1 }));
+  }
+
+  openModal = (options: ModalOptions): void => {
+    this.modals.push({ ...options, isOpen: true, key: this.nextKey++ });
+    this.refresh();
+  };
+
+  /** A number closes the modal at that position; anything else the top one. Never calls `onClose`. */
+  closeModal = (which?: number | Record<string, unknown> | null): void => {
+    if (typeof which === 'number') {
+      if (Number.isInteger(which) && which >= 0 && which < this.modals.length) {
+        this.modals.splice(which, 1);
+      }
+    } else {
+      this.modals.pop();
+    }
+    this.refresh();
+  };
+
+  /** The header's back arrow: closes the top modal, then tells its opener. */
+  private back(entry: ModalEntry): void {
+    this.closeModal();
+    entry.onClose?.();
+  }
+
+  override render(): React.ReactNode {
+    return this.modals.map(entry => (
+      <Modal
+        key={entry.key}
+        visible={entry.isOpen}
+        transparent={false}
+        animationType="fade"
+        onRequestClose={() => this.closeModal()}
+        testID={`modal-${entry.key}`}>
+        <View style={styles.body}>
+          {entry.hideHeader === true ? null : (
+            <ScreenHeader back midText={entry.heading || ''} onBackPress={() => this.back(entry)} />
+          )}
+          {entry.component()}
+        </View>
+      </Modal>
+    ));
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,148 @@
+import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { SheetProps } from '../../ui/overlays';
+
+export const DEFAULT_SHEET_HEIGHT = 400;
+/** The slide of an open or a close. */
+export const SHEET_SLIDE_MS = 200;
+/** How far down a drag must go, as a part of the sheet's height, to close it. */
+const DRAG_CLOSE_SHARE = 0.25;
+
+/** What the host reaches through a sheet's reference. */
+export interface SlidingSheetHandle {
+  updateProps(props: SheetProps): void;
+}
+
+export interface SlidingSheetProps {
+  component: React.ComponentType<object>;
+  props?: object;
+  height?: number;
+  backdrop?: boolean;
+  whiteHeader?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  isVisible?: boolean;
+  id: number;
+  /** Called once the sheet has closed, however it closed. */
+  onClose?: (...args: unknown[]) => void;
+  /** The user closed the sheet (mask, drag, back key), not the host. */
+  onDismiss?: () => void;
+}
+
+const native = Platform.OS !== 'web';
+
+/**
+ * One open bottom sheet: a fixed height over a mask, sliding up when it
+ * opens and down when it closes; a tap on the mask and a drag down close
+ * it unless switched off.
+ */
+export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(function SlidingSheetView(
+  { component: Body, props, height, backdrop, whiteHeader, containerStyle, isVisible, id, onClose, onDismiss },
+  ref,
+) {
+  const sheetHeight = typeof height === 'number' && height > 0 ? height : DEFAULT_SHEET_HEIGHT;
+  const [extraProps, setExtraProps] = useState<SheetProps>({});
+  const [shown, setShown] = useState(isVisible === true);
+  const offset = useRef(new Animated.Value(sheetHeight)).current;
+  const closing = useRef(false);
+  const latest = useRef({ onClose, onDismiss });
+  latest.current = { onClose, onDismiss };
+
+  useImperativeHandle(ref, () => ({ updateProps: given => setExtraProps({ ...given }) }), []);
+
+  const hide = useMemo(
+    () => (byUser: boolean) => {
+      if (closing.current) {
+        return;
+      }
+      closing.current = true;
+      if (byUser) {
+        latest.current.onDismiss?.();
+      }
+      Animated.timing(offset, { toValue: sheetHeight, duration: SHEET_SLIDE_MS, useNativeDriver: native }).start();
+      setTimeout(() => {
+        setShown(false);
+        latest.current.onClose?.();
+      }, SHEET_SLIDE_MS);
+    },
+    [offset, sheetHeight],
+  );
+
+  useEffect(() => {
+    if (isVisible === true) {
+      closing.current = false;
+      setShown(true);
+      Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, useNativeDriver: native }).start();
+    } else if (isVisible === false) {
+      hide(false);
+    }
+  }, [isVisible, hide, offset]);
+
+  const dragClose = whiteHeader !== false;
+  const drag = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => dragClose && gesture.dy > 4,
+        onPanResponderMove: (_event, gesture) => {
+          if (dragClose) {
+            offset.setValue(Math.max(0, gesture.dy));
+          }
+        },
+        onPanResponderRelease: (_event, gesture) => {
+          if (!dragClose) {
+            return;
+          }
+          if (gesture.dy > sheetHeight * DRAG_CLOSE_SHARE || gesture.vy > 1.2) {
+            hide(true);
+          } else {
+            Animated.spring(offset, { toValue: 0, useNativeDriver: native }).start();
+          }
+        },
+      }),
+    [dragClose, hide, offset, sheetHeight],
+  );
+
+  return (
+    <Modal visible={shown} transparent animationType="none" onRequestClose={() => hide(true)}>
+      <View style={[styles.wrapper, containerStyle]} testID={`sheet-${id}`}>
+        <Pressable
+          style={styles.mask}
+          onPress={() => (backdrop === false ? undefined : hide(true))}
+          testID={`sheet-${id}-mask`}
+          accessibilityLabel="Close"
+        />
+        <Animated.View
+          style={[styles.container, containerStyle, { height: sheetHeight, transform: [{ translateY: offset }] }]}
+          testID={`sheet-${id}-container`}>
+          <View style={styles.handleArea} {...drag.panHandlers} testID={`sheet-${id}-handle`}>
+            {dragClose ? <View style={styles.handle} /> : null}
+          </View>
+          <Body {...props} {...extraProps} />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1, justifyContent: 'flex-end' },
+  mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  container: {
+    backgroundColor: '#FFFFFF',
+    width: '100%',
+    overflow: 'hidden',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handleArea: { alignItems: 'center', paddingVertical: 8 },
+  handle: { width: 36, height: 4, borderRadius: 2, backgroundColor: '#D0D4DC' },
+});

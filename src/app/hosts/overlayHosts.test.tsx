@@ -1,0 +1,261 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StoreEvent } from '../../core';
+import { BottomSheetController, LoaderController, ModalController, ToastController } from '../../ui/overlays';
+import '../locale';
+import { AppText } from '../../ui/texts';
+import { Loader, OverlayHosts } from '.';
+
+function Body({ label = 'body', note = '' }: { label?: string; note?: string }) {
+  return (
+<AppText testID={`body-${label}`} value={`${label}${note}`} />
+  );
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(<OverlayHosts />);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('modals', () => {
+  const openModal = (label: string, extra: object = {}) =>
+    act(() => ModalController.open({ component: () => <Body label={label} />, heading: 'privacy_policy', ...extra }));
+
+  it('stacks modals and closes the top one by the service, the back arrow and the back key', () => {
+    const onClose = jest.fn();
+    openModal('first', { onClose });
+    openModal('second', { onClose });
+    expect(screen.getByTestId('body-second')).toBeTruthy();
+    expect(screen.getAllByText('Privacy policy')).toHaveLength(2);
+
+    act(() => ModalController.close());
+    expect(screen.queryByTestId('body-second')).toBeNull();
+    expect(screen.getByTestId('body-first')).toBeTruthy();
+
+    openModal('third', { onClose });
+    fireEvent(screen.getByTestId('modal-3'), 'requestClose');
+    expect(screen.queryByTestId('body-third')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.queryByTestId('body-first')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+
+    act(() => ModalController.close());
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
+  it('leaves the header out with hideHeader, and the host closes by position', () => {
+    openModal('first', { hideHeader: true });
+    openModal('second', { hideHeader: true });
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    const host = ModalController._currentGlobalLoader!;
+    act(() => host.closeModal(0));
+    expect(screen.queryByTestId('body-first')).toBeNull();
+    expect(screen.getByTestId('body-second')).toBeTruthy();
+  });
+});
+
+describe('the alert banner', () => {
+  it.each(['success', 'info', 'warn', 'error'] as const)('shows a %s toast for its time', type => {
+    act(() => StoreEvent({ eventName: 'SHOW_TOAST', data: { type, title: 'Saved', message: 'Your address is saved', delay: 3000 }, isTemp: true }));
+    expect(screen.getByTestId(`alert-banner-${type}`)).toBeTruthy();
+    expect(screen.getByTestId('alert-banner-title')).toHaveTextContent('Saved');
+    expect(screen.getByTestId('alert-banner-message')).toHaveTextContent('Your address is saved');
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByTestId(`alert-banner-${type}`)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId(`alert-banner-${type}`)).toBeNull();
+  });
+
+  it('shows an empty toast for 2000 ms, and toasts one after another', () => {
+    act(() => {
+      ToastController.info({});
+      ToastController.error({ title: 'Second' });
+    });
+    expect(screen.getByTestId('alert-banner-title')).toHaveTextContent('');
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('alert-banner-error')).toBeTruthy();
+    expect(screen.getByTestId('alert-banner-title')).toHaveTextContent('Second');
+    fireEvent.press(screen.getByTestId('alert-banner'));
+    expect(screen.queryByTestId('alert-banner-error')).toBeNull();
+  });
+});
+
+describe('bottom sheets', () => {
+  const open = (label: string, extra: object = {}) =>
+    act(() => BottomSheetController.open({ component: Body, props: { label }, ...extra }));
+  const container = (id: number) => screen.getByTestId(`sheet-${id}-container`);
+  const flat = (id: number) => Object.assign({}, ...[container(id).props.style].flat(3).filter(Boolean));
+
+  /** A touch history as the responder system hands it to a pan gesture. */
+  function Touch(y: number, time: number, startY = 0) {
+    const touch = {
+      touchActive: true,
+      startPageX: 0,
+      startPageY: startY,
+      startTimeStamp: 0,
+      currentPageX: 0,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 0,
+      previousPageY: startY,
+      previousTimeStamp: 0,
+    };
+    return { nativeEvent: { touches: [], changedTouches: [] }, touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time, touchBank: [touch] } };
+  }
+
+  function Drag(id: number, distance: number) {
+    const handle = screen.getByTestId(`sheet-${id}-handle`);
+    act(() => {
+      handle.props.onResponderGrant(Touch(0, 1));
+      handle.props.onResponderMove(Touch(distance, 500));
+      handle.props.onResponderRelease(Touch(distance, 1000));
+    });
+  }
+
+
+  it('stacks sheets, hands updates to the top one and removes a closed one 200 ms later', () => {
+    open('first');
+    open('second');
+    expect(flat(1).height).toBe(400);
+    act(() => BottomSheetController.updateProps({ note: ' updated' }));
+    expect(screen.getByTestId('body-second')).toHaveTextContent('second updated');
+    act(() => BottomSheetController.updateProps({ label: 'renamed' }));
+    // A new update replaces the last one; the opener's props stay underneath.
+    expect(screen.getByTestId('body-renamed')).toHaveTextContent('renamed');
+
+    act(() => BottomSheetController.close());
+    act(() => jest.advanceTimersByTime(199));
+    expect(screen.queryByTestId('sheet-2')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('sheet-2')).toBeNull();
+    expect(screen.getByTestId('body-first')).toBeTruthy();
+  });
+
+  it('keeps a sheet opened right after a close, and one opened within 200 ms of a close with none open', () => {
+    act(() => BottomSheetController.close());
+    open('first');
+    act(() => {
+      BottomSheetController.close();
+      BottomSheetController.open({ component: Body, props: { label: 'replacement' } });
+    });
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('body-first')).toBeNull();
+    expect(screen.getByTestId('body-replacement')).toBeTruthy();
+  });
+
+  it('makes a full-screen sheet as high as the window, square-topped, without drag closing', () => {
+    open('full', { fullScreen: true, containerStyle: { borderTopLeftRadius: 30 }, whiteHeader: true, height: 200 });
+    const style = flat(1);
+    expect(style).toMatchObject({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
+    expect(style.height).toBeGreaterThan(400);
+    expect(screen.getByTestId('sheet-1-handle').children).toHaveLength(0);
+    Drag(1, 600);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('body-full')).toBeTruthy();
+  });
+
+  it('counts ids across closes', () => {
+    for (let i = 0; i < 5; i += 1) {
+      open(`sheet${i}`);
+      act(() => BottomSheetController.close());
+    }
+    act(() => jest.advanceTimersByTime(200));
+    open('sixth');
+    expect(screen.getByTestId('sheet-6')).toBeTruthy();
+  });
+
+  it('removes a sheet the user dismissed, so a later close reaches the sheet on top', () => {
+    const onClose = jest.fn();
+    open('scanner', { onClose });
+    open('picker');
+    fireEvent.press(screen.getByTestId('sheet-2-mask'));
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('body-picker')).toBeNull();
+    expect(screen.queryByTestId('sheet-2')).toBeNull();
+
+    act(() => BottomSheetController.updateProps({ note: ' again' }));
+    expect(screen.getByTestId('body-scanner')).toHaveTextContent('scanner again');
+    act(() => BottomSheetController.close());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('body-scanner')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a long drag down and removes the sheet, and springs back from a short one', () => {
+    open('first');
+    open('second');
+    Drag(2, 40);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('body-second')).toBeTruthy();
+    Drag(2, 300);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-2')).toBeNull();
+    act(() => BottomSheetController.updateProps({ note: ' on top' }));
+    expect(screen.getByTestId('body-first')).toHaveTextContent('first on top');
+  });
+
+  it('removes a sheet closed by the back key the same way', () => {
+    open('first');
+    open('second');
+    const modals = screen.UNSAFE_getAllByType(Modal);
+    fireEvent(modals[modals.length - 1], 'requestClose');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-2')).toBeNull();
+    act(() => BottomSheetController.close());
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-1')).toBeNull();
+  });
+
+  it('does not close on the mask when backdrop is false', () => {
+    open('form', { backdrop: false });
+    fireEvent.press(screen.getByTestId('sheet-1-mask'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('body-form')).toBeTruthy();
+  });
+});
+
+describe('the loader', () => {
+  const cover = () => screen.queryByTestId('global-loader');
+
+  it('shows after the turn that asked and goes away by itself 12000 ms later', () => {
+    act(() => LoaderController.startLoader());
+    expect(cover()).toBeNull();
+    act(() => jest.advanceTimersByTime(0));
+    expect(cover()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(11999));
+    expect(cover()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(cover()).toBeNull();
+  });
+
+  it('lets no earlier start end a later cover', () => {
+    act(() => {
+      LoaderController.startLoader();
+      jest.advanceTimersByTime(0);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => LoaderController.endLoader());
+    expect(cover()).toBeNull();
+    act(() => jest.advanceTimersByTime(10000));
+    act(() => {
+      LoaderController.startLoader();
+      jest.advanceTimersByTime(0);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(cover()).toBeTruthy();
+    act(() => jest.advanceTimersByTime(11000));
+    expect(cover()).toBeNull();
+  });
+
+  it('draws a large spinner in the primary colour inline', () => {
+    render(<Loader />);
+    expect(screen.getByTestId('loader').props).toMatchObject({ size: 'large' });
+  });
+});

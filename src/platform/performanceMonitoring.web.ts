@@ -1,0 +1,4 @@
+/** The browser build measures nothing. */
+export const PerformanceKit = {
+  setCollection(_enabled: boolean): void {},
+};
