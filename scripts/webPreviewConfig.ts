@@ -51,7 +51,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     plugins: [
       babel({
         // The code-cell library ships JSX in its .js files.
-        include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js$/,
+        include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/,
         babelConfig: { sourceMaps: true },
       }),
     ],
@@ -64,6 +64,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     },
     define: {
       __DEV__: JSON.stringify(!production),
+      // React Native's animation code (the tab bar's "shift") reads `global`, which browsers call globalThis.
+      global: 'globalThis',
     },
     optimizeDeps: {
       entries: ['index.html'],
