@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startCore } from '../../../../test/support/startCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { eventually } from '../../../../test/support/eventually';
+import { recordEvents } from '../../../../test/support/eventRecorder';
 import { smsDouble } from '../../../../test/doubles/otpVerify';
 import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
@@ -75,8 +76,13 @@ describe('signing in by SMS code', () => {
     expect(user.getUserData()).toMatchObject({ id: 7 });
   });
 
-  it('keeps the code step after a wrong code, with the server message', async () => {
+  it.each([
+    ['a wrong code', 'Invalid OTP'],
+    ['an expired code', 'The OTP has expired, please ask for a new one'],
+  ])('keeps the code step after %s, with the server message', async (_case, message) => {
+    backend.on('POST', 'otp/verify', { status: 400, body: { message } });
     serve();
+    const toasts = recordEvents('SHOW_TOAST');
     const callback = await askForCode();
     fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
     await act(async () => {
@@ -85,7 +91,30 @@ describe('signing in by SMS code', () => {
     await backend.whenIdle();
     expect(callback).not.toHaveBeenCalled();
     expect(screen.getByTestId('otp-code')).toBeTruthy();
-    expect(backend.requestsTo('POST', 'otp/verify')[0].body).toMatchObject({ otp: '9999' });
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(message);
+    toasts.stop();
+  });
+
+  it('stays on the number step when the backend cannot be reached', async () => {
+    serve();
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    fireEvent.changeText(await screen.findByTestId('login-mobile'), '9000000007');
+    await backend.whenIdle();
+    await backend.goOffline();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    await eventually(() => expect(screen.getByTestId('login-main').props.accessibilityState?.busy).not.toBe(true));
+    expect(screen.queryByTestId('otp-code')).toBeNull();
+    await backend.goOnline();
+  });
+
+  it('asks for the code at once for the number the phone-number hint gives', async () => {
+    serve();
+    smsDouble.hint = '+919000000007';
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    await screen.findByTestId('otp-code');
+    expect(backend.requestsTo('POST', 'otp/generate')[0].body).toEqual({ user: { dialing_code: 91, mobile: 9000000007 } });
   });
 
   it('refuses a malformed number without a request', async () => {

@@ -23,13 +23,13 @@ import { DIGIT_REGEX, OTP_PICKER } from '../../../core/utils/regex';
 import { IsMobileNumberValid } from '../../../core/utils/typeTests';
 import { FetchReferralCode } from '../../../core/utils/referralCode';
 import {
-  GetCountries,
   GetCountryAsync,
   GetCountry,
   GetDefaultCountry,
   SetCountry,
   type CountryRecord,
 } from '../../../core/utils/countries';
+import { FetchCountry } from '../../../models/profile/FetchCountry';
 import { OtpLogin } from '../../../models/user/OtpLogin';
 import { OtpVerify } from '../../../models/user/OtpVerify';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
@@ -231,7 +231,7 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
   }, []);
 
   const loadCountry = useCallback(async (): Promise<boolean> => {
-    const result = await GetCountries();
+    const result = await new FetchCountry({}).process();
     if (!result.success || !Array.isArray(result.response)) {
       return false;
     }
