@@ -58,7 +58,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
   useCustomFocusEffect({ method: loadLoginFlags });
 
   // A poll run ends with the screen: nothing routes after it is gone.
-  useEffect(() => () => StopWhatsAppPoll(), []);
+  useEffect(() => () => StopWhatsAppPoll(true), []);
 
   const startWhatsAppLogin = useCallback(async () => {
     LoaderController.startLoader();

@@ -35,16 +35,20 @@ function finish(run: PollRun, clearToken: boolean): void {
   }
 }
 
-/** Stops the run under way, if any (a new start, or the screen going away). */
-export function StopWhatsAppPoll(): void {
+/**
+ * Stops the run under way, if any. The screen going away ends the flow and
+ * forgets the stored token id (`forgetToken`); a new start keeps the id it
+ * has just stored.
+ */
+export function StopWhatsAppPoll(forgetToken = false): void {
   if (current) {
-    finish(current, false);
+    finish(current, forgetToken);
   }
 }
 
 /** Polls until the token is confirmed; `onSignedIn` runs once, only for the current run. */
 export function PollWhatsAppLogin(id: string | number, onSignedIn: () => void): void {
-  StopWhatsAppPoll();
+  StopWhatsAppPoll(false);
   LoaderController.startLoader();
   let ticks = 0;
   const run: PollRun = { timer: setInterval(() => tick(), WHATSAPP_POLL_MS), stopped: false };
