@@ -7,6 +7,12 @@ import * as store from '../../../core/storage/storageUtils';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
 import { GetRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
+import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import { geoDouble } from '../../../../test/doubles/geolocation';
+import { permissionsDouble } from '../../../../test/doubles/permissions';
+import { eventually } from '../../../../test/support/eventually';
+import { BottomSheetController, ToastController } from '../../../ui/overlays';
+import { GetGeoLocation, ResetGPSPermission } from '../../../app/location/geoLocation';
 
 let backend: FakeBackend;
 
@@ -96,5 +102,45 @@ describe('the address input screen', () => {
     });
     await backend.whenIdle();
     expect(backend.requests.map(r => new URLSearchParams(r.query).get('input'))).toEqual(['Kor']);
+  });
+});
+
+describe('the GPS row', () => {
+  afterEach(() => {
+    BottomSheetController.registerBottomsheet(null);
+    permissionsDouble.reset();
+    geoDouble.reset();
+    ResetGPSPermission();
+  });
+
+  it('opens the map picker on the phone position, resolved to an address, and keeps it as a recent location', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    geoDouble.steps = [{ latitude: 12.9719, longitude: 77.6412 }];
+    backend.on('GET', 'maps/api/geocode/json', {
+      body: { status: 'OK', results: [{ formatted_address: 'a, b, Indiranagar, Bengaluru', address_components: [{ long_name: 'Indiranagar', types: ['sublocality'] }] }] },
+    });
+    render(<AddressInput route={{ params: { skipsaveAddress: true } }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-gps'));
+    });
+    await eventually(() => expect(sheet.calls.map(call => call[0])).toEqual(['open']));
+    const [, options] = sheet.calls[0] as [string, { props: { locationsObject: unknown; skipsaveAddress: boolean } }];
+    expect(options.props).toMatchObject({ skipsaveAddress: true, locationsObject: { street_address: 'Indiranagar', latitude: 12.9719 } });
+    expect((await GetRecentSearches())[0]).toMatchObject({ street_address: 'Indiranagar' });
+  });
+
+  it('after a refusal for good shows "GPS not available" and asks nothing', async () => {
+    const banner = RecordingBannerHost();
+    ToastController.register(banner);
+    permissionsDouble.answer = 'never_ask_again';
+    await GetGeoLocation();
+    permissionsDouble.requests = [];
+    render(<AddressInput route={{ params: {} }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-gps'));
+    });
+    expect(JSON.stringify(banner.calls)).toContain('GPS not available');
+    expect(permissionsDouble.requests).toEqual([]);
   });
 });

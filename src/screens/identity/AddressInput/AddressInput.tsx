@@ -11,6 +11,7 @@ import { Debounce } from '../../../core/utils/timing';
 import { IsValidLocation } from '../../../core/utils/valueTests';
 import { GetGeoLocation, NeverAskGPSPermission } from '../../../app/location/geoLocation';
 import { DetailLocation, LocationSuggestion, type PlaceSuggestion } from '../../../app/location/mapsService';
+import { Loader } from '../../../app/hosts/Loader';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
 import { AppIcon, CrosshairIcon, MapIcon, RecentSearchIcon } from '../../../ui/icons';
@@ -177,7 +178,7 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
           <AppText textKey="CurrentLocation" size="xl" weight="semibold" color="text-primaryColor-500" />
           <AppText textKey="UsingGPS" size="small" weight="semibold" color="text-primaryColor-500" />
         </View>
-        {loading ? <AppText value="..." testID="address-gps-loading" /> : null}
+        {loading ? <Loader size="small" /> : null}
       </TouchableCard>
       <Divider />
       <FlatList

@@ -43,6 +43,16 @@ export async function SetRecentSearches({ data }: { data: unknown }): Promise<Us
   return next;
 }
 
+/** Publishes the list as it stands, so the event holds the stored list from the start of the run. */
+export async function PublishRecentSearches(): Promise<void> {
+  StoreEvent({ eventName: RECENT_SEARCHES, data: await GetRecentSearches() });
+}
+
+// Once the store has had a moment to load at start-up.
+setTimeout(() => {
+  PublishRecentSearches().catch(() => undefined);
+}, 100);
+
 /** Forgets the list in memory (tests start each case afresh). */
 export function ResetRecentSearches(): void {
   recent = [];
