@@ -47,6 +47,8 @@ const PLATFORM_PACKAGES = [
   '@react-native-community/geolocation',
   'react-native-android-location-enabler',
   'react-native-maps',
+  'react-native-view-shot',
+  'react-native-share',
 ];
 
 const platformOnly = {

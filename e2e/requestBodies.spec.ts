@@ -1,11 +1,14 @@
 import { expect, test } from './support/appFixture';
+import { returningUser } from './support/session';
 
 // The request models' body classes carry legacy decorators (class-transformer,
 // class-validator with reflect-metadata): they must run in the browser as on
-// the phone. The dev server serves each module as its own address.
-test('the request bodies are mapped and checked in the browser', async ({ devPreview, page }) => {
+// the phone. The dev server (`npm run web`) serves each module as its own
+// address; it draws the customer landing first, as for a returning user.
+test('the dev server draws the landing, and the request bodies are mapped and checked in the browser', async ({ devPreview, page, pageErrors }) => {
+  await returningUser(page);
   await page.goto(devPreview.url);
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  await expect(page.locator('[data-testid^="tab:"] [style*="background-image"]')).toHaveCount(5);
   const outcome = await page.evaluate(async () => {
     const load = (address: string) => import(/* @vite-ignore */ address);
     const mapper = await load('/src/platform/bodyMapper.ts');
@@ -19,4 +22,5 @@ test('the request bodies are mapped and checked in the browser', async ({ devPre
     };
   });
   expect(outcome).toEqual({ keys: ['user'], errorsOfGood: 0, failing: ['user'] });
+  expect(pageErrors).toEqual([]);
 });

@@ -24,7 +24,7 @@ test('signs in with a mobile number and the one-time code and lands on the custo
   await expect(page.getByTestId('login-mobile')).toHaveCount(0, { timeout: 15000 });
   await expect(page.getByTestId('otp-code')).toHaveCount(0);
   await expect(page.getByTestId('tab:c/home')).toBeVisible();
-  await expect(page.getByTestId('being-built:c/payment-list')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
   await shot('sign-in-customer');
   expect(pageErrors).toEqual([]);
 });

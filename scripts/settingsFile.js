@@ -6,9 +6,9 @@
  * development file config/settings.development.json.
  *
  * A development file ("development": true) may give its addresses as paths
- * on the page's own origin ("/" for the API and the socket, "/dev-maps" for
- * the web maps site): the preview server forwards them to the development
- * backend. Only the web preview can use such a file.
+ * on the page's own origin ("/backend/" for the API, "/" for the socket,
+ * "/backend" for the web maps site): the preview server forwards them to
+ * the development backend. Only the web preview can use such a file.
  */
 const fs = require('fs');
 const path = require('path');
@@ -73,7 +73,7 @@ function checkSettings(file = settingsFile()) {
         problems.push(`deployments.${name}.${key} is missing`);
       }
     }
-    if (development && deployment.ROUTE_URL === '/' && deployment.SOCKET_URL === '/') {
+    if (development && /^\/([\w-]+\/)*$/.test(deployment.ROUTE_URL || '') && deployment.SOCKET_URL === '/') {
       continue; // the page's own origin, forwarded by the preview server
     }
     if (deployment.ROUTE_URL && !/^https:\/\/.+\/$/.test(deployment.ROUTE_URL)) {

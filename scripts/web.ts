@@ -10,7 +10,8 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 
 async function main(): Promise<void> {
   const preview = await startWebPreview({ port, backend: { port: backendPort } });
-  console.log(`\nDevelopment backend: ${preview.backend.url} (a stand-in for the real server; sign-in codes are printed here)`);
+  console.log(`\nDevelopment backend: ${preview.backend.url} (a stand-in for the real server, seeded, in memory)`);
+  console.log('Sign in with 9000000007 (customer) or 9123456780 (shop owner); the one-time code is printed here.');
   console.log(`Web preview ready. Open ${preview.url} in a browser.\n`);
   const stop = () => {
     preview.close().finally(() => process.exit(0));

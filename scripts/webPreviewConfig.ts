@@ -7,26 +7,98 @@
  */
 import path from 'node:path';
 import babel from 'vite-plugin-babel';
-import type { InlineConfig, ProxyOptions } from 'vite';
+import type { InlineConfig, Plugin, ProxyOptions } from 'vite';
 import settings from './settingsFile.js';
-import { BACKEND_PATH_PATTERN } from '../dev/backend/paths';
 
 const root = path.resolve(__dirname, '..');
 
-/** Where the development backend serves the maps fixtures that "/dev-maps" forwards to. */
-export const MAPS_FIXTURES_PATH = '/maps';
+/** The path of the page's origin under which the development backend answers (the API root of the development settings). */
+export const BACKEND_PREFIX = '/backend';
 
 export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export const WEB_BUILD_DIR = path.join(root, 'build', 'web');
 
-/** The paths of the page's origin that belong to the backend. */
+/**
+ * The paths of the page's origin that belong to the backend: everything
+ * under /backend/ (the prefix dropped) and the socket's /socket.io/.
+ */
 export function backendProxy(backendUrl: string): Record<string, ProxyOptions> {
+  const target = backendUrl.replace(/\/+$/, '');
   return {
-    // Every path the backend answers ("api/...", "nearby-shops", "otp/...", "countries" ...).
-    [BACKEND_PATH_PATTERN]: { target: backendUrl },
-    '/socket.io': { target: backendUrl, ws: true },
-    '/dev-maps': { target: backendUrl, rewrite: p => p.replace(/^\/dev-maps/, MAPS_FIXTURES_PATH) },
+    [`${BACKEND_PREFIX}/`]: { target, rewrite: p => p.slice(BACKEND_PREFIX.length) },
+    '/socket.io/': { target, ws: true },
+  };
+}
+
+const PICTURE_REQUIRE = /\brequire\(\s*(['"])([^'"]+\.(?:png|jpe?g|gif|webp|bmp))\1\s*\)/g;
+
+/**
+ * The app names its pictures with `require('./x.png')`, as Metro wants. In
+ * the browser there is no `require`: each such call becomes an import of
+ * the picture, whose value is the picture's address, which the web Image
+ * takes as its source. The imports go on the first line, so line numbers
+ * stay.
+ */
+export function pictureRequires(): Plugin {
+  return {
+    name: 'merivanto-picture-requires',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const names = new Map<string, string>();
+      const body = code.replace(PICTURE_REQUIRE, (_call, _quote, file: string) => {
+        let name = names.get(file);
+        if (!name) {
+          name = `__picture${names.size}`;
+          names.set(file, name);
+        }
+        return name;
+      });
+      if (names.size === 0) {
+        return null;
+      }
+      const imports = [...names].map(([file, name]) => `import ${name} from ${JSON.stringify(file)};`).join(' ');
+      return { code: `${imports} ${body}`, map: null };
+    },
+  };
+}
+
+const MODULE_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;
+
+/**
+ * The shell loads some screens late with `require('./Screen')`. The
+ * production build keeps that late loading (the bundler links the
+ * requires); the dev server hands the browser ES modules, which have no
+ * `require`, so there each such call becomes the namespace of an import of
+ * that module (loaded at once; `.default` reads as before).
+ */
+export function devModuleRequires(): Plugin {
+  return {
+    name: 'merivanto-dev-module-requires',
+    apply: 'serve',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/.*\.[jt]sx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      const names = new Map<string, string>();
+      const body = code.replace(MODULE_REQUIRE, (_call, _quote, file: string) => {
+        let name = names.get(file);
+        if (!name) {
+          name = `__module${names.size}`;
+          names.set(file, name);
+        }
+        return name;
+      });
+      if (names.size === 0) {
+        return null;
+      }
+      const imports = [...names].map(([file, name]) => `import * as ${name} from ${JSON.stringify(file)};`).join(' ');
+      return { code: `${imports} ${body}`, map: null };
+    },
   };
 }
 
@@ -49,6 +121,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     clearScreen: false,
     publicDir: false,
     plugins: [
+      pictureRequires(),
+      devModuleRequires(),
       babel({
         // The code-cell library ships JSX in its .js files.
         include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/,
@@ -57,22 +131,21 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     ],
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^react-native$/, replacement: path.join(__dirname, 'webShims', 'reactNative.js') },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
       ],
       extensions: WEB_EXTENSIONS,
     },
     define: {
       __DEV__: JSON.stringify(!production),
-      // React Native's animation code (the tab bar's "shift") reads `global`, which browsers call globalThis.
+      // react-native-web's animations read the page's globals as `global`.
       global: 'globalThis',
     },
     optimizeDeps: {
       entries: ['index.html'],
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
       exclude: ['react-native-confirmation-code-field'],
-      // Libraries' own `.web` files come first when they are pre-bundled too
-      // (the safe-area and screen containers have web forms).
+      // The dev server's pre-bundling of the libraries resolves their `.web` files first too.
       rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },
     server: { port, host, strictPort: port !== 0, proxy },

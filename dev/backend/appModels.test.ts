@@ -4,9 +4,6 @@
  * server's.
  */
 import { contactsDouble } from '../../test/doubles/contacts';
-import { MemoryEngine } from '../../test/doubles/memoryEngine';
-import { InitLibrary } from '../../src/core/InitLibrary';
-import { ReturnEnvironmentVariables } from '../../src/core/env/EnvironmentConfig';
 import { PhonebookReader } from '../../src/core/phonebook/phonebook';
 import { FetchLookupValues } from '../../src/core/reference/FetchLookupValues';
 import { OpenProperty } from '../../src/core/reference/OpenProperty';
@@ -51,8 +48,8 @@ import { AddItem } from '../../src/models/cart/AddItem';
 import { FetchCart } from '../../src/models/cart/FetchCart';
 import { StoreEvent } from '../../src/platform/eventBus';
 import { Http } from '../../src/platform/httpClient';
-import { EventBus } from '../../src/platform/eventBus';
 import { eventually } from '../../test/support/eventually';
+import { startCoreAgainst } from '../../test/support/startCore';
 import { startTestBackend, type TestBackend } from './testing/client';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
@@ -68,20 +65,13 @@ const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
 beforeAll(async () => {
   backend = await startTestBackend({ e2e: true });
   contactsDouble.records = [];
-  store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
-  InitLibrary({
-    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: `${backend.url}/`, API_HOST: `${backend.url}/api/`, SOCKET_URL: '' },
-    apiHost: `${backend.url}/`,
-    StateManager: EventBus,
-    StorageUtility: store,
+  await startCoreAgainst(`${backend.url}/`, {
     ContactUtility: PhonebookReader,
     // No socket here: the login it would send goes nowhere.
     SocketUtility: { EmitEvent: () => {} },
-    platform_id: 1,
-    version_id: '1.0.0',
+    socketUrl: '',
     requestTimeoutMs: 5000,
   });
-  await store.GetItemAsync('cart');
   await Http.getInstance().get({ url: '' });
 });
 afterAll(() => backend.close());

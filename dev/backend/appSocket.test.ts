@@ -3,16 +3,12 @@
  * session of src/core/socket) against the development backend's socket.
  */
 import { eventually } from '../../test/support/eventually';
-import { MemoryEngine } from '../../test/doubles/memoryEngine';
-import { InitLibrary } from '../../src/core/InitLibrary';
-import { ReturnEnvironmentVariables } from '../../src/core/env/EnvironmentConfig';
+import { startCoreAgainst } from '../../test/support/startCore';
 import { EstablishConnection } from '../../src/core/socket/socketConnection';
 import { StoreUserToken } from '../../src/core/session/User';
 import { SocketUtility } from '../../src/core/slots/SocketUtility';
-import * as store from '../../src/core/storage/storageUtils';
 import { OtpLogin } from '../../src/models/user/OtpLogin';
 import { OtpVerify } from '../../src/models/user/OtpVerify';
-import { EventBus } from '../../src/platform/eventBus';
 import { SocketTransport } from '../../src/platform/socketClient';
 import { startTestBackend, type TestBackend } from './testing/client';
 
@@ -20,18 +16,7 @@ let backend: TestBackend;
 
 beforeAll(async () => {
   backend = await startTestBackend({ e2e: true });
-  store.InitializeStorageUtils({ engine: new MemoryEngine(), storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
-  InitLibrary({
-    env: { ...ReturnEnvironmentVariables('uat'), ROUTE_URL: `${backend.url}/`, API_HOST: `${backend.url}/api/`, SOCKET_URL: backend.url },
-    apiHost: `${backend.url}/`,
-    StateManager: EventBus,
-    StorageUtility: store,
-    SocketUtility: SocketTransport,
-    platform_id: 1,
-    version_id: '1.0.0',
-    requestTimeoutMs: 5000,
-  });
-  await store.GetItemAsync('cart');
+  await startCoreAgainst(`${backend.url}/`, { SocketUtility: SocketTransport, socketUrl: backend.url, requestTimeoutMs: 5000 });
 });
 beforeEach(() => {
   // The session writes a line per connection.

@@ -4,6 +4,7 @@
  */
 import type { BookRow, CommentRow, EntryRow, Json, OrderRow, Party, ProductRow, ShopRow, UserRow, VariantRow } from './records';
 import type { DevState } from './state';
+import { REJECTED } from './statusIds';
 
 const STATUS_NAMES: Record<number, string> = {
   1004: 'Cart',
@@ -200,7 +201,7 @@ export const otherSide = (side: Side): Side => (side === 'a' ? 'b' : 'a');
 export const summaryIdOf = (book: BookRow, side: Side) => (side === 'a' ? book.summary_a : book.summary_b);
 
 /** An entry counts towards the balance unless rejected or deleted. */
-export const countsInBalance = (entry: EntryRow) => !entry.deleted_at && entry.state_id !== 1016;
+export const countsInBalance = (entry: EntryRow) => !entry.deleted_at && entry.state_id !== REJECTED;
 
 export const amountFor = (entry: EntryRow, side: Side) => (side === 'a' ? entry.amount : -entry.amount);
 

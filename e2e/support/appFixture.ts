@@ -1,7 +1,9 @@
 /**
- * The browser tests' fixture: one development backend and one web preview
- * (the production build, or the dev server for `devPreview`) per worker,
- * reseeded before each test; `shot` saves a screenshot under e2e/screenshots/.
+ * The browser tests' fixture: one development backend (e2e mode: the fixed
+ * one-time code, quiet) and one web preview (the production build, or the
+ * dev server for `devPreview`) per worker; a test that changes the seeded
+ * data resets it (`app.backend.reset()`). `shot` saves a screenshot under
+ * e2e/screenshots/.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -27,7 +29,7 @@ interface WorkerFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   app: [
     async ({}, provide) => {
-      const app = await startWebPreview({ built: true, backend: { e2e: true, otpCode: E2E_OTP } });
+      const app = await startWebPreview({ built: true, backend: { e2e: true, otpCode: E2E_OTP, log: () => {} } });
       await provide(app);
       await app.close();
     },
@@ -35,7 +37,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   devPreview: [
     async ({}, provide) => {
-      const app = await startWebPreview({ built: false, backend: { e2e: true, otpCode: E2E_OTP } });
+      const app = await startWebPreview({ built: false, backend: { e2e: true, otpCode: E2E_OTP, log: () => {} } });
       await provide(app);
       await app.close();
     },

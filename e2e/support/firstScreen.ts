@@ -1,9 +1,10 @@
 /**
  * The element that says the first screen is usable: visible and enabled.
- * The browser tests wait for it and the web benchmark times it. Until the
- * shell draws its first route, the root view of the app stands in.
+ * The browser tests wait for it and the web benchmark times it. A first
+ * start (no delivery location yet) opens the app's onboarding; until that
+ * screen is built, its placeholder stands for it.
  */
-export const FIRST_SCREEN_READY = '#root > div';
+export const FIRST_SCREEN_READY = '[data-testid="being-built:app-onboarding"]';
 
 /** Runs in the page: the time (performance.now) once the element is visible and enabled, else false. */
 export function readyAt(selector: string): number | false {

@@ -15,6 +15,7 @@ import { RunMountSteps } from '../core/startup/runMountSteps';
 import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSession';
 import { StartAtLoad } from '../core/startup/startAtLoad';
 import { WireShell } from '../core/startup/wireShell';
+import { ActionMenuHost } from '../ui/comments';
 import { FeatureTourProvider } from '../ui/tour/FeatureTourProvider';
 import { LocaleProvider } from './locale';
 import RootNavigator from './root/RootNavigator';
@@ -61,7 +62,10 @@ export default function App(): React.JSX.Element {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocaleProvider>
         <FeatureTourProvider>
-          <RootScreen />
+          {/* The layer in which the screens' action menus draw. */}
+          <ActionMenuHost>
+            <RootScreen />
+          </ActionMenuHost>
         </FeatureTourProvider>
       </LocaleProvider>
     </SafeAreaProvider>

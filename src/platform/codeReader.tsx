@@ -3,9 +3,9 @@
  * without sound, reporting the codes it reads, and the camera permission.
  */
 import React from 'react';
-import { PermissionsAndroid, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Camera, useCameraDevice, useCodeScanner, type CodeType } from 'react-native-vision-camera';
-import type { PermissionRationale } from './permissions';
+import { permissions, type PermissionRationale } from './permissions';
 
 /** "qr" reads QR codes only; "all" every kind the camera supports. */
 export type CodeKinds = 'qr' | 'all';
@@ -38,8 +38,7 @@ const ALL_CODES: CodeType[] = [
 export async function RequestCameraPermission(rationale: PermissionRationale): Promise<CameraPermission> {
   try {
     if (Platform.OS === 'android') {
-      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
-      return answer === 'granted' ? 'granted' : 'denied';
+      return (await permissions.request('camera', rationale)) === 'granted' ? 'granted' : 'denied';
     }
     return (await Camera.requestCameraPermission()) === 'granted' ? 'granted' : 'denied';
   } catch {

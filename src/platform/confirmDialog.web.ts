@@ -1,14 +1,7 @@
 import { browserWindow } from './browserWindow';
+import type { ConfirmDialog } from './confirmDialog';
 
-export interface ConfirmDialog {
-  title: string;
-  message: string;
-  cancelText: string;
-  confirmText: string;
-  onCancel: () => void;
-  onConfirm: () => void;
-  cancelable: boolean;
-}
+export type { ConfirmDialog };
 
 /**
  * In the browser the system alert of the toolkit shows nothing, so the

@@ -1,19 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export type PickerMode = 'date' | 'time';
+import type { DateTimePickerProps, PickerMode } from './dateTimePicker';
 
-export interface DateTimePickerProps {
-  isVisible: boolean;
-  mode: PickerMode;
-  date?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  minuteInterval?: 1 | 2 | 3 | 4 | 5 | 6 | 10 | 12 | 15 | 20 | 30;
-  onConfirm: (moment: Date) => void;
-  onCancel: () => void;
-  testID?: string;
-}
+export type { DateTimePickerProps, PickerMode };
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },

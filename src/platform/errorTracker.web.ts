@@ -1,9 +1,7 @@
 /** The browser build reports no errors: starting and setting the user do nothing. */
-export interface ErrorTrackerSettings {
-  dsn: string;
-  environment: string;
-  sessionTrackingIntervalMillis: number;
-}
+import type { ErrorTrackerSettings } from './errorTracker';
+
+export type { ErrorTrackerSettings };
 
 export const ErrorTrackerKit = {
   start(_settings: ErrorTrackerSettings): void {},

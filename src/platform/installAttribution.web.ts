@@ -1,10 +1,7 @@
 /** The browser build has no install attribution: the kit never starts. */
-export interface AttributionSettings {
-  devKey: string;
-  isDebug: boolean;
-  onInstallConversionDataListener: boolean;
-  onDeepLinkListener: boolean;
-}
+import type { AttributionSettings } from './installAttribution';
+
+export type { AttributionSettings };
 
 export const AttributionKit = {
   start(_settings: AttributionSettings): Promise<string> {

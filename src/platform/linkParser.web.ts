@@ -1,9 +1,7 @@
 /** The browser's own URL parser. */
-export interface ParsedLink {
-  protocol: string;
-  host: string;
-  pathname: string;
-}
+import type { ParsedLink } from './linkParser';
+
+export type { ParsedLink };
 
 export function ParseLink(link: string): ParsedLink | null {
   try {

@@ -1,15 +1,9 @@
 import React from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import fontUrl from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
+import type { MaterialGlyphName, MaterialIconProps } from './materialIcon';
 
-export type MaterialGlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-export interface MaterialIconProps {
-  name: MaterialGlyphName;
-  size: number;
-  color?: string;
-  testID?: string;
-}
+export type { MaterialGlyphName, MaterialIconProps };
 
 const FONT_STYLE_ID = 'material-icons-font';
 

@@ -4,15 +4,10 @@
  * tab; the address itself is checked by the caller before it gets here.
  */
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+import type { PageViewProps } from './pageView';
 
-export interface PageViewProps {
-  url: string;
-  shouldLoad: (url: string, topFrame: boolean) => boolean;
-  title?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { PageViewProps };
 
 export function PageView({ url, shouldLoad, title, style, testID }: PageViewProps) {
   if (!shouldLoad(url, true)) {

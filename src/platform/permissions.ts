@@ -10,10 +10,11 @@ export interface PermissionRationale {
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
-export type PermissionKind = 'readContacts';
+export type PermissionKind = 'readContacts' | 'camera';
 
 const ANDROID_PERMISSION: Record<PermissionKind, (typeof PermissionsAndroid.PERMISSIONS)[keyof typeof PermissionsAndroid.PERMISSIONS]> = {
   readContacts: PermissionsAndroid.PERMISSIONS.READ_CONTACTS,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
 };
 
 /** Android runtime permissions. */

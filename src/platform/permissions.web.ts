@@ -2,7 +2,7 @@ import type { PermissionAnswer, PermissionKind, PermissionRationale } from './pe
 
 export type { PermissionAnswer, PermissionKind, PermissionRationale } from './permissions';
 
-/** On the web: no Android permissions exist; the contacts permission is denied, since there is no phone book. */
+/** On the web: no Android permissions exist; every permission is denied (there is no phone book, and no camera reader). */
 export const permissions = {
   async request(_kind: PermissionKind, _rationale?: PermissionRationale): Promise<PermissionAnswer> {
     return 'denied';

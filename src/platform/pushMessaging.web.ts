@@ -2,7 +2,9 @@
  * The browser build has no push service: there is no token, and no push
  * ever arrives or opens the app.
  */
-export type PushData = Readonly<Record<string, string>>;
+import type { PushData } from './pushMessaging';
+
+export type { PushData };
 
 const none = () => () => undefined;
 

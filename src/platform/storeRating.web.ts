@@ -1,10 +1,8 @@
 /** In the browser there is no store: the site's own page opens instead. */
 import { Linking } from 'react-native';
+import type { RatingSettings } from './storeRating';
 
-export interface RatingSettings {
-  googlePackageName: string;
-  fallbackUrl: string;
-}
+export type { RatingSettings };
 
 export const StoreRating = {
   async rate(settings: RatingSettings): Promise<boolean> {

@@ -1,5 +1,7 @@
 /** The browser build sends no usage analytics: every call does nothing. */
-export type AnalyticsParams = Readonly<Record<string, string | number>>;
+import type { AnalyticsParams } from './usageAnalytics';
+
+export type { AnalyticsParams };
 
 export const UsageAnalytics = {
   async setCollection(_enabled: boolean): Promise<void> {},

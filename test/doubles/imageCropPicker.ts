@@ -4,39 +4,35 @@
  * user's cancel), and how each crop goes; every call is recorded with its
  * options.
  */
-export interface DoublePicture {
-  path: string;
-  width: number;
-  height: number;
-  mime?: string;
-  size?: number;
-  [field: string]: unknown;
-}
+import type { PlatformPicture } from '../../src/platform/imagePicker';
+
+/** A picture as the double's gallery, camera or cropper answers it: the shape the platform module reads. */
+export type DoublePicture = PlatformPicture;
 
 export const CANCELLED = Object.assign(new Error('User cancelled image selection'), { code: 'E_PICKER_CANCELLED' });
 
 type Answer = DoublePicture | DoublePicture[] | Error;
 
+type Crop = (request: Record<string, unknown>, index: number) => DoublePicture | Error;
+
+/** A crop that succeeds: a JPEG beside the picture, of the size asked for. */
+const croppedAsAsked: Crop = request => ({
+  path: `${String(request.path)}.cropped.jpg`,
+  width: Number(request.width),
+  height: Number(request.height),
+  mime: 'image/jpeg',
+});
+
 export const imagePickerDouble = {
   gallery: [] as Answer,
   camera: CANCELLED as Answer,
   /** How the n-th crop (from 0) goes: the cropped picture, or an Error. */
-  crop: (request: Record<string, unknown>, _index: number): DoublePicture | Error => ({
-    path: `${String(request.path)}.cropped.jpg`,
-    width: Number(request.width),
-    height: Number(request.height),
-    mime: 'image/jpeg',
-  }),
+  crop: croppedAsAsked,
   calls: [] as { kind: 'gallery' | 'camera' | 'crop'; options: Record<string, unknown> }[],
   reset() {
     this.gallery = [];
     this.camera = CANCELLED;
-    this.crop = (request: Record<string, unknown>) => ({
-      path: `${String(request.path)}.cropped.jpg`,
-      width: Number(request.width),
-      height: Number(request.height),
-      mime: 'image/jpeg',
-    });
+    this.crop = croppedAsAsked;
     this.calls = [];
   },
 };

@@ -16,24 +16,23 @@ export interface CoreOptions {
 }
 
 /**
- * Starts the core as the app's start-up does, against a fake backend on
- * 127.0.0.1 and an in-memory storage engine. The HTTP client is configured
- * once per test file, so call this once (in beforeAll). One request has gone
- * out and been forgotten by the backend when it resolves.
+ * Starts the core as the app's start-up does, against the server at
+ * `serverUrl` (ending in "/") and an in-memory storage engine; the socket
+ * address is the deployment's unless `socketUrl` is given. The HTTP client
+ * is configured once per test file, so call this once (in beforeAll).
  */
-export async function startCore(options: CoreOptions = {}) {
-  const backend = await FakeBackend.start();
+export async function startCoreAgainst(serverUrl: string, options: CoreOptions = {}) {
   const engine = new MemoryEngine();
   store.InitializeStorageUtils({ engine, storeName: 'QuillomarteStorage', engineName: 'AsyncStorage' });
   const env = {
     ...ReturnEnvironmentVariables('uat'),
-    ROUTE_URL: backend.url,
-    API_HOST: `${backend.url}api/`,
-    ...(options.socketUrl ? { SOCKET_URL: options.socketUrl } : {}),
+    ROUTE_URL: serverUrl,
+    API_HOST: `${serverUrl}api/`,
+    ...(options.socketUrl !== undefined ? { SOCKET_URL: options.socketUrl } : {}),
   };
   InitLibrary({
     env,
-    apiHost: backend.url,
+    apiHost: serverUrl,
     StateManager: EventBus,
     StorageUtility: store,
     ContactUtility: options.ContactUtility,
@@ -43,6 +42,18 @@ export async function startCore(options: CoreOptions = {}) {
     requestTimeoutMs: options.requestTimeoutMs ?? 1500,
   });
   await store.GetItemAsync('cart');
+  return { engine, store, env };
+}
+
+/**
+ * Starts the core as the app's start-up does, against a fake backend on
+ * 127.0.0.1 and an in-memory storage engine. The HTTP client is configured
+ * once per test file, so call this once (in beforeAll). One request has gone
+ * out and been forgotten by the backend when it resolves.
+ */
+export async function startCore(options: CoreOptions = {}) {
+  const backend = await FakeBackend.start();
+  const { engine, env } = await startCoreAgainst(backend.url, { ...options, socketUrl: options.socketUrl || undefined });
   // The first request of a run loads the HTTP client's lazy parts and opens
   // the connection; on a loaded machine that alone can outlast the short
   // time-outs some files set. Pay it here, before the first test.

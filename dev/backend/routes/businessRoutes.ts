@@ -23,6 +23,7 @@ import {
 import type { DeliveryTerms, DocumentRow, Json, ProductRow, ShopRow, VariantRow } from '../records';
 import { ownShopOf, personOf, productOf, shopWithCategories, variantOf } from '../shapes';
 import type { DevState } from '../state';
+import { COMPLETED } from '../statusIds';
 import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
@@ -490,7 +491,7 @@ function mondayKey(d: Date): string {
 function statisticsOf(s: DevState, shop: ShopRow): Record<'daily' | 'weekly' | 'monthly', StatRow[]> {
   const periods = { daily: dayKey, weekly: mondayKey, monthly: monthKey };
   const out = { daily: [] as StatRow[], weekly: [] as StatRow[], monthly: [] as StatRow[] };
-  const orders = s.orders.filter(o => o.shop_id === shop.id && o.status_id === 1009 && o.ordered_datetime);
+  const orders = s.orders.filter(o => o.shop_id === shop.id && o.status_id === COMPLETED && o.ordered_datetime);
   for (const [period, keyOf] of Object.entries(periods) as [keyof typeof periods, (d: Date) => string][]) {
     const rows = new Map<string, StatRow>();
     const add = (type: number, key: string, count: number) => {

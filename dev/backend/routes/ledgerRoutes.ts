@@ -17,12 +17,10 @@ import {
   type Side,
 } from '../shapes';
 import type { DevState } from '../state';
+import { APPROVED, PENDING_APPROVAL, REJECTED } from '../statusIds';
 import type { RouteContext } from './context';
 import { isOwnPicture } from './uploadRoutes';
 
-const PENDING_APPROVAL = 1014;
-const APPROVED = 1015;
-const REJECTED = 1016;
 const AMOUNT_LIMIT = 9999999;
 
 const given = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;

@@ -7,17 +7,13 @@ import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
 import { metresBetween } from '../geo';
 import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireAmount, requireInt, requireText } from '../http';
+import { newOrderRow } from '../newOrderRow';
 import type { Json, OrderRow, ShopRow, UserRow } from '../records';
 import { orderOf } from '../shapes';
 import type { DevState } from '../state';
+import { ACCEPTED, CANCELLED, CART, COMPLETED, PENDING, READY } from '../statusIds';
 import type { RouteContext } from './context';
 
-const CART = 1004;
-const PENDING = 1005;
-const ACCEPTED = 1006;
-const READY = 1008;
-const COMPLETED = 1009;
-const CANCELLED = 1010;
 const IN_PROGRESS = [ACCEPTED, READY];
 
 /** What the shop may move an order to from each status. */
@@ -275,10 +271,8 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
       variant.stock -= line.quantity;
     }
   }
-  const order: OrderRow = {
+  const order = newOrderRow({
     id,
-    identifier: `MV-${id}`,
-    token: `#${String(id).slice(-3)}`,
     user_id: user.id,
     shop_id: shop.id,
     status_id: PENDING,
@@ -288,14 +282,8 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
     ordered_datetime: now,
     etd_datetime: etd,
     user_comments: userComments,
-    business_comments: null,
-    assigned_user_id: null,
-    comments: [],
-    ratings: [],
-    payment_requests: [],
-    credit_accounts: [],
     created_at: now,
-  };
+  });
   s.orders.push(order);
   // The server-side cart of that shop has become this order.
   s.orders = s.orders.filter(o => !(o.user_id === user.id && o.shop_id === shop.id && o.status_id === CART));

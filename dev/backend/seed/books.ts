@@ -7,6 +7,7 @@
  * entries waiting for review.
  */
 import type { BookRow, CommentRow, EntryRow, Party } from '../records';
+import { APPROVED, PENDING_APPROVAL } from '../statusIds';
 import { CUSTOMER_ID } from './people';
 import type { PictureAddress } from './pictures';
 
@@ -37,10 +38,10 @@ export function seedEntries(picture: PictureAddress): EntryRow[] {
   });
   const entry = (seed: EntrySeed): EntryRow => ({
     due_date: null,
-    state_id: 1015,
+    state_id: APPROVED,
     created_by_side: 'a',
     creator_id: CUSTOMER_ID,
-    accepted_datetime: seed.state_id === 1014 ? null : seed.created_at,
+    accepted_datetime: seed.state_id === PENDING_APPROVAL ? null : seed.created_at,
     delivered_at: seed.created_at,
     seen_at: null,
     deleted_at: null,

@@ -3,6 +3,7 @@
  * 1004), and one of Asha's, all at the seed's shops.
  */
 import type { OrderLine, OrderRow, VariantRow } from '../records';
+import { newOrderRow } from '../newOrderRow';
 import { CUSTOMER_ID } from './people';
 
 type Lines = [variantId: number, quantity: number][];
@@ -11,25 +12,18 @@ export function seedOrders(variants: VariantRow[]): OrderRow[] {
   const price = new Map(variants.map(v => [v.id, v.selling_price]));
   const lines = (list: Lines): OrderLine[] =>
     list.map(([variant_id, quantity]) => ({ variant_id, quantity, amount: (price.get(variant_id) ?? 0) * quantity, attributes: {} }));
-  const order = (fields: Partial<OrderRow> & Pick<OrderRow, 'id' | 'status_id' | 'shop_id'>, items: Lines): OrderRow => ({
-    identifier: `MV-${fields.id}`,
-    token: `#${String(fields.id).slice(-3)}`,
-    user_id: CUSTOMER_ID,
-    items: lines(items),
-    address_id: 5,
-    attributes: { home_delivery: true },
-    ordered_datetime: '2026-12-30T04:30:00.000Z',
-    etd_datetime: null,
-    user_comments: null,
-    business_comments: null,
-    assigned_user_id: null,
-    comments: [],
-    ratings: [],
-    payment_requests: [],
-    credit_accounts: [],
-    created_at: fields.ordered_datetime ?? '2026-12-30T04:30:00.000Z',
-    ...fields,
-  });
+  const order = (fields: Partial<OrderRow> & Pick<OrderRow, 'id' | 'status_id' | 'shop_id'>, items: Lines): OrderRow =>
+    newOrderRow({
+      user_id: CUSTOMER_ID,
+      items: lines(items),
+      address_id: 5,
+      attributes: { home_delivery: true },
+      ordered_datetime: '2026-12-30T04:30:00.000Z',
+      etd_datetime: null,
+      user_comments: null,
+      created_at: fields.ordered_datetime ?? '2026-12-30T04:30:00.000Z',
+      ...fields,
+    });
   return [
     order({ id: 9100, status_id: 1004, shop_id: 32, ordered_datetime: null, address_id: null }, [[1014, 1], [1017, 2], [1020, 1]]),
     order({ id: 9101, status_id: 1005, shop_id: 31, ordered_datetime: '2027-01-01T04:30:00.000Z', user_comments: 'Ring the bell twice' }, [[1001, 1], [1003, 2], [1012, 1]]),

@@ -124,6 +124,9 @@ export const ACCOUNT_BOOK_TEXTS = {
   payment_detail_created: 'Created',
   payment_detail_delivered: 'Delivered',
   payment_detail_seen: 'Seen',
+  // The party's kind under its name in the account book.
+  payment_detail_personal: 'Personal',
+  payment_detail_business: 'Business',
   add_payment_you: 'You',
   add_payment_him: 'Them',
   placeholder_payment_amount: '0.00',

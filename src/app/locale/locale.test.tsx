@@ -121,16 +121,16 @@ afterEach(() => {
 describe('the built-in table', () => {
   const english = LOCALE_STRINGS['en-US'];
 
-  it('holds one language with 529 texts: 496 of the app in 13 groups and the 33 of the core', () => {
+  it('holds one language with 531 texts: 498 of the app in 13 groups and the 33 of the core', () => {
     expect(Object.keys(LOCALE_STRINGS)).toEqual(['en-US']);
-    expect(Object.keys(english)).toHaveLength(529);
+    expect(Object.keys(english)).toHaveLength(531);
     expect(
       Object.fromEntries(Object.entries(APP_TEXT_GROUPS).map(([name, group]) => [name, Object.keys(group).length])),
     ).toEqual({
       introduction: 16,
       signIn: 24,
       location: 17,
-      accountBook: 54,
+      accountBook: 56,
       orders: 84,
       products: 88,
       business: 82,
@@ -142,7 +142,7 @@ describe('the built-in table', () => {
       general: 19,
     });
     const appKeys = Object.values(APP_TEXT_GROUPS).flatMap(group => Object.keys(group));
-    expect(new Set(appKeys).size).toBe(496);
+    expect(new Set(appKeys).size).toBe(498);
     expect(appKeys.filter(key => key in CORE_TEXTS)).toEqual([]);
   });
 

@@ -68,7 +68,11 @@ describe('the customer landing', () => {
     await act(async () => {
       user.updateUserData({ id: 7 });
     });
-    await eventually(() => expect(built(R.C_PAYMENT_LIST)).toBeTruthy());
+    // The Payments tab itself, loading or loaded.
+    const paymentsTab = () =>
+      screen.queryByTestId('payments-skeleton', { includeHiddenElements: true }) ??
+      screen.queryByTestId('payments-screen', { includeHiddenElements: true });
+    await eventually(() => expect(paymentsTab()).toBeTruthy());
     expect(currentRoute()).toBe(R.C_PAYMENT_LIST);
   });
 

@@ -13,6 +13,9 @@ import type {
   CustomerTabRouteName,
   RootRouteName,
 } from './routeNames';
+import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
+
+export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -51,6 +54,12 @@ type Specific = {
   login: LoginRouteParams | undefined;
   'b/landing': NestedRouteParams | undefined;
   'c/landing': NestedRouteParams | undefined;
+  'b/payment-transaction': PaymentTransactionRouteParams | undefined;
+  'c/payment-transaction': PaymentTransactionRouteParams | undefined;
+  'b/add-payment': AddPaymentRouteParams | undefined;
+  'c/add-payment': AddPaymentRouteParams | undefined;
+  'b/payment-detail': PaymentDetailRouteParams | undefined;
+  'c/payment-detail': PaymentDetailRouteParams | undefined;
 };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };

@@ -97,8 +97,11 @@ describe('the socket session', () => {
     await peer.settle();
     expect(peer.logins).toHaveLength(1);
 
+    const log = jest.spyOn(console, 'log');
     await StoreUserToken({ access_token: 'acc-new', refresh_token: 'ref-new' });
     await peer.waitFor(() => peer.logins.length === 2, 4000, 'the login after sign-in');
+    // A token renewed once the server has answered the login needs no second login.
+    await eventually(() => expect(log.mock.calls.some(([first]) => first === 'socket login data:')).toBe(true));
     await StoreUserToken({ access_token: 'acc-newer' });
     await peer.settle();
     // No device identifier is stored: the key goes out without a value.

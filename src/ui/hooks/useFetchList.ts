@@ -246,7 +246,7 @@ export function useFetchList<
   );
 
   const Process = useCallback(
-    async (record: ListProcessRecord = {}): Promise<void> => {
+    async (record: ListProcessRecord<C> = {}): Promise<void> => {
       const open = runProcess(record);
       processing.current = open;
       try {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon, type MaterialGlyphName } from '../../platform/materialIcon';
 import { CommonStyles } from '../style/CommonStyles';
+import { PRESSED_STYLE } from '../style/pressedStyle';
 import { ResolveClassString, ThemeColor, type ColourClass } from '../style/themeClasses';
 import { KitImage } from './KitImage';
 import type { PictureGetter, TabPictureGetter } from './pictureIndex';
@@ -72,7 +73,7 @@ function AppIconView({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => [wrapperStyle, pressed ? PRESSED : null]}>
+        style={({ pressed }) => [wrapperStyle, pressed ? PRESSED_STYLE : null]}>
         {picture}
       </Pressable>
     );
@@ -83,7 +84,5 @@ function AppIconView({
     </View>
   );
 }
-
-const PRESSED: ViewStyle = { opacity: 0.6 };
 
 export const AppIcon = React.memo(AppIconView);

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Animated, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { ThemeColor } from '../style/themeClasses';
 import { DisplayText } from '../texts/displayValue';
-import { useFloatingField, type FloatingFieldOptions } from './floatingField';
+import { FloatingTextInput, useFloatingField, type FloatingFieldOptions } from './floatingField';
 
 export interface HoshiProps extends FloatingFieldOptions, Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'> {
   label?: string;
@@ -22,7 +22,6 @@ const BAR = { position: 'absolute' as const, bottom: -2, height: 3, backgroundCo
 /** A floating-label field with an underline bar that grows on focus. */
 export function Hoshi({ label, inputHeight = 40, inputPadding = 16, style, testID = 'hoshi', ...rest }: HoshiProps) {
   const field = useFloatingField(rest);
-  const { value: _value, editable, autoFocus: _autoFocus, animationDuration: _d, easing: _e, onChangeText: _c, onFocus: _f, onBlur: _b, ...inputProps } = rest;
   const anim = field.focusedAnim;
   const labelOpacity = anim.interpolate({ inputRange: [0, 0.5, 0.51, 1], outputRange: [1, 0, 0, 1] });
   const labelX = anim.interpolate({ inputRange: [0, 0.5, 0.51, 1], outputRange: [inputPadding, 2 * inputPadding, 0, inputPadding] });
@@ -30,18 +29,7 @@ export function Hoshi({ label, inputHeight = 40, inputPadding = 16, style, testI
   const barWidth = anim.interpolate({ inputRange: [0, 1], outputRange: [0, field.width] });
   return (
     <View style={[FRAME, { height: inputHeight + inputPadding }, style]} onLayout={field.onLayout}>
-      <TextInput
-        ref={field.input}
-        value={field.text}
-        editable={editable}
-        onChangeText={field.onChangeText}
-        onFocus={field.onFocus}
-        onBlur={field.onBlur}
-        style={[INPUT, { left: inputPadding, height: inputHeight }]}
-        testID={testID}
-        accessibilityLabel={DisplayText(label)}
-        {...inputProps}
-      />
+      <FloatingTextInput field={field} props={rest} label={label} style={[INPUT, { left: inputPadding, height: inputHeight }]} testID={testID} />
       <Animated.Text
         pointerEvents="none"
         style={[LABEL, { opacity: labelOpacity, transform: [{ translateX: labelX }, { translateY: labelY }] }]}>

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Animated, Pressable, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { Animated, Pressable, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../../platform/materialIcon';
 import { CommonStyles } from '../style/CommonStyles';
 import { DisplayText } from '../texts/displayValue';
-import { useFloatingField, type FloatingFieldOptions } from './floatingField';
+import { FloatingTextInput, useFloatingField, type FloatingFieldOptions } from './floatingField';
 
 export interface KohanaProps extends FloatingFieldOptions, Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'> {
   label?: string;
@@ -19,7 +19,6 @@ const INPUT = { flex: 1, fontSize: 18, color: '#000' };
 /** A floating-label field with a chevron; the label slides right and fades out on focus. */
 export function Kohana({ label, inputPadding = 16, onLeftIconClick, style, testID = 'kohana', ...rest }: KohanaProps) {
   const field = useFloatingField(rest);
-  const { value: _value, editable, autoFocus: _autoFocus, animationDuration: _d, easing: _e, onChangeText: _c, onFocus: _f, onBlur: _b, ...inputProps } = rest;
   const labelMove = field.focusedAnim.interpolate({ inputRange: [0, 1], outputRange: [inputPadding, 80] });
   const labelOpacity = field.focusedAnim.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
   return (
@@ -28,18 +27,7 @@ export function Kohana({ label, inputPadding = 16, onLeftIconClick, style, testI
         <MaterialIcon name="chevron-left" size={24} />
       </Pressable>
       <View style={CommonStyles.flex1}>
-        <TextInput
-          ref={field.input}
-          value={field.text}
-          editable={editable}
-          onChangeText={field.onChangeText}
-          onFocus={field.onFocus}
-          onBlur={field.onBlur}
-          style={[INPUT, { paddingLeft: inputPadding }]}
-          testID={testID}
-          accessibilityLabel={DisplayText(label)}
-          {...inputProps}
-        />
+        <FloatingTextInput field={field} props={rest} label={label} style={[INPUT, { paddingLeft: inputPadding }]} testID={testID} />
         <Animated.Text pointerEvents="none" style={[LABEL, CommonStyles.absolute, { opacity: labelOpacity, transform: [{ translateX: labelMove }] }]}>
           {DisplayText(label)}
         </Animated.Text>

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type EasingFunction, type LayoutChangeEvent, type TextInput } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, TextInput, type EasingFunction, type LayoutChangeEvent, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { DisplayText } from '../texts/displayValue';
 
 export interface FloatingFieldOptions {
@@ -78,4 +78,37 @@ export function useFloatingField({
       onBlur?.();
     },
   };
+}
+
+/** What a floating-label field passes on: the focus state's options and the text input's own props. */
+export type FloatingInputProps = FloatingFieldOptions & Omit<TextInputProps, 'value' | 'onChangeText' | 'onFocus' | 'onBlur' | 'style'>;
+
+interface FloatingTextInputProps {
+  field: ReturnType<typeof useFloatingField>;
+  props: FloatingInputProps;
+  label?: string;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}
+
+/**
+ * The text input of a floating-label field, wired to its focus state; the
+ * props the focus state owns stay with it, the rest reach the input as they are.
+ */
+export function FloatingTextInput({ field, props, label, style, testID }: FloatingTextInputProps) {
+  const { value: _value, editable, autoFocus: _autoFocus, animationDuration: _d, easing: _e, onChangeText: _c, onFocus: _f, onBlur: _b, ...inputProps } = props;
+  return (
+    <TextInput
+      ref={field.input}
+      value={field.text}
+      editable={editable}
+      onChangeText={field.onChangeText}
+      onFocus={field.onFocus}
+      onBlur={field.onBlur}
+      style={style}
+      testID={testID}
+      accessibilityLabel={DisplayText(label)}
+      {...inputProps}
+    />
+  );
 }

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, LayoutAnimation, Platform, Pressable, UIManager, View } from 'react-native';
 import { HorizontalRule } from '../placeholders/HorizontalRule';
 import { CommonStyles } from '../style/CommonStyles';
+import { PRESSED_STYLE } from '../style/pressedStyle';
 
 /** A row of the accordion: the caller's record; `color` is its background, `expanded` is written here. */
 export interface AccordionRow {
@@ -80,7 +81,7 @@ export function Accordion<T extends AccordionRow>({
               CommonStyles.px8,
               CommonStyles.mb2,
               { backgroundColor: item.color || '#fff' },
-              pressed ? PRESSED : null,
+              pressed ? PRESSED_STYLE : null,
             ]}>
             {typeof accordianItem === 'function' ? accordianItem({ item, index }) : null}
           </Pressable>
@@ -91,5 +92,3 @@ export function Accordion<T extends AccordionRow>({
     />
   );
 }
-
-const PRESSED = { opacity: 0.6 };

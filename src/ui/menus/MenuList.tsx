@@ -4,6 +4,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { ChevronRightIcon, type PictureGetter } from '../icons/pictureIndex';
 import { Divider } from '../placeholders/Divider';
 import { CommonStyles } from '../style/CommonStyles';
+import { PRESSED_STYLE } from '../style/pressedStyle';
 import { useContainerStyle } from '../style/useContainerStyle';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
@@ -47,7 +48,7 @@ export function MenuList<T extends MenuListItem>({ props, callback, style }: Men
               CommonStyles.itemsCenter,
               CommonStyles.justifyBetween,
               CommonStyles.p8,
-              pressed ? PRESSED : null,
+              pressed ? PRESSED_STYLE : null,
             ]}>
             <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
               <AppIcon source={item.icon} size={12} />
@@ -62,5 +63,3 @@ export function MenuList<T extends MenuListItem>({ props, callback, style }: Men
     </ScrollView>
   );
 }
-
-const PRESSED = { opacity: 0.6 };

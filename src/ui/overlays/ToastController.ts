@@ -1,5 +1,6 @@
 import { SHOW_TOAST } from '../../core/constants/eventNames';
 import { SubscribeToEvent } from '../../platform/eventBus';
+import { DisplayText } from '../texts/displayValue';
 
 export type ToastKind = 'success' | 'error' | 'warn' | 'info';
 
@@ -25,8 +26,6 @@ export interface AlertBannerHost {
 
 const DEFAULT_DELAY = 2000;
 const KINDS: readonly string[] = ['success', 'error', 'warn', 'info'];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** Toasts on the alert banner, asked directly or through the event SHOW_TOAST. */
 export class ToastController {
@@ -70,6 +69,6 @@ export class ToastController {
       return;
     }
     const interval = typeof delay === 'number' && Number.isFinite(delay) && delay > 0 ? delay : DEFAULT_DELAY;
-    host.alertWithType(type, text(title), text(message), payload, interval);
+    host.alertWithType(type, DisplayText(title), DisplayText(message), payload, interval);
   }
 }

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { OpenImageViewer } from '../overlays/OpenImageViewer';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses } from '../style/themeClasses';
 import { GetRelativeStyle } from '../style/sizing';
-import { AppText } from '../texts/AppText';
-import type { TranslationKey } from '../texts/localeSource';
 import { InitialsAvatar } from './InitialsAvatar';
+import { PictureBadge } from './PictureBadge';
 import type { PictureDocument } from './pictureFunctions';
 
 export interface ImageGalleryProps {
@@ -20,7 +19,6 @@ export interface ImageGalleryProps {
 const TILE = [GetRelativeStyle(ResolveClasses('w-48', 'h-56')), CommonStyles.roundedLg, ResolveClasses('border-disabledColor'), { borderWidth: 1 }] as StyleProp<ImageStyle>;
 const STRIP: ViewStyle = { minHeight: 120 };
 const GAP: ViewStyle = { marginRight: 8 };
-const BADGE = [ResolveClasses('bg-surfaceColor-teal', 'rounded'), CommonStyles.px2, { position: 'absolute' as const, top: 0, right: 0 }];
 
 /** The order a gallery shows: the primary picture first (when one matches), then the others with an id. */
 export function GalleryOrder(imageList: readonly PictureDocument[] | null | undefined, field: string, primary?: string | null) {
@@ -46,9 +44,7 @@ function ImageGalleryView({ imageList, field = 'document_url', primary_image_url
         accessibilityLabel={`picture ${index + 1}`}>
         <InitialsAvatar source={address || null} style={dimension} outlined="shape" />
         {isPrimary ? (
-          <View style={BADGE}>
-            <AppText textKey={'image_primary' as TranslationKey} size="small" color="text-positiveColor" />
-          </View>
+          <PictureBadge kind="primary" />
         ) : null}
       </Pressable>
     );

@@ -4,11 +4,11 @@ import { AppIcon } from '../icons/AppIcon';
 import { DeleteRedIcon } from '../icons/pictureIndex';
 import { ConfirmUtil } from '../overlays/ConfirmUtil';
 import { CommonStyles } from '../style/CommonStyles';
-import { ResolveClasses } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
 import { InitialsAvatar } from './InitialsAvatar';
 import { AddPhotoTile, PHOTO_TILE } from './AddPhotoTile';
+import { PictureBadge } from './PictureBadge';
 import { IsUploaded, PictureAddress, type ListPicture } from './pictureFunctions';
 
 export const MAX_FORM_PICTURES = 5;
@@ -28,7 +28,6 @@ export interface PhotoListFieldProps {
 }
 
 const nothing = () => undefined;
-const BADGE = [ResolveClasses('bg-surfaceColor-teal', 'rounded'), CommonStyles.px2, { position: 'absolute' as const, top: 0, right: 0 }];
 const DELETE_PLACE: ViewStyle = { position: 'absolute', top: -4, right: -4, zIndex: 2 };
 const TILE_GAP: ViewStyle = { marginRight: 8, marginTop: 6 };
 
@@ -62,13 +61,9 @@ function PhotoListFieldView({
               <Pressable onPress={() => changePrimaryUrlIndex(index)} testID={`${testID}-picture-${index}`} accessibilityRole="imagebutton" accessibilityLabel={`picture ${index + 1}`}>
                 <InitialsAvatar source={PictureAddress(picture) || null} style={PHOTO_TILE as StyleProp<ImageStyle>} outlined="shape" />
                 {!uploaded ? (
-                  <View style={BADGE}>
-                    <AppText textKey={'image_uploading' as TranslationKey} size="small" color="text-disabledColor" />
-                  </View>
+                  <PictureBadge kind="uploading" />
                 ) : primary && showPrimary ? (
-                  <View style={BADGE}>
-                    <AppText textKey={'image_primary' as TranslationKey} size="small" color="text-positiveColor" />
-                  </View>
+                  <PictureBadge kind="primary" />
                 ) : null}
               </Pressable>
               {!primary ? (

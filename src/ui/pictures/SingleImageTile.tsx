@@ -4,11 +4,9 @@ import type { PickedImage } from '../../core/pictures/PickedImage';
 import { KitImage } from '../icons/KitImage';
 import { OpenImageViewer } from '../overlays/OpenImageViewer';
 import { CommonStyles } from '../style/CommonStyles';
-import { ResolveClasses } from '../style/themeClasses';
-import { AppText } from '../texts/AppText';
-import type { TranslationKey } from '../texts/localeSource';
 import { AddPhotoTile } from './AddPhotoTile';
 import { EditLinkButton } from './EditLinkButton';
+import { PictureBadge } from './PictureBadge';
 
 export interface SingleImageTileProps {
   imageFile?: PickedImage | null;
@@ -18,7 +16,6 @@ export interface SingleImageTileProps {
 
 const FRAME: ViewStyle = { maxHeight: 160 };
 const PICTURE = { width: 120, height: 120, borderRadius: 8 };
-const BADGE = [ResolveClasses('bg-surfaceColor-teal', 'rounded'), CommonStyles.px2, { position: 'absolute' as const, top: 0, right: 0 }];
 
 /** A one-picture field: the add tile, or the picture with its upload badge and an edit link. */
 function SingleImageTileView({ imageFile, uploadImage, testID = 'single-image' }: SingleImageTileProps) {
@@ -35,9 +32,7 @@ function SingleImageTileView({ imageFile, uploadImage, testID = 'single-image' }
       <Pressable onPress={() => OpenImageViewer({ images: [{ url: address }] })} testID={testID} accessibilityRole="imagebutton" accessibilityLabel="picture">
         <KitImage source={{ uri: address }} style={PICTURE} resizeMode="cover" />
         {!imageFile?.serverUri ? (
-          <View style={BADGE}>
-            <AppText textKey={'image_uploading' as TranslationKey} size="small" color="text-disabledColor" />
-          </View>
+          <PictureBadge kind="uploading" />
         ) : null}
       </Pressable>
       {typeof uploadImage === 'function' ? <EditLinkButton onChangePress={uploadImage} testID={`${testID}-edit`} /> : null}

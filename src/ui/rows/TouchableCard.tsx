@@ -1,14 +1,13 @@
 import React from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '../style/CommonStyles';
+import { PRESSED_STYLE } from '../style/pressedStyle';
 
 export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: React.ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const PRESSED: ViewStyle = { opacity: 0.6 };
 
 /** A padded card around a touchable that dims when pressed; without `onPress` (or other touchable inputs) it does not respond. */
 function TouchableCardView({ children, onPress, style, testID = 'touchable-card', accessibilityLabel, ...touchable }: TouchableCardProps) {
@@ -28,7 +27,7 @@ function TouchableCardView({ children, onPress, style, testID = 'touchable-card'
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel ?? (onPress ? 'card' : undefined)}
-        style={({ pressed }) => (pressed && onPress ? PRESSED : null)}
+        style={({ pressed }) => (pressed && onPress ? PRESSED_STYLE : null)}
         {...touchable}>
         {children}
       </Pressable>

@@ -1,0 +1,24 @@
+import { expect, test } from './support/appFixture';
+import { returningUser } from './support/session';
+
+test('the offline banner shows while the backend is gone and goes when it returns', async ({ app, context, page, pageErrors, shot }) => {
+  await returningUser(page);
+  await page.goto(app.url);
+  await expect(page.getByTestId('tab:c/home')).toBeVisible();
+  const banner = page.getByTestId('offline-banner');
+  await expect(banner).toHaveCount(0);
+
+  // The connection goes: the backend stops and the browser loses its network.
+  await app.stopBackend();
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await expect(banner).toContainText("Seems, you're offline");
+  await shot('offline-banner');
+
+  await app.startBackend();
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+  // The user is where they were.
+  await expect(page.getByTestId('being-built:c/home')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

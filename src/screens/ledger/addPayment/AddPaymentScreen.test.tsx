@@ -1,0 +1,329 @@
+import React from 'react';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { ASHA_ENTRY_DETAIL, KAVYA } from '../../../../test/fixtures/ledger';
+import { alertDouble } from '../../../../test/doubles/alert';
+import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
+import { eventually } from '../../../../test/support/eventually';
+import { user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import { Navigation } from '../../../app/navigation/Navigation';
+import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
+import AddPaymentScreen from './AddPaymentScreen';
+import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
+
+let backend: FakeBackend;
+const folder = mkdtempSync(join(tmpdir(), 'entry-pictures-'));
+
+beforeAll(async () => {
+  ({ backend } = await startLedgerCore());
+});
+beforeEach(() => {
+  user.userObject = { ...KAVYA };
+  UserBusiness.current_business = {};
+  alertDouble.reset();
+  imagePickerDouble.reset();
+  backend.on('POST', 'api/account/payment', { body: { id: 880, amount: 0 } });
+  backend.on('POST', 'api/document', request => ({
+    body: {
+      id: 1,
+      document_url: (request.body as { document_url?: string }).document_url,
+    },
+  }));
+  backend.on('POST', 'api/account/tag-viewed', { body: {} });
+});
+afterEach(async () => {
+  await backend.whenIdle();
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+const ASHA_SUMMARY = {
+  id: 101,
+  name: 'Asha Didi',
+  mobile: '9876543210',
+  dialing_code: '91',
+  amount: 500,
+  display_amount: '₹500.00',
+  amount_description: 'owes_you',
+  add_payment_enable: true,
+};
+const CONTACT = {
+  displayName: 'Ravi',
+  givenName: 'Ravi',
+  initial: 'R',
+  mobile: 9812345678,
+  dialing_code: '91',
+  displayNumber: '(91) 9812345678',
+};
+
+const routeOf = (params: AddPaymentRouteParams) => ({
+  params,
+  key: 'k',
+  name: 'c/add-payment' as const,
+});
+const show = (params: AddPaymentRouteParams) =>
+  render(
+    <AddPaymentScreen
+      route={routeOf(params)}
+      navigation={{ canGoBack: () => true } as never}
+    />,
+  );
+const saveButton = () => screen.getByTestId('add-payment:save');
+const sentEntries = () =>
+  backend
+    .requestsTo('POST', 'api/account/payment')
+    .map(request => request.body);
+
+function pictureFile(name: string) {
+  const path = join(folder, name);
+  writeFileSync(path, `bytes of ${name}`);
+  return { path, width: 300, height: 400, mime: 'image/jpeg' };
+}
+
+async function save() {
+  await act(async () => {
+    fireEvent.press(saveButton());
+  });
+}
+
+describe('adding an entry', () => {
+  it('settles a balance the party owes: "Him" pays 500, sent as -500, and the entry’s detail follows', async () => {
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    show({
+      selectedContact: ASHA_SUMMARY,
+      isTransaction: true,
+      settleUp: true,
+    });
+    expect(screen.getByTestId('add-payment:amount').props.value).toBe('500');
+    expect(
+      screen.getByTestId('add-payment:payer:0').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    expect(screen.getByTestId('add-payment:title').props.value).toBe(
+      'payment_settle_receive',
+    );
+    expect(screen.queryByTestId('add-payment:contacts')).toBeNull();
+    await save();
+    await eventually(() => expect(sentEntries()).toHaveLength(1));
+    expect(sentEntries()[0]).toEqual({
+      user_id: 7,
+      amount: -500,
+      name: 'payment_settle_receive',
+      receiver_user: {
+        dialing_code: 91,
+        mobile: 9876543210,
+        name: 'Asha Didi',
+      },
+    });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith({
+        url: 'c/payment-detail',
+        method: 'replace',
+        queryParam: { transaction_id: 880 },
+      }),
+    );
+  });
+
+  it('unticking settle-up empties the amount and title and makes "You" the payer', async () => {
+    show({
+      selectedContact: { ...ASHA_SUMMARY, amount: -300 },
+      isTransaction: true,
+      settleUp: true,
+    });
+    expect(
+      screen.getByTestId('add-payment:payer:1').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    expect(screen.getByTestId('add-payment:amount').props.value).toBe('300');
+    fireEvent.press(screen.getByTestId('add-payment:settle-up'));
+    expect(screen.getByTestId('add-payment:amount').props.value).toBe('');
+    expect(screen.getByTestId('add-payment:title').props.value).toBe('');
+  });
+
+  it('refuses amounts that are no rupee amount and keeps the save disabled until contact, amount and title are given', async () => {
+    show({});
+    expect(screen.getByTestId('add-payment:select-contact')).toBeTruthy();
+    expect(saveButton().props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    show({ selectedContact: CONTACT, lastTransaction: null });
+    const amounts = screen.getAllByTestId('add-payment:amount');
+    const amount = amounts[amounts.length - 1];
+    fireEvent.changeText(amount, '1e5');
+    expect(await screen.findByText('Invalid Amount')).toBeTruthy();
+    fireEvent.changeText(amount, '10000000');
+    expect(
+      await screen.findByText('Amount should be less than 9999999'),
+    ).toBeTruthy();
+    fireEvent.changeText(amount, '₹1,00,000');
+    const titles = screen.getAllByTestId('add-payment:title');
+    fireEvent.changeText(titles[titles.length - 1], 'Rent');
+    const saves = screen.getAllByTestId('add-payment:save');
+    await waitFor(() =>
+      expect(saves[saves.length - 1].props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    await act(async () => {
+      fireEvent.press(saves[saves.length - 1]);
+    });
+    await eventually(() => expect(sentEntries()).toHaveLength(1));
+    expect(sentEntries()[0]).toMatchObject({
+      amount: 100000,
+      name: 'Rent',
+      receiver_user: { dialing_code: 91, mobile: 9812345678, name: 'Ravi' },
+    });
+  });
+
+  it('shows a failed upload with retry, asks before saving without it, and sends only the stored picture', async () => {
+    let uploads = 0;
+    backend.on('POST', 'uploads', () => ({
+      body: uploads++ === 0 ? ['https://cdn.example/up/first.png'] : [],
+    }));
+    imagePickerDouble.gallery = [pictureFile('a.jpg'), pictureFile('b.jpg')];
+    show({ selectedContact: CONTACT });
+    fireEvent.changeText(screen.getByTestId('add-payment:amount'), '250');
+    fireEvent.press(screen.getByTestId('add-payment:payer:0'));
+    fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Tea stall');
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-payment:add-photo'));
+    });
+    await eventually(() => expect(alertDouble.shown).toHaveLength(1));
+    await act(async () => {
+      alertDouble.press('Gallery');
+    });
+    await screen.findByTestId('add-payment:photo:failed');
+    expect(screen.getByTestId('add-payment:photo:uploaded')).toBeTruthy();
+    expect(screen.getByTestId('add-payment:retry-photo:1')).toBeTruthy();
+    await save();
+    expect(alertDouble.last?.message).toBe(UNSENT_PICTURES_QUESTION);
+    await act(async () => {
+      alertDouble.press('confirm_confirmButton');
+    });
+    await eventually(() => expect(sentEntries()).toHaveLength(1));
+    expect(sentEntries()[0]).toMatchObject({ amount: -250, name: 'Tea stall' });
+    // The picture goes to the new entry after it exists, the failed one never.
+    await eventually(() =>
+      expect(
+        backend
+          .requestsTo('POST', 'api/document')
+          .map(
+            request => (request.body as { document_url?: string }).document_url,
+          ),
+      ).toEqual(['https://cdn.example/up/first.png']),
+    );
+  });
+});
+
+describe('an entry’s pictures', () => {
+  async function pickFromGallery() {
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-payment:add-photo'));
+    });
+    await eventually(() => expect(alertDouble.shown.length).toBeGreaterThan(0));
+    await act(async () => {
+      alertDouble.press('Gallery');
+    });
+  }
+
+  it('tries a failed upload again and then counts it as stored', async () => {
+    let uploads = 0;
+    backend.on('POST', 'uploads', () => ({ body: uploads++ === 0 ? [] : ['https://cdn.example/up/again.png'] }));
+    imagePickerDouble.gallery = [pictureFile('d.jpg')];
+    show({ selectedContact: CONTACT });
+    await pickFromGallery();
+    await screen.findByTestId('add-payment:photo:failed');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('add-payment:retry-photo:0'));
+    });
+    await screen.findByTestId('add-payment:photo:uploaded');
+    expect(screen.queryByTestId('add-payment:photo:failed')).toBeNull();
+  });
+
+  it('takes only the free places of five from a pick, and hides the add tile when full', async () => {
+    backend.on('POST', 'uploads', request => ({
+      body: Array.from({ length: (String(request.rawBody).match(/filename=/g) ?? []).length }, (_, i) => `https://cdn.example/up/${i}.png`),
+    }));
+    imagePickerDouble.gallery = ['1', '2', '3', '4', '5', '6'].map(name => pictureFile(`${name}.jpg`));
+    show({ selectedContact: CONTACT });
+    await pickFromGallery();
+    await waitFor(() => expect(screen.getAllByTestId('add-payment:photo:uploaded')).toHaveLength(5));
+    expect(screen.queryByTestId('add-payment:add-photo')).toBeNull();
+  });
+});
+
+describe('editing an entry', () => {
+  beforeEach(() => {
+    backend.on('POST', 'api/account/transaction/502', {
+      body: ASHA_ENTRY_DETAIL,
+    });
+  });
+
+  it('loads the entry, keeps its amount and payer, and sends only the title and due date', async () => {
+    backend.on('PUT', 'api/account/transaction/502', { body: { id: 502 } });
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    show({ transaction_id: 502, isEdit: true });
+    const amount = await screen.findByTestId('add-payment:amount');
+    expect(amount.props.value).toBe('450');
+    expect(amount.props.editable).toBe(false);
+    fireEvent.press(screen.getByTestId('add-payment:payer:0'));
+    expect(
+      screen.getByTestId('add-payment:payer:1').props.accessibilityState,
+    ).toMatchObject({ selected: true });
+    fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Dinner');
+    await save();
+    await eventually(() =>
+      expect(
+        backend.requestsTo('PUT', 'api/account/transaction/502'),
+      ).toHaveLength(1),
+    );
+    expect(
+      backend.requestsTo('PUT', 'api/account/transaction/502')[0].body,
+    ).toEqual({ name: 'Dinner', due_date: '2027-01-20' });
+    await waitFor(() =>
+      expect(navigate).toHaveBeenLastCalledWith({
+        url: 'c/payment-transaction',
+        method: 'replace',
+        queryParam: { item: { id: 101 } },
+      }),
+    );
+  });
+
+  it('attaches nothing when the edit fails, and stays', async () => {
+    backend.on('PUT', 'api/account/transaction/502', {
+      status: 422,
+      body: { message: 'Entry is locked' },
+    });
+    backend.on('POST', 'uploads', { body: ['https://cdn.example/up/new.png'] });
+    imagePickerDouble.gallery = [pictureFile('c.jpg')];
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    show({ transaction_id: 502, isEdit: true });
+    await screen.findByTestId('add-payment:amount');
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-payment:add-photo'));
+    });
+    await eventually(() => expect(alertDouble.shown).toHaveLength(1));
+    await act(async () => {
+      alertDouble.press('Gallery');
+    });
+    await screen.findByTestId('add-payment:photo:uploaded');
+    await save();
+    await eventually(() =>
+      expect(
+        backend.requestsTo('PUT', 'api/account/transaction/502'),
+      ).toHaveLength(1),
+    );
+    await backend.whenIdle();
+    expect(backend.requestsTo('POST', 'api/account/502/image')).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

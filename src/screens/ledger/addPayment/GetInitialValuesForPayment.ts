@@ -1,0 +1,142 @@
+/** The starting form and counterparty of the add and edit payment screen, from its route. */
+import { DEFAULT_DIAL_CODE } from '../../../core/constants/generalConstants';
+import { GetDisplayMobile } from '../../../core/utils/textShaping';
+import { ParseInteger } from '../../../core/utils/valueTests';
+import type {
+  AddPaymentRouteParams,
+  LedgerContactParam,
+} from '../../../app/routes/ledgerRouteParams';
+import { Translate } from '../../../ui/texts';
+import { AmountText } from '../amount/ReadAmount';
+
+/** Who paid: 1 the user ("You"), 0 the counterparty ("Him"). */
+export type Payer = 0 | 1;
+
+export interface PaymentFormState {
+  name: string;
+  /** As typed, without sign. */
+  amount: string;
+  errorAmount: string;
+  paidby: Payer;
+  due_date: string;
+  settled: boolean;
+  summary_id: number;
+}
+
+export interface PaymentContact {
+  displayName: string;
+  mobile: string | number;
+  displayNumber: string;
+  initial: string;
+  dialing_code: string | number;
+  /** The balance row with this counterparty; empty when there is none. */
+  summary: LedgerContactParam;
+  business_id?: unknown;
+  [field: string]: unknown;
+}
+
+export const START_FORM: Readonly<PaymentFormState> = {
+  name: '',
+  amount: '',
+  errorAmount: '',
+  paidby: 1,
+  due_date: '',
+  settled: false,
+  summary_id: 0,
+};
+
+export const START_CONTACT: Readonly<PaymentContact> = {
+  displayName: '',
+  mobile: '',
+  displayNumber: '',
+  initial: '',
+  dialing_code: DEFAULT_DIAL_CODE,
+  summary: {},
+};
+
+export const CHIP_OPTIONS = [
+  { name: 'add_payment_you', value: 1 as Payer },
+  { name: 'add_payment_him', value: 0 as Payer },
+] as const;
+
+const isFilled = (value: unknown): value is Record<string, unknown> =>
+  !!value &&
+  typeof value === 'object' &&
+  !Array.isArray(value) &&
+  Object.keys(value).length > 0;
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The settlement of a balance: the side that owes pays its absolute value. */
+export function SettlementOf(
+  balance: unknown,
+  displayName: string,
+): Pick<PaymentFormState, 'paidby' | 'name' | 'amount' | 'settled'> {
+  const amount = Number(balance);
+  const owedToUser = amount > 0;
+  return {
+    paidby: owedToUser ? 0 : 1,
+    name: Translate(
+      owedToUser ? 'payment_settle_receive' : 'payment_settle_given',
+      { displayName },
+    ),
+    amount: AmountText(amount),
+    settled: true,
+  };
+}
+
+export function GetInitialValuesForPayment(params: AddPaymentRouteParams = {}) {
+  const isEdit = params.isEdit === true;
+  const isTransaction = params.isTransaction === true;
+  const settleUp = params.settleUp === true;
+  const transactionIdObj = {
+    transaction_id: ParseInteger(params.transaction_id),
+  };
+  const headerTitle = isEdit ? 'payment_update' : 'payment_add';
+  const contactDetails: PaymentContact = { ...START_CONTACT, summary: {} };
+  let paymentForm: PaymentFormState = { ...START_FORM };
+  const selected = params.selectedContact;
+  if (isTransaction || isFilled(selected)) {
+    const from = selected ?? {};
+    contactDetails.displayName = text(from.name) || text(from.displayName);
+    contactDetails.displayNumber = text(
+      GetDisplayMobile({
+        dialing_code: from.dialing_code,
+        mobile: text(from.mobile),
+      }),
+    );
+    contactDetails.initial = text(from.initial);
+    contactDetails.dialing_code = text(from.dialing_code) || DEFAULT_DIAL_CODE;
+    contactDetails.mobile = text(from.mobile);
+    if (
+      from.business_id !== undefined &&
+      from.business_id !== null &&
+      from.business_id !== ''
+    ) {
+      contactDetails.business_id = from.business_id;
+    }
+  }
+  let balanceRow: LedgerContactParam | null = null;
+  if (isFilled(params.lastTransaction)) {
+    balanceRow = params.lastTransaction;
+  } else if (isTransaction && isFilled(selected)) {
+    balanceRow = selected;
+    if (settleUp) {
+      paymentForm = {
+        ...paymentForm,
+        ...SettlementOf(selected.amount, contactDetails.displayName),
+      };
+    }
+  }
+  if (isFilled(balanceRow)) {
+    contactDetails.summary = { ...balanceRow };
+  }
+  return {
+    paymentForm,
+    isEdit,
+    isTransaction,
+    transactionIdObj,
+    contactDetails,
+    headerTitle,
+  } as const;
+}

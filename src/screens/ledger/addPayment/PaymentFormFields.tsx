@@ -1,0 +1,116 @@
+/** The amount, who paid and the title of an entry. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { MAX_STRING_LENGH } from '../../../core/constants/generalConstants';
+import {
+  AppIcon,
+  LabelAmountIcon,
+  LabelNameIcon,
+  LabelUserIcon,
+} from '../../../ui/icons';
+import { FormTextInput, LabelText } from '../../../ui/inputs';
+import { CommonStyles, ResolveClasses } from '../../../ui/style';
+import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
+import type { Payer, PaymentFormState } from './GetInitialValuesForPayment';
+
+export interface PaymentFormFieldsProps {
+  paymentDetail: PaymentFormState;
+  savePaymentDetail: (fields: Partial<PaymentFormState>) => void;
+  changeAmount: (typed: string) => void;
+  chipOptions: readonly { name: string; value: Payer }[];
+  isEdit: boolean;
+}
+
+const ACTIVE = ResolveClasses('bg-primaryColor-500');
+const INACTIVE = ResolveClasses('bg-surfaceColor-white');
+
+export function PaymentFormFields({
+  paymentDetail,
+  savePaymentDetail,
+  changeAmount,
+  chipOptions,
+  isEdit,
+}: PaymentFormFieldsProps) {
+  const locked = isEdit || paymentDetail.settled;
+  return (
+    <View>
+      <View style={styles.row}>
+        <View style={styles.amount}>
+          <FormTextInput
+            value={paymentDetail.amount}
+            autoFocus
+            editable={!isEdit}
+            leftIcon={LabelAmountIcon}
+            label="label_amount"
+            placeholder="placeholder_payment_amount"
+            maxLength={11}
+            keyboardType="numeric"
+            returnKeyType="next"
+            error={paymentDetail.errorAmount}
+            onChangeText={changeAmount}
+            testID="add-payment:amount"
+          />
+        </View>
+        <View style={styles.payer}>
+          <LabelText text="label_paid_by" color="text-onSecondaryColor" />
+          <View style={styles.chips}>
+            <AppIcon source={LabelUserIcon} size={8} />
+            {chipOptions.map(chip => {
+              const active = chip.value === paymentDetail.paidby;
+              const label = Translate(chip.name as TranslationKey);
+              return (
+                <Pressable
+                  key={chip.name}
+                  style={[
+                    styles.chip,
+                    CommonStyles.shadowsm,
+                    active ? ACTIVE : INACTIVE,
+                  ]}
+                  onPress={() =>
+                    locked
+                      ? undefined
+                      : savePaymentDetail({ paidby: chip.value })
+                  }
+                  testID={`add-payment:payer:${chip.value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: active, disabled: locked }}
+                  accessibilityLabel={label}
+                >
+                  <AppText
+                    value={label}
+                    color={
+                      active ? 'text-onPrimaryColor' : 'text-onSurfaceColor-100'
+                    }
+                  />
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+      <FormTextInput
+        value={paymentDetail.name}
+        label="label_title"
+        placeholder="placeholder_payment_title"
+        maxLength={MAX_STRING_LENGH}
+        showMaxLengthInfo
+        leftIcon={LabelNameIcon}
+        onChangeText={typed => savePaymentDetail({ name: typed })}
+        testID="add-payment:title"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  amount: { minWidth: 170, flex: 1 },
+  payer: { marginLeft: 8, alignItems: 'flex-start' },
+  chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  chip: {
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginLeft: 6,
+  },
+});

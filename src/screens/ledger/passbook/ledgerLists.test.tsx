@@ -1,0 +1,122 @@
+import React from 'react';
+import { render, screen, within } from '@testing-library/react-native';
+import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { KAVYA, PASSBOOK_ENTRIES } from '../../../../test/fixtures/ledger';
+import { user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import PassbookScreen from './PassbookScreen';
+import PendingReviewScreen from '../pendingReview/PendingReviewScreen';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  ({ backend } = await startLedgerCore());
+});
+beforeEach(() => {
+  user.userObject = { ...KAVYA };
+  UserBusiness.current_business = {};
+});
+afterEach(async () => {
+  await backend.whenIdle();
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+const nav = { canGoBack: () => true };
+const rowIds = () =>
+  screen
+    .queryAllByTestId(/^entry-row:/)
+    .map(node => String(node.props.testID).slice('entry-row:'.length));
+
+describe('the passbook', () => {
+  it('lists every party’s entries newest first, January of two years under two headings', async () => {
+    backend.on('POST', 'api/account/passbook', { body: PASSBOOK_ENTRIES });
+    render(
+      <PassbookScreen
+        route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
+        navigation={nav as never}
+      />,
+    );
+    await screen.findByTestId('entry-row:601');
+    expect(rowIds()).toEqual(['601', '604', '605', '602', '603']);
+    const headings = screen
+      .queryAllByText(/^\s*[A-Z][a-z]+( \d{4})?\s*$/)
+      .map(node => String(node.props.children).trim());
+    expect(headings).toEqual(
+      expect.arrayContaining(['January', 'December 2026', 'January 2026']),
+    );
+    expect(
+      within(screen.getByTestId('entry-row:602')).getByText('Ramesh Sharma'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('entry-row:602')).getByText('Monthly ration'),
+    ).toBeTruthy();
+  });
+
+  it('with a failed load shows No Data under the header', async () => {
+    backend.on('POST', 'api/account/passbook', {
+      status: 500,
+      body: { message: 'down' },
+    });
+    render(
+      <PassbookScreen
+        route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
+        navigation={nav as never}
+      />,
+    );
+    expect(await screen.findByText('no_data')).toBeTruthy();
+    expect(screen.getByText('payment_passbook')).toBeTruthy();
+  });
+});
+
+describe('the pending reviews', () => {
+  it('keep the server’s order, without month headings, each with its initials', async () => {
+    backend.on('POST', 'api/account/pending-reviews', {
+      body: [
+        {
+          id: 9,
+          name: 'Paid back',
+          amount: -40,
+          created_at: '2026-12-31T19:00:00.000Z',
+          user: { id: 21, name: 'Asha V', mobile: '9876543210' },
+        },
+        {
+          id: 3,
+          name: 'Lunch',
+          amount: 120,
+          created_at: '2027-01-01T05:00:00.000Z',
+          user: { id: 24, name: 'ravi kumar', mobile: '9812345678' },
+        },
+      ],
+    });
+    render(
+      <PendingReviewScreen
+        route={{
+          key: 'k',
+          name: 'c/payment-pending_approval',
+          params: undefined,
+        }}
+        navigation={nav as never}
+      />,
+    );
+    await screen.findByTestId('entry-row:9');
+    expect(rowIds()).toEqual(['9', '3']);
+    expect(screen.queryAllByText(/^\s*(December|January)/)).toHaveLength(0);
+  });
+
+  it('with nothing to review shows No Data', async () => {
+    backend.on('POST', 'api/account/pending-reviews', { body: [] });
+    render(
+      <PendingReviewScreen
+        route={{
+          key: 'k',
+          name: 'c/payment-pending_approval',
+          params: undefined,
+        }}
+        navigation={nav as never}
+      />,
+    );
+    expect(await screen.findByText('no_data')).toBeTruthy();
+  });
+});

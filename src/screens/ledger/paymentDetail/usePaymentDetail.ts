@@ -1,0 +1,93 @@
+/** One entry's record with its menu actions; accepting and rejecting reload it. */
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ApprovePayment,
+  PaymentDetail,
+  RejectPayment,
+  type PaymentDetailRecord,
+} from '../../../models/ledger';
+import type { PaymentDetailActions } from '../../../models/ledger';
+import type { DoneCallback } from '../../../ui/buttons';
+import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
+import { ToastController } from '../../../ui/overlays';
+import { useRefresh } from '../../../ui/placeholders';
+
+export type PaymentDetailState = Partial<PaymentDetailRecord> & {
+  transaction_id?: number;
+  actions?: PaymentDetailActions;
+};
+
+export function usePaymentDetail({
+  transaction_id,
+}: {
+  transaction_id?: unknown;
+}) {
+  const id = parseInt(String(transaction_id ?? ''), 10);
+  const { Process, loading, success, response, actions } = useFetchData({
+    className: PaymentDetail,
+  });
+  const { refreshing, onRefresh } = useRefresh(loading);
+
+  const getPaymentDetail = useCallback(
+    (refresh = false) =>
+      Process({
+        attachSessionId: true,
+        classParams: { transaction_id: id },
+        refreshing: refresh,
+      }),
+    [Process, id],
+  );
+  const focusLoad = useRef(() => getPaymentDetail(false));
+  focusLoad.current = () => getPaymentDetail(false);
+  const onFocus = useCallback(() => focusLoad.current(), []);
+  useCustomFocusEffect({ method: onFocus });
+  useEffect(() => {
+    if (refreshing) {
+      getPaymentDetail(true);
+    }
+  }, [refreshing, getPaymentDetail]);
+
+  const decide = useCallback(
+    async (model: typeof ApprovePayment | typeof RejectPayment, done?: DoneCallback) => {
+      const result = await new model({ transaction_id: id }).process();
+      if (result.success) {
+        getPaymentDetail(false);
+      } else if (typeof result.message === 'string' && result.message !== '') {
+        ToastController.error({ message: result.message });
+      }
+      if (typeof done === 'function') {
+        done();
+      }
+    },
+    [getPaymentDetail, id],
+  );
+  const acceptPayment = useCallback(
+    (done?: DoneCallback) => decide(ApprovePayment, done),
+    [decide],
+  );
+  const rejectPayment = useCallback(
+    (done?: DoneCallback) => decide(RejectPayment, done),
+    [decide],
+  );
+
+  const payment: PaymentDetailState =
+    success &&
+    response &&
+    typeof response === 'object' &&
+    !Array.isArray(response)
+      ? {
+          transaction_id: Number.isFinite(id) ? id : 0,
+          ...(response as PaymentDetailRecord),
+          actions: actions as PaymentDetailActions,
+        }
+      : {};
+  return {
+    payment,
+    getPaymentDetail,
+    acceptPayment,
+    rejectPayment,
+    refreshing,
+    onRefresh,
+    loading,
+  };
+}

@@ -1,0 +1,172 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { KAVYA, PARTY_ROWS } from '../../../../test/fixtures/ledger';
+import { permissionsDouble } from '../../../../test/doubles/permissions';
+import { user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import { Navigation } from '../../../app/navigation/Navigation';
+import PaymentsScreen from './PaymentsScreen';
+import { AccountSummaryCards } from './AccountSummaryCards';
+import { ForgetPaymentFilters } from './usePaymentList';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  ({ backend } = await startLedgerCore());
+});
+beforeEach(() => {
+  user.userObject = { ...KAVYA };
+  UserBusiness.current_business = {};
+  ForgetPaymentFilters();
+  backend.on('POST', 'api/account/account-summary', { body: PARTY_ROWS });
+  backend.on('POST', 'api/account/summary', {
+    body: { receivable: 500, payable: 1450 },
+  });
+});
+afterEach(async () => {
+  await backend.whenIdle();
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+const partyNames = () =>
+  screen
+    .queryAllByTestId(/^party:/)
+    .map(node => node.props.accessibilityLabel)
+    .filter((label): label is string => typeof label === 'string');
+
+async function shown() {
+  const view = render(<PaymentsScreen />);
+  await screen.findByTestId('party-list');
+  return view;
+}
+
+describe('the Payments tab', () => {
+  it('shows the totals and every party, people by their phone-book names and shops by their own', async () => {
+    await shown();
+    expect(partyNames()).toEqual([
+      'Asha Didi',
+      'Sharma Kirana',
+      '9988776655',
+      'ravi kumar',
+      'Meera',
+    ]);
+    expect(await screen.findByText('₹1,450.00')).toBeTruthy();
+    // The receivable total and Asha's balance.
+    expect(screen.getAllByText('₹500.00')).toHaveLength(2);
+    expect(screen.getByText('Kavya')).toBeTruthy();
+    // One request for the parties, sent with the session's identity.
+    expect(
+      backend
+        .requestsTo('POST', 'api/account/account-summary')
+        .map(request => request.body),
+    ).toEqual([{ user_id: 7 }]);
+  });
+
+  it('narrows the parties by chip without a request, and tapping the chosen chip returns to All', async () => {
+    await shown();
+    fireEvent.press(screen.getByTestId('payment-chips-chip-2'));
+    await waitFor(() =>
+      expect(partyNames()).toEqual(['Sharma Kirana', 'ravi kumar']),
+    );
+    fireEvent.press(screen.getByTestId('payment-chips-chip-3'));
+    await waitFor(() => expect(partyNames()).toEqual(['9988776655', 'Meera']));
+    fireEvent.press(screen.getByTestId('payment-chips-chip-3'));
+    await waitFor(() => expect(partyNames()).toHaveLength(5));
+    expect(
+      backend.requestsTo('POST', 'api/account/account-summary'),
+    ).toHaveLength(1);
+  });
+
+  it('keeps the chosen chip for the run: a new mount loads again and shows Payables still chosen', async () => {
+    const first = await shown();
+    fireEvent.press(screen.getByTestId('payment-chips-chip-2'));
+    await waitFor(() =>
+      expect(partyNames()).toEqual(['Sharma Kirana', 'ravi kumar']),
+    );
+    first.unmount();
+    await shown();
+    expect(partyNames()).toEqual(['Sharma Kirana', 'ravi kumar']);
+    expect(
+      backend.requestsTo('POST', 'api/account/account-summary'),
+    ).toHaveLength(2);
+  });
+
+  it('searches numbers by digits and names in any case; clearing restores the chip’s rows', async () => {
+    await shown();
+    fireEvent.press(screen.getAllByTestId('header-search-button')[0]);
+    const input = await screen.findByTestId('header-search-input');
+    fireEvent.changeText(input, '98');
+    await waitFor(() =>
+      expect(partyNames()).toEqual(['Asha Didi', '9988776655', 'ravi kumar']),
+    );
+    fireEvent.changeText(input, 'RA');
+    await waitFor(() =>
+      expect(partyNames()).toEqual(['Sharma Kirana', 'ravi kumar', 'Meera']),
+    );
+    fireEvent.changeText(input, '');
+    await waitFor(() => expect(partyNames()).toHaveLength(5));
+  });
+
+  it('opens a party’s ledger with the tapped row', async () => {
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    await shown();
+    fireEvent.press(screen.getByTestId('party:102'));
+    expect(navigate).toHaveBeenLastCalledWith({
+      url: 'c/payment-transaction',
+      method: 'navigate',
+      queryParam: {
+        item: expect.objectContaining({ id: 102, name: 'Sharma Kirana' }),
+      },
+    });
+  });
+
+  it('with no ledger at all shows No Data', async () => {
+    backend.once('POST', 'api/account/account-summary', { body: [] });
+    render(<PaymentsScreen />);
+    expect(await screen.findByText('no_data')).toBeTruthy();
+  });
+
+  it('warns and opens nothing when the phone book may not be read', async () => {
+    permissionsDouble.answer = 'denied';
+    await shown();
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payments:add'));
+    });
+    expect(navigate).not.toHaveBeenCalled();
+    permissionsDouble.answer = 'granted';
+  });
+});
+
+describe('AccountSummaryCards on the customer home', () => {
+  it('shows nothing while both totals are zero, and opens the Payments tab when a total is not', async () => {
+    backend.once('POST', 'api/account/summary', {
+      body: { receivable: 0, payable: 0 },
+    });
+    const zero = render(<AccountSummaryCards onPress />);
+    await backend.whenIdle();
+    await waitFor(() =>
+      expect(screen.queryByTestId('account-summary')).toBeNull(),
+    );
+    zero.unmount();
+    backend.once('POST', 'api/account/summary', {
+      body: { receivable: 0, payable: 90 },
+    });
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    render(<AccountSummaryCards onPress />);
+    fireEvent.press(await screen.findByTestId('account-summary'));
+    expect(navigate).toHaveBeenCalledWith({
+      url: 'c/payment-list',
+      method: 'navigate',
+    });
+  });
+});

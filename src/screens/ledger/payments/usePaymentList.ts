@@ -1,0 +1,87 @@
+/**
+ * The Payments tab's state: the parties of the session's account book under
+ * four chips, with search. The chip list of the last render is kept for the
+ * whole run (not on the phone), so the chosen chip survives leaving the
+ * tab, a face switch and a new sign-in.
+ */
+import { useCallback, useEffect, useRef } from 'react';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import {
+  BUSINESS_ADD_PAYMENT_ANALYTICS_EVENT,
+  CUSTOMER_ADD_PAYMENT_ANALYTICS_EVENT,
+} from '../../../core/constants/usageEventNames';
+import { IsBusiness } from '../../../core/utils/IsBusiness';
+import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
+import { PaymentList, type PaymentPartyRow } from '../../../models/ledger';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { ADD_PAYMENT_ROUTE } from '../../../app/routes/routeNames';
+import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
+import {
+  useCustomFocusEffect,
+  useFetchList,
+  type TabEntry,
+} from '../../../ui/hooks';
+import { useRefresh } from '../../../ui/placeholders';
+
+let lastSessionFilters: TabEntry[] = [];
+
+/** The remembered chips (for tests that start a new run). */
+export function ForgetPaymentFilters(): void {
+  lastSessionFilters = [];
+}
+
+export function NavigateToAddPayment(params: AddPaymentRouteParams): void {
+  AnalyticsEvent(
+    IsBusiness()
+      ? BUSINESS_ADD_PAYMENT_ANALYTICS_EVENT
+      : CUSTOMER_ADD_PAYMENT_ANALYTICS_EVENT,
+    {},
+  );
+  Navigation.navigate({
+    url: ResolveNavigationRoute(ADD_PAYMENT_ROUTE),
+    method: 'navigate',
+    queryParam: params,
+  });
+}
+
+export function usePaymentList() {
+  const { data, filters, loading, Process, applyFilters, searchFilter } =
+    useFetchList({ className: PaymentList });
+  const { refreshing, onRefresh } = useRefresh(loading);
+  const load = useCallback(
+    (refresh: boolean) =>
+      Process({
+        attachSessionId: true,
+        refreshing: refresh,
+        lastSessionFilters,
+      }),
+    [Process],
+  );
+  const focusLoad = useRef(() => load(false));
+  focusLoad.current = () => load(false);
+  const onFocus = useCallback(() => focusLoad.current(), []);
+  useCustomFocusEffect({ method: onFocus });
+
+  useEffect(() => {
+    if (refreshing) {
+      load(true);
+    }
+  }, [refreshing, load]);
+
+  useEffect(() => {
+    lastSessionFilters = Array.isArray(filters) ? filters : [];
+  });
+
+  // The rows of the chosen chip's operation (every chip names a party list).
+  const listData = (Array.isArray(data) ? data : []) as PaymentPartyRow[];
+  return {
+    listData,
+    filters: filters as TabEntry[],
+    searchFilter: searchFilter as (text: string) => Promise<unknown>,
+    applyFilters,
+    navigateToAddPayment: NavigateToAddPayment,
+    refreshing,
+    onRefresh,
+    loading,
+  };
+}

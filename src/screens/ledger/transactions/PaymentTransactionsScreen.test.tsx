@@ -1,0 +1,160 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
+import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import {
+  ASHA_LEDGER,
+  KAVYA,
+  SHOP_LEDGER,
+} from '../../../../test/fixtures/ledger';
+import { viewShareDouble } from '../../../../test/doubles/viewShare';
+import { user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import { Navigation } from '../../../app/navigation/Navigation';
+import PaymentTransactionsScreen from './PaymentTransactionsScreen';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  ({ backend } = await startLedgerCore());
+});
+beforeEach(() => {
+  user.userObject = { ...KAVYA };
+  UserBusiness.current_business = {};
+  viewShareDouble.reset();
+  backend.on('POST', 'api/account/summary-transactions/101', {
+    body: ASHA_LEDGER,
+  });
+  backend.on('POST', 'api/account/summary-transactions/102', {
+    body: SHOP_LEDGER,
+  });
+  backend.on('POST', 'api/account/tag-delivered', { body: {} });
+});
+afterEach(async () => {
+  await backend.whenIdle();
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+const ledgerOf = (id: unknown) => ({
+  params: { item: { id } },
+  key: 'k',
+  name: 'c/payment-transaction' as const,
+});
+
+async function shown(id: unknown = 101) {
+  render(
+    <PaymentTransactionsScreen
+      route={ledgerOf(id)}
+      navigation={{ canGoBack: () => true } as never}
+    />,
+  );
+  await screen.findByTestId('ledger-screen');
+}
+
+const headings = () =>
+  screen
+    .queryAllByText(
+      /^\s*(January|February|March|April|May|June|July|August|September|October|November|December)( \d{4})?\s*$/,
+    )
+    .map(node => String(node.props.children).trim());
+
+describe('a party’s ledger', () => {
+  it('groups the entries by year and month across the year boundary, with ticks and the deleted entry dimmed', async () => {
+    await shown('101');
+    expect(
+      backend.requestsTo('POST', 'api/account/summary-transactions/101')[0]
+        .body,
+    ).toEqual({ user_id: 7 });
+    expect(headings()).toEqual(['January', 'December 2026', 'January 2026']);
+    expect(screen.getByText('Asha Didi')).toBeTruthy();
+    expect(screen.getByTestId('entry-row:503').props.style).toEqual({
+      opacity: 0.4,
+    });
+    expect(
+      within(screen.getByTestId('entry-row:502')).getByTestId('tick:delivered'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('entry-row:503')).getByTestId('tick:seen'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('entry-row:501')).getByTestId('tick:created'),
+    ).toBeTruthy();
+  });
+
+  it('opens an entry’s detail, a deleted one too', async () => {
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    await shown();
+    fireEvent.press(screen.getByTestId('entry:503'));
+    expect(navigate).toHaveBeenLastCalledWith({
+      url: 'c/payment-detail',
+      method: 'navigate',
+      queryParam: { transaction_id: 503 },
+    });
+  });
+
+  it('sends a reminder picture to the party’s WhatsApp as digits, with the link to the other side of the ledger', async () => {
+    await shown();
+    fireEvent.press(screen.getByTestId('ledger-menu'));
+    const entries = await screen.findAllByTestId(/^ledger-menu-entry-/);
+    expect(
+      entries.map(entry => entry.props.accessibilityLabel ?? ''),
+    ).toHaveLength(2);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ledger-menu-entry-0'));
+    });
+    await waitFor(() => expect(viewShareDouble.shares).toHaveLength(1));
+    expect(viewShareDouble.shares[0]).toMatchObject({
+      social: 'whatsapp',
+      whatsAppNumber: '919876543210',
+      url: 'file:///tmp/reminder.png',
+    });
+    expect(String(viewShareDouble.shares[0].message)).toMatch(
+      /^payment_reminder_message\n.*\/c\/payment-transaction\/9101\n$/,
+    );
+  });
+
+  it('still shares the text when the picture cannot be captured', async () => {
+    viewShareDouble.captureAnswer = new Error('no view');
+    await shown();
+    fireEvent.press(screen.getByTestId('ledger-menu'));
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('ledger-menu-entry-0'));
+    });
+    await waitFor(() => expect(viewShareDouble.shares).toHaveLength(1));
+    expect(viewShareDouble.shares[0].url).toBeUndefined();
+  });
+
+  it('settles up through the entry form', async () => {
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    await shown();
+    fireEvent.press(screen.getByTestId('ledger-menu'));
+    fireEvent.press(await screen.findByTestId('ledger-menu-entry-1'));
+    expect(navigate).toHaveBeenLastCalledWith({
+      url: 'c/add-payment',
+      method: 'navigate',
+      queryParam: expect.objectContaining({
+        isTransaction: true,
+        settleUp: true,
+        selectedContact: expect.objectContaining({ id: 101, amount: 500 }),
+      }),
+    });
+  });
+
+  it('with a shop that keeps its own entries, dims the Payment cell and offers no settle-up', async () => {
+    await shown(102);
+    expect(
+      screen.getByTestId('ledger-contacts:cell:ledger:add-payment').props
+        .accessibilityState,
+    ).toEqual({ disabled: true });
+    expect(screen.queryByTestId('ledger-menu')).toBeNull();
+    expect(screen.getByText('no_data')).toBeTruthy();
+  });
+});
