@@ -20,10 +20,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('routing after sign-in', () => {
-  it('opens the next screen in the customer face with its parameters', async () => {
+  it('opens the next screen in the customer face', async () => {
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
-    await act(async () => RouteAfterLogin({ name: R.LOGIN_ROUTE, params: { nextScreen: R.C_PAYMENT_DETAIL_ROUTE, nextParams: { id: 3 } } }));
-    await eventually(() => expect(currentRoute()).toBe(R.C_PAYMENT_DETAIL_ROUTE));
+    await act(async () => RouteAfterLogin({ name: R.LOGIN_ROUTE, params: { nextScreen: R.C_FAQS, nextParams: { type: 'customer' } } }));
+    await eventually(() => expect(currentRoute()).toBe(R.C_FAQS));
   });
 
   it('runs the callback, and no face switch, when no next screen is given', async () => {
