@@ -114,9 +114,11 @@ export function AddressConfirmBar({
                     testID={`address-bar-label:${option.value}`}
                     accessibilityLabel={option.text}
                     accessibilityState={{ disabled, selected: chosen }}
-                    style={[styles.option, disabled ? styles.faded : null, chosen ? styles.chosen : null]}>
-                    <AppIcon source={option.picture} size={10} />
-                    <AppText value={option.text} />
+                    style={[disabled ? styles.faded : null, chosen ? styles.chosen : null]}>
+                    <View style={styles.option}>
+                      <AppIcon source={option.picture} size={10} />
+                      <AppText value={option.text} />
+                    </View>
                   </TouchableCard>
                 );
               })}

@@ -172,13 +172,15 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
         </View>
       </View>
       <HorizontalRule />
-      <TouchableCard onPress={loading ? undefined : onGps} testID="address-gps" accessibilityLabel="Current location" style={styles.row}>
-        <AppIcon source={CrosshairIcon} size={12} />
-        <View style={styles.fill}>
-          <AppText textKey="CurrentLocation" size="xl" weight="semibold" color="text-primaryColor-500" />
-          <AppText textKey="UsingGPS" size="small" weight="semibold" color="text-primaryColor-500" />
+      <TouchableCard onPress={loading ? undefined : onGps} testID="address-gps" accessibilityLabel="Current location">
+        <View style={styles.row}>
+          <AppIcon source={CrosshairIcon} size={12} />
+          <View style={styles.fill}>
+            <AppText textKey="CurrentLocation" size="xl" weight="semibold" color="text-primaryColor-500" />
+            <AppText textKey="UsingGPS" size="small" weight="semibold" color="text-primaryColor-500" />
+          </View>
+          {loading ? <Loader size="small" /> : null}
         </View>
-        {loading ? <Loader size="small" /> : null}
       </TouchableCard>
       <Divider />
       <FlatList
@@ -189,12 +191,13 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
           <TouchableCard
             onPress={() => onRow(item)}
             testID={`address-row:${index}`}
-            accessibilityLabel={String(item.name ?? '')}
-            style={styles.row}>
-            <AppIcon source={item.kind === 'recent' ? RecentSearchIcon : MapIcon} size={12} />
-            <View style={styles.fill}>
-              <AppText value={`${item.name ?? ''} `} size="large" weight="semibold" />
-              <AppText value={item.street_address} size="small" weight="semibold" color="text-onSurfaceColor-100" />
+            accessibilityLabel={String(item.name ?? '')}>
+            <View style={styles.row}>
+              <AppIcon source={item.kind === 'recent' ? RecentSearchIcon : MapIcon} size={12} />
+              <View style={styles.fill}>
+                <AppText value={`${item.name ?? ''} `} size="large" weight="semibold" />
+                <AppText value={item.street_address} size="small" weight="semibold" color="text-onSurfaceColor-100" />
+              </View>
             </View>
           </TouchableCard>
         )}

@@ -38,13 +38,14 @@ export function CountryPicker({ data = [], c_country, callback = nothing }: Coun
                 <TouchableCard
                   onPress={() => callback(country)}
                   testID={`country:${country.name ?? index}`}
-                  accessibilityLabel={String(country.name ?? '')}
-                  style={styles.row}>
-                  <View style={styles.left}>
-                    <InitialsAvatar size={12} source={country.flag_image_url ?? ''} />
-                    <AppText value={` ${country.name ?? ''} `} size="large" weight="semibold" />
+                  accessibilityLabel={String(country.name ?? '')}>
+                  <View style={styles.row}>
+                    <View style={styles.left}>
+                      <InitialsAvatar size={12} source={country.flag_image_url ?? ''} />
+                      <AppText value={` ${country.name ?? ''} `} size="large" weight="semibold" />
+                    </View>
+                    <AppText value={` ${country.dialing_code ?? ''} `} size="large" weight="semibold" />
                   </View>
-                  <AppText value={` ${country.dialing_code ?? ''} `} size="large" weight="semibold" />
                   {c_country?.id !== undefined && country.id === c_country.id ? (
                     <View style={styles.tick} testID="country-current">
                       <AppIcon source={VerifiedIcon} size={10} />

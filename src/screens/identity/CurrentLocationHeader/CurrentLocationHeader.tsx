@@ -35,16 +35,19 @@ export function CurrentLocationHeader(): React.JSX.Element {
     });
   return (
     <TouchableCard onPress={change} testID="current-location" accessibilityLabel="Delivery location" style={styles.row}>
-      <AppIcon source={LocationIcon} size={12} />
-      <View style={styles.fill}>
-        <AppText value={location?.street_address ?? ''} size="large" weight="bold" testID="current-location-title" />
-        <AppText value={location?.address ?? ''} size="small" color="text-onSurfaceColor-100" numberOfLines={1} />
+      <View style={styles.inner}>
+        <AppIcon source={LocationIcon} size={12} />
+        <View style={styles.fill}>
+          <AppText value={location?.street_address ?? ''} size="large" weight="bold" testID="current-location-title" />
+          <AppText value={location?.address ?? ''} size="small" color="text-onSurfaceColor-100" numberOfLines={1} />
+        </View>
       </View>
     </TouchableCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  row: { backgroundColor: '#ffffff' },
+  inner: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1, marginLeft: 8 },
 });

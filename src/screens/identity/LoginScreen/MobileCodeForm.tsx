@@ -78,9 +78,11 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
         </View>
       ) : (
         <View style={styles.row}>
-          <TouchableCard onPress={openPicker} testID="login-dial-code" accessibilityLabel="Dial code" style={styles.row}>
-            <InitialsAvatar size={12} source={country.flag_image_url ?? ''} />
-            <AppText value={`+${country.dialing_code}`} style={styles.bigText} />
+          <TouchableCard onPress={openPicker} testID="login-dial-code" accessibilityLabel="Dial code">
+            <View style={styles.row}>
+              <InitialsAvatar size={12} source={country.flag_image_url ?? ''} />
+              <AppText value={`+${country.dialing_code}`} style={styles.bigText} />
+            </View>
           </TouchableCard>
           <FormTextInput
             value={mobile}
