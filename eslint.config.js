@@ -51,15 +51,22 @@ const PLATFORM_PACKAGES = [
   'react-native-share',
 ];
 
+const PLATFORM_MESSAGE = 'Reach this facility through its module in src/platform.';
+
+// The files inside those packages too (class-validator's decorators one by one, say).
+const platformSubpaths = PLATFORM_PACKAGES.map(name => ({
+  regex: `^${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}/`,
+  message: PLATFORM_MESSAGE,
+}));
+
 const platformOnly = {
-  paths: PLATFORM_PACKAGES.map(name => ({
-    name,
-    message: 'Reach this facility through its module in src/platform.',
-  })),
+  paths: PLATFORM_PACKAGES.map(name => ({ name, message: PLATFORM_MESSAGE })),
+  patterns: platformSubpaths,
 };
 
 // Outside the kit, text, inputs and buttons are drawn by kit components only.
 const kitOnly = {
+  patterns: platformSubpaths,
   paths: [
     ...platformOnly.paths,
     {
@@ -153,10 +160,13 @@ module.exports = [
         'error',
         {
           ...kitOnly,
-          patterns: upward(
-            ['models', 'ui', 'app', 'screens'],
-            'The core reaches higher rooms only through slots and registrations.',
-          ),
+          patterns: [
+            ...platformSubpaths,
+            ...upward(
+              ['models', 'ui', 'app', 'screens'],
+              'The core reaches higher rooms only through slots and registrations.',
+            ),
+          ],
         },
       ],
     },
@@ -169,6 +179,7 @@ module.exports = [
         {
           ...kitOnly,
           patterns: [
+            ...platformSubpaths,
             ...modelPatterns,
             {
               regex: room('platform'),
@@ -184,7 +195,7 @@ module.exports = [
     // A model's tests may reach a platform module directly (to spy on it).
     files: ['src/models/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { ...platformOnly, patterns: modelPatterns }],
+      'no-restricted-imports': ['error', { ...platformOnly, patterns: [...platformSubpaths, ...modelPatterns] }],
     },
   },
   {
@@ -194,7 +205,7 @@ module.exports = [
         'error',
         {
           ...platformOnly,
-          patterns: upward(['app', 'screens'], 'The kit imports no shell or screen code.'),
+          patterns: [...platformSubpaths, ...upward(['app', 'screens'], 'The kit imports no shell or screen code.')],
         },
       ],
     },

@@ -1,25 +1,7 @@
 import { E2E_OTP, expect, test } from './support/appFixture';
+import { screenSettled } from './support/screenSettled';
 import { OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 import type { Page } from '@playwright/test';
-
-/**
- * Waits until the screen in the middle of the page is one of these, in
- * place and opaque: the tab change has finished its fade and slide (a left
- * tab stays in the page, transparent, and a face may lie under another).
- */
-async function screenSettled(page: Page, anyOf: string[]): Promise<void> {
-  await page.waitForFunction(ids => {
-    const opacity = (element: Element | null): number =>
-      element ? Number(window.getComputedStyle(element).opacity) * opacity(element.parentElement) : 1;
-    const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid^="being-built:"], [data-testid$="-screen"]');
-    return (
-      !!screen &&
-      ids.includes(screen.getAttribute('data-testid') ?? '') &&
-      opacity(screen) === 1 &&
-      Math.abs(screen.getBoundingClientRect().left) < 1
-    );
-  }, anyOf);
-}
 
 /** Opens each tab of the landing in turn; each shows its own screen. */
 async function openEachTab(page: Page, face: string, shot: (name: string) => Promise<void>): Promise<string[]> {
@@ -54,6 +36,17 @@ test.describe('the landing tabs', () => {
     const names = await openEachTab(page, 'business', shot);
     expect(names).toHaveLength(5);
     expect(names.every(name => name.startsWith('b/'))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  // A tab change stops the running change's animation: the page must keep drawing.
+  test('of the customer face open one after another without waiting', async ({ app, page, pageErrors }) => {
+    await returningUser(page);
+    await page.goto(app.url);
+    for (const name of ['c/search', 'c/cart', 'c/account', 'c/search']) {
+      await page.getByTestId(`tab:${name}`).click();
+    }
+    await screenSettled(page, ['being-built:c/search']);
     expect(pageErrors).toEqual([]);
   });
 });

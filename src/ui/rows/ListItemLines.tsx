@@ -13,8 +13,10 @@ import type { CaptionGroup, HeadingGroup, ListItemProps, SubCaptionGroup, SubHea
 
 const KIT_TEXT_COLOUR = 'text-onSurfaceColor-200';
 const LINE_COLOUR = 'text-onSurfaceColor-100';
-const NINE_TENTHS: ViewStyle = { width: '90%' };
-const EIGHT_TENTHS: ViewStyle = { width: '80%' };
+// The left part takes up to its share of the row and gives way to the right
+// part, so an amount at the right is never cut at the row's edge.
+const NINE_TENTHS: ViewStyle = { maxWidth: '90%', flexShrink: 1 };
+const EIGHT_TENTHS: ViewStyle = { maxWidth: '80%', flexShrink: 1 };
 
 interface PartProps {
   value: unknown;
@@ -47,10 +49,12 @@ function Line({ style, left, right, leftStyle }: { style?: StyleProp<ViewStyle>;
   return (
     <View style={[CommonStyles.flexRow, CommonStyles.justifyBetween, style]}>
       <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter, leftStyle]}>{left}</View>
-      {right}
+      <View style={RIGHT_PART}>{right}</View>
     </View>
   );
 }
+
+const RIGHT_PART: ViewStyle = { flexShrink: 0, marginLeft: 4, justifyContent: 'center' };
 
 const rightOr = (node: React.ReactNode, component: ComponentInput | undefined) => (node ? node : RenderComponent(component));
 

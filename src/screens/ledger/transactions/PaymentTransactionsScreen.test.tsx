@@ -148,6 +148,22 @@ describe('a party’s ledger', () => {
     });
   });
 
+  it.each([
+    ['owed to the user', 500, 2, 'owes_you'],
+    ['owed by the user', -300, 1, 'you_owe'],
+    ['settled', 0, 0, 'payment_filter_settled'],
+  ])('with a balance %s offers %p menu entries and says so on the party card', async (_label, amount, entries, description) => {
+    backend.once('POST', 'api/account/summary-transactions/101', { body: { ...ASHA_LEDGER, summary: { ...ASHA_LEDGER.summary, amount } } });
+    await shown();
+    expect(screen.getByTestId('party-summary')).toHaveTextContent(new RegExp(description));
+    if (entries === 0) {
+      expect(screen.queryByTestId('ledger-menu')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('ledger-menu'));
+    expect(await screen.findAllByTestId(/^ledger-menu-entry-\d+$/)).toHaveLength(entries);
+  });
+
   it('with a shop that keeps its own entries, dims the Payment cell and offers no settle-up', async () => {
     await shown(102);
     expect(
