@@ -61,6 +61,7 @@ describe('the WhatsApp confirmation poll', () => {
   it('sends five requests and stops when the token is never confirmed', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     confirmAfter(99);
+    await store.SetItem('LOGIN_WHATS_APP_TOKEN', 'tok-9', { span: 5 });
     const signedIn = jest.fn();
     PollWhatsAppLogin('tok-9', signedIn);
     for (let i = 0; i < 8; i += 1) {
@@ -68,6 +69,8 @@ describe('the WhatsApp confirmation poll', () => {
     }
     expect(signedIn).not.toHaveBeenCalled();
     expect(backend.requestsTo('GET', 'validateWhatsAppToken/tok-9')).toHaveLength(5);
+    // The token id is a credential: an ended flow forgets it.
+    expect(await store.GetItemAsync('LOGIN_WHATS_APP_TOKEN')).toBeNull();
   });
 
   it('a new start cancels the older run, so only the newer one can route', async () => {
