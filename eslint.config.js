@@ -42,6 +42,11 @@ const PLATFORM_PACKAGES = [
   'react-native-screens',
   'react-native-safe-area-context',
   'react-native-bootsplash',
+  'react-native-otp-verify',
+  'react-native-confirmation-code-field',
+  '@react-native-community/geolocation',
+  'react-native-android-location-enabler',
+  'react-native-maps',
   'react-native-view-shot',
   'react-native-share',
 ];

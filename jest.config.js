@@ -20,7 +20,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
   // React Navigation ships ES modules; they go through the same transform as React Native.
-  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-url-polyfill)/)'],
+  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-url-polyfill|react-native-confirmation-code-field)/)'],
   clearMocks: true,
   restoreMocks: true,
   // Suites render real navigators and talk to real loopback servers; on a busy machine a

@@ -14,7 +14,7 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.
     // The Payments tab is built; the other tabs still show their placeholders.
-    await screenSettled(page, [`being-built:${name}`, 'being-built:login', 'payments-screen']);
+    await screenSettled(page, [`being-built:${name}`, 'login-screen', 'payments-screen']);
     await shot(`${face}-${name.replace(/\W+/g, '-')}`);
   }
   return names;

@@ -124,7 +124,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       pictureRequires(),
       devModuleRequires(),
       babel({
-        include: /\/src\/.*\.[jt]sx?$/,
+        // The code-cell library ships JSX in its .js files.
+        include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/,
         babelConfig: { sourceMaps: true },
       }),
     ],
@@ -143,6 +144,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     optimizeDeps: {
       entries: ['index.html'],
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
+      exclude: ['react-native-confirmation-code-field'],
       // The dev server's pre-bundling of the libraries resolves their `.web` files first too.
       rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
     },

@@ -12,7 +12,7 @@ import { startWebPreview, type RunningPreview } from '../../scripts/webServers';
 
 export const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
 
-export const E2E_OTP = '123456';
+export const E2E_OTP = '0123';
 
 interface TestFixtures {
   /** Saves the page as e2e/screenshots/<name>.png. */

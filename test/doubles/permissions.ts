@@ -21,6 +21,7 @@ const PERMISSIONS = {
   WRITE_CONTACTS: 'android.permission.WRITE_CONTACTS',
   CAMERA: 'android.permission.CAMERA',
   ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+  ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
 } as const;
 
 const PermissionsAndroid = {
@@ -36,6 +37,15 @@ const PermissionsAndroid = {
       throw answer;
     }
     return answer;
+  },
+  /** Every permission asked together gets the one answer of the double. */
+  async requestMultiple(list: string[]) {
+    list.forEach(permission => permissionsDouble.requests.push({ permission }));
+    const answer = permissionsDouble.answer;
+    if (answer instanceof Error) {
+      throw answer;
+    }
+    return Object.fromEntries(list.map(permission => [permission, answer]));
   },
 };
 

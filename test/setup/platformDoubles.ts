@@ -62,5 +62,9 @@ jest.mock('react-native-bootsplash', () => ({
 }));
 // The native screen containers cannot be switched on without the native module.
 jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: () => undefined }));
+jest.mock('react-native-otp-verify', () => ({ __esModule: true, ...require('../doubles/otpVerify') }));
+jest.mock('@react-native-community/geolocation', () => ({ __esModule: true, ...require('../doubles/geolocation') }));
+jest.mock('react-native-android-location-enabler', () => require('../doubles/geolocation'));
+jest.mock('react-native-maps', () => require('../doubles/mapView.tsx'));
 jest.mock('react-native-view-shot', () => require('../doubles/viewShare'));
 jest.mock('react-native-share', () => ({ __esModule: true, ...require('../doubles/viewShare') }));

@@ -51,6 +51,10 @@ export async function GetCurrentLocation(): Promise<UserAddress | null> {
   if (stored) {
     return SetLocation(stored) ?? null;
   }
+  // Nobody signed in has no saved addresses: asking would only fail with a toast.
+  if (!signedIn()) {
+    return null;
+  }
   const answer = await new FetchAddress({}).process();
   const rows = answer.success && Array.isArray(answer.response) ? (answer.response as UserAddress[]) : [];
   const chosen = asAddress(rows.find(row => IsRecord(row) && row.name === 'HOME') ?? rows[0]);
@@ -100,7 +104,9 @@ export async function SaveUserAddress(address?: UserAddress | null, makeCurrent 
   const given = address as UserAddress;
   if (!signedIn()) {
     const pending: UserAddress = { ...given, pendingAttachToUser: true };
-    await store(pending);
+    if (makeCurrent) {
+      await store(pending);
+    }
     SetLocation(pending, makeCurrent);
     return pending;
   }
@@ -109,9 +115,26 @@ export async function SaveUserAddress(address?: UserAddress | null, makeCurrent 
   if (!saved) {
     return answer;
   }
-  await store(saved);
+  // An address saved without making it current (the cart's, a saved address)
+  // leaves the stored current location alone, for this run and the next.
+  if (makeCurrent) {
+    await store(saved);
+  }
   SetLocation(saved, makeCurrent);
   return saved;
+}
+
+export { GetGeoLocation, NeverAskGPSPermission, RequestLocationPermission } from './geoLocation';
+export { DetailLocation, GetAddressFromLatLng, LocationSuggestion, type PlaceSuggestion } from './mapsService';
+
+/** Runs `AddAddress` with the address and answers its result. */
+export function SaveAddressToServer(address: UserAddress) {
+  return new AddAddress({ ...address }).process();
+}
+
+/** The stored "CURRENT_LOCATION", or null. */
+export async function FetchUserAddressFromLocal(): Promise<UserAddress | null> {
+  return asAddress(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true));
 }
 
 /** Forgets the location held in memory (tests start each case afresh). */

@@ -90,6 +90,9 @@ describe('the navigation service over the real navigators', () => {
 
   it('reaches every route of both tables by name', async () => {
     await signedIn();
+    // An access token, so that the sign-in screen in the cells that need a user (asking for the
+    // country list) does not end the login check that this walk relies on.
+    await core.store.SetItem('ACCESS_TOKEN', 'acc-walk');
     await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
     for (const name of Object.values(R.BusinessRouteNames).filter(route => route !== R.B_ONBOARDING_ROUTE)) {
       await go({ url: name });
@@ -102,6 +105,8 @@ describe('the navigation service over the real navigators', () => {
       await go({ url: name });
       expect(currentRoute()).toBe(name === R.C_LANDING_ROUTE ? R.C_HOME_ROUTE : name);
     }
+    await core.backend.whenIdle();
+    await core.store.SetItem('ACCESS_TOKEN', null);
   });
 
   it('logs and changes nothing for a request before a navigation object is stored, or for an unknown name', async () => {

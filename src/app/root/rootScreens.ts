@@ -1,17 +1,14 @@
 /**
  * The screens of the root stack and the sign-in screen that the faces show
- * in place. Each is still being built; its issue swaps in the real screen.
+ * in place.
  */
-import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import FirstRunOnboarding from '../../screens/identity/onboarding/AppOnboarding';
 import AddBusinessOnboarding from '../../screens/business/onboarding/BusinessOnboardingScreen';
-import {
-  ADDRESS_INPUT_ROUTE,
-  LOGIN_ROUTE,
-} from '../routes/routeNames';
+import { LoginScreen as SignIn } from '../../screens/identity/LoginScreen/LoginScreen';
+import { AddressInput as SetAddress } from '../../screens/identity/AddressInput/AddressInput';
 
-export const LoginScreen = UnderConstruction(LOGIN_ROUTE);
+export const LoginScreen = SignIn;
 export const AppOnboarding = FirstRunOnboarding;
 export const BusinessOnboardingScreen = AddBusinessOnboarding;
-export const AddressInput = UnderConstruction(ADDRESS_INPUT_ROUTE);
+export const AddressInput = SetAddress;
 export { PrivacyPolicy } from '../hosts/PrivacyPolicy';

@@ -36,7 +36,8 @@ afterEach(async () => {
   core.backend.reset();
 });
 
-const built = (name: string) => screen.queryByTestId(`being-built:${name}`, { includeHiddenElements: true });
+const built = (name: string) =>
+  screen.queryByTestId(name === R.LOGIN_ROUTE ? 'login-screen' : `being-built:${name}`, { includeHiddenElements: true });
 
 describe('the business face', () => {
   it('gives way to the sign-in screen once the check finds nobody; the offline banner still shows', async () => {

@@ -23,6 +23,8 @@ export interface SharedSettings {
   FACEBOOK_SHARE_HOST: string;
   /** Web maps site opened when no map app takes a "geo:" link (https, no trailing "/"). */
   WEB_MAPS_HOST: string;
+  /** Host of the maps web services (Geocoding, Place Autocomplete, Place Details); absent switches the look-ups off. */
+  MAPS_API_HOST?: string;
   /** The over-the-air update server; absent switches updates off. */
   UPDATE_SERVER_URL?: string;
   /** The public key (PEM) every update package's signature must verify against. */

@@ -64,6 +64,8 @@ export interface StoredValues {
   APP_VERSION: string;
   RECENT_SEARCHES_LOCATION: readonly unknown[];
   RECENT_SEARCHES_INVENTORY: readonly unknown[];
+  /** The last three locations chosen on the address-input screen (volatile, no lifetime). */
+  RECENT_SEARCHES_STORAGE: readonly object[];
   RECENT_USED_MEASUREUNIT: readonly unknown[];
   /** The current delivery location (kept until replaced, also while signed out). */
   CURRENT_LOCATION: object;

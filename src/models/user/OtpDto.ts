@@ -7,9 +7,12 @@ export class OtpDto {
   @IsNotEmpty()
   user!: { dialing_code: number; mobile: number };
 
-  /** The code from the SMS (verification only). */
+  /**
+   * The code as the four digits typed or read from the SMS (verification
+   * only). It travels as text: "0123" is sent as "0123", never as 123.
+   */
   @Expose()
-  otp?: number;
+  otp?: string;
 
   /** Set when the code is verified on the sign-in screen. */
   @Expose()

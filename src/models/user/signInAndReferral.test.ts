@@ -35,11 +35,11 @@ describe('signing in with a one-time code', () => {
 
     const asked = await new OtpLogin({ user: MOBILE, referral_code: 'ASHA50', name: 'ignored' }).process();
     expect(asked.success).toBe(true);
-    const verified = await new OtpVerify({ user: MOBILE, otp: 4321, is_login: true }).process();
+    const verified = await new OtpVerify({ user: MOBILE, otp: '4321', is_login: true }).process();
     expect(verified).toMatchObject({ success: true, response: { access_token: 'acc-new', refresh_token: 'ref-new' } });
     expect(backend.requests.map(r => [r.path, r.body])).toEqual([
       ['otp/generate', { user: MOBILE, referral_code: 'ASHA50' }],
-      ['otp/verify', { user: MOBILE, otp: 4321 }],
+      ['otp/verify', { user: MOBILE, otp: '4321' }],
     ]);
 
     await StoreUserToken(verified.response);
@@ -51,16 +51,22 @@ describe('signing in with a one-time code', () => {
   it('refuses a code request without a mobile number, before any request', async () => {
     const toasts = recordEvents('SHOW_TOAST');
     toasts.clear();
-    const result = await new OtpLogin({ otp: 1234 }).process();
+    const result = await new OtpLogin({ otp: '1234' }).process();
     expect(result.success).toBe(false);
     expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
     expect(backend.requests).toEqual([]);
     toasts.stop();
   });
 
+  it('sends the code as the digits typed, so a leading zero is kept', async () => {
+    backend.on('POST', 'otp/verify', { body: { access_token: 'a', refresh_token: 'r' } });
+    await new OtpVerify({ user: MOBILE, otp: '0123', is_login: true }).process();
+    expect(backend.requests[0].body).toEqual({ user: MOBILE, otp: '0123' });
+  });
+
   it('fails with the server message for a wrong code', async () => {
     backend.on('POST', 'otp/verify', { status: 400, body: { message: 'Invalid OTP' } });
-    expect(await new OtpVerify({ user: MOBILE, otp: 1111 }).process()).toMatchObject({ success: false, response: 'Invalid OTP' });
+    expect(await new OtpVerify({ user: MOBILE, otp: '1111' }).process()).toMatchObject({ success: false, response: 'Invalid OTP' });
   });
 });
 

@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { CodeField } from 'react-native-confirmation-code-field';
+
+export interface CodeCellsProps {
+  value: string;
+  onChangeText: (code: string) => void;
+  cellCount: number;
+  autoFocus?: boolean;
+  /** Style of every cell; `focusedCellStyle` is laid over it on the cell being typed. */
+  cellStyle?: StyleProp<ViewStyle>;
+  focusedCellStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  rootStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * The one-time-code input (react-native-confirmation-code-field): one hidden
+ * text input under a row of cells, digits only, filled from the keyboard or
+ * the system's one-time-code suggestion. It is plain React Native, so the
+ * same module serves the browser.
+ */
+export function CodeCells({
+  value,
+  onChangeText,
+  cellCount,
+  autoFocus,
+  cellStyle,
+  focusedCellStyle,
+  textStyle,
+  rootStyle,
+  testID,
+  accessibilityLabel,
+}: CodeCellsProps): React.JSX.Element {
+  return (
+    <CodeField
+      value={value}
+      onChangeText={text => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
+      cellCount={cellCount}
+      autoFocus={autoFocus}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      autoComplete="sms-otp"
+      rootStyle={rootStyle}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      renderCell={({ index, symbol, isFocused }) => (
+        <View key={index} style={[styles.cell, cellStyle, isFocused ? focusedCellStyle : null]}>
+          <Text style={[styles.digit, textStyle]}>{symbol}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  digit: { fontSize: 22, textAlign: 'center' },
+});

@@ -1,0 +1,146 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../../test/support/startCore';
+import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { user } from '../../../core/session/User';
+import * as store from '../../../core/storage/storageUtils';
+import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
+import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
+import { GetRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
+import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import { geoDouble } from '../../../../test/doubles/geolocation';
+import { permissionsDouble } from '../../../../test/doubles/permissions';
+import { eventually } from '../../../../test/support/eventually';
+import { BottomSheetController, ToastController } from '../../../ui/overlays';
+import { GetGeoLocation, ResetGPSPermission } from '../../../app/location/geoLocation';
+
+let backend: FakeBackend;
+
+const A = { latitude: 12.9716, longitude: 77.5946, name: 'MG Road', street_address: 'Shanthala Nagar' };
+const B = { latitude: 12.9352, longitude: 77.6245, name: 'Koramangala', street_address: 'Koramangala' };
+const C = { latitude: 12.9719, longitude: 77.6412, name: 'Indiranagar', street_address: 'Indiranagar' };
+
+beforeAll(async () => {
+  ({ backend } = await startCore({ requestTimeoutMs: 2000 }));
+});
+beforeEach(async () => {
+  SetMapsHost(backend.url.replace(/\/$/, ''));
+  ResetMapsSession();
+  ResetRecentSearches();
+  await store.SetItem('RECENT_SEARCHES_STORAGE', null);
+  user.userObject = { loginCheckDone: true };
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  await backend.whenIdle();
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+describe('recent locations', () => {
+  it('keeps three, newest first, and replaces one less than 10 m away in its place', async () => {
+    await SetRecentSearches({ data: C });
+    await SetRecentSearches({ data: B });
+    await SetRecentSearches({ data: A });
+    const nearC = { ...C, latitude: C.latitude + 0.00005, name: 'Indiranagar 100 ft' };
+    expect((await SetRecentSearches({ data: nearC }))?.map(r => r.name)).toEqual(['MG Road', 'Koramangala', 'Indiranagar 100 ft']);
+    const far = { latitude: 13.0358, longitude: 77.597, name: 'Hebbal' };
+    expect((await SetRecentSearches({ data: far }))?.map(r => r.name)).toEqual(['Hebbal', 'MG Road', 'Koramangala']);
+    expect(await store.GetItemAsync('RECENT_SEARCHES_STORAGE')).toHaveLength(3);
+  });
+
+  it.each([[null], [{}], [{ latitude: 0, longitude: 77.5 }]])('ignores %p', async data => {
+    await SetRecentSearches({ data: A });
+    expect(await SetRecentSearches({ data })).toBeNull();
+    expect(await GetRecentSearches()).toEqual([A]);
+  });
+});
+
+describe('the address input screen', () => {
+  it('filters recent rows from the whole list on every search, so deleting characters brings rows back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    backend.on('GET', 'maps/api/place/autocomplete/json', { body: { status: 'ZERO_RESULTS', predictions: [] } });
+    await SetRecentSearches({ data: C });
+    await SetRecentSearches({ data: B });
+    render(<AddressInput route={{ params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(2);
+    const field = screen.getByTestId('address-search');
+    fireEvent.changeText(field, 'Kora');
+    await act(async () => {
+      jest.advanceTimersByTime(ADDRESS_SEARCH_MS);
+    });
+    expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
+    fireEvent.changeText(field, 'K');
+    await act(async () => {
+      jest.advanceTimersByTime(ADDRESS_SEARCH_MS);
+    });
+    fireEvent.changeText(field, 'Ind');
+    await act(async () => {
+      jest.advanceTimersByTime(ADDRESS_SEARCH_MS);
+    });
+    expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
+    expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar');
+  });
+
+  it('sends one suggestion request for a burst of typing, 500 ms after the last keystroke', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    backend.on('GET', 'maps/api/place/autocomplete/json', { body: { status: 'ZERO_RESULTS', predictions: [] } });
+    render(<AddressInput route={{ params: {} }} />);
+    const field = screen.getByTestId('address-search');
+    fireEvent.changeText(field, 'Ko');
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    fireEvent.changeText(field, 'Kor');
+    await act(async () => {
+      jest.advanceTimersByTime(ADDRESS_SEARCH_MS - 1);
+    });
+    expect(backend.requests).toHaveLength(0);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    await backend.whenIdle();
+    expect(backend.requests.map(r => new URLSearchParams(r.query).get('input'))).toEqual(['Kor']);
+  });
+});
+
+describe('the GPS row', () => {
+  afterEach(() => {
+    BottomSheetController.registerBottomsheet(null);
+    permissionsDouble.reset();
+    geoDouble.reset();
+    ResetGPSPermission();
+  });
+
+  it('opens the map picker on the phone position, resolved to an address, and keeps it as a recent location', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    geoDouble.steps = [{ latitude: 12.9719, longitude: 77.6412 }];
+    backend.on('GET', 'maps/api/geocode/json', {
+      body: { status: 'OK', results: [{ formatted_address: 'a, b, Indiranagar, Bengaluru', address_components: [{ long_name: 'Indiranagar', types: ['sublocality'] }] }] },
+    });
+    render(<AddressInput route={{ params: { skipsaveAddress: true } }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-gps'));
+    });
+    await eventually(() => expect(sheet.calls.map(call => call[0])).toEqual(['open']));
+    const [, options] = sheet.calls[0] as [string, { props: { locationsObject: unknown; skipsaveAddress: boolean } }];
+    expect(options.props).toMatchObject({ skipsaveAddress: true, locationsObject: { street_address: 'Indiranagar', latitude: 12.9719 } });
+    expect((await GetRecentSearches())[0]).toMatchObject({ street_address: 'Indiranagar' });
+  });
+
+  it('after a refusal for good shows "GPS not available" and asks nothing', async () => {
+    const banner = RecordingBannerHost();
+    ToastController.register(banner);
+    permissionsDouble.answer = 'never_ask_again';
+    await GetGeoLocation();
+    permissionsDouble.requests = [];
+    render(<AddressInput route={{ params: {} }} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('address-gps'));
+    });
+    expect(JSON.stringify(banner.calls)).toContain('GPS not available');
+    expect(permissionsDouble.requests).toEqual([]);
+  });
+});

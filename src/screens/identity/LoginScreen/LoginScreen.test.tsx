@@ -1,0 +1,164 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../../test/support/startCore';
+import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { eventually } from '../../../../test/support/eventually';
+import { recordEvents } from '../../../../test/support/eventRecorder';
+import { smsDouble } from '../../../../test/doubles/otpVerify';
+import { user } from '../../../core/session/User';
+import * as store from '../../../core/storage/storageUtils';
+import { LoginScreen } from './LoginScreen';
+import { ResetResendTaps } from './MobileCodeForm';
+import { ChooseCountry, PickCodeFromSms } from './useMobileVerification';
+
+let backend: FakeBackend;
+
+const INDIA = { id: 1, name: 'India', dialing_code: '91', timezone_offset: 330, is_sms_otp_supported: true, flag_image_url: '' };
+const OTHERS = [
+  { id: 2, name: 'Sri Lanka', dialing_code: '94', timezone_offset: 330, is_sms_otp_supported: true },
+  { id: 3, name: 'Nepal', dialing_code: '977', timezone_offset: 345, is_sms_otp_supported: false },
+];
+
+function serve({ otp = '0123' } = {}) {
+  backend.on('GET', 'open-properties', {
+    body: [
+      { name: 'enable_login_via_otp', value: 'true' },
+      { name: 'enable_login_via_whatsapp', value: 'false' },
+    ],
+  });
+  backend.on('GET', 'countries', { body: [...OTHERS, INDIA] });
+  backend.on('POST', 'otp/generate', { body: { message: 'OTP sent' } });
+  backend.on('POST', 'otp/verify', req =>
+    (req.body as { otp?: unknown }).otp === otp
+      ? { body: { access_token: 'acc-new', refresh_token: 'ref-new' } }
+      : { status: 400, body: { message: 'Invalid OTP' } },
+  );
+  backend.on('GET', 'api/auth', { body: { id: 7, name: 'Kavya Rao', mobile: '9000000007', dialing_code: '91' } });
+}
+
+beforeAll(async () => {
+  ({ backend } = await startCore({ requestTimeoutMs: 400 }));
+});
+beforeEach(async () => {
+  user.userObject = { loginCheckDone: true };
+  smsDouble.reset();
+  ResetResendTaps();
+  await store.SetItem('CURRENT_COUNTRY', null);
+  await store.SetItem('ACCESS_TOKEN', null);
+});
+afterEach(async () => {
+  await backend.whenIdle();
+  backend.reset();
+});
+afterAll(() => backend.close());
+
+async function askForCode(mobile = '9000000007') {
+  const callback = jest.fn();
+  render(<LoginScreen route={{ name: 'login', params: { callback } }} />);
+  const field = await screen.findByTestId('login-mobile');
+  fireEvent.changeText(field, mobile);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-main'));
+  });
+  await screen.findByTestId('otp-code');
+  return callback;
+}
+
+describe('signing in by SMS code', () => {
+  it('sends the number, verifies the code read from the SMS as text and routes by the callback', async () => {
+    serve();
+    const callback = await askForCode();
+    expect(backend.requestsTo('POST', 'otp/generate')[0].body).toEqual({ user: { dialing_code: 91, mobile: 9000000007 } });
+    await act(async () => smsDouble.deliver('Your Merivanto code is 0123. Do not share it.'));
+    await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(backend.requestsTo('POST', 'otp/verify')[0].body).toEqual({ user: { dialing_code: 91, mobile: 9000000007 }, otp: '0123' });
+    expect(await store.GetItemAsync('ACCESS_TOKEN')).toBe('acc-new');
+    expect(user.getUserData()).toMatchObject({ id: 7 });
+  });
+
+  it.each([
+    ['a wrong code', 'Invalid OTP'],
+    ['an expired code', 'The OTP has expired, please ask for a new one'],
+  ])('keeps the code step after %s, with the server message', async (_case, message) => {
+    backend.on('POST', 'otp/verify', { status: 400, body: { message } });
+    serve();
+    const toasts = recordEvents('SHOW_TOAST');
+    const callback = await askForCode();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '9999');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    await backend.whenIdle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('otp-code')).toBeTruthy();
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(message);
+    toasts.stop();
+  });
+
+  it('stays on the number step when the backend cannot be reached', async () => {
+    serve();
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    fireEvent.changeText(await screen.findByTestId('login-mobile'), '9000000007');
+    await backend.whenIdle();
+    await backend.goOffline();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    await eventually(() => expect(screen.getByTestId('login-main').props.accessibilityState?.busy).not.toBe(true));
+    expect(screen.queryByTestId('otp-code')).toBeNull();
+    await backend.goOnline();
+  });
+
+  it('asks for the code at once for the number the phone-number hint gives', async () => {
+    serve();
+    smsDouble.hint = '+919000000007';
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    await screen.findByTestId('otp-code');
+    expect(backend.requestsTo('POST', 'otp/generate')[0].body).toEqual({ user: { dialing_code: 91, mobile: 9000000007 } });
+  });
+
+  it('refuses a malformed number without a request', async () => {
+    serve();
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    fireEvent.changeText(await screen.findByTestId('login-mobile'), '12345abcde');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    expect(await screen.findByText('Invalid number')).toBeTruthy();
+    expect(backend.requestsTo('POST', 'otp/generate')).toEqual([]);
+  });
+
+  it('shows only the not-supported text when both flags are off', async () => {
+    backend.on('GET', 'open-properties', {
+      body: [
+        { name: 'enable_login_via_otp', value: 'false' },
+        { name: 'enable_login_via_whatsapp', value: 'false' },
+      ],
+    });
+    backend.on('GET', 'countries', { body: [INDIA] });
+    await store.SetItem('open_property' as never, null as never);
+    render(<LoginScreen route={{ name: 'login' }} />);
+    expect(await screen.findByTestId('login-not-supported')).toBeTruthy();
+  });
+});
+
+describe('the country and the code', () => {
+  it.each([
+    ['a stored country wins', OTHERS[0], '94'],
+    ['the default dial code among countries that share the offset', null, '91'],
+  ])('%s', (_case, stored, dial) => {
+    expect(String(ChooseCountry([...OTHERS, INDIA], stored, 330).dialing_code)).toBe(dial);
+  });
+
+  it('falls back to the default country when no country has the phone offset', () => {
+    expect(ChooseCountry([], null, -300)).toMatchObject({ dialing_code: '91' });
+  });
+
+  it.each([
+    ['Code 0123 for Merivanto', '0123'],
+    ['Code 01234', ''],
+    [undefined, ''],
+  ])('reads %p as %p', (message, code) => {
+    expect(PickCodeFromSms(message)).toBe(code);
+  });
+});
