@@ -98,12 +98,12 @@ describe('business onboarding', () => {
     fireEvent.press(screen.getByTestId('segment-0'));
     fireEvent.press(proceed());
     await screen.findByTestId('business-address-step');
-    await eventually(() => expect(screen.getByTestId('business-address-street')).toHaveTextContent('MG Road'));
+    await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('MG Road'));
 
-    fireEvent.press(screen.getByTestId('business-address-save'));
+    fireEvent.press(screen.getByTestId('address-bar-confirm'));
     await eventually(() => expect(core.backend.requestsTo('POST', 'api/business')).toHaveLength(1));
-    await eventually(() => expect(screen.getByTestId('business-address-save')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('business-address-save'));
+    await eventually(() => expect(screen.getByTestId('address-bar-confirm')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('address-bar-confirm'));
     await eventually(() => expect(currentRoute()).toBe(R.B_HOME_ROUTE));
 
     expect(core.backend.requestsTo('POST', 'api/address')).toHaveLength(1);

@@ -5,10 +5,11 @@
 import { AnalyticsEvent, IsValidLocation, SET_LOCATION_ANALYTICS_EVENT, type UserAddress } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { SwitchToCustomer, SwitchToVendor } from '../../../app/faces/faceSwitch';
-import { GetCurrentLocation, SaveUserAddress } from '../../../app/location/currentLocation';
+import { GetCurrentLocation, GetGeoLocation, SaveUserAddress } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { ADDRESS_INPUT_ROUTE, BUSINESS_ROUTER } from '../../../app/routes/routeNames';
 import { BottomSheetController } from '../../../ui/overlays';
+import { OpenMapView } from '../MapPicker/MapViewModule';
 
 export const APP_INTRO_VISITED = 'APP_INTRO_VISITED';
 export const IS_LANGUAGE_SELECTED = 'IS_LANGUAGE_SELECTED';
@@ -50,8 +51,18 @@ export function AddressSearchStep(initialLanding?: string): void {
   });
 }
 
-/** Finds the delivery location: by the address search (the position and map picker join with the location services). */
+/** Finds the delivery location: the phone's position on the map picker, else the address search. */
 export async function SetLocationStep(initialLanding?: string): Promise<void> {
+  const found = await GetGeoLocation({ resolveFullAddress: true }).catch(() => null);
+  if (found && IsValidLocation(found)) {
+    OpenMapView({
+      locationsObject: found,
+      skipsaveAddress: true,
+      onSubmit: address => LocationChosen(address, initialLanding),
+      onAddressEdit: () => AddressSearchStep(initialLanding),
+    });
+    return;
+  }
   AddressSearchStep(initialLanding);
 }
 
