@@ -27,3 +27,27 @@ test.describe('the first-run introduction and setup', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test('a new user sets the delivery location from the setup view and lands on the home tab', async ({ page, app, pageErrors, shot }) => {
+  await page.goto(app.url);
+  await page.waitForFunction(readyAt, FIRST_SCREEN_READY);
+  await page.getByTestId('app-intro-skip').click();
+  await expect(page.getByTestId('initial-setup')).toBeVisible();
+  await page.getByTestId('initial-setup-set-location').click();
+
+  const search = page.getByTestId('address-search');
+  await search.waitFor();
+  await search.fill('Indira');
+  const row = page.getByTestId('address-row:0');
+  await expect(row).toContainText('Indiranagar');
+  await row.click();
+  const confirm = page.getByTestId('address-bar-confirm');
+  await confirm.waitFor();
+  await confirm.click();
+
+  await expect(page.getByTestId('current-location-title')).toHaveText('Indiranagar', { timeout: 15000 });
+  await expect(page.locator('[data-testid^="tab:"]').first()).toBeVisible();
+  await expect(confirm).toHaveCount(0);
+  await shot('onboarding-home-tab');
+  expect(pageErrors).toEqual([]);
+});
