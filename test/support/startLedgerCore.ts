@@ -1,9 +1,11 @@
 import { contactsDouble } from '../doubles/contacts';
-import { PHONE_BOOK } from '../fixtures/ledger';
+import type { FakeBackend } from '../backend/FakeBackend';
+import { KAVYA, PHONE_BOOK } from '../fixtures/ledger';
 import { StoreEvent } from '../../src/platform/eventBus';
 import { InitialzeEnvConstant } from '../../src/core/env/envConstants';
 import { PhonebookReader } from '../../src/core/phonebook/phonebook';
 import * as store from '../../src/core/storage/storageUtils';
+import { holdSession } from './session';
 import { startCore } from './startCore';
 
 /**
@@ -21,4 +23,30 @@ export async function startLedgerCore(options: { usageEvents?: boolean } = {}) {
   }
   await store.SetItem('ACCESS_TOKEN', 'acc-1');
   return core;
+}
+
+/**
+ * Registers the hooks every account-book screen test file shares: the core
+ * started once (as `startLedgerCore` does), Kavya signed in as a customer
+ * before each test, and after each test the backend let go idle and reset,
+ * closed after the file. Call it at the top of the file, before the file's
+ * own hooks, and keep the backend it hands over:
+ *
+ *     let backend: FakeBackend;
+ *     startSignedInLedgerCore(started => (backend = started));
+ */
+export function startSignedInLedgerCore(keep: (backend: FakeBackend) => void): void {
+  let backend: FakeBackend;
+  beforeAll(async () => {
+    ({ backend } = await startLedgerCore());
+    keep(backend);
+  });
+  beforeEach(() => {
+    holdSession(KAVYA);
+  });
+  afterEach(async () => {
+    await backend.whenIdle();
+    backend.reset();
+  });
+  afterAll(() => backend.close());
 }

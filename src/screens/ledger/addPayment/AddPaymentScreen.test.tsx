@@ -9,14 +9,12 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
-import { ASHA_ENTRY_DETAIL, KAVYA } from '../../../../test/fixtures/ledger';
+import { ASHA_ENTRY_DETAIL } from '../../../../test/fixtures/ledger';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
 import { eventually } from '../../../../test/support/eventually';
-import { user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
 import AddPaymentScreen from './AddPaymentScreen';
@@ -25,12 +23,8 @@ import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
 let backend: FakeBackend;
 const folder = mkdtempSync(join(tmpdir(), 'entry-pictures-'));
 
-beforeAll(async () => {
-  ({ backend } = await startLedgerCore());
-});
+startSignedInLedgerCore(started => (backend = started));
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
   alertDouble.reset();
   imagePickerDouble.reset();
   backend.on('POST', 'api/account/payment', { body: { id: 880, amount: 0 } });
@@ -42,11 +36,6 @@ beforeEach(() => {
   }));
   backend.on('POST', 'api/account/tag-viewed', { body: {} });
 });
-afterEach(async () => {
-  await backend.whenIdle();
-  backend.reset();
-});
-afterAll(() => backend.close());
 
 const ASHA_SUMMARY = {
   id: 101,

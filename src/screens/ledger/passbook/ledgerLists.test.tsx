@@ -1,27 +1,14 @@
 import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
-import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
-import { KAVYA, PASSBOOK_ENTRIES } from '../../../../test/fixtures/ledger';
-import { user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
+import { PASSBOOK_ENTRIES } from '../../../../test/fixtures/ledger';
 import PassbookScreen from './PassbookScreen';
 import PendingReviewScreen from '../pendingReview/PendingReviewScreen';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  ({ backend } = await startLedgerCore());
-});
-beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
-});
-afterEach(async () => {
-  await backend.whenIdle();
-  backend.reset();
-});
-afterAll(() => backend.close());
+startSignedInLedgerCore(started => (backend = started));
 
 const nav = { canGoBack: () => true };
 const rowIds = () =>

@@ -6,13 +6,11 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
-import { ASHA_ENTRY_DETAIL, KAVYA } from '../../../../test/fixtures/ledger';
+import { ASHA_ENTRY_DETAIL } from '../../../../test/fixtures/ledger';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { eventually } from '../../../../test/support/eventually';
-import { user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { BottomSheetController, type BottomSheetOptions } from '../../../ui/overlays';
@@ -20,20 +18,11 @@ import PaymentDetailScreen, { PaymentDetailBack } from './PaymentDetailScreen';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  ({ backend } = await startLedgerCore());
-});
+startSignedInLedgerCore(started => (backend = started));
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
   alertDouble.reset();
   backend.on('POST', 'api/account/tag-viewed', { body: {} });
 });
-afterEach(async () => {
-  await backend.whenIdle();
-  backend.reset();
-});
-afterAll(() => backend.close());
 
 const withState = (state_id: number) => ({
   data: { ...ASHA_ENTRY_DETAIL.data, state_id },

@@ -6,12 +6,10 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
-import { KAVYA, PARTY_ROWS } from '../../../../test/fixtures/ledger';
+import { PARTY_ROWS } from '../../../../test/fixtures/ledger';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
-import { user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
 import PaymentsScreen from './PaymentsScreen';
 import { AccountSummaryCards } from './AccountSummaryCards';
@@ -19,23 +17,14 @@ import { ForgetPaymentFilters } from './usePaymentList';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  ({ backend } = await startLedgerCore());
-});
+startSignedInLedgerCore(started => (backend = started));
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
   ForgetPaymentFilters();
   backend.on('POST', 'api/account/account-summary', { body: PARTY_ROWS });
   backend.on('POST', 'api/account/summary', {
     body: { receivable: 500, payable: 1450 },
   });
 });
-afterEach(async () => {
-  await backend.whenIdle();
-  backend.reset();
-});
-afterAll(() => backend.close());
 
 const partyNames = () =>
   screen

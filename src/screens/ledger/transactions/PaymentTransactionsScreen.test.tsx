@@ -7,27 +7,17 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { startLedgerCore } from '../../../../test/support/startLedgerCore';
+import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
-import {
-  ASHA_LEDGER,
-  KAVYA,
-  SHOP_LEDGER,
-} from '../../../../test/fixtures/ledger';
+import { ASHA_LEDGER, SHOP_LEDGER } from '../../../../test/fixtures/ledger';
 import { viewShareDouble } from '../../../../test/doubles/viewShare';
-import { user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
 import PaymentTransactionsScreen from './PaymentTransactionsScreen';
 
 let backend: FakeBackend;
 
-beforeAll(async () => {
-  ({ backend } = await startLedgerCore());
-});
+startSignedInLedgerCore(started => (backend = started));
 beforeEach(() => {
-  user.userObject = { ...KAVYA };
-  UserBusiness.current_business = {};
   viewShareDouble.reset();
   backend.on('POST', 'api/account/summary-transactions/101', {
     body: ASHA_LEDGER,
@@ -37,11 +27,6 @@ beforeEach(() => {
   });
   backend.on('POST', 'api/account/tag-delivered', { body: {} });
 });
-afterEach(async () => {
-  await backend.whenIdle();
-  backend.reset();
-});
-afterAll(() => backend.close());
 
 const ledgerOf = (id: unknown) => ({
   params: { item: { id } },
