@@ -3,31 +3,18 @@
  * pending reviews): a load on every focus, pull-to-refresh, and the answer
  * only while the last load succeeded.
  */
-import { useCallback, useEffect, useRef } from 'react';
-import {
-  useCustomFocusEffect,
-  useFetchData,
-  type ModelClass,
-} from '../../../ui/hooks';
-import { useRefresh } from '../../../ui/placeholders';
+import { useCallback } from 'react';
+import { useFetchData, type ModelClass } from '../../../ui/hooks';
+import { useFocusedLoad } from '../focusedLoad/useFocusedLoad';
 
 export function useLedgerListScreen<T>(className: ModelClass, empty: T) {
   const { Process, loading, success, response } = useFetchData({ className });
-  const { refreshing, onRefresh } = useRefresh(loading);
   const load = useCallback(
     (refresh: boolean) =>
       Process({ attachSessionId: true, refreshing: refresh }),
     [Process],
   );
-  const focusLoad = useRef(() => load(false));
-  focusLoad.current = () => load(false);
-  const onFocus = useCallback(() => focusLoad.current(), []);
-  useCustomFocusEffect({ method: onFocus });
-  useEffect(() => {
-    if (refreshing) {
-      load(true);
-    }
-  }, [refreshing, load]);
+  const { refreshing, onRefresh } = useFocusedLoad(loading, load);
   const data: T =
     success && response && typeof response === 'object'
       ? (response as T)

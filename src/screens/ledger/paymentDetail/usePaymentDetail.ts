@@ -1,5 +1,5 @@
 /** One entry's record with its menu actions; accepting and rejecting reload it. */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import {
   ApprovePayment,
   PaymentDetail,
@@ -8,9 +8,9 @@ import {
 } from '../../../models/ledger';
 import type { PaymentDetailActions } from '../../../models/ledger';
 import type { DoneCallback } from '../../../ui/buttons';
-import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
+import { useFetchData } from '../../../ui/hooks';
 import { ToastController } from '../../../ui/overlays';
-import { useRefresh } from '../../../ui/placeholders';
+import { useFocusedLoad } from '../focusedLoad/useFocusedLoad';
 
 export type PaymentDetailState = Partial<PaymentDetailRecord> & {
   transaction_id?: number;
@@ -26,7 +26,6 @@ export function usePaymentDetail({
   const { Process, loading, success, response, actions } = useFetchData({
     className: PaymentDetail,
   });
-  const { refreshing, onRefresh } = useRefresh(loading);
 
   const getPaymentDetail = useCallback(
     (refresh = false) =>
@@ -37,15 +36,7 @@ export function usePaymentDetail({
       }),
     [Process, id],
   );
-  const focusLoad = useRef(() => getPaymentDetail(false));
-  focusLoad.current = () => getPaymentDetail(false);
-  const onFocus = useCallback(() => focusLoad.current(), []);
-  useCustomFocusEffect({ method: onFocus });
-  useEffect(() => {
-    if (refreshing) {
-      getPaymentDetail(true);
-    }
-  }, [refreshing, getPaymentDetail]);
+  const { refreshing, onRefresh } = useFocusedLoad(loading, getPaymentDetail);
 
   const decide = useCallback(
     async (model: typeof ApprovePayment | typeof RejectPayment, done?: DoneCallback) => {

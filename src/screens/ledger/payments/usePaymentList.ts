@@ -4,7 +4,7 @@
  * whole run (not on the phone), so the chosen chip survives leaving the
  * tab, a face switch and a new sign-in.
  */
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import {
   BUSINESS_ADD_PAYMENT_ANALYTICS_EVENT,
@@ -16,12 +16,8 @@ import { PaymentList, type PaymentPartyRow } from '../../../models/ledger';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { ADD_PAYMENT_ROUTE } from '../../../app/routes/routeNames';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
-import {
-  useCustomFocusEffect,
-  useFetchList,
-  type TabEntry,
-} from '../../../ui/hooks';
-import { useRefresh } from '../../../ui/placeholders';
+import { useFetchList, type TabEntry } from '../../../ui/hooks';
+import { useFocusedLoad } from '../focusedLoad/useFocusedLoad';
 
 let lastSessionFilters: TabEntry[] = [];
 
@@ -47,7 +43,6 @@ export function NavigateToAddPayment(params: AddPaymentRouteParams): void {
 export function usePaymentList() {
   const { data, filters, loading, Process, applyFilters, searchFilter } =
     useFetchList({ className: PaymentList });
-  const { refreshing, onRefresh } = useRefresh(loading);
   const load = useCallback(
     (refresh: boolean) =>
       Process({
@@ -57,16 +52,7 @@ export function usePaymentList() {
       }),
     [Process],
   );
-  const focusLoad = useRef(() => load(false));
-  focusLoad.current = () => load(false);
-  const onFocus = useCallback(() => focusLoad.current(), []);
-  useCustomFocusEffect({ method: onFocus });
-
-  useEffect(() => {
-    if (refreshing) {
-      load(true);
-    }
-  }, [refreshing, load]);
+  const { refreshing, onRefresh } = useFocusedLoad(loading, load);
 
   useEffect(() => {
     lastSessionFilters = Array.isArray(filters) ? filters : [];

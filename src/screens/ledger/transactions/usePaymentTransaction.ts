@@ -3,7 +3,7 @@
  * contact cells and the header's reminder and settle actions. It reloads on
  * every focus; a pull-to-refresh also asks the server to recount.
  */
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   ComposeTextMessage,
   MobileCall,
@@ -29,13 +29,12 @@ import {
 } from '../../../ui/icons';
 import {
   FetchData,
-  useCustomFocusEffect,
   useFetchList,
   type TabEntry,
 } from '../../../ui/hooks';
-import { useRefresh } from '../../../ui/placeholders';
 import { Translate } from '../../../ui/texts';
 import type { FinanceCardCell } from '../financeCard/FinanceCard';
+import { useFocusedLoad } from '../focusedLoad/useFocusedLoad';
 
 let lastSessionFilters: TabEntry[] = [];
 
@@ -122,30 +121,24 @@ export function usePaymentTransaction(transaction_id: number) {
   const { data, response, actions, loading, filters, Process } = useFetchList({
     className: PaymentTransaction,
   });
-  const { refreshing, onRefresh } = useRefresh(loading);
   const load = useCallback(
-    (refresh: boolean) =>
-      Process({
+    (refresh: boolean) => {
+      // A pull-to-refresh asks the server to recount as it reloads.
+      if (refresh) {
+        FetchData({ className: PaymentSync, attachSessionId: true }).catch(
+          () => undefined,
+        );
+      }
+      return Process({
         attachSessionId: true,
         classParams: { transaction_id },
         refreshing: refresh,
         lastSessionFilters,
-      }),
+      });
+    },
     [Process, transaction_id],
   );
-  const focusLoad = useRef(() => load(false));
-  focusLoad.current = () => load(false);
-  const onFocus = useCallback(() => focusLoad.current(), []);
-  useCustomFocusEffect({ method: onFocus });
-
-  useEffect(() => {
-    if (refreshing) {
-      FetchData({ className: PaymentSync, attachSessionId: true }).catch(
-        () => undefined,
-      );
-      load(true);
-    }
-  }, [refreshing, load]);
+  const { refreshing, onRefresh } = useFocusedLoad(loading, load);
 
   useEffect(() => {
     lastSessionFilters = Array.isArray(filters) ? filters : [];
