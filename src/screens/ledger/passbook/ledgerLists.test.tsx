@@ -11,6 +11,24 @@ let backend: FakeBackend;
 startSignedInLedgerCore(started => (backend = started));
 
 const nav = { canGoBack: () => true };
+const renderPassbook = () =>
+  render(
+    <PassbookScreen
+      route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
+      navigation={nav as never}
+    />,
+  );
+const renderPendingReviews = () =>
+  render(
+    <PendingReviewScreen
+      route={{
+        key: 'k',
+        name: 'c/payment-pending_approval',
+        params: undefined,
+      }}
+      navigation={nav as never}
+    />,
+  );
 const rowIds = () =>
   screen
     .queryAllByTestId(/^entry-row:/)
@@ -19,12 +37,7 @@ const rowIds = () =>
 describe('the passbook', () => {
   it('lists every party’s entries newest first, January of two years under two headings', async () => {
     backend.on('POST', 'api/account/passbook', { body: PASSBOOK_ENTRIES });
-    render(
-      <PassbookScreen
-        route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
-        navigation={nav as never}
-      />,
-    );
+    renderPassbook();
     await screen.findByTestId('entry-row:601');
     expect(rowIds()).toEqual(['601', '604', '605', '602', '603']);
     const headings = screen
@@ -46,12 +59,7 @@ describe('the passbook', () => {
       status: 500,
       body: { message: 'down' },
     });
-    render(
-      <PassbookScreen
-        route={{ key: 'k', name: 'c/payment-passbook', params: undefined }}
-        navigation={nav as never}
-      />,
-    );
+    renderPassbook();
     expect(await screen.findByText('no_data')).toBeTruthy();
     expect(screen.getByText('payment_passbook')).toBeTruthy();
   });
@@ -77,16 +85,7 @@ describe('the pending reviews', () => {
         },
       ],
     });
-    render(
-      <PendingReviewScreen
-        route={{
-          key: 'k',
-          name: 'c/payment-pending_approval',
-          params: undefined,
-        }}
-        navigation={nav as never}
-      />,
-    );
+    renderPendingReviews();
     await screen.findByTestId('entry-row:9');
     expect(rowIds()).toEqual(['9', '3']);
     expect(screen.queryAllByText(/^\s*(December|January)/)).toHaveLength(0);
@@ -94,16 +93,7 @@ describe('the pending reviews', () => {
 
   it('with nothing to review shows No Data', async () => {
     backend.on('POST', 'api/account/pending-reviews', { body: [] });
-    render(
-      <PendingReviewScreen
-        route={{
-          key: 'k',
-          name: 'c/payment-pending_approval',
-          params: undefined,
-        }}
-        navigation={nav as never}
-      />,
-    );
+    renderPendingReviews();
     expect(await screen.findByText('no_data')).toBeTruthy();
   });
 });
