@@ -8,16 +8,13 @@ import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from '../../platform/safeArea';
 import { GetCartItemCount } from '../../core/utils/cartSummary';
-import { LoginScreen } from '../root/rootScreens';
 import { C_CART_ROUTE } from '../routes/routeNames';
 import type { CustomerTabParamList } from '../routes/RouteParams';
 import { HasUserId, useUser } from '../user/useUser';
-import LandingTabBar from './LandingTabBar';
-import { CUSTOMER_TABS, TabTitle } from './landingTabs';
+import { CellComponent, CellOptions, renderLandingBar } from './landingCells';
+import { CUSTOMER_TABS } from './landingTabs';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
-const renderBar = (props: React.ComponentProps<typeof LandingTabBar>) => <LandingTabBar {...props} />;
-const loginScreen = () => LoginScreen;
 
 export default function CustomerLanding(): React.JSX.Element {
   const { user } = useUser({ delay: 10 });
@@ -43,19 +40,17 @@ export default function CustomerLanding(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.fill}>
       <Tab.Navigator
-        tabBar={renderBar}
+        tabBar={renderLandingBar}
         screenOptions={{ headerShown: false, animation: 'shift' }}
         screenListeners={screenListeners}>
         {CUSTOMER_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}
             name={tab.name}
-            getComponent={tab.needsUser && !hasId ? loginScreen : tab.getComponent}
+            getComponent={CellComponent(tab, hasId)}
             initialParams={tab.initialParams}
             options={{
-              title: TabTitle(tab),
-              tabBarIcon: tab.icon as never,
-              tabBarButtonTestID: `tab:${tab.name}`,
+              ...CellOptions(tab),
               ...(tab.name === C_CART_ROUTE ? { tabBarBadge: badge } : {}),
             }}
           />
