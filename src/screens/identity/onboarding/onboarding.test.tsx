@@ -14,6 +14,9 @@ import { ResetBackPolicy } from '../../../app/root/backPolicy';
 import * as R from '../../../app/routes/routeNames';
 import { ResetLocale } from '../../../app/locale/localeStore';
 import { APP_INTRO_VISITED, IS_LANGUAGE_SELECTED } from './initialSetupSteps';
+import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
+import { ResetGPSPermission } from '../../../app/location/geoLocation';
+import { geoDouble } from '../../../../test/doubles/geolocation';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 const PLACE = {
@@ -33,6 +36,8 @@ afterAll(async () => {
   await core.backend.close();
 });
 beforeEach(async () => {
+  // No position unless a test gives one: the setup then goes to the address search.
+  geoDouble.reset();
   ResetBackPolicy();
   ResetCurrentLocation();
   // Signed out, as the sign-in check leaves it (and announced, so every useUser follows).
@@ -132,5 +137,34 @@ describe('the setup view', () => {
     await eventually(() => expect(screen.queryByTestId('language-list')).toBeNull());
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).toBe(true);
+  });
+
+  it('a position found opens the map picker; confirming the point saves it and opens the customer face', async () => {
+    SetMapsHost(core.backend.url.replace(/\/$/, ''));
+    ResetMapsSession();
+    ResetGPSPermission();
+    geoDouble.reset();
+    geoDouble.steps = [{ latitude: 12.9784, longitude: 77.6408 }];
+    core.backend.on('GET', 'maps/api/geocode/json', {
+      status: 200,
+      body: {
+        status: 'OK',
+        results: [
+          {
+            formatted_address: '12, 5th Cross, Indiranagar, Bengaluru, Karnataka 560038, India',
+            address_components: [
+              { long_name: 'Indiranagar', short_name: 'Indiranagar', types: ['sublocality_level_1', 'sublocality'] },
+              { long_name: 'India', short_name: 'IN', types: ['country', 'political'] },
+              { long_name: '560038', short_name: '560038', types: ['postal_code'] },
+            ],
+          },
+        ],
+      },
+    });
+    await start();
+    fireEvent.press(await screen.findByTestId('initial-setup-set-location'));
+    fireEvent.press(await screen.findByTestId('address-bar-confirm'));
+    await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
+    expect(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true)).toEqual(expect.objectContaining({ latitude: 12.9784 }));
   });
 });
