@@ -173,6 +173,18 @@ describe('uploads', () => {
     const answer = await backend.call('POST', 'api/account/501/image', { token: kavya, body: { document_url: 'https://elsewhere.example/x.png' } });
     expect(answer.status).toBe(422);
   });
+
+  it('starts a new shop on one of the default pictures of the settings\' picture store, and on no other outside address', async () => {
+    const store = require('../../config/settings.development.json').shared.SHOP_PICTURE_STORE_URL as string;
+    const address = await backend.call('POST', 'api/address', { token: kavya, body: { name: 'OTHER', address: '3, 2nd Main', latitude: 12.93, longitude: 77.58 } });
+    const shop = (primary_image_url: string) => ({ name: 'Kavya Stationery', segments: [{ segment_id: 1 }], address_id: (address.body as { id: number }).id, primary_image_url });
+    for (const picture of ['https://elsewhere.example/shops/3.1.png', `${store}/12.1.png`, `${store}/../3.1.png`]) {
+      expect((await backend.call('POST', 'api/business', { token: kavya, body: shop(picture) })).status).toBe(422);
+    }
+    const made = await backend.call('POST', 'api/business', { token: kavya, body: shop(`${store}/3.1.png`) });
+    expect(made.status).toBe(201);
+    expect(made.body).toMatchObject({ primary_image_url: `${store}/3.1.png` });
+  });
 });
 
 describe('maintenance and reset', () => {

@@ -4,6 +4,8 @@
  * statistics. Every path under "api/business/{business_id}" needs a user
  * who runs that shop (403 otherwise); a record of another shop is 404.
  */
+import fs from 'fs';
+import path from 'path';
 import type { Request, Router } from 'express';
 import { mobileOf, requireUser } from '../auth';
 import {
@@ -70,6 +72,21 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
 
 function minutesOf(value: unknown, field: string): number {
   return requireInt(value, field, { min: 0, max: 24 * 60 });
+}
+
+// A new shop starts with one of the eleven default pictures of the public
+// picture store that the app's settings name ("1.1.png" to "11.1.png").
+const SHOP_PICTURE_STORE: string = JSON.parse(
+  fs.readFileSync(path.join(__dirname, '..', '..', '..', 'config', 'settings.development.json'), 'utf8'),
+).shared.SHOP_PICTURE_STORE_URL;
+const DEFAULT_SHOP_PICTURE = /^(?:[1-9]|1[01])\.1\.png$/;
+
+function shopPictureOf(ctx: RouteContext, value: unknown): string {
+  const prefix = `${SHOP_PICTURE_STORE}/`;
+  if (typeof value === 'string' && value.startsWith(prefix) && DEFAULT_SHOP_PICTURE.test(value.slice(prefix.length))) {
+    return value;
+  }
+  return pictureOf(ctx, value, 'primary_image_url');
 }
 
 function pictureOf(ctx: RouteContext, value: unknown, field: string): string {
@@ -154,7 +171,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const segmentIds = segmentIdsOf(s, body.segments);
     const addressId = requireInt(body.address_id, 'address_id');
     const address = s.addresses.find(a => a.id === addressId && a.user_id === user.id) ?? refuse(422, 'address_id must be one of your addresses');
-    const picture = body.primary_image_url === undefined ? null : pictureOf(ctx, body.primary_image_url, 'primary_image_url');
+    const picture = body.primary_image_url === undefined ? null : shopPictureOf(ctx, body.primary_image_url);
     const delivery = body.delivery === undefined ? { enabled: false, charge: 0, free_above: null, range: 0, store_pickup: true } : deliveryOf(body.delivery, { enabled: false, charge: 0, free_above: null, range: 0, store_pickup: true });
     const id = s.nextId();
     const { user_id: _owner, ...place } = address;

@@ -1,0 +1,46 @@
+import { E2E_OTP, expect, test } from './support/appFixture';
+import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
+
+// No control of the customer face opens the business onboarding yet (the
+// Accounts tab's shop switch is still being built), so the flow starts where
+// that switch would: `SwitchToVendor`, run in the page through the dev
+// server, which serves the app's own module instance. For a customer without
+// a shop the switch opens the onboarding; from there the user does it all.
+test('a signed-in customer without a shop registers one and lands on the business face', async ({ devPreview, page, pageErrors, shot }) => {
+  const tokens = await signIn(devPreview.backend, CUSTOMER_MOBILE, E2E_OTP);
+  // The address step starts from the current delivery location.
+  await page.addInitScript(() => {
+    const location = { latitude: 12.9299, longitude: 77.5826, street_address: '5th Block, Jayanagar', address: '221, 4th Cross, 5th Block, Jayanagar, Bengaluru, Karnataka 560041' };
+    if (!window.localStorage.getItem('QuillomarteStorage:nonVolatile')) {
+      window.localStorage.setItem('QuillomarteStorage:nonVolatile', JSON.stringify({ CURRENT_LOCATION: { payload: location } }));
+    }
+  });
+  await returningUser(page, { tokens });
+  await page.goto(devPreview.url);
+  await expect(page.getByTestId('tab:c/home')).toBeVisible();
+
+  await page.evaluate(async () => {
+    const load = (address: string) => import(/* @vite-ignore */ address);
+    const faces = await load('/src/app/faces/faceSwitch.ts');
+    await faces.SwitchToVendor();
+  });
+  await expect(page.getByTestId('business-onboarding')).toBeVisible();
+  await expect(page.getByTestId('segment-0')).toBeVisible();
+  await page.getByTestId('shop-name-input').fill('Kavya Stationery');
+  await page.getByTestId('segment-0').click();
+  await expect(page.getByTestId('segment-chosen-0')).toBeVisible();
+  await shot('business-onboarding-shop');
+  await page.getByTestId('shop-registration-proceed').click();
+
+  await expect(page.getByTestId('business-address-step')).toBeVisible();
+  const confirm = page.getByTestId('address-bar-confirm');
+  await expect(confirm).toBeEnabled();
+  await shot('business-onboarding-address');
+  await confirm.click();
+
+  // The business face opens on the new shop.
+  await expect(page.getByTestId('tab:b/home')).toBeVisible();
+  await expect(page.getByTestId('business-onboarding')).toHaveCount(0);
+  await shot('business-onboarding-done');
+  expect(pageErrors).toEqual([]);
+});
