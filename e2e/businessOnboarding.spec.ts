@@ -1,4 +1,4 @@
-import { E2E_OTP, expect, test } from './support/appFixture';
+import { appDrawn, E2E_OTP, expect, test } from './support/appFixture';
 import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
 
 // No control of the customer face opens the business onboarding yet (the
@@ -16,8 +16,11 @@ test('a signed-in customer without a shop registers one and lands on the busines
     }
   });
   await returningUser(page, { tokens });
+  // On a fresh clone the dev server first prepares its dependencies: the first draw takes its time.
+  test.setTimeout(120_000);
   await page.goto(devPreview.url);
-  await expect(page.getByTestId('tab:c/home')).toBeVisible();
+  await appDrawn(page);
+  await expect(page.getByTestId('tab:c/home')).toBeVisible({ timeout: 60_000 });
 
   await page.evaluate(async () => {
     const load = (address: string) => import(/* @vite-ignore */ address);
