@@ -26,6 +26,12 @@ export interface PreviewOptions {
   port?: number;
   host?: string;
   backend?: DevBackendOptions;
+  /**
+   * The dev server's folder of prepared dependencies. Dev servers that run at
+   * the same time need one each: one server re-preparing the shared folder
+   * leaves the other's page asking for files that are gone.
+   */
+  cacheDir?: string;
 }
 
 function addressOf(server: ViteDevServer | PreviewServer): string {
@@ -36,11 +42,11 @@ function addressOf(server: ViteDevServer | PreviewServer): string {
   return url;
 }
 
-export async function startWebPreview({ built = false, port = 0, host = '127.0.0.1', backend: backendOptions = {} }: PreviewOptions = {}): Promise<RunningPreview> {
+export async function startWebPreview({ built = false, port = 0, host = '127.0.0.1', backend: backendOptions = {}, cacheDir }: PreviewOptions = {}): Promise<RunningPreview> {
   const first = await startDevBackend({ port: 0, host: '127.0.0.1', ...backendOptions });
   let running: DevBackend | undefined = first;
   try {
-    const config = webPreviewConfig({ backendUrl: first.url, port, host, production: built });
+    const config = { ...webPreviewConfig({ backendUrl: first.url, port, host, production: built }), ...(cacheDir ? { cacheDir } : {}) };
     const server = built ? await preview(config) : await (await createServer(config)).listen();
     const handle: RunningPreview = {
       url: addressOf(server),

@@ -36,8 +36,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   devPreview: [
-    async ({}, provide) => {
-      const app = await startWebPreview({ built: false, backend: { e2e: true, otpCode: E2E_OTP, log: () => {} } });
+    async ({}, provide, workerInfo) => {
+      // Each worker's dev server prepares its dependencies in a folder of its own.
+      const cacheDir = path.join(__dirname, '..', '..', 'node_modules', '.vite-e2e', String(workerInfo.parallelIndex));
+      const app = await startWebPreview({ built: false, cacheDir, backend: { e2e: true, otpCode: E2E_OTP, log: () => {} } });
       await provide(app);
       await app.close();
     },
