@@ -6,6 +6,7 @@
 import type React from 'react';
 import { captureRef } from 'react-native-view-shot';
 import Share, { Social, type ShareSingleOptions } from 'react-native-share';
+import { WhatsAppDigits } from './whatsAppDigits';
 
 export interface WhatsAppShare {
   /** The picture's file address; "" shares the text alone. */
@@ -15,12 +16,7 @@ export interface WhatsAppShare {
   whatsAppNumber: string;
 }
 
-/** The number as WhatsApp takes it: its digits, nothing else. */
-export function WhatsAppDigits(number: unknown): string {
-  return typeof number === 'string' || typeof number === 'number'
-    ? String(number).replace(/\D+/g, '')
-    : '';
-}
+export { WhatsAppDigits };
 
 export const viewShare = {
   /** The view as a PNG file at the given quality; its address. */

@@ -5,18 +5,11 @@
  */
 import type React from 'react';
 import { browserWindow } from './browserWindow';
+import type { WhatsAppShare } from './viewShare';
+import { WhatsAppDigits } from './whatsAppDigits';
 
-export interface WhatsAppShare {
-  url: string;
-  message: string;
-  whatsAppNumber: string;
-}
-
-export function WhatsAppDigits(number: unknown): string {
-  return typeof number === 'string' || typeof number === 'number'
-    ? String(number).replace(/\D+/g, '')
-    : '';
-}
+export type { WhatsAppShare };
+export { WhatsAppDigits };
 
 export const viewShare = {
   async capture(
