@@ -4,7 +4,7 @@
  * ledger lives here: an amount goes positive when the user paid it and
  * negative when the counterparty did.
  */
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
@@ -329,7 +329,6 @@ export function useAddPayment(
     [current, save],
   );
 
-  const chipOptions = useMemo(() => CHIP_OPTIONS, []);
   return {
     selectedContact,
     setSelectedContact,
@@ -337,7 +336,7 @@ export function useAddPayment(
     paymentDetail,
     savePaymentDetail,
     changeAmount,
-    chipOptions,
+    chipOptions: CHIP_OPTIONS,
     validateForm,
     updatedDetailForSettelUp,
     uploadImage,
