@@ -1,6 +1,6 @@
 const { settingsFile } = require('./scripts/settingsFile');
 
-/** The suite runs in Node with the React Native preset; see test/README.md. */
+/** The suite runs in Node with the React Native preset; see the Tests section of docs/architecture.md. */
 module.exports = {
   preset: '@react-native/jest-preset',
   haste: {
@@ -12,7 +12,7 @@ module.exports = {
     '\\.ttf$': '<rootDir>/test/doubles/fontFile.js',
   },
   setupFiles: ['<rootDir>/test/setup/platformDoubles.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/setup/quietConsole.ts', '<rootDir>/test/setup/pendingPageVisits.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/asyncWaits.ts', '<rootDir>/test/setup/quietConsole.ts', '<rootDir>/test/setup/pendingPageVisits.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
-import { eventually } from '../../../test/support/eventually';
+import { eventually, untilGone } from '../../../test/support/eventually';
 import { ONLY_DATE_FAKED } from '../../../test/support/onlyDateFaked';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { Get, StoreEvent } from '../../core';
@@ -56,7 +56,7 @@ it('shows the request layer\'s texts on a 503, polls "/" every 2000 ms and hides
   await backend.whenIdle();
   expect(screen.getByTestId('maintenance-notice')).toBeTruthy();
   await Poll();
-  await eventually(() => expect(screen.queryByTestId('maintenance-notice')).toBeNull());
+  await untilGone(() => screen.queryByTestId('maintenance-notice'), 'maintenance-notice');
 
   // The poll has stopped.
   act(() => jest.advanceTimersByTime(6000));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
-import { eventually } from '../../../test/support/eventually';
+import { eventually, untilGone } from '../../../test/support/eventually';
 import { ResetSheetLog, SheetStack, sheetLog } from '../../../test/support/sheetStack';
 import { RecordingBannerHost } from '../../../test/doubles/overlayHosts';
 import { StoreUserToken, user } from '../../core/session/User';
@@ -214,7 +214,7 @@ describe('adding a bank account', () => {
     await eventually(() => expect(screen.getByTestId('bank-account-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('bank-account-submit'));
     await core.backend.whenIdle();
-    await eventually(() => expect(screen.queryByTestId('add-bank-account-sheet')).toBeNull());
+    await untilGone(() => screen.queryByTestId('add-bank-account-sheet'), 'add-bank-account-sheet');
     expect(core.backend.requestsTo('POST', 'api/business/101/bank-account').map(r => r.body)).toEqual([
       { account_number: '123456789012', ifsc_code: 'SBIN0001234' },
     ]);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startCore } from '../../../../test/support/startCore';
-import { eventually } from '../../../../test/support/eventually';
+import { eventually, untilGone } from '../../../../test/support/eventually';
 import { currentRoute } from '../../../../test/support/renderApp';
 import RootNavigator from '../../../app/root/RootNavigator';
 import { CURRENT_LOCATION } from '../../../core';
@@ -125,7 +125,7 @@ describe('the setup view', () => {
     user.updateUserData({ id: 7, loginCheckDone: true });
     await start();
     await screen.findByTestId('initial-setup');
-    await eventually(() => expect(screen.queryByTestId('initial-setup-login')).toBeNull());
+    await untilGone(() => screen.queryByTestId('initial-setup-login'), 'initial-setup-login');
   });
 
   it('"Change language" applies the language, closes the sheet and remembers the choice', async () => {
@@ -134,7 +134,7 @@ describe('the setup view', () => {
     await start();
     fireEvent.press(await screen.findByTestId('initial-setup-language'));
     fireEvent.press(await screen.findByLabelText('Hindi'));
-    await eventually(() => expect(screen.queryByTestId('language-list')).toBeNull());
+    await untilGone(() => screen.queryByTestId('language-list'), 'language-list');
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).toBe(true);
   });
