@@ -1,5 +1,9 @@
 const { settingsFile } = require('./scripts/settingsFile');
 
+// Dates are checked as a phone in India shows them, however Jest is started
+// (the workers inherit the setting from this process).
+process.env.TZ = 'Asia/Kolkata';
+
 /** The suite runs in Node with the React Native preset; see the Tests section of docs/architecture.md. */
 module.exports = {
   preset: '@react-native/jest-preset',
