@@ -175,6 +175,18 @@ describe('opening the ledger with one party', () => {
     await new PaymentTransaction({ transaction_id: '101/../../auth?x=1', user_id: 7 }).process();
     expect(backend.requests[0].url).toBe('api/account/summary-transactions/101%2F..%2F..%2Fauth%3Fx%3D1');
   });
+
+  it.each([
+    ['no party id', { user_id: 7 }],
+    ['a null party id', { transaction_id: null, user_id: 7 }],
+    ['an empty party id', { transaction_id: '', user_id: 7 }],
+  ])('sends nothing with %s (never to the shorter path)', async (_label, params) => {
+    backend.on('POST', '*', { body: ASHA_LEDGER });
+    const result = await new PaymentTransaction(params).process();
+    expect(result).toMatchObject({ success: false, response: 'Something went wrong' });
+    await backend.whenIdle();
+    expect(backend.requests).toEqual([]);
+  });
 });
 
 describe('the entries by month', () => {

@@ -1,6 +1,6 @@
 import { BLUE_DOUBLE_TICK, DOUBLE_TICK, SINGLE_TICK } from '../../core/constants/ledgerTexts';
 import { REJECTED_TRANSACTION } from '../../core/constants/stateIds';
-import { JoinPath } from '../../core/request/pathParams';
+import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
@@ -66,7 +66,7 @@ export interface TransactionResponse {
 
 type Entry = Record<string, any>;
 
-const TRANSACTION_PATH = 'api/account/summary-transactions';
+const TRANSACTION_PATH = 'api/account/summary-transactions/{transaction_id}';
 
 const headerAction = (name: string, value: string): ActionButton => ({
   name,
@@ -85,7 +85,7 @@ const headerAction = (name: string, value: string): ActionButton => ({
  * delivered, on the side. The list operations work on the kept answer.
  */
 export class PaymentTransaction extends BasePayment<Params, TransactionResponse, ActionSet> {
-  override api = JoinPath(TRANSACTION_PATH, this.body.transaction_id);
+  override api = FillPath(TRANSACTION_PATH, this.body);
   override method = this.post;
   override bodyDto = PaymentSummaryDto;
 
