@@ -42,6 +42,8 @@ describe('cart totals', () => {
     expect(TotalCartAmount(cartOf(0.7, 0.1))).toBe(0.8);
     expect(TotalCartAmount(cartOf(0.57, 0.01))).toBe(0.58);
     expect(NoDeliveryCaseUpdateCart(cartOf(0.57, 0.01)).cart_amount).toBe(0.58);
+    // The delivery charge joins the sum to the paisa as well.
+    expect(DeliveryCaseUpdateCart(cartOf(0.7), HOME, { enabled: true, charge: 0.1, free_above: null }).cart_amount).toBe(0.8);
     expect(TotalCartItem(cart.cart_item)).toBe(3);
     expect(TotalCartItem(undefined)).toBe(0);
   });
