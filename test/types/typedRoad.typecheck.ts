@@ -18,6 +18,7 @@ import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDe
 import type { FilterEntry } from '../../src/models/shared/FilterEntry';
 import type { ProductListing, ShopProduct } from '../../src/models/catalogue/ProductListing';
 import type { ShopProductPage } from '../../src/models/catalogue/CategoryPagedListing';
+import type { InventoryPage } from '../../src/models/catalogue';
 import type { OrderDetail } from '../../src/models/orders/OrderDetail';
 import type { OrderHead } from '../../src/models/orders/orderRecords';
 import type { ActionSet } from '../../src/models/shared/actionButtons';
@@ -66,6 +67,9 @@ export async function results(): Promise<void> {
   holds<Equal<typeof _rows.response, PaymentPartyRow[]>>();
   holds<Equal<OperationData<StatisticsBusiness, 'processDaily'>, StatsChartData>>();
   holds<Equal<OperationData<ProductListing, 'process'>, ShopProductPage<ShopProduct>>>();
+  // A listing's rows (category rows and product rows) carry no \`any\` field.
+  holds<Equal<IsAny<OperationData<ProductListing, 'process'>['inventory'][number]['name']>, false>>();
+  holds<Equal<IsAny<InventoryPage['inventory'][number]['name']>, false>>();
   holds<Equal<OperationData<OrderDetail, 'process'>, OrderHead>>();
   holds<Equal<OperationActions<OrderDetail, 'process'>, ActionSet>>();
 }

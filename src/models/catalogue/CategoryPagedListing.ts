@@ -18,13 +18,18 @@ import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import type { ListingTurns } from './ListingTurns';
 import { ProductListDto } from './ProductListDto';
+import type { CatalogueId } from './catalogueFields';
 
 export const LISTING_PAGE_SIZE = 20;
 export const OUTDATED_LISTING_MESSAGE = 'A newer list was asked for';
 const ALL_CATEGORIES = '0';
 
 /** The server's category object, as it came with the first product of that category (it has no `category_id`). */
-export type CategoryRow = AnyRecord;
+export interface CategoryRow {
+  id?: CatalogueId;
+  name: string;
+  [field: string]: unknown;
+}
 
 /** The paging state of one list; the model keeps it and answers it (callers that keep it take a copy). */
 export interface ShopProductPage<Row = AnyRecord> {
@@ -240,7 +245,8 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       const category = item.product.category;
       if (IsRecord(category) && !state.category_list.includes(category.name)) {
         state.category_list.push(category.name);
-        state.inventory.push(category);
+        // The server's category record, as it came: its name heads the rows below it.
+        state.inventory.push(category as CategoryRow);
         state.category_index.push(state.inventory.length);
       }
       state.inventory.push(item.row);

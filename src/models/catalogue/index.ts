@@ -3,6 +3,9 @@
  * as the models index passes them on. The body classes stay inside the
  * family; the row types, the stock rule and the row key are for screens.
  */
+import type { ShopProductPage } from './CategoryPagedListing';
+import type { InventoryProduct } from './InventoryListing';
+
 export { AddFirstProduct } from './AddFirstProduct';
 export { AddFastProduct } from './AddFastProduct';
 export { AddProduct } from './AddProduct';
@@ -26,7 +29,8 @@ export {
   type ListingResult,
   type ShopProductPage,
 } from './CategoryPagedListing';
-export type { ShopProductPage as InventoryPage } from './CategoryPagedListing';
+/** The paging state of an inventory list: category rows and `InventoryProduct` rows. */
+export type InventoryPage = ShopProductPage<InventoryProduct>;
 export { StockRule, type StockMessage } from './stockMessage';
 export { AddCategory } from './AddCategory';
 export { EditCategory } from './EditCategory';
