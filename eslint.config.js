@@ -227,12 +227,15 @@ module.exports = [
   },
   {
     // The typed road from a model to a screen: results, the data hooks'
-    // state and the event map carry no \`any\`.
+    // state, the event map and the stored-key map (with the storage slot
+    // it types) carry no \`any\`.
     files: [
       'src/core/request/**/*.{ts,tsx}',
       'src/ui/hooks/**/*.{ts,tsx}',
       'src/core/events/**/*.{ts,tsx}',
       'src/platform/eventBus.ts',
+      'src/core/storage/storedKeys.ts',
+      'src/core/slots/StorageUtility.ts',
     ],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
