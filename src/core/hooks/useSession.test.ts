@@ -2,7 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { recordEvents } from '../../../test/support/eventRecorder';
+import { ACCESS_TOKEN, CART, U_DEVICE_IDENTIFIER } from '../constants/storageKeys';
 import { Get } from '../request/requestLayer';
+import { StorageUtility } from '../slots/StorageUtility';
 import { ResetForTests } from '../ResetForTests';
 import { user } from '../session/User';
 import { UserBusiness } from '../session/UserBusiness';
@@ -60,6 +62,18 @@ describe('the reset for tests', () => {
     expect(user.getUserData()).toEqual({ loginCheckDone: false });
     expect(UserBusiness.getCurrentBusiness()).toBeNull();
     expect(UserBusiness.businesses).toEqual([]);
+  });
+
+  it('empties the store in memory, so no value of an earlier test is read', () => {
+    StorageUtility.SetItem(CART, { business_id: 9 });
+    StorageUtility.SetItem(U_DEVICE_IDENTIFIER, 'device-1', { isNonVolatile: true });
+    StorageUtility.SetItem(ACCESS_TOKEN, 'token-1');
+    ResetForTests();
+    expect([
+      StorageUtility.GetItem(CART),
+      StorageUtility.GetItem(U_DEVICE_IDENTIFIER, true),
+      StorageUtility.GetItem(ACCESS_TOKEN),
+    ]).toEqual([null, null, null]);
   });
 
   it('forgets an open maintenance notice, so the next answer announces nothing', async () => {

@@ -35,6 +35,13 @@ export function loadPending(): Promise<void> | null {
   return pendingLoad;
 }
 
+/** Forgets a load under way and what was cleared during it, for tests. */
+export function ForgetLoadForTests(): void {
+  pendingLoad = null;
+  clearedDuringLoad.volatile = false;
+  clearedDuringLoad.nonVolatile = false;
+}
+
 /** Records that a block was cleared; answers whether a load is pending. */
 export function noteClearedDuringLoad(name: BlockName): boolean {
   if (pendingLoad) {

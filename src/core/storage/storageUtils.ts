@@ -15,7 +15,7 @@
 import { persist, removeBlock } from './blockWriter';
 import { isSecret, persistSecret, SECRET_KEYS } from './encryptedSecrets';
 import { isLive } from './entryLifetimes';
-import { loadPending, loadStoredBlocks, noteClearedDuringLoad } from './loadStoredBlocks';
+import { ForgetLoadForTests, loadPending, loadStoredBlocks, noteClearedDuringLoad } from './loadStoredBlocks';
 import {
   blockName,
   blocks,
@@ -180,4 +180,15 @@ export function RemoveItem(options: RemoveItemOptions = {}): void {
       }
     }
   }
+}
+
+/**
+ * Empties both blocks in memory and forgets a load under way, for tests;
+ * the engines keep what they hold (a test that needs them empty hands in
+ * fresh ones with `InitializeStorageUtils`).
+ */
+export function ResetStorageForTests(): void {
+  blocks.volatile = {};
+  blocks.nonVolatile = {};
+  ForgetLoadForTests();
 }
