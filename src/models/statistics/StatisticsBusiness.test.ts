@@ -221,9 +221,9 @@ describe('the live statistics', () => {
     expect(result.response.map(tab => tab.function)).toEqual(['processDaily', 'processWeekly', 'processMonthly']);
     expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: 'Statistics are being rebuilt', type: 'warn' }]);
     for (const draw of [model.processDaily, model.processWeekly, model.processMonthly, model.processDummyDaily]) {
-      expect(draw.call(model)).toMatchObject({ success: false, response: 'Statistics are being rebuilt' });
+      expect(draw.call(model)).toMatchObject({ success: false, response: 'Statistics are being rebuilt', failure: 'refused' });
     }
-    expect(new StatisticsBusiness({ business_id: 7 }).processMonthly().success).toBe(false);
+    expect(new StatisticsBusiness({ business_id: 7 }).processMonthly()).toMatchObject({ success: false, failure: 'unexpected_answer' });
     toasts.stop();
   });
 });

@@ -254,7 +254,9 @@ abstract class PeriodStatistics extends BaseModel<Params, FilterEntry[]> {
       // No answer to draw from (the request failed, or none was sent yet).
       const message = this.result.success ? SOMETHING_WENT_WRONG_TEXT : this.result.message;
       const response = typeof this.result.response === 'string' ? this.result.response : SOMETHING_WENT_WRONG_TEXT;
-      return FailedAs<StatsChartData>({ message, response, actions: null, success: false });
+      // Its kind is the failed request's, or, when none failed, that there is no answer to draw.
+      const failure = this.result.failure ?? 'unexpected_answer';
+      return FailedAs<StatsChartData>({ message, response, actions: null, success: false, failure });
     }
     this.currentDate = CurrentPeriodKey(period);
     const figures: PeriodFigures = {
