@@ -173,8 +173,12 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
       throw new Error(`${this.constructor.name} declares no verb`);
     }
     if (HasUnfilledPlaceholder(this.api)) {
-      // A value of the path is missing: nothing is sent to what would be another path.
-      throw new Error(`${this.constructor.name} lacks a value of its path`);
+      // A value of the path is missing: nothing is sent to what would be
+      // another path, and the parameters are what failed.
+      this.listen = false;
+      this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+      this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT, 'invalid_input');
+      return;
     }
     this.response = await this.method({ url: this.api, data: this.requestBody });
     this.responseMessage(this.response?.status);

@@ -19,7 +19,7 @@ export interface RequestResult<R = unknown, A = unknown> {
  * - "offline": no answer came (status 600);
  * - "maintenance": the service answered 503 or 504;
  * - "refused": the server answered another status outside 2xx;
- * - "invalid_input": the parameters broke the body's rules, nothing was sent;
+ * - "invalid_input": the parameters broke the body's rules or lack a value of the path; nothing was sent;
  * - "unexpected_answer": a step met an answer of an unexpected shape (or threw);
  * - "superseded": the answer came after the screen moved on (a listing's `outdated`);
  * - "needs_confirmation": the user must confirm first (the cart's `error_code`).

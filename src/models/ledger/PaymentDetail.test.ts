@@ -257,7 +257,7 @@ describe('acting on an entry', () => {
   ])('sends no delete with %s (never to the shorter path)', async (_label, params) => {
     backend.on('DELETE', '*', { body: {} });
     const result = await new DeletePayment(params).process();
-    expect(result).toMatchObject({ success: false, response: 'Something went wrong' });
+    expect(result).toMatchObject({ success: false, response: 'Something went wrong', failure: 'invalid_input' });
     await backend.whenIdle();
     expect(backend.requests).toEqual([]);
   });

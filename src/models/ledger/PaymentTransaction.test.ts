@@ -183,7 +183,7 @@ describe('opening the ledger with one party', () => {
   ])('sends nothing with %s (never to the shorter path)', async (_label, params) => {
     backend.on('POST', '*', { body: ASHA_LEDGER });
     const result = await new PaymentTransaction(params).process();
-    expect(result).toMatchObject({ success: false, response: 'Something went wrong' });
+    expect(result).toMatchObject({ success: false, response: 'Something went wrong', failure: 'invalid_input' });
     await backend.whenIdle();
     expect(backend.requests).toEqual([]);
   });
