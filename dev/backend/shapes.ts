@@ -58,6 +58,7 @@ export function shopOf(state: DevState, shop: ShopRow): Json {
     active: shop.active,
     attributes: { ...shop.attributes },
     primary_upi: upi ? upi.upi_id : null,
+    primary_upi_id: shop.upis.find(u => u.primary)?.id ?? null,
     segments,
     business_segments: segments.map(segment => ({ segment_id: segment.id, business_id: shop.id, segment })),
     created_at: shop.created_at,
