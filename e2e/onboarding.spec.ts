@@ -12,7 +12,7 @@ test.describe('the first-run introduction and setup', () => {
     await page.getByTestId('app-intro-next').click();
     await page.getByTestId('app-intro-get-started').click();
     await expect(page.getByTestId('initial-setup')).toBeVisible();
-    await expect(page.getByText('Set your location')).toBeVisible();
+    await expect(page.getByText('SET YOUR LOCATION')).toBeVisible();
 
     await page.getByTestId('initial-setup-language').click();
     await page.getByLabel('Hindi').click();
