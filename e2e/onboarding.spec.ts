@@ -28,6 +28,21 @@ test.describe('the first-run introduction and setup', () => {
   });
 });
 
+test('swiping through the slides moves the page dots and turns the bar into "Get started"', async ({ app, page, pageErrors, shot }) => {
+  await page.goto(app.url);
+  await page.waitForFunction(readyAt, FIRST_SCREEN_READY);
+  const slides = page.getByTestId('app-intro-slides');
+  const box = await slides.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  await page.mouse.wheel((box?.width ?? 0) * 2, 0);
+  await expect(page.getByTestId('app-intro-get-started')).toBeVisible();
+  await expect(page.getByText('Browse products or shops nearby')).toBeInViewport();
+  const dots = page.getByTestId('app-intro-dots').locator('> *');
+  await expect(dots.nth(2)).toHaveAttribute('data-testid', 'app-intro-dot-active');
+  await shot('onboarding-intro-swiped');
+  expect(pageErrors).toEqual([]);
+});
+
 test('a new user sets the delivery location from the setup view and lands on the home tab', async ({ page, app, pageErrors, shot }) => {
   await page.goto(app.url);
   await page.waitForFunction(readyAt, FIRST_SCREEN_READY);
