@@ -15,6 +15,8 @@ test.describe('the first-run introduction and setup', () => {
     await expect(page.getByText('SET YOUR LOCATION')).toBeVisible();
 
     await page.getByTestId('initial-setup-language').click();
+    // Before any choice the built-in English is the marked language.
+    await expect(page.getByTestId('language-marked-0')).toBeVisible();
     await page.getByLabel('Hindi').click();
     await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
     await expect(page.getByTestId('language-list')).toHaveCount(0);
@@ -24,6 +26,13 @@ test.describe('the first-run introduction and setup', () => {
     await page.reload();
     await expect(page.getByTestId('initial-setup')).toBeVisible();
     await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
+
+    // And back to English, now the marked language being Hindi.
+    await page.getByTestId('initial-setup-language').click();
+    await expect(page.getByTestId('language-marked-1')).toBeVisible();
+    await page.getByLabel('English').click();
+    await expect(page.getByText('SET YOUR LOCATION')).toBeVisible();
+    await expect(page.getByTestId('language-list')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 });
