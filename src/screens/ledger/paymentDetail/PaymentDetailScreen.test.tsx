@@ -1,10 +1,12 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
@@ -62,7 +64,13 @@ describe('an entry’s detail', () => {
     expect(screen.getByTestId('payment-detail:amount').props.children).toBe(
       '₹450.00',
     );
-    expect(screen.getByTestId('payment-detail:delivered')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(
+        within(screen.getByTestId('payment-detail:delivered')).getByTestId(
+          'app-icon',
+        ).props.style,
+      ),
+    ).toMatchObject({ fontSize: 14 });
     expect(screen.queryByTestId('payment-detail:seen')).toBeNull();
     expect(screen.queryByTestId('payment-detail:order')).toBeNull();
   });
