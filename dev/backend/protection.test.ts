@@ -227,6 +227,25 @@ describe('rupee amounts', () => {
     const rows = await backend.call('POST', 'api/account/account-summary', { token: meera, body: {} });
     expect(rows.body.find((r: { receiver_user_id: number }) => r.receiver_user_id === 7)).toMatchObject({ amount: -12.5 });
   });
+
+  it('sums in paise: 0.10 and 0.20 given and 0.30 received leave the book settled at exactly zero', async () => {
+    const book = async () => {
+      const rows = await backend.call('POST', 'api/account/account-summary', { token: kavya, body: {} });
+      return rows.body.find((r: { receiver_user_id: number }) => r.receiver_user_id === 25).amount;
+    };
+    const totals = async () => (await backend.call('POST', 'api/account/summary', { token: kavya, body: {} })).body;
+    const before = await book();
+    const beforeTotals = await totals();
+    for (const amount of [0.1, 0.2, -0.3]) {
+      const added = await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 25, amount, name: 'Chai' } });
+      expect(added.status).toBe(201);
+    }
+    expect(await book()).toBe(before);
+    expect(await totals()).toEqual(beforeTotals);
+    await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 25, amount: 0.1, name: 'Chai' } });
+    await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 25, amount: 0.2, name: 'Chai' } });
+    expect(await book()).toBe(before + 0.3);
+  });
 });
 
 describe('deleting and restoring an entry', () => {

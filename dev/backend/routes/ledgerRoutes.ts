@@ -14,6 +14,7 @@ import {
   otherSide,
   sideOf,
   summaryOf,
+  toPaise,
   type Side,
 } from '../shapes';
 import type { DevState } from '../state';
@@ -131,17 +132,18 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/api/account/summary', (req, res) => {
     const { s, viewer } = asViewer(req);
+    // Summed in paise, as the balances are.
     let receivable = 0;
     let payable = 0;
     for (const { book, side } of booksOf(s, viewer)) {
-      const balance = balanceOf(s, book, side);
+      const balance = toPaise(balanceOf(s, book, side));
       if (balance > 0) {
         receivable += balance;
       } else {
         payable -= balance;
       }
     }
-    res.json({ receivable, payable });
+    res.json({ receivable: receivable / 100, payable: payable / 100 });
   });
 
   router.post('/api/account/account-summary', (req, res) => {
