@@ -248,6 +248,17 @@ describe('rupee amounts', () => {
   });
 });
 
+describe('delivered and seen receipts', () => {
+  it('mark an entry for its receiving side: a shop’s entry when its owner reports with his own id, never somebody else’s', async () => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    // Entry 642 is Asha’s, to the shop; 641 is the shop’s own, to Asha.
+    expect((await backend.call('POST', 'api/account/tag-viewed', { token: kavya, body: { user_id: 7, record_ids: [642] } })).body).toMatchObject({ marked: 0 });
+    expect((await backend.call('POST', 'api/account/tag-viewed', { token: owner, body: { user_id: 3, record_ids: [642, 641] } })).body).toMatchObject({ marked: 1 });
+    const entry = await backend.call('POST', 'api/account/transaction/642', { token: owner, body: { business_id: 12 } });
+    expect(entry.body.data.attributes).toMatchObject({ seen_at: expect.any(String) });
+  });
+});
+
 describe('deleting and restoring an entry', () => {
   it('keeps a deleted entry listed as rejected and out of the balance, and its maker restores it', async () => {
     const added = await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 21, amount: 200, name: 'Movie tickets' } });

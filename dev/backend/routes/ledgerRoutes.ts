@@ -343,22 +343,28 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
   });
 
   const receipt = (field: 'delivered_at' | 'seen_at') => (req: Request, res: import('express').Response) => {
-    const { s, body, viewer } = asViewer(req);
+    const { s, user, body, viewer } = asViewer(req);
     if (!Array.isArray(body.record_ids) || body.record_ids.length > 500) {
       refuse(422, 'record_ids must list entry ids');
     }
     const ids = new Set((body.record_ids as unknown[]).map(asInt).filter((n): n is number => n !== undefined));
     const now = nowIso();
     let marked = 0;
-    for (const { book, side } of booksOf(s, viewer)) {
-      for (const entry of s.entries) {
-        if (entry.book_id === book.id && ids.has(entry.id) && entry.created_by_side === otherSide(side) && !entry[field]) {
-          entry[field] = now;
-          if (field === 'seen_at' && !entry.delivered_at) {
-            entry.delivered_at = now;
-          }
-          marked += 1;
+    for (const entry of s.entries) {
+      const book = ids.has(entry.id) && !entry[field] ? s.books.find(b => b.id === entry.book_id) : undefined;
+      if (!book) {
+        continue;
+      }
+      // The entry reached its receiving side: the party the body names, or, with the user's own
+      // id (as the app reports receipts), the user or a shop the user runs.
+      const receiving = otherSide(entry.created_by_side);
+      const party = receiving === 'a' ? book.a : book.b;
+      if (given(body.business_id) ? samePartyAs(party, viewer) : mayActAs(s, user, party)) {
+        entry[field] = now;
+        if (field === 'seen_at' && !entry.delivered_at) {
+          entry.delivered_at = now;
         }
+        marked += 1;
       }
     }
     res.json({ success: true, marked });
