@@ -33,6 +33,9 @@ test('a shop owner adds a UPI id on the payment-methods screen and makes it the 
 
   await page.getByTestId('payment-method-section-upi_payment_method').click();
   const input = page.getByTestId('add-upi-input');
+  // A 41st character cannot be typed.
+  await input.pressSequentially(`${'a'.repeat(36)}@okbk`);
+  await expect(input).toHaveValue(`${'a'.repeat(36)}@okb`);
   await input.fill('sharma two@okaxis');
   await expect(page.getByTestId('add-upi-submit')).toBeDisabled();
   await input.fill('sharma.two@okaxis');
