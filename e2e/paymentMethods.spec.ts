@@ -48,6 +48,8 @@ test('a shop owner adds a UPI id on the payment-methods screen and makes it the 
   await page.getByText('Make default').click();
   await expect(page.getByTestId('upi-row-1')).toContainText('Default');
   await expect(page.getByTestId('upi-row-0')).not.toContainText('Default');
+  // The menu closes once its entry is chosen.
+  await expect(page.getByText('Make default')).toHaveCount(0);
   await expect(rows).toBeVisible();
   await shot('payment-methods-upi');
   expect(pageErrors).toEqual([]);
