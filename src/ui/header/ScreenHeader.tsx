@@ -27,7 +27,8 @@ export interface ScreenHeaderProps {
   midTextTranslation?: boolean;
   midComponent?: ComponentInput;
   midComponentStyle?: StyleProp<ViewStyle>;
-  rightComponent?: () => React.ReactNode;
+  /** A render function or a ready element. */
+  rightComponent?: ComponentInput;
   search?: boolean;
   searchCallback?: (text: string) => void;
   onSearchActive?: (active: boolean) => void;
