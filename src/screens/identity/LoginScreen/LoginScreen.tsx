@@ -89,7 +89,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
     }
     return false;
   }, [navigation]);
-  useHardwareBack(navigation ? onHardwareBack : null);
+  useHardwareBack(onHardwareBack);
 
   const onBack = () => {
     if (selection === 'sms') {
