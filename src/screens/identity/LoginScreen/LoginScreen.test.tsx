@@ -150,6 +150,11 @@ describe('the country and the code', () => {
     expect(String(ChooseCountry([...OTHERS, INDIA], stored, 330).dialing_code)).toBe(dial);
   });
 
+  it("takes the list's own record when the stored country is the phone's time-zone country", () => {
+    const stale = { ...INDIA, is_sms_otp_supported: false, flag_image_url: 'old.png' };
+    expect(ChooseCountry([...OTHERS, INDIA], stale, 330)).toBe(INDIA);
+  });
+
   it('falls back to the default country when no country has the phone offset', () => {
     expect(ChooseCountry([], null, -300)).toMatchObject({ dialing_code: '91' });
   });
