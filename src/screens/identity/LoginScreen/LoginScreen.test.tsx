@@ -47,6 +47,7 @@ beforeEach(async () => {
   await store.SetItem('ACCESS_TOKEN', null);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await backend.whenIdle();
   backend.reset();
 });
@@ -74,6 +75,28 @@ describe('signing in by SMS code', () => {
     expect(backend.requestsTo('POST', 'otp/verify')[0].body).toEqual({ user: { dialing_code: 91, mobile: 9000000007 }, otp: '0123' });
     expect(await store.GetItemAsync('ACCESS_TOKEN')).toBe('acc-new');
     expect(user.getUserData()).toMatchObject({ id: 7 });
+  });
+
+  it('after a resend, one SMS verifies once', async () => {
+    serve();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const callback = await askForCode();
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-resend'));
+    });
+    await eventually(() => expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(2));
+    await backend.whenIdle();
+    await act(async () => undefined);
+    jest.useRealTimers();
+    await act(async () => smsDouble.deliver('Your Merivanto code is 0123.'));
+    await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
+    await backend.whenIdle();
+    expect(backend.requestsTo('POST', 'otp/verify')).toHaveLength(1);
   });
 
   it.each([

@@ -166,6 +166,8 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
 
   const listenForCodeSms = useCallback(
     (number: string) => {
+      // A resend listens afresh: the listener of the earlier send goes, so one SMS verifies once.
+      smsRetriever.removeAll();
       smsRetriever
         .listen(message => {
           smsRetriever.removeAll();
