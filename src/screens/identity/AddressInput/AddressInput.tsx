@@ -10,7 +10,7 @@ import type { UserAddress } from '../../../core/location/UserAddress';
 import { Debounce } from '../../../core/utils/timing';
 import { IsValidLocation } from '../../../core/utils/valueTests';
 import { GetGeoLocation, NeverAskGPSPermission } from '../../../app/location/geoLocation';
-import { DetailLocation, LocationSuggestion, type PlaceSuggestion } from '../../../app/location/mapsService';
+import { DetailLocation, ForgetLastSearchText, LocationSuggestion, type PlaceSuggestion } from '../../../app/location/mapsService';
 import { Loader } from '../../../app/hosts/Loader';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
@@ -72,6 +72,8 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
         if (typed === '') {
           searchRows = [];
           setFound([]);
+          // The rows are gone, so the same text typed again must be looked up again.
+          ForgetLastSearchText();
           const list = await GetRecentSearches();
           allRecent.current = list;
           setRecent(list);
