@@ -4,6 +4,7 @@ import { startCore } from '../../../../test/support/startCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
+import * as maps from '../../../app/location/mapsService';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
 import { GetRecentSearches, PublishRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
@@ -116,6 +117,33 @@ describe('the address input screen', () => {
     await searchFor('Indira');
     expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
     expect(backend.requestsTo('GET', 'maps/api/place/autocomplete/json')).toHaveLength(2);
+  });
+
+  it('shows the rows of the newest text when an older search answers late', async () => {
+    const prediction = (name: string) => ({
+      place_id: name,
+      description: `${name}, Bengaluru`,
+      structured_formatting: { main_text: name, secondary_text: 'Bengaluru' },
+    });
+    backend.on('GET', 'maps/api/place/autocomplete/json', req =>
+      new URLSearchParams(req.query).get('input') === 'Indi'
+        ? { body: { status: 'OK', predictions: [prediction('Indi Nagar')] }, delayMs: 800 }
+        : { body: { status: 'OK', predictions: [prediction('Indiranagar')] } },
+    );
+    await PublishRecentSearches();
+    const searches = jest.spyOn(maps, 'LocationSuggestion');
+    render(<AddressInput route={{ params: {} }} />);
+    const field = screen.getByTestId('address-search');
+    fireEvent.changeText(field, 'Indi');
+    await eventually(() => expect(backend.requestsTo('GET', 'maps/api/place/autocomplete/json')).toHaveLength(1));
+    fireEvent.changeText(field, 'Indiranagar');
+    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar'));
+    // Both answers are in; the older one must not have replaced the rows.
+    await act(async () => {
+      await Promise.all(searches.mock.results.map(result => result.value));
+    });
+    expect(searches).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^address-row:/).map(row => row.props.accessibilityLabel)).toEqual(['Indiranagar']);
   });
 
   it('sends one suggestion request for a burst of typing, 500 ms after the last keystroke', async () => {
