@@ -34,7 +34,10 @@ test('a toast shows above an open bottom sheet, and a modal above both', async (
 }) => {
   await returningUser(page);
   await page.goto(devPreview.url);
-  await expect(page.locator('[data-testid^="tab:"]').first()).toBeVisible();
+  // The dev server's first page prepares its modules, which on a cold CI machine takes a while.
+  await expect(page.locator('[data-testid^="tab:"]').first()).toBeVisible({
+    timeout: 60_000,
+  });
 
   await page.evaluate(async () => {
     const load = (address: string) => import(/* @vite-ignore */ address);
