@@ -29,6 +29,10 @@ test('a signed-in customer without a shop registers one and lands on the busines
   });
   await expect(page.getByTestId('business-onboarding')).toBeVisible();
   await expect(page.getByTestId('segment-0')).toBeVisible();
+  // The background picture covers the width above the panel.
+  const background = await page.getByTestId('business-onboarding-background').boundingBox();
+  const viewport = page.viewportSize();
+  expect(background && viewport && background.width >= viewport.width - 1 && background.height > viewport.height * 0.3).toBe(true);
   await page.getByTestId('shop-name-input').fill('Kavya Stationery');
   await page.getByTestId('segment-0').click();
   await expect(page.getByTestId('segment-chosen-0')).toBeVisible();

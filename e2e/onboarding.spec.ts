@@ -12,9 +12,11 @@ test.describe('the first-run introduction and setup', () => {
     await page.getByTestId('app-intro-next').click();
     await page.getByTestId('app-intro-get-started').click();
     await expect(page.getByTestId('initial-setup')).toBeVisible();
-    await expect(page.getByText('Set your location')).toBeVisible();
+    await expect(page.getByText('SET YOUR LOCATION')).toBeVisible();
 
     await page.getByTestId('initial-setup-language').click();
+    // Before any choice the built-in English is the marked language.
+    await expect(page.getByTestId('language-marked-0')).toBeVisible();
     await page.getByLabel('Hindi').click();
     await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
     await expect(page.getByTestId('language-list')).toHaveCount(0);
@@ -24,8 +26,30 @@ test.describe('the first-run introduction and setup', () => {
     await page.reload();
     await expect(page.getByTestId('initial-setup')).toBeVisible();
     await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
+
+    // And back to English, now the marked language being Hindi.
+    await page.getByTestId('initial-setup-language').click();
+    await expect(page.getByTestId('language-marked-1')).toBeVisible();
+    await page.getByLabel('English').click();
+    await expect(page.getByText('SET YOUR LOCATION')).toBeVisible();
+    await expect(page.getByTestId('language-list')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
+});
+
+test('swiping through the slides moves the page dots and turns the bar into "Get started"', async ({ app, page, pageErrors, shot }) => {
+  await page.goto(app.url);
+  await page.waitForFunction(readyAt, FIRST_SCREEN_READY);
+  const slides = page.getByTestId('app-intro-slides');
+  const box = await slides.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
+  await page.mouse.wheel((box?.width ?? 0) * 2, 0);
+  await expect(page.getByTestId('app-intro-get-started')).toBeVisible();
+  await expect(page.getByText('Browse products or shops nearby')).toBeInViewport();
+  const dots = page.getByTestId('app-intro-dots').locator('> *');
+  await expect(dots.nth(2)).toHaveAttribute('data-testid', 'app-intro-dot-active');
+  await shot('onboarding-intro-swiped');
+  expect(pageErrors).toEqual([]);
 });
 
 test('a new user sets the delivery location from the setup view and lands on the home tab', async ({ page, app, pageErrors, shot }) => {

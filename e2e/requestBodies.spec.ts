@@ -8,7 +8,8 @@ import { returningUser } from './support/session';
 test('the dev server draws the landing, and the request bodies are mapped and checked in the browser', async ({ devPreview, page, pageErrors }) => {
   await returningUser(page);
   await page.goto(devPreview.url);
-  await expect(page.locator('[data-testid^="tab:"] [style*="background-image"]')).toHaveCount(5);
+  // The dev server's first page prepares its modules, which on a cold CI machine takes a while.
+  await expect(page.locator('[data-testid^="tab:"] [style*="background-image"]')).toHaveCount(5, { timeout: 60_000 });
   const outcome = await page.evaluate(async () => {
     const load = (address: string) => import(/* @vite-ignore */ address);
     const mapper = await load('/src/platform/bodyMapper.ts');

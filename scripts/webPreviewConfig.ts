@@ -102,6 +102,33 @@ export function devModuleRequires(): Plugin {
   };
 }
 
+/** The libraries that listen to `BackHandler` themselves, where the browser has no back key. */
+const QUIET_BACK_HANDLER_PACKAGES = ['react-native-popup-menu'];
+
+const REACT_NATIVE_SHIM = path.join(__dirname, 'webShims', 'reactNative.js');
+
+const QUIET_BACK_HANDLER_SHIM = path.join(__dirname, 'webShims', 'reactNativeQuietBackHandler.js');
+
+/**
+ * For the libraries above only, "react-native" is the web build's
+ * react-native with a `BackHandler` that listens silently (react-native-web's
+ * logs an error when listened to). Used by the build and by the dev server's
+ * pre-bundling, which resolves the libraries' imports on its own.
+ */
+export function quietBackHandler(): Plugin & { resolveId: (source: string, importer?: string) => string | null } {
+  const inPackage = (importer: string) =>
+    QUIET_BACK_HANDLER_PACKAGES.some(name => importer.split(path.sep).join('/').includes(`/node_modules/${name}/`));
+  return {
+    name: 'merivanto-quiet-back-handler',
+    enforce: 'pre',
+    resolveId(source: string, importer?: string) {
+      // The alias may have turned the name into the shim's path already.
+      const reactNative = source === 'react-native' || source === REACT_NATIVE_SHIM;
+      return reactNative && importer !== undefined && inPackage(importer) ? QUIET_BACK_HANDLER_SHIM : null;
+    },
+  };
+}
+
 export interface WebPreviewOptions {
   /** The development backend the page's backend paths go to. */
   backendUrl: string;
@@ -121,6 +148,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     clearScreen: false,
     publicDir: false,
     plugins: [
+      quietBackHandler(),
       pictureRequires(),
       devModuleRequires(),
       babel({
@@ -131,7 +159,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     ],
     resolve: {
       alias: [
-        { find: /^react-native$/, replacement: path.join(__dirname, 'webShims', 'reactNative.js') },
+        { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
       ],
       extensions: WEB_EXTENSIONS,
@@ -146,7 +174,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
       exclude: ['react-native-confirmation-code-field'],
       // The dev server's pre-bundling of the libraries resolves their `.web` files first too.
-      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS } },
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [quietBackHandler()] },
     },
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },

@@ -22,6 +22,9 @@ import { InventoryListing } from '../../src/models/catalogue/InventoryListing';
 import { ProductDetail } from '../../src/models/catalogue/ProductDetail';
 import { ProductList } from '../../src/models/catalogue/ProductList';
 import { BusinessDetail } from '../../src/models/business/BusinessDetail';
+import { FetchBusinessUPI } from '../../src/models/business/FetchBusinessUPI';
+import { AddBusinessUPI } from '../../src/models/business/AddBusinessUPI';
+import { EditBusiness } from '../../src/models/business/EditBusiness';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
@@ -295,6 +298,25 @@ describe("the shop's face against the development backend", () => {
     const whole = await new ProductList({ business_id: 12, segment_id: 1 }).process();
     expect(whole.success).toBe(true);
     expect(JSON.stringify(whole.response)).toContain('Ragi Chips');
+  });
+
+  it("gives the shop's UPI ids as the payment-method screens read them, the default one marked, and moves the default", async () => {
+    const before = await new FetchBusinessUPI({ business_id: 12 }).process();
+    expect(before.success).toBe(true);
+    expect(before.response).toEqual([expect.objectContaining({ upi: 'sharmakirana@okbank', default: true })]);
+    const added = await new AddBusinessUPI({ business_id: 12, upi: 'sharma.two@okaxis' }).process();
+    expect(added.success).toBe(true);
+    const rows = (await new FetchBusinessUPI({ business_id: 12 }).process()).response;
+    expect(rows.map(row => [row.upi, row.default])).toEqual([
+      ['sharmakirana@okbank', true],
+      ['sharma.two@okaxis', false],
+    ]);
+    expect((await new EditBusiness({ business_id: 12, primary_upi_id: rows[1].id }).process()).success).toBe(true);
+    const after = (await new FetchBusinessUPI({ business_id: 12 }).process()).response;
+    expect(after.map(row => [row.upi, row.default])).toEqual([
+      ['sharmakirana@okbank', false],
+      ['sharma.two@okaxis', true],
+    ]);
   });
 
   it("offers the shop, in its own session, the approval of Asha's waiting entry", async () => {

@@ -227,6 +227,36 @@ describe('rupee amounts', () => {
     const rows = await backend.call('POST', 'api/account/account-summary', { token: meera, body: {} });
     expect(rows.body.find((r: { receiver_user_id: number }) => r.receiver_user_id === 7)).toMatchObject({ amount: -12.5 });
   });
+
+  it('sums in paise: 0.10 and 0.20 given and 0.30 received leave the book settled at exactly zero', async () => {
+    const book = async () => {
+      const rows = await backend.call('POST', 'api/account/account-summary', { token: kavya, body: {} });
+      return rows.body.find((r: { receiver_user_id: number }) => r.receiver_user_id === 25).amount;
+    };
+    const totals = async () => (await backend.call('POST', 'api/account/summary', { token: kavya, body: {} })).body;
+    const before = await book();
+    const beforeTotals = await totals();
+    for (const amount of [0.1, 0.2, -0.3]) {
+      const added = await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 25, amount, name: 'Chai' } });
+      expect(added.status).toBe(201);
+    }
+    expect(await book()).toBe(before);
+    expect(await totals()).toEqual(beforeTotals);
+    await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 25, amount: 0.1, name: 'Chai' } });
+    await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 25, amount: 0.2, name: 'Chai' } });
+    expect(await book()).toBe(before + 0.3);
+  });
+});
+
+describe('delivered and seen receipts', () => {
+  it('mark an entry for its receiving side: a shop’s entry when its owner reports with his own id, never somebody else’s', async () => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    // Entry 642 is Asha’s, to the shop; 641 is the shop’s own, to Asha.
+    expect((await backend.call('POST', 'api/account/tag-viewed', { token: kavya, body: { user_id: 7, record_ids: [642] } })).body).toMatchObject({ marked: 0 });
+    expect((await backend.call('POST', 'api/account/tag-viewed', { token: owner, body: { user_id: 3, record_ids: [642, 641] } })).body).toMatchObject({ marked: 1 });
+    const entry = await backend.call('POST', 'api/account/transaction/642', { token: owner, body: { business_id: 12 } });
+    expect(entry.body.data.attributes).toMatchObject({ seen_at: expect.any(String) });
+  });
 });
 
 describe('deleting and restoring an entry', () => {

@@ -58,6 +58,7 @@ export function shopOf(state: DevState, shop: ShopRow): Json {
     active: shop.active,
     attributes: { ...shop.attributes },
     primary_upi: upi ? upi.upi_id : null,
+    primary_upi_id: shop.upis.find(u => u.primary)?.id ?? null,
     segments,
     business_segments: segments.map(segment => ({ segment_id: segment.id, business_id: shop.id, segment })),
     created_at: shop.created_at,
@@ -221,8 +222,13 @@ function partyFields(state: DevState, party: Party, prefix: 'receiver' | 'owner'
     : { user_id: null, business_id: party.shop_id };
 }
 
+/** Paise of a rupee amount (amounts are kept to the paisa). */
+export const toPaise = (rupees: number) => Math.round(rupees * 100);
+
+/** The book's balance from one side, summed in paise so that it is exact ("0.1 + 0.2 - 0.3" is 0). */
 export function balanceOf(state: DevState, book: BookRow, side: Side): number {
-  return state.entries.filter(e => e.book_id === book.id && countsInBalance(e)).reduce((sum, e) => sum + amountFor(e, side), 0);
+  const paise = state.entries.filter(e => e.book_id === book.id && countsInBalance(e)).reduce((sum, e) => sum + toPaise(amountFor(e, side)), 0);
+  return paise / 100;
 }
 
 /** One row of "api/account/account-summary": the book from the viewer's side. */

@@ -35,6 +35,12 @@ export function DateTimePicker({ isVisible, mode, date, minimumDate, maximumDate
         return onCancel();
       }
       moment.setFullYear(y, m - 1, d);
+      // The browser lets a day outside min and max be typed; the picker offers only days within them.
+      const day = dateText(moment);
+      const limit = minimumDate && day < dateText(minimumDate) ? minimumDate : maximumDate && day > dateText(maximumDate) ? maximumDate : null;
+      if (limit) {
+        moment.setFullYear(limit.getFullYear(), limit.getMonth(), limit.getDate());
+      }
     } else {
       const [h, min] = text.split(':').map(Number);
       if (!Number.isFinite(h) || !Number.isFinite(min)) {

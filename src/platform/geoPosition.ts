@@ -45,9 +45,13 @@ export const geoPosition = {
       );
     });
   },
-  /** Asks the user to switch location services on; answers whether they are on afterwards. */
+  /**
+   * Asks the user to switch location services on; answers true only when the
+   * user has just switched them on. Services that were on already answer
+   * false: asking for the position again would only fail the same way.
+   */
   async promptLocationServices(interval: number): Promise<boolean> {
     const answer = await promptForEnableLocationIfNeeded({ interval });
-    return answer === 'enabled' || answer === 'already-enabled';
+    return answer === 'enabled';
   },
 };

@@ -16,13 +16,18 @@ export interface PageViewProps {
   testID?: string;
 }
 
+const ALL_ORIGINS = ['*'];
+
 export function PageView({ url, shouldLoad, style, testID }: PageViewProps) {
   return (
     <WebView
       testID={testID}
       style={style}
       source={{ uri: url }}
-      originWhitelist={['https://*']}
+      // Every origin reaches `shouldLoad`: the library hands a navigation
+      // outside this list straight to the phone's link opener, which would
+      // let a page open tel:, upi: or intent: links past the caller.
+      originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={request => shouldLoad(request.url, request.isTopFrame !== false)}
       setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}

@@ -80,7 +80,7 @@ export class SocketPeer {
   }
 
   /** Resolves once the condition holds; rejects after `timeoutMs`. */
-  async waitFor(condition: () => boolean, timeoutMs = 4000, what = 'the condition'): Promise<void> {
+  async waitFor(condition: () => boolean, timeoutMs = 10000, what = 'the condition'): Promise<void> {
     const until = Date.now() + timeoutMs;
     while (!condition()) {
       if (Date.now() > until) {

@@ -241,7 +241,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     res.json({ success: true });
   });
 
-  router.get('/api/business/:business_id/upi', (req, res) => res.json(asRunner(req).shop.upis));
+  // Each id is answered under `upi`, the field the app reads, beside the stored `upi_id`.
+  const upiRowOf = (row: ShopRow['upis'][number]) => ({ ...row, upi: row.upi_id });
+  router.get('/api/business/:business_id/upi', (req, res) => res.json(asRunner(req).shop.upis.map(upiRowOf)));
   router.post('/api/business/:business_id/upi', (req, res) => {
     const { s, shop } = asRunner(req);
     const body = bodyOf(req);
@@ -252,7 +254,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const primary = body.default === true || shop.upis.length === 0;
     const record = { id: s.nextId(), upi_id: upi, primary };
     shop.upis = [...shop.upis.map(u => ({ ...u, primary: primary ? false : u.primary })), record];
-    res.status(201).json(record);
+    res.status(201).json(upiRowOf(record));
   });
 
   router.get('/api/business/:business_id/user', (req, res) => {

@@ -14,6 +14,7 @@ import {
   otherSide,
   sideOf,
   summaryOf,
+  toPaise,
   type Side,
 } from '../shapes';
 import type { DevState } from '../state';
@@ -131,17 +132,18 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/api/account/summary', (req, res) => {
     const { s, viewer } = asViewer(req);
+    // Summed in paise, as the balances are.
     let receivable = 0;
     let payable = 0;
     for (const { book, side } of booksOf(s, viewer)) {
-      const balance = balanceOf(s, book, side);
+      const balance = toPaise(balanceOf(s, book, side));
       if (balance > 0) {
         receivable += balance;
       } else {
         payable -= balance;
       }
     }
-    res.json({ receivable, payable });
+    res.json({ receivable: receivable / 100, payable: payable / 100 });
   });
 
   router.post('/api/account/account-summary', (req, res) => {
@@ -341,22 +343,28 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
   });
 
   const receipt = (field: 'delivered_at' | 'seen_at') => (req: Request, res: import('express').Response) => {
-    const { s, body, viewer } = asViewer(req);
+    const { s, user, body, viewer } = asViewer(req);
     if (!Array.isArray(body.record_ids) || body.record_ids.length > 500) {
       refuse(422, 'record_ids must list entry ids');
     }
     const ids = new Set((body.record_ids as unknown[]).map(asInt).filter((n): n is number => n !== undefined));
     const now = nowIso();
     let marked = 0;
-    for (const { book, side } of booksOf(s, viewer)) {
-      for (const entry of s.entries) {
-        if (entry.book_id === book.id && ids.has(entry.id) && entry.created_by_side === otherSide(side) && !entry[field]) {
-          entry[field] = now;
-          if (field === 'seen_at' && !entry.delivered_at) {
-            entry.delivered_at = now;
-          }
-          marked += 1;
+    for (const entry of s.entries) {
+      const book = ids.has(entry.id) && !entry[field] ? s.books.find(b => b.id === entry.book_id) : undefined;
+      if (!book) {
+        continue;
+      }
+      // The entry reached its receiving side: the party the body names, or, with the user's own
+      // id (as the app reports receipts), the user or a shop the user runs.
+      const receiving = otherSide(entry.created_by_side);
+      const party = receiving === 'a' ? book.a : book.b;
+      if (given(body.business_id) ? samePartyAs(party, viewer) : mayActAs(s, user, party)) {
+        entry[field] = now;
+        if (field === 'seen_at' && !entry.delivered_at) {
+          entry.delivered_at = now;
         }
+        marked += 1;
       }
     }
     res.json({ success: true, marked });

@@ -8,14 +8,23 @@ export const COUNTRIES = [
 ];
 
 export const LANGUAGES = [
-  { id: 1, key: 'en', name: 'English', regional_name: 'English', initial: 'A' },
+  { id: 1, key: 'en-US', name: 'English', regional_name: 'English', initial: 'A' },
   { id: 2, key: 'hi', name: 'Hindi', regional_name: 'हिन्दी', initial: 'अ' },
   { id: 3, key: 'kn', name: 'Kannada', regional_name: 'ಕನ್ನಡ', initial: 'ಅ' },
 ];
 
-/** English is the app's own table, so it answers no texts; the others a few. */
+/**
+ * A few texts of each language; the app reads every other key in its own
+ * English. English, under the app's own key "en-US", answers its texts of the
+ * keys the others translate, so a user can switch back to it.
+ */
 export const LANGUAGE_TEXTS: Record<number, Json> = {
-  1: {},
+  1: {
+    login_welcome: "Let's get connected",
+    login_welcome_msg: 'Easy & safe way to login',
+    app_set_your_location: 'SET YOUR LOCATION',
+    initial_setup_change_language: 'Change language',
+  },
   2: {
     login_welcome: 'चलिए जुड़ते हैं',
     login_welcome_msg: 'लॉगिन का आसान और सुरक्षित तरीका',

@@ -1,7 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -10,11 +9,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ListenToHardwareBack } from '../../platform/hardwareBack';
 import type { SheetProps } from '../../ui/overlays';
 
 export const DEFAULT_SHEET_HEIGHT = 400;
 /** The slide of an open or a close. */
 export const SHEET_SLIDE_MS = 200;
+/**
+ * Where the sheets lie among the root's layers: above the screens, the
+ * loader and the maintenance notice, below the alert banner (so a toast
+ * raised while a sheet is open shows over it) and the modals.
+ */
+export const SHEET_LAYER_Z_INDEX = 10;
 /** How far down a drag must go, as a part of the sheet's height, to close it. */
 const DRAG_CLOSE_SHARE = 0.25;
 
@@ -43,7 +49,9 @@ const native = Platform.OS !== 'web';
 /**
  * One open bottom sheet: a fixed height over a mask, sliding up when it
  * opens and down when it closes; a tap on the mask and a drag down close
- * it unless switched off.
+ * it unless switched off, and so does the back key. The sheet is a layer
+ * of the root's own window, not a modal window of its own, so the overlays
+ * the root mounts after it (the alert banner, the modals) draw above it.
  */
 export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(function SlidingSheetView(
   { component: Body, props, height, backdrop, whiteHeader, containerStyle, isVisible, id, onClose, onDismiss },
@@ -87,6 +95,18 @@ export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(fu
     }
   }, [isVisible, hide, offset]);
 
+  // While it shows, the sheet answers the back key before the screens do.
+  useEffect(() => {
+    if (!shown) {
+      return undefined;
+    }
+    const subscription = ListenToHardwareBack(() => {
+      hide(true);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown, hide]);
+
   const dragClose = whiteHeader !== false;
   const drag = useMemo(
     () =>
@@ -111,8 +131,11 @@ export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(fu
     [dragClose, hide, offset, sheetHeight],
   );
 
+  if (!shown) {
+    return null;
+  }
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={() => hide(true)}>
+    <View style={styles.layer} accessibilityViewIsModal>
       <View style={[styles.wrapper, containerStyle]} testID={`sheet-${id}`}>
         <Pressable
           style={styles.mask}
@@ -129,11 +152,20 @@ export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(fu
           <Body {...props} {...extraProps} />
         </Animated.View>
       </View>
-    </Modal>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: SHEET_LAYER_Z_INDEX,
+    elevation: SHEET_LAYER_Z_INDEX,
+  },
   wrapper: { flex: 1, justifyContent: 'flex-end' },
   mask: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   container: {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreEvent } from '../../core';
 import { BottomSheetController, LoaderController, ModalController, ToastController } from '../../ui/overlays';
@@ -201,16 +201,34 @@ describe('bottom sheets', () => {
     expect(screen.getByTestId('body-first')).toHaveTextContent('first on top');
   });
 
-  it('removes a sheet closed by the back key the same way', () => {
+  it('removes a sheet closed by the back key the same way, and leaves the key to the screens once none shows', () => {
+    const screens = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screens);
+    const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
     open('first');
     open('second');
-    const modals = screen.UNSAFE_getAllByType(Modal);
-    fireEvent(modals[modals.length - 1], 'requestClose');
+    pressBack();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('sheet-2')).toBeNull();
-    act(() => BottomSheetController.close());
+    expect(screen.getByTestId('body-first')).toBeTruthy();
+    pressBack();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('sheet-1')).toBeNull();
+    expect(screens).not.toHaveBeenCalled();
+    pressBack();
+    expect(screens).toHaveBeenCalledTimes(1);
+    subscription.remove();
+  });
+
+  it('draws the sheets in the root window, under the banner and the modals that the root mounts after them', () => {
+    open('form');
+    act(() => ToastController.warn({ title: 'Over the sheet' }));
+    act(() => ModalController.open({ component: () => <Body label="modal" />, heading: 'privacy_policy' }));
+    // No modal window of their own: the sheets are layers of the root, drawn before the banner.
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    const order = screen.UNSAFE_root.findAll(node => ['sheet-1', 'alert-banner', 'body-modal'].includes(node.props.testID), { deep: true });
+    expect([...new Set(order.map(node => node.props.testID))]).toEqual(['sheet-1', 'alert-banner', 'body-modal']);
+    act(() => ModalController.close());
   });
 
   it('does not close on the mask when backdrop is false', () => {

@@ -1,6 +1,7 @@
 /** The count on a tab cell; a falsy value draws nothing. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ResolveClasses } from '../../ui/style/themeClasses';
 import { AppText } from '../../ui/texts/AppText';
 
 export default function TabBadge({ badge }: { badge?: string | number | null }): React.JSX.Element | null {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     width: 18,
     height: 18,
     borderRadius: 9,
-    backgroundColor: '#1565c0',
+    ...ResolveClasses('bg-primaryColor-500'),
     justifyContent: 'center',
   },
   text: { fontSize: 10, paddingLeft: 2 },

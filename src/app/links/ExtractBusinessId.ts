@@ -34,7 +34,7 @@ export function ExtractBusinessId(path: unknown): LinkTarget {
   for (const segment of rest.split('/')) {
     if (pending !== null) {
       keys[pending] = segment;
-      skipName = customer && pending === NAMED_RECORD_KEY;
+      skipName = pending === NAMED_RECORD_KEY;
       pending = null;
     } else if (skipName) {
       // The product's name: a name equal to a route key opens nothing else.

@@ -55,6 +55,7 @@ describe('reading the path', () => {
     ['/c/b/42', null, { b: '42' }],
     ['/c/product/15/Soap%20Bar', null, { product: '15' }],
     ['/c/product/15/orders', null, { product: '15' }],
+    ['/product/15/orders', false, { product: '15' }],
     ['/b/42/payment-detail/7', '42', { 'payment-detail': '7' }],
     ['/b/42', '42', { b: '42' }],
     ['/payment-detail/7', false, { 'payment-detail': '7' }],
@@ -89,6 +90,7 @@ describe('customer links', () => {
     ],
     // A product named like a route opens the product only.
     ['/c/product/15/orders', R.C_PRODUCT_DETAIL_ROUTE, { item: { product_id: 15 } }],
+    ['/product/15/search', R.C_PRODUCT_DETAIL_ROUTE, { item: { product_id: 15 } }],
   ])('%s opens %s', async (path, route, expected) => {
     await open(`${SITE}${path}`);
     await eventually(() => expect(currentRoute()).toBe(route));

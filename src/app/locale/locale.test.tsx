@@ -112,7 +112,19 @@ const FIXED_TEXTS: ReadonlyArray<readonly [string, string]> = [
   ['resend_otp', 'Resend OTP'],
   ['payment_login_description', 'Sign in to access payments'],
   ['order_list_login_description', 'Sign in to order list'],
-  ['order_detail_login_description', 'Sign in to order detail'],];
+  ['order_detail_login_description', 'Sign in to order detail'],
+  ['SelectDialCode', 'Select your country'],
+  ['VerifyProceed', 'Verify & proceed'],
+  ['Proceed', 'Proceed'],
+  ['ADDADDRESSINPUT_SETYOURADDRESS', 'SET YOUR ADDRESS'],
+  ['CurrentLocation', 'Current location'],
+  ['UsingGPS', 'Using GPS'],
+  ['ConfirmLocation', 'Confirm location'],
+  ['CHANGE', 'Change'],
+  ['address_input_house_name', 'House/Flat/Block No.'],
+  ['address_input_landmark', 'Landmark'],
+  ['address_save_as_label', 'Save as'],
+];
 
 afterEach(() => {
   act(() => ResetLocale());

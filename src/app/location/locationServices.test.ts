@@ -146,6 +146,16 @@ describe('the phone position', () => {
     expect(geoDouble.prompts).toBe(1);
   });
 
+  it('asks only once when no position can be had although the services are on', async () => {
+    const toasts = recordEvents('SHOW_TOAST');
+    geoDouble.steps = [{ code: 2 }, { code: 2 }, { code: 2 }];
+    geoDouble.prompt = 'already-enabled';
+    expect(await GetGeoLocation()).toBeNull();
+    expect([geoDouble.requests.length, geoDouble.prompts]).toEqual([1, 1]);
+    expect(toasts.of('SHOW_TOAST').map(t => t.title)).toEqual(['Please turn on location']);
+    toasts.stop();
+  });
+
   it.each([
     ['services left off', [{ code: 2 }], new Error('declined'), 'Please turn on location'],
     ['a time-out', [{ code: 3 }], 'enabled' as const, 'Could not fetch location, why dont you try setting location manually'],

@@ -44,6 +44,14 @@ export function ResetMapsSession(): void {
   sessionToken = String(Math.random());
 }
 
+/**
+ * Forgets the last search text, so the same text typed again after the
+ * search was cleared is looked up again; the session goes on.
+ */
+export function ForgetLastSearchText(): void {
+  lastSearchText = '';
+}
+
 type Json = Record<string, unknown>;
 const asRecord = (value: unknown): Json => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {});
 const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

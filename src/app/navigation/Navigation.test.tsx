@@ -4,6 +4,7 @@ import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
 import { StoreUserToken, user } from '../../core/session/User';
+import { UserBusiness } from '../../core/session/UserBusiness';
 import { GetBackPolicyState, ResetBackPolicy } from '../root/backPolicy';
 import * as R from '../routes/routeNames';
 import { Navigation } from './Navigation';
@@ -188,6 +189,31 @@ describe('back', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
     expect(rootNavigationRef.getRootState()!.routes[0].state!.routes.map(route => route.name)).toEqual([R.C_LANDING_ROUTE]);
+  });
+
+  it('in a business session, the fallback reopens the business landing; once the user has moved about, the key leaves the app there', async () => {
+    const shop = { identifier: 101, name: 'Shop' };
+    core.backend.on('GET', 'api/auth', { status: 200, body: { id: 7, businesses: [shop] } });
+    await signedIn();
+    UserBusiness.current_business = shop;
+    try {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
+      await go({ url: R.B_ORDER_DETAIL_ROUTE, queryParam: { item: { identifier: 'O1' } } });
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      await eventually(() => expect(currentRoute()).toBe(R.B_HOME_ROUTE));
+      expect(rootNavigationRef.getRootState()!.routes.map(route => route.name)).toEqual([R.BUSINESS_ROUTER]);
+      expect(rootNavigationRef.getRootState()!.routes[0].state!.routes.map(route => route.name)).toEqual([R.B_LANDING_ROUTE]);
+      expect(exitApp).not.toHaveBeenCalled();
+      await go({ url: R.B_ORDERS_ROUTE });
+      await go({ url: R.B_HOME_ROUTE });
+      expect(GetBackPolicyState().depth).toBeGreaterThanOrEqual(3);
+      await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(currentRoute()).toBe(R.B_HOME_ROUTE);
+    } finally {
+      UserBusiness.current_business = {};
+    }
   });
 
   it('canGoBack answers the parent when its own stack is at its first route', () => {

@@ -15,7 +15,8 @@ export function CreateUrl({ url = '', obj = {} }: { url?: string; obj?: Record<s
   if (!placeholders) {
     return url;
   }
-  return placeholders.reduce((text, placeholder) => text.replace(placeholder, String(obj[placeholder.slice(1)])), url);
+  // A function as the replacement, so that "$" sequences in a value are put in as they stand.
+  return placeholders.reduce((text, placeholder) => text.replace(placeholder, () => String(obj[placeholder.slice(1)])), url);
 }
 
 /** {`url`: the first run of two or more characters other than "/", `param`: the third piece at "/"}. */

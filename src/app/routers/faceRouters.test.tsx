@@ -14,6 +14,7 @@ import { ResetCurrentLocation } from '../location/currentLocation';
 import { ResetBackPolicy } from '../root/backPolicy';
 import * as R from '../routes/routeNames';
 import { useUser } from '../user/useUser';
+import { ResolveClasses } from '../../ui/style/themeClasses';
 import { OFFLINE_TEXT } from './OfflineBanner';
 
 let core: Awaited<ReturnType<typeof startCore>>;
@@ -81,6 +82,8 @@ describe('the customer landing', () => {
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
     await eventually(() => expect(screen.getByTestId('tab-badge')).toBeTruthy());
     expect(screen.getByTestId(`tab:${R.C_CART_ROUTE}`)).toHaveTextContent(/12/);
+    // The circle is in the kit's primary colour.
+    expect(screen.getByTestId('tab-badge')).toHaveStyle({ backgroundColor: ResolveClasses('bg-primaryColor-500').backgroundColor });
     fireEvent.press(screen.getByTestId(`tab:${R.C_CART_ROUTE}`));
     await eventually(() => expect(currentRoute()).toBe(R.C_CART_ROUTE));
     expect(screen.queryByTestId('tab-badge')).toBeNull();

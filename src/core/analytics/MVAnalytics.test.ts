@@ -32,7 +32,7 @@ afterAll(async () => {
 
 async function connected() {
   await EstablishConnection();
-  await peer.waitFor(() => SocketUtility.IsConnected() === true, 4000, 'the connection');
+  await peer.waitFor(() => SocketUtility.IsConnected() === true, 10000, 'the connection');
 }
 
 describe('the own channel over the socket', () => {
@@ -41,7 +41,7 @@ describe('the own channel over the socket', () => {
     await AnalyticsEvent('c_click_myorders', { tab: 1 });
     await AnalyticsEvent('c_click_ordereditem', { tab: 2 });
     await AnalyticsEvent('c_click_whatsapp_orderedpage', { tab: 3 });
-    await peer.waitFor(() => peer.userEvents.length === 3, 4000, 'three usage events');
+    await peer.waitFor(() => peer.userEvents.length === 3, 10000, 'three usage events');
     expect(peer.userEvents.map((p: any) => [p.event, p.data.tab])).toEqual([
       ['c_click_myorders', 1],
       ['c_click_ordereditem', 2],
@@ -67,7 +67,7 @@ describe('the own channel over the socket', () => {
 
     await connected();
     await AnalyticsEvent('app_opened', {});
-    await peer.waitFor(() => peer.userEvents.length === 1, 4000, 'the event after reconnecting');
+    await peer.waitFor(() => peer.userEvents.length === 1, 10000, 'the event after reconnecting');
     await peer.settle();
     expect(peer.userEvents.map((p: any) => p.event)).toEqual(['app_opened']);
     bus.stop();

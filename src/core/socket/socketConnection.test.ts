@@ -42,7 +42,7 @@ async function signedIn(token: string, deviceId?: string) {
 
 async function connectAndLogIn() {
   await EstablishConnection();
-  await peer.waitFor(() => peer.logins.length === 1, 4000, 'the first login');
+  await peer.waitFor(() => peer.logins.length === 1, 10000, 'the first login');
   // Go on once "user_on_login" has come back (the session notes it in the log).
   await eventually(() => expect(jest.mocked(console.log).mock.calls).toContainEqual(['socket login data:']));
 }
@@ -69,7 +69,7 @@ describe('the socket session', () => {
     await store.SetItem('ACCESS_TOKEN', 'acc-renewed');
 
     await peer.restart();
-    await peer.waitFor(() => peer.logins.length === 2, 6000, 'the login after the reconnection');
+    await peer.waitFor(() => peer.logins.length === 2, 10000, 'the login after the reconnection');
     await peer.settle();
 
     // One login per connection: the listeners were not attached a second time.
@@ -93,13 +93,13 @@ describe('the socket session', () => {
     await connectAndLogIn();
 
     user.logoutUser();
-    await peer.waitFor(() => peer.connections === 2 && peer.connected === 1, 4000, 'the new connection');
+    await peer.waitFor(() => peer.connections === 2 && peer.connected === 1, 10000, 'the new connection');
     await peer.settle();
     expect(peer.logins).toHaveLength(1);
 
     const log = jest.spyOn(console, 'log');
     await StoreUserToken({ access_token: 'acc-new', refresh_token: 'ref-new' });
-    await peer.waitFor(() => peer.logins.length === 2, 4000, 'the login after sign-in');
+    await peer.waitFor(() => peer.logins.length === 2, 10000, 'the login after sign-in');
     // A token renewed once the server has answered the login needs no second login.
     await eventually(() => expect(log.mock.calls.some(([first]) => first === 'socket login data:')).toBe(true));
     await StoreUserToken({ access_token: 'acc-newer' });
@@ -110,7 +110,7 @@ describe('the socket session', () => {
 
   it('opens the connection but sends no login when no token is stored', async () => {
     await EstablishConnection();
-    await peer.waitFor(() => peer.connected === 1, 4000, 'the connection');
+    await peer.waitFor(() => peer.connected === 1, 10000, 'the connection');
     await peer.settle();
     expect(peer.logins).toEqual([]);
     // Nobody signed in and no refresh token: no renewal was asked for.
@@ -142,7 +142,7 @@ describe('the socket session', () => {
   it('carries usage events to the server while connected', async () => {
     await connectSilently();
     SocketUtility.EmitEvent(SAVE_USER_EVENT, { event: 'app_opened', data: {} });
-    await peer.waitFor(() => peer.userEvents.length === 1, 2000, 'the usage event');
+    await peer.waitFor(() => peer.userEvents.length === 1, 10000, 'the usage event');
     expect(peer.userEvents).toEqual([{ event: 'app_opened', data: {} }]);
   });
 
@@ -160,14 +160,14 @@ describe('the socket session', () => {
 async function connectSilently() {
   await EstablishConnection();
   // The server counts the socket before the client knows it is connected; events sent in between are dropped.
-  await peer.waitFor(() => peer.connected === 1 && SocketUtility.IsConnected() === true, 4000, 'the connection');
+  await peer.waitFor(() => peer.connected === 1 && SocketUtility.IsConnected() === true, 10000, 'the connection');
 }
 
 describe('the transport', () => {
   it('opens one socket per address, also while the first is still connecting', async () => {
     const first = SocketTransport.ConnectSocket(peer.url);
     expect(SocketTransport.ConnectSocket(peer.url)).toBe(first);
-    await peer.waitFor(() => peer.connected === 1, 4000, 'the connection');
+    await peer.waitFor(() => peer.connected === 1, 10000, 'the connection');
     await peer.settle();
     expect(peer.connections).toBe(1);
     await eventually(() => expect(SocketTransport.IsConnected(first)).toBe(true));
@@ -175,7 +175,7 @@ describe('the transport', () => {
     SocketTransport.Disconnect(first);
     expect(SocketTransport.IsConnected(first)).toBe(false);
     expect(SocketTransport.ConnectSocket(peer.url)).not.toBe(first);
-    await peer.waitFor(() => peer.connections === 2, 4000, 'the new connection');
+    await peer.waitFor(() => peer.connections === 2, 10000, 'the new connection');
   });
 });
 

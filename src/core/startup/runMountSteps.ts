@@ -4,8 +4,11 @@
  * sequence (which then hides the splash screen and hands notifications and
  * app links on), the update check, the recent searches, the connectivity
  * watcher, "app_opened", and the pending WhatsApp sign-in 2000 ms later.
+ * The notification and the link that opened the app wait for the root
+ * navigator that the restored start state shows.
  */
 import { AppLinks } from '../../platform/appLinks';
+import { WhenNavigatorReady } from '../../app/navigation/rootNavigationRef';
 import { SplashScreen } from '../../platform/splashScreen';
 import type { UpdateClient } from '../../platform/updateClient';
 import { AnalyticsEvent } from '../analytics/AnalyticsEvent';
@@ -26,8 +29,10 @@ export interface MountStepsOptions {
 }
 
 export interface RunningStart {
-  /** Settles once the start state has been handed over and the links are listened to. */
+  /** Settles once the start state has been handed over. */
   restored: Promise<StartState>;
+  /** Settles once the root navigator is ready and the opening notification and links are handed on. */
+  linksReady(): Promise<void>;
   /** Stops the watchers and timers this start began (unmount, tests). */
   stop(): void;
 }
@@ -41,15 +46,24 @@ export function RunMountSteps({ locale, updateClient, onStartState }: MountSteps
   services.crashReporterInit(on);
   services.crashLog('App mounted');
   services.performanceInit(true);
+  let stopped = false;
+  let linksHandedOn: Promise<void> = Promise.resolve();
   const restored = RestoreSession(locale).then(state => {
     onStartState(state);
     SplashScreen.hide().catch(() => undefined);
     services.createOrUpdateChannel();
-    services.popInitialNotification();
-    stops.push(AppLinks.listen(link => services.handleDeeplinking(link)));
-    AppLinks.initialLink()
-      .then(link => services.handleDeeplinking(link))
-      .catch(error => console.error('The link that started the app could not be read', error));
+    // The notification or link that opened the app names a screen: it goes on once the
+    // root navigator that this start state shows is ready, else it would be lost.
+    linksHandedOn = WhenNavigatorReady().then(() => {
+      if (stopped) {
+        return;
+      }
+      services.popInitialNotification();
+      stops.push(AppLinks.listen(link => services.handleDeeplinking(link)));
+      AppLinks.initialLink()
+        .then(link => services.handleDeeplinking(link))
+        .catch(error => console.error('The link that started the app could not be read', error));
+    });
     return state;
   });
   updateClient.checkForUpdate().catch(() => false);
@@ -62,6 +76,10 @@ export function RunMountSteps({ locale, updateClient, onStartState }: MountSteps
   stops.push(() => clearTimeout(whatsApp));
   return {
     restored,
-    stop: () => stops.splice(0).forEach(stop => stop()),
+    linksReady: () => restored.then(() => linksHandedOn),
+    stop: () => {
+      stopped = true;
+      stops.splice(0).forEach(stop => stop());
+    },
   };
 }

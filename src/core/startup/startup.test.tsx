@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
@@ -16,6 +16,7 @@ import RootNavigator from '../../app/root/RootNavigator';
 import { ResetBackPolicy } from '../../app/root/backPolicy';
 import * as R from '../../app/routes/routeNames';
 import { AppLocale, ChangeLanguage, DEFAULT_LANGUAGE } from '../../app/locale';
+import { HandleDeeplinking } from '../../app/links';
 import { LANGUAGE_CONTENT_STORAGE } from './languageAtStart';
 import { RunMountSteps, WHATSAPP_CHECK_DELAY_MS, type RunningStart } from './runMountSteps';
 import { RegisterStartupServices, type StartupServices } from './startupServices';
@@ -156,9 +157,13 @@ describe('the mount steps', () => {
         links.push(link);
       },
     });
-    let onLink: ((event: { url: string }) => void) | undefined;
-    jest.mocked(Linking.addEventListener).mockImplementationOnce(((_type: string, handler: (event: { url: string }) => void) => {
-      onLink = handler;
+    // The navigation container listens for links too (its own linking is off, so it ignores them).
+    const linkListeners: ((event: { url: string }) => void)[] = [];
+    const onLink = (event: { url: string }) => linkListeners.forEach(listener => listener(event));
+    const listen = jest.mocked(Linking.addEventListener);
+    const listenAsBefore = listen.getMockImplementation();
+    listen.mockImplementation(((_type: string, handler: (event: { url: string }) => void) => {
+      linkListeners.push(handler);
       return { remove: () => undefined };
     }) as never);
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://merivanto.invalid/c/orders');
@@ -166,6 +171,7 @@ describe('the mount steps', () => {
     core.backend.on('GET', 'api/auth', { status: 401, body: {} });
     const mountedAt = Date.now();
     await start();
+    await running!.linksReady();
     const production = String(require('../env/EnvironmentConfig').IsProduction());
     expect(steps).toEqual([
       `analyticsInit(${production})`,
@@ -177,9 +183,32 @@ describe('the mount steps', () => {
       'popInitialNotification',
     ]);
     await eventually(() => expect(links).toEqual(['https://merivanto.invalid/c/orders']));
-    onLink?.({ url: 'https://merivanto.invalid/b/101' });
+    onLink({ url: 'https://merivanto.invalid/b/101' });
+    listen.mockImplementation(listenAsBefore);
     expect(links).toEqual(['https://merivanto.invalid/c/orders', 'https://merivanto.invalid/b/101']);
     await eventually(() => expect(whatsApp).toHaveBeenCalledTimes(1), 5000);
     expect(Date.now() - mountedAt).toBeGreaterThanOrEqual(WHATSAPP_CHECK_DELAY_MS - 50);
+  });
+  it('hand the notification and the link that opened the app on once the navigator that the start state shows is ready', async () => {
+    const readyWhenAsked: boolean[] = [];
+    RegisterStartupServices({
+      popInitialNotification: () => {
+        readyWhenAsked.push(rootNavigationRef.isReady());
+      },
+      handleDeeplinking: HandleDeeplinking,
+    });
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('https://merivanto.invalid/c/orders');
+    core.backend.on('GET', 'api/auth', { status: 401, body: {} });
+    // As the root screen does: the navigator mounts when the start state arrives.
+    function RootScreen() {
+      const [state, setState] = useState<StartState | undefined>();
+      useEffect(() => {
+        running = RunMountSteps({ locale: AppLocale, updateClient: CreateUpdateClient({}), onStartState: setState });
+      }, []);
+      return state ? <RootNavigator initialRoute={state.initialRoute || undefined} initialLanding={state.initialLanding} /> : null;
+    }
+    render(<RootScreen />);
+    await eventually(() => expect(firstScreen()).toBe(R.C_ORDERS_ROUTE));
+    expect(readyWhenAsked).toEqual([true]);
   });
 });

@@ -31,7 +31,9 @@ function LabelledCheckBoxView({ isChecked = false, onChange = nothing, label = '
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={Translate(label as TranslationKey) || 'check box'}
-      accessibilityState={{ checked: Boolean(isChecked), disabled }}>
+      // The aria props, which the browser's renderer also reads (it ignores accessibilityState).
+      aria-checked={Boolean(isChecked)}
+      aria-disabled={disabled}>
       <MaterialIcon name={isChecked ? 'check-box' : 'check-box-outline-blank'} size={24} color={ThemeColor('primaryColor-500')} />
       <AppText textKey={label || null} color={labelColor} style={CommonStyles.pl4} />
     </Pressable>

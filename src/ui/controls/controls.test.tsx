@@ -94,6 +94,12 @@ describe('check box and switches', () => {
     render(<LabelledCheckBox label="profile_save" isChecked onChange={onChange} />);
     const box = screen.getByRole('checkbox', { name: 'Save' });
     expect(box).toBeChecked();
+    // The browser's renderer reads the state from the touchable's aria props only.
+    let touchable: typeof box | null = box;
+    while (touchable && touchable.props['aria-checked'] === undefined) {
+      touchable = touchable.parent;
+    }
+    expect(touchable?.props['aria-checked']).toBe(true);
     fireEvent.press(box);
     expect(onChange).toHaveBeenCalledWith();
   });

@@ -24,8 +24,12 @@ export interface BottomTextButtonProps {
 const SURFACE = [ResolveClasses('bg-surfaceColor-white'), CommonStyles.shadowlg, CommonStyles.p8];
 const BUTTON = { width: 150 };
 
+/**
+ * A component (or a render function) is drawn as an element of its own, so
+ * its hooks belong to it and not to the bar; a ready element as it is.
+ */
 function drawTop(top: BottomTextButtonProps['topComponent']) {
-  if (typeof top === 'function' && top.prototype?.isReactComponent) {
+  if (typeof top === 'function') {
     const Top = top as React.ComponentType;
     return <Top />;
   }

@@ -27,6 +27,9 @@ describe('WebPageModal', () => {
     expect(webViewDouble.navigate('https://other.example/help')).toBe(false);
     expect(webViewDouble.navigate('intent://x#Intent;end')).toBe(false);
     expect(webViewDouble.navigate('https://video.example/embed/1', false)).toBe(false);
+    // Links of other schemes in the page open no app either.
+    expect(webViewDouble.navigate('tel:+919845012345')).toBe(false);
+    expect(webViewDouble.navigate('upi://pay?pa=shop@bank&am=500')).toBe(false);
     expect(linkingDouble.opened).toEqual(['https://other.example/help']);
   });
 });

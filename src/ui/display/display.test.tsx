@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { linkingDouble } from '../../../test/doubles/linking';
 import { RegisterUsageEventSender } from '../../core/links/usageEventSender';
 import { ContactRow } from '../contacts/ContactRow';
+import { AppText } from '../texts/AppText';
 import { BottomTextButton } from './BottomTextButton';
 import { ContactActions } from './ContactActions';
 import { FloatingButton } from './FloatingButton';
@@ -73,6 +74,27 @@ describe('bottom bars and the floating button', () => {
   it('draws the bar as a surface with a top part', () => {
     render(<BottomTextButton heading="₹ 240" buttonText="product_veiw_cart" onPress={done => done()} topComponent={() => null} />);
     expect(StyleSheet.flatten(screen.getByTestId('bottom-text-button-bar').props.style)).toMatchObject({ backgroundColor: expect.any(String) });
+  });
+
+  it('draws a top component as an element of its own, so the bar may swap one for another', () => {
+    function DeliveryNote() {
+      const [note] = React.useState('Free delivery');
+      return <AppText value={note} />;
+    }
+    function PickupNote() {
+      const note = React.useMemo(() => 'Pick up at the shop', []);
+      React.useEffect(() => undefined, []);
+      return <AppText value={note} />;
+    }
+    const bar = (top?: React.ComponentType) => (
+      <BottomTextButton heading="₹ 240" buttonText="product_veiw_cart" onPress={done => done()} topComponent={top} />
+    );
+    const { rerender } = render(bar(DeliveryNote));
+    expect(screen.getByText('Free delivery')).toBeTruthy();
+    rerender(bar(PickupNote));
+    expect(screen.getByText('Pick up at the shop')).toBeTruthy();
+    rerender(bar());
+    expect(screen.queryByText('Pick up at the shop')).toBeNull();
   });
 
   it('calls the floating button and contact row handlers', () => {

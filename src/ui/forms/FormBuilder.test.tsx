@@ -58,20 +58,28 @@ beforeEach(() => {
 afterEach(() => BottomSheetController.registerBottomsheet(null));
 
 describe('FormBuilder', () => {
-  it('keeps the submit button off until the required field of the advanced rows holds a value', async () => {
+  it('refuses a product without the required unit of the collapsed advanced rows, and opens them to show it', async () => {
     const onSubmit = jest.fn((done: DoneCallback) => done());
     render(<ProductForm defaultValue={{ model: 'Product' }} onSubmit={onSubmit} />);
+    const button = () => screen.getByTestId('form-submit').props.accessibilityState.disabled;
+    fireEvent.changeText(screen.getByTestId('field-account_number'), '12345678');
+    expect(button()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('field-account_number'), '123456789');
     fireEvent.changeText(screen.getByTestId('field-name'), 'Basmati rice');
-    expect(screen.getByTestId('form-submit').props.accessibilityState.disabled).toBe(true);
+    // Nothing the user can see is missing, so the button takes the press.
+    expect(button()).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('label_advanced'));
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    // The refused submit opened the advanced rows; the unit select box
+    // answered with its first option, and the button is on again.
     await waitFor(() => expect(unitField().props.value).toBe('kg'));
-    fireEvent.changeText(screen.getByTestId('field-name'), 'Basmati rice 5kg');
-    expect(screen.getByTestId('form-submit').props.accessibilityState.disabled).toBe(false);
+    await waitFor(() => expect(button()).toBe(false));
     fireEvent.press(screen.getByTestId('form-submit'));
     expect(onSubmit).toHaveBeenCalledWith(expect.any(Function), {
       model: 'Product',
-      name: 'Basmati rice 5kg',
+      name: 'Basmati rice',
+      account_number: '123456789',
       unit: units[0],
       images: [],
       primaryUrlIndex: 0,

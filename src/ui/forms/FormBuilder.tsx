@@ -132,11 +132,13 @@ export function FormBuilder({
     advancedFields,
     formBtnCallback,
   });
-  const { disabled, validationErrors, handleSubmit } = form;
-  useImperativeHandle(formRef, () => ({ submit: handleSubmit, isDisabled: () => disabled || validationErrors }), [
+  const { disabled, visibleErrors, handleSubmit } = form;
+  // A missing field of the collapsed advanced rows leaves the button on: the
+  // refused submit opens the section and marks the field.
+  useImperativeHandle(formRef, () => ({ submit: handleSubmit, isDisabled: () => disabled || visibleErrors }), [
     handleSubmit,
     disabled,
-    validationErrors,
+    visibleErrors,
   ]);
   const main = Array.isArray(formFields) ? formFields : [];
   const advanced = Array.isArray(advancedFields) ? advancedFields : [];

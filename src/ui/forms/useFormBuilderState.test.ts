@@ -50,11 +50,14 @@ describe('useFormBuilderState fields', () => {
 
     act(() => result.current.handleChange(productRows[0][0].field, 'Basmati rice'));
     expect(result.current.validationErrors).toBe(true);
+    // The missing unit is in the collapsed rows: the button takes the press.
+    expect(result.current.visibleErrors).toBe(false);
     act(() => result.current.handleSubmit(done));
     expect(onSubmit).not.toHaveBeenCalled();
     expect(done).toHaveBeenCalledTimes(1);
     expect(result.current.showAdditional).toBe(true);
     expect(result.current.errors).toEqual({ unit: 'Required' });
+    expect(result.current.visibleErrors).toBe(true);
 
     act(() => result.current.handleChange(advancedRows[0][0].field, 'kg'));
     expect(result.current.validationErrors).toBe(false);

@@ -42,11 +42,20 @@ const nothing = () => undefined;
 const pickForForm = async (_limit: number): Promise<readonly PickedImage[]> =>
   PickImages({ multiple: true, cropping: true, uploadFile: false });
 
+function cellsOf(rows: FormRows | null | undefined) {
+  return Array.isArray(rows) ? rows.flatMap(row => (Array.isArray(row) ? row : []).filter(cell => cell?.field)) : [];
+}
+
 function requiredNames(rows: FormRows | null | undefined): string[] {
-  if (!Array.isArray(rows)) {
-    return [];
-  }
-  return rows.flatMap(row => (Array.isArray(row) ? row : []).filter(cell => cell?.field?.required).map(cell => cell.field.field_name));
+  return cellsOf(rows)
+    .filter(cell => cell.field.required)
+    .map(cell => cell.field.field_name);
+}
+
+/** The fields that only the advanced rows hold. */
+function advancedOnlyNames(formFields: FormRows | null | undefined, advancedFields: FormRows | null | undefined): Set<string> {
+  const main = new Set(cellsOf(formFields).map(cell => cell.field.field_name));
+  return new Set(cellsOf(advancedFields).map(cell => cell.field.field_name).filter(name => !main.has(name)));
 }
 
 function stored(rules: FieldRules, raw: FormValue): FormValue {
@@ -76,6 +85,8 @@ export function useFormBuilderState({
 }: FormBuilderStateProps) {
   const [data, setData] = useState<FormData>(() => ({ ...initialData }));
   const [errors, setErrors] = useState<Record<string, string>>({});
+  const errorsNow = useRef(errors);
+  errorsNow.current = errors;
   const [touched, setTouched] = useState(false);
   const [isDirty, setIsDirty] = useState(false);
   const [showAdditional, setShowAdditional] = useState(false);
@@ -126,8 +137,16 @@ export function useFormBuilderState({
     [formFields, advancedFields],
   );
 
+  const advancedOnly = useMemo(() => advancedOnlyNames(formFields, advancedFields), [formFields, advancedFields]);
   const missingRequired = useMemo(() => required.filter(name => !data[name]), [required, data]);
   const validationErrors = missingRequired.length > 0 || Object.keys(errors).length > 0;
+  // What blocks the submit button: a missing or failing field the user can
+  // see. One in the collapsed advanced rows lets the press through, and the
+  // refused submit opens the section and says what is missing there.
+  const visibleErrors = useMemo(
+    () => [...missingRequired, ...Object.keys(errors)].some(name => showAdditional || !advancedOnly.has(name)),
+    [missingRequired, errors, showAdditional, advancedOnly],
+  );
   const disabled = initialDisabled && !touched;
 
   const handleChange = useCallback(
@@ -142,6 +161,10 @@ export function useFormBuilderState({
         flags.current.add(rules.field_name);
       }
       latestCallbacks.current.disableCallback(flags.current.size > 0);
+      // A silent change that clears a shown message is told all the same, so
+      // the screen's button follows (a select box answering after a refused
+      // submit opened its section).
+      const clearsMessage = message === null && rules.field_name in errorsNow.current;
       setErrors(current => {
         if (message === null) {
           if (!(rules.field_name in current)) {
@@ -153,7 +176,7 @@ export function useFormBuilderState({
         return { ...current, [rules.field_name]: message };
       });
       setData(current => ({ ...current, [rules.field_name]: value }));
-      if (!silent) {
+      if (!silent || clearsMessage) {
         notify();
       }
     },
@@ -168,8 +191,8 @@ export function useFormBuilderState({
   const handleSubmit = useCallback(
     (done: DoneCallback) => {
       if (validationErrors) {
-        // Say which required fields hold nothing, and open the advanced
-        // rows when one of them is there.
+        // Say which required fields hold nothing, open the advanced rows when
+        // a missing or failing field is there, and let the screen ask again.
         if (missingRequired.length > 0) {
           setErrors(current => {
             const next = { ...current };
@@ -178,10 +201,11 @@ export function useFormBuilderState({
             });
             return next;
           });
-          if (requiredNames(advancedFields).some(name => missingRequired.includes(name))) {
-            setShowAdditional(true);
-          }
         }
+        if ([...missingRequired, ...Object.keys(errors)].some(name => advancedOnly.has(name))) {
+          setShowAdditional(true);
+        }
+        notify();
         done();
         return;
       }
@@ -191,7 +215,7 @@ export function useFormBuilderState({
         primaryUrlIndex: imageDetail.primaryUrlIndex,
       });
     },
-    [validationErrors, missingRequired, advancedFields, data, imageDetail],
+    [validationErrors, missingRequired, errors, advancedOnly, notify, data, imageDetail],
   );
 
   const pickPictures = photos.uploadImage;
@@ -234,6 +258,7 @@ export function useFormBuilderState({
     imageDetail,
     changePrimaryUrlIndex,
     validationErrors,
+    visibleErrors,
     deleteImage,
     handleChange,
     handleSubmit,

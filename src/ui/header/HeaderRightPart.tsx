@@ -3,11 +3,13 @@ import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react
 import { KitImage } from '../icons/KitImage';
 import { SearchIcon } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
+import { RenderComponent, type ComponentInput } from '../style/renderComponent';
 import { ThemeColor } from '../style/themeClasses';
 import { HeaderSlide } from './HeaderSlide';
 
 export interface HeaderRightPartProps {
-  rightComponent?: () => React.ReactNode;
+  /** A render function or a ready element. */
+  rightComponent?: ComponentInput;
   search?: boolean;
   showSearchToggle: () => void;
   showSearchAnim: Animated.Value;
@@ -22,7 +24,7 @@ export function HeaderRightPart({ rightComponent, search, showSearchToggle, show
   return (
     <HeaderSlide showSearchAnim={showSearchAnim} height={height} direction="right">
       <View style={[CommonStyles.flexRow, CommonStyles.justifyBetween, CommonStyles.itemsCenter]}>
-        {typeof rightComponent === 'function' ? rightComponent() : null}
+        {RenderComponent(rightComponent)}
         {search ? (
           <Pressable
             onPress={showSearchToggle}

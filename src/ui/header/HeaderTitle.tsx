@@ -16,13 +16,18 @@ export interface HeaderTitleProps {
 
 /** The title (a key or a ready text) or, without one, the middle component. */
 function HeaderTitleView({ text, translate = true, component, midComponentStyle = CommonStyles.p8, back, leftIcon }: HeaderTitleProps) {
+  const spacing = back || leftIcon ? null : CommonStyles.p8;
+  if (React.isValidElement(text)) {
+    // A ready element is shown as it is given.
+    return <View style={spacing}>{text}</View>;
+  }
   if (IsShown(text)) {
     return (
       <AppText
         {...KeyOrValue(text, translate)}
         size="xxl"
         weight="bold"
-        style={[CommonStyles.textCenter, back || leftIcon ? null : CommonStyles.p8]}
+        style={[CommonStyles.textCenter, spacing]}
         testID="header-title"
       />
     );

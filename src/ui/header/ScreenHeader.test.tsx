@@ -61,6 +61,14 @@ describe('ScreenHeader left part and title', () => {
     expect(screen.queryByText('Middle')).toBeNull();
   });
 
+  it('shows a ready element given as the title, and a right component given as an element or a function', () => {
+    const { rerender } = render(<ScreenHeader midText={<AppText value="Kavya's shop" />} midTextTranslation={false} rightComponent={<AppText value="Right" />} />);
+    expect(screen.getByText("Kavya's shop")).toBeTruthy();
+    expect(screen.getByText('Right')).toBeTruthy();
+    rerender(<ScreenHeader midText="shop_name" rightComponent={() => <AppText value="Right" />} />);
+    expect(screen.getByText('Right')).toBeTruthy();
+  });
+
   it.each([0, '', null])('draws the middle component for the title %p', midText => {
     render(<ScreenHeader midText={midText} midComponent={() => <AppText value="Middle" />} />);
     expect(screen.getByText('Middle')).toBeTruthy();

@@ -27,7 +27,8 @@ export interface ScreenHeaderProps {
   midTextTranslation?: boolean;
   midComponent?: ComponentInput;
   midComponentStyle?: StyleProp<ViewStyle>;
-  rightComponent?: () => React.ReactNode;
+  /** A render function or a ready element. */
+  rightComponent?: ComponentInput;
   search?: boolean;
   searchCallback?: (text: string) => void;
   onSearchActive?: (active: boolean) => void;
@@ -38,7 +39,9 @@ export interface ScreenHeaderProps {
 
 const SEARCH_ROW = [CommonStyles.p2, CommonStyles.flex1, CommonStyles.flexRow, CommonStyles.relative, ResolveClasses('m-4')];
 const CHEVRON: ViewStyle = { position: 'absolute', left: 10, top: 12, zIndex: 2 };
-const SEARCH_INPUT: TextStyle = { flex: 1, fontSize: 18, paddingLeft: 40, backgroundColor: '#FFF', borderWidth: 1, borderColor: '#F4F4F4' };
+// At least the height the phone's input has by itself, so the chevron and the clear button, placed
+// from the row's top, sit inside the input in the browser too (its input is only one line high).
+const SEARCH_INPUT: TextStyle = { flex: 1, minHeight: 44, fontSize: 18, paddingLeft: 40, backgroundColor: '#FFF', borderWidth: 1, borderColor: '#F4F4F4' };
 
 /** The title bar of a screen, which can turn into a search row. */
 function ScreenHeaderView({

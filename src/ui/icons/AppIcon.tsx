@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon, type MaterialGlyphName } from '../../platform/materialIcon';
 import { CommonStyles } from '../style/CommonStyles';
 import { PRESSED_STYLE } from '../style/pressedStyle';
 import { ResolveClassString, ThemeColor, type ColourClass } from '../style/themeClasses';
-import { KitImage } from './KitImage';
+import { KitImage, PictureSide } from './KitImage';
 import type { PictureGetter, TabPictureGetter } from './pictureIndex';
 
 export type AppIconSource = PictureGetter | TabPictureGetter | MaterialGlyphName;
@@ -27,7 +27,7 @@ const DEFAULT_ICON_COLOUR = 'text-primaryColor-500';
 const DEFAULT_BOX_COLOUR = 'bg-primaryColor-500';
 
 function boxStyle(outlined: AppIconProps['outlined'], color: string, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
-  if (outlined !== 'circular' && outlined !== 'rectangle') {
+  if (!isBoxed(outlined)) {
     return style;
   }
   return [
@@ -39,6 +39,18 @@ function boxStyle(outlined: AppIconProps['outlined'], color: string, style: Styl
     style,
     outlined === 'circular' ? CommonStyles.roundedFull : CommonStyles.rounded,
   ];
+}
+
+const isBoxed = (outlined: AppIconProps['outlined']) => outlined === 'circular' || outlined === 'rectangle';
+
+/**
+ * The side of a boxed picture: its own size, but never more than the box,
+ * so the picture sits on its patch instead of covering it.
+ */
+function boxedPictureSide(size: number, box: StyleProp<ViewStyle>): number {
+  const { width, height } = StyleSheet.flatten(box) ?? {};
+  const room = Math.min(...[width, height].filter((side): side is number => typeof side === 'number'));
+  return Math.min(PictureSide(size), room);
 }
 
 /**
@@ -65,7 +77,11 @@ function AppIconView({
     return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
   }
   const wrapperStyle = boxStyle(outlined, color, style);
-  const picture = <KitImage source={source()} size={size} testID={`${testID}-picture`} />;
+  const picture = isBoxed(outlined) ? (
+    <KitImage source={source()} style={{ width: boxedPictureSide(size, wrapperStyle), height: boxedPictureSide(size, wrapperStyle) }} testID={`${testID}-picture`} />
+  ) : (
+    <KitImage source={source()} size={size} testID={`${testID}-picture`} />
+  );
   if (onPress) {
     return (
       <Pressable

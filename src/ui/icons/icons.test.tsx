@@ -83,6 +83,10 @@ describe('AppIcon', () => {
       alignItems: 'center',
       justifyContent: 'center',
     });
+    // The picture sits on the patch: it never spills over the patch's edge.
+    const picture = StyleSheet.flatten(screen.getByTestId('call-picture').props.style);
+    expect(picture.width).toBeLessThanOrEqual(box.width as number);
+    expect(picture.height).toBeLessThanOrEqual(box.height as number);
   });
 
   it('uses the style alone for any other outline, and presses a picture with onPress', () => {

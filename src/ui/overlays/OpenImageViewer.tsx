@@ -8,9 +8,15 @@ export interface OpenImageViewerOptions extends Omit<ImageViewerProps, 'images'>
   images: readonly ViewerImage[] | null | undefined;
 }
 
-/** Opens the zoomable gallery in a modal; with no pictures it opens nothing. */
+const hasAddress = (image: ViewerImage | null | undefined) => typeof image?.url === 'string' && image.url !== '';
+
+/**
+ * Opens the zoomable gallery in a modal. With no pictures it opens nothing,
+ * nor for pictures without an address (a record whose address is missing),
+ * so a tap never opens an empty black viewer.
+ */
 export function OpenImageViewer({ heading, images, ...settings }: OpenImageViewerOptions): void {
-  if (!Array.isArray(images) || images.length === 0) {
+  if (!Array.isArray(images) || !images.some(hasAddress)) {
     return;
   }
   const list = [...images];

@@ -152,7 +152,7 @@ describe('ModalController and OpenImageViewer', () => {
     expect(screen.getByText('2 / 2')).toBeTruthy();
   });
 
-  it.each([[[]], [null], ['a picture'], [undefined]])('opens nothing for the pictures %p', images => {
+  it.each([[[]], [null], ['a picture'], [undefined], [[{ url: '' }, { url: null }, {}]]])('opens nothing for the pictures %p', images => {
     const host = RecordingModalHost();
     ModalController.registerModal(host);
     OpenImageViewer({ images: images as never });

@@ -103,9 +103,11 @@ describe('ListItem with what a server may send', () => {
     ['numbers and NaN', { heading: 42, rightHeading: Number.NaN, caption: '12', image: 12 as never, initial: Number.NaN }],
     ['records', { heading: { a: 1 }, subHeading: [] as never, image: {} as never }],
   ])('draws %s without undefined or NaN', (_name, props) => {
-    render(<ListItem {...props} testID="row" />);
+    render(<ListItem {...props} onPress={jest.fn()} testID="row" />);
     const row = within(screen.getByTestId('row'));
     expect(row.queryByText(/undefined|NaN|\[object/)).toBeNull();
+    // A row without a heading text can still be found and pressed by its label.
+    expect(screen.getByTestId('row').props.accessibilityLabel).toMatch(/^(42|list item)$/);
   });
 });
 

@@ -13,7 +13,7 @@ export interface ListItemRowProps<T> extends ListItemLayoutProps {
   rippleView?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Defaults to the heading when it is a text. */
+  /** Defaults to the heading when it is a text, else "list item". */
   accessibilityLabel?: string;
 }
 
@@ -22,7 +22,7 @@ const RIPPLE = { color: ThemeColor('grayColor-200') };
 /** The list row. Memoised: give it a stable `onPress` and a row keeps its drawing while its neighbours change. */
 function ListItemView<T>({ item, onPress, rippleView = true, style, testID = 'list-item', accessibilityLabel, ...layout }: ListItemRowProps<T>) {
   const press = useCallback(() => onPress?.(item), [onPress, item]);
-  const label = accessibilityLabel || DisplayText(layout.heading) || undefined;
+  const label = accessibilityLabel || DisplayText(layout.heading) || 'list item';
   if (rippleView) {
     return (
       <Pressable onPress={press} android_ripple={RIPPLE} testID={testID} accessibilityRole="button" accessibilityLabel={label}>

@@ -13,7 +13,7 @@ export const PALETTE = {
   'onSurfaceColor-200': '#1F2937',
   'onSurfaceColor-300': '#9CA3AF',
   'surfaceColor-white': '#FFFFFF',
-  'surfaceColor-primary': '#F4F7FD',
+  'surfaceColor-primary': '#4A5F85',
   'surfaceColor-green': '#2E9E5B',
   'surfaceColor-teal': '#0F8A8A',
   'surfaceColor-blue': '#2F6FEB',
@@ -48,6 +48,9 @@ export type PaletteName = keyof typeof PALETTE;
  * draw them.
  */
 export const TINTED_SURFACES: readonly PaletteName[] = [
+  // Also a text colour: FAQ answers, comment times and order states on white, and the
+  // time under another person's comment on its own surface.
+  'surfaceColor-primary',
   'surfaceColor-green',
   'surfaceColor-teal',
   'surfaceColor-blue',

@@ -107,6 +107,38 @@ describe('theme colours', () => {
   });
 });
 
+describe('the primary surface colour', () => {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map(at => channel(hex, at)).map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  /** The colour a "#RRGGBBAA" surface shows over white. */
+  const overWhite = (colour: string) => {
+    const alpha = colour.length === 9 ? channel(colour, 7) : 1;
+    const mixed = [1, 3, 5].map(at => Math.round(channel(colour, at) * 255 * alpha + 255 * (1 - alpha)));
+    return `#${mixed.map(v => v.toString(16).padStart(2, '0')).join('')}`;
+  };
+  const contrast = (a: string, b: string) => {
+    const [x, y] = [luminance(a), luminance(b)];
+    return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
+  };
+  const text = () => String(ResolveClassString('text-surfaceColor-primary').color);
+  const surface = (name: string) => overWhite(String(ResolveClassString(name).backgroundColor));
+
+  // The FAQ answers, order states and comment times are drawn in this text colour.
+  it.each([
+    ['on a white screen', 'bg-surfaceColor-white'],
+    ['on its own surface (the time under another person\'s comment)', 'bg-surfaceColor-primary'],
+  ])('is readable as text %s', (_where, background) => {
+    expect(contrast(text(), surface(background))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('as a surface keeps dark body text readable', () => {
+    expect(contrast(PALETTE['onSurfaceColor-200'], surface('bg-surfaceColor-primary'))).toBeGreaterThanOrEqual(7);
+  });
+});
+
 describe('sizing functions', () => {
   const sizingAt = (width: number) => loadWithWindow<typeof import('./sizing')>('./sizing', width, 1280);
 

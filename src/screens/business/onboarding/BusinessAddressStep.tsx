@@ -30,7 +30,9 @@ export function BusinessAddressStep({ shopDetails, handleShopDetails, onConfirmP
   const address = shopDetails.address_detail ?? {};
 
   useEffect(() => {
-    if (address.id !== undefined && address.id !== null) {
+    // An address the owner already holds (a saved one, or one chosen before the
+    // user went back a step) stays; only an empty block starts from the current location.
+    if ((address.id !== undefined && address.id !== null) || hasStreet(address)) {
       return;
     }
     let mounted = true;

@@ -39,8 +39,9 @@ export default function BusinessOnboardingScreen({ navigation }: RouteScreenProp
   };
   return (
     <View style={container} testID="business-onboarding">
-      <View style={{ maxHeight: height * 0.6 }}>
-        <Image source={OnBoardingBg()} style={styles.background} resizeMode="cover" />
+      {/* The picture needs a box of its own height to draw in: the top 60% of the screen. */}
+      <View style={{ height: height * 0.6 }}>
+        <Image source={OnBoardingBg()} style={styles.background} resizeMode="cover" testID="business-onboarding-background" />
         <View style={styles.header}>
           <ScreenHeader back midText="app_intro_welcome" navigation={navigation as unknown as BackNavigationHandle} />
         </View>

@@ -4,9 +4,10 @@ import { startCore } from '../../../../test/support/startCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
+import * as maps from '../../../app/location/mapsService';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
-import { GetRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
+import { GetRecentSearches, PublishRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
 import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { geoDouble } from '../../../../test/doubles/geolocation';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
@@ -81,6 +82,68 @@ describe('the address input screen', () => {
     });
     expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
     expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar');
+  });
+
+  it('after clearing the search, the same text searched again brings its rows back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    backend.on('GET', 'maps/api/place/autocomplete/json', {
+      body: {
+        status: 'OK',
+        predictions: [
+          {
+            place_id: 'p-1',
+            description: 'Indiranagar, Bengaluru',
+            structured_formatting: { main_text: 'Indiranagar', secondary_text: 'Bengaluru' },
+          },
+        ],
+      },
+    });
+    // No recent rows: only the search rows are counted.
+    await PublishRecentSearches();
+    render(<AddressInput route={{ params: {} }} />);
+    const field = screen.getByTestId('address-search');
+    const searchFor = async (text: string) => {
+      fireEvent.changeText(field, text);
+      await act(async () => {
+        jest.advanceTimersByTime(ADDRESS_SEARCH_MS);
+      });
+      await backend.whenIdle();
+      await act(async () => undefined);
+    };
+    await searchFor('Indira');
+    expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
+    await searchFor('');
+    expect(screen.queryAllByTestId(/^address-row:/)).toHaveLength(0);
+    await searchFor('Indira');
+    expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
+    expect(backend.requestsTo('GET', 'maps/api/place/autocomplete/json')).toHaveLength(2);
+  });
+
+  it('shows the rows of the newest text when an older search answers late', async () => {
+    const prediction = (name: string) => ({
+      place_id: name,
+      description: `${name}, Bengaluru`,
+      structured_formatting: { main_text: name, secondary_text: 'Bengaluru' },
+    });
+    backend.on('GET', 'maps/api/place/autocomplete/json', req =>
+      new URLSearchParams(req.query).get('input') === 'Indi'
+        ? { body: { status: 'OK', predictions: [prediction('Indi Nagar')] }, delayMs: 800 }
+        : { body: { status: 'OK', predictions: [prediction('Indiranagar')] } },
+    );
+    await PublishRecentSearches();
+    const searches = jest.spyOn(maps, 'LocationSuggestion');
+    render(<AddressInput route={{ params: {} }} />);
+    const field = screen.getByTestId('address-search');
+    fireEvent.changeText(field, 'Indi');
+    await eventually(() => expect(backend.requestsTo('GET', 'maps/api/place/autocomplete/json')).toHaveLength(1));
+    fireEvent.changeText(field, 'Indiranagar');
+    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar'));
+    // Both answers are in; the older one must not have replaced the rows.
+    await act(async () => {
+      await Promise.all(searches.mock.results.map(result => result.value));
+    });
+    expect(searches).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId(/^address-row:/).map(row => row.props.accessibilityLabel)).toEqual(['Indiranagar']);
   });
 
   it('sends one suggestion request for a burst of typing, 500 ms after the last keystroke', async () => {

@@ -10,7 +10,7 @@ import type { UserAddress } from '../../../core/location/UserAddress';
 import { Debounce } from '../../../core/utils/timing';
 import { IsValidLocation } from '../../../core/utils/valueTests';
 import { GetGeoLocation, NeverAskGPSPermission } from '../../../app/location/geoLocation';
-import { DetailLocation, LocationSuggestion, type PlaceSuggestion } from '../../../app/location/mapsService';
+import { DetailLocation, ForgetLastSearchText, LocationSuggestion, type PlaceSuggestion } from '../../../app/location/mapsService';
 import { Loader } from '../../../app/hosts/Loader';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
@@ -56,6 +56,8 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
   const [recent, setRecent] = useState<UserAddress[]>([]);
   const [found, setFound] = useState<PlaceSuggestion[]>(searchRows);
   const allRecent = useRef<UserAddress[]>([]);
+  // Only the newest search's answer is applied: a late answer for an older text never replaces its rows.
+  const searches = useRef(0);
 
   const onRecent = useCallback((list: UserAddress[]) => {
     allRecent.current = Array.isArray(list) ? list : [];
@@ -69,10 +71,17 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
   const searchStep = useMemo(
     () =>
       Debounce(async (typed: string) => {
+        searches.current += 1;
+        const mine = searches.current;
         if (typed === '') {
           searchRows = [];
           setFound([]);
+          // The rows are gone, so the same text typed again must be looked up again.
+          ForgetLastSearchText();
           const list = await GetRecentSearches();
+          if (mine !== searches.current) {
+            return;
+          }
           allRecent.current = list;
           setRecent(list);
           return;
@@ -80,7 +89,7 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
         // Filtered from the whole list each time, so deleting characters brings rows back.
         setRecent(allRecent.current.filter(row => (row.street_address ? contains(row.street_address, typed) : contains(row.name, typed))));
         const rows = await LocationSuggestion(typed);
-        if (rows !== null) {
+        if (rows !== null && mine === searches.current) {
           searchRows = rows;
           setFound(rows);
         }

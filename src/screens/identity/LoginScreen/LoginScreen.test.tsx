@@ -47,6 +47,7 @@ beforeEach(async () => {
   await store.SetItem('ACCESS_TOKEN', null);
 });
 afterEach(async () => {
+  jest.useRealTimers();
   await backend.whenIdle();
   backend.reset();
 });
@@ -74,6 +75,28 @@ describe('signing in by SMS code', () => {
     expect(backend.requestsTo('POST', 'otp/verify')[0].body).toEqual({ user: { dialing_code: 91, mobile: 9000000007 }, otp: '0123' });
     expect(await store.GetItemAsync('ACCESS_TOKEN')).toBe('acc-new');
     expect(user.getUserData()).toMatchObject({ id: 7 });
+  });
+
+  it('after a resend, one SMS verifies once', async () => {
+    serve();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const callback = await askForCode();
+    for (let second = 0; second < 60; second += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-resend'));
+    });
+    await eventually(() => expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(2));
+    await backend.whenIdle();
+    await act(async () => undefined);
+    jest.useRealTimers();
+    await act(async () => smsDouble.deliver('Your Merivanto code is 0123.'));
+    await eventually(() => expect(callback).toHaveBeenCalledTimes(1));
+    await backend.whenIdle();
+    expect(backend.requestsTo('POST', 'otp/verify')).toHaveLength(1);
   });
 
   it.each([
@@ -148,6 +171,11 @@ describe('the country and the code', () => {
     ['the default dial code among countries that share the offset', null, '91'],
   ])('%s', (_case, stored, dial) => {
     expect(String(ChooseCountry([...OTHERS, INDIA], stored, 330).dialing_code)).toBe(dial);
+  });
+
+  it("takes the list's own record when the stored country is the phone's time-zone country", () => {
+    const stale = { ...INDIA, is_sms_otp_supported: false, flag_image_url: 'old.png' };
+    expect(ChooseCountry([...OTHERS, INDIA], stale, 330)).toBe(INDIA);
   });
 
   it('falls back to the default country when no country has the phone offset', () => {

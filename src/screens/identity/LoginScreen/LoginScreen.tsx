@@ -58,13 +58,25 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
   useCustomFocusEffect({ method: loadLoginFlags });
 
   // A poll run ends with the screen: nothing routes after it is gone.
-  useEffect(() => () => StopWhatsAppPoll(true), []);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+      StopWhatsAppPoll(true);
+    };
+  }, []);
 
   const startWhatsAppLogin = useCallback(async () => {
     LoaderController.startLoader();
     const answer = await Authentication.generateWhatsappToken();
     LoaderController.endLoader();
     if (!answer.success) {
+      return;
+    }
+    if (!shown.current) {
+      // The screen went while the token was on its way: the flow has ended.
+      Authentication.clearWhatAppToken();
       return;
     }
     const { id, token } = answer.response as { id?: string | number; token?: string };
@@ -89,7 +101,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
     }
     return false;
   }, [navigation]);
-  useHardwareBack(navigation ? onHardwareBack : null);
+  useHardwareBack(onHardwareBack);
 
   const onBack = () => {
     if (selection === 'sms') {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { startCore } from '../../../../test/support/startCore';
 import { currentRoute, go, renderRoot } from '../../../../test/support/renderApp';
 import { eventually } from '../../../../test/support/eventually';
@@ -47,5 +48,19 @@ describe('the sign-in back arrow', () => {
       fireEvent.press(screen.getByTestId('login-back'));
     });
     await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
+  });
+
+  it('the hardware key on the business face signed out opens the customer face at its home tab', async () => {
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
+    // The sign-in check has found nobody: the business face shows the sign-in screen alone.
+    user.userObject = { loginCheckDone: false };
+    await act(async () => {
+      user.updateUserData({});
+    });
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
+    expect(exitApp).not.toHaveBeenCalled();
   });
 });

@@ -88,7 +88,8 @@ function phoneOffset(): number {
 
 /**
  * The country to use, never failing: a stored country with a dial code
- * that the list still has, else the country of the phone's time zone (when
+ * (the list's record of it when it is the time zone's country), else the
+ * country of the phone's time zone (when
  * several share the offset: the stored one, then the default dial code,
  * then the first in the server's order), else the default country.
  */
@@ -100,7 +101,8 @@ export function ChooseCountry(list: CountryRecord[], stored: CountryRecord | nul
     sameOffset.find(country => dialOf(country) === DEFAULT_DIAL_CODE) ??
     sameOffset[0];
   if (stored && storedDial !== '') {
-    return stored;
+    // The same country as the time zone's: the list's record is the fresher one.
+    return zoneCountry && dialOf(zoneCountry) === storedDial ? zoneCountry : stored;
   }
   return zoneCountry ?? GetDefaultCountry();
 }
@@ -164,6 +166,8 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
 
   const listenForCodeSms = useCallback(
     (number: string) => {
+      // A resend listens afresh: the listener of the earlier send goes, so one SMS verifies once.
+      smsRetriever.removeAll();
       smsRetriever
         .listen(message => {
           smsRetriever.removeAll();

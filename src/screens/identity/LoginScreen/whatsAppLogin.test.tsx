@@ -4,6 +4,7 @@ import { startCore } from '../../../../test/support/startCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { eventually } from '../../../../test/support/eventually';
 import { linkingDouble } from '../../../../test/doubles/linking';
+import { Authentication } from '../../../core/session/Authentication';
 import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
 import { LoginScreen } from './LoginScreen';
@@ -109,5 +110,31 @@ describe('the WhatsApp sign-in on the screen', () => {
     // The service's own number with the setting's dial code, whatever country the form holds.
     expect(linkingDouble.opened[0]).toMatch(/^whatsapp:\/\/send\?text=MV%20LOGIN%2042%26x&phone=91\d{10}$/);
     await eventually(() => expect(callback).toHaveBeenCalledTimes(1), 8000);
+  });
+
+  it('forgets a token that arrives after the screen went: no WhatsApp, no poll', async () => {
+    backend.on('GET', 'open-properties', {
+      body: [
+        { name: 'enable_login_via_otp', value: 'true' },
+        { name: 'enable_login_via_whatsapp', value: 'true' },
+      ],
+    });
+    backend.on('GET', 'countries', { body: [] });
+    backend.on('POST', 'generateWhatsAppToken', { body: { id: 'tok-9', token: 'MV LOGIN 42' }, delayMs: 200 });
+    confirmAfter(0);
+    const callback = jest.fn();
+    const generated = jest.spyOn(Authentication, 'generateWhatsappToken');
+    const view = render(<LoginScreen route={{ name: 'login', params: { callback } }} />);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('login-whatsapp'));
+    });
+    view.unmount();
+    await generated.mock.results[0]?.value;
+    await backend.whenIdle();
+    // The token id is a credential: the flow ended with the screen, so it is forgotten.
+    await eventually(async () => expect(await store.GetItemAsync('LOGIN_WHATS_APP_TOKEN')).toBeNull());
+    expect(linkingDouble.opened).toEqual([]);
+    expect(backend.requestsTo('GET', 'validateWhatsAppToken/tok-9')).toEqual([]);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { COMPANY_MOBILE_NO, SendOnWhatsApp } from '../../../core';
 import { BusyButton } from '../../../ui/buttons';
-import { AppIcon, WhatsappIcon } from '../../../ui/icons';
+import { AppIcon, PictureSide, WhatsappIcon } from '../../../ui/icons';
 import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
 
 export interface WhatsAppContactButtonProps {
@@ -14,6 +14,10 @@ export interface WhatsAppContactButtonProps {
   analyticsEvent?: string;
   testID?: string;
 }
+
+const PICTURE_SIZE = 16;
+/** The picture sits over the button's right end; the caption keeps clear of it. */
+const PICTURE_RIGHT = 16;
 
 export function OpenSupportChat(message: string, analyticsEvent = ''): Promise<void> {
   return SendOnWhatsApp({ mobile: COMPANY_MOBILE_NO, message, whatsappAnalyticsEvent: analyticsEvent });
@@ -35,13 +39,14 @@ export function WhatsAppContactButton({
           title="help_support_whatsapp_message"
           type="primary"
           testID={testID}
+          style={{ paddingRight: PICTURE_RIGHT + PictureSide(PICTURE_SIZE) + 8 }}
           onPress={done => {
             done();
             OpenSupportChat(text, analyticsEvent);
           }}
         />
-        <View pointerEvents="none" style={styles.badge}>
-          <AppIcon source={WhatsappIcon} size={16} />
+        <View pointerEvents="none" style={styles.badge} testID={`${testID}-picture`}>
+          <AppIcon source={WhatsappIcon} size={PICTURE_SIZE} />
         </View>
       </View>
     );
@@ -63,6 +68,6 @@ export function WhatsAppContactButton({
 
 const styles = StyleSheet.create({
   primary: { justifyContent: 'center' },
-  badge: { position: 'absolute', right: 16 },
+  badge: { position: 'absolute', right: PICTURE_RIGHT },
   link: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', padding: 8, gap: 6 },
 });

@@ -7,7 +7,7 @@
  * on the phone and in the browser.
  */
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
-import { FlatList, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, Platform, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SlideCarouselHandle {
   snapToNext(): void;
@@ -75,6 +75,18 @@ function SlideCarouselView<T>(
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settle(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
   };
+  // The browser reports no end of a scroll's momentum: a page has settled
+  // once the list rests on it, which the scroll snapping makes it do.
+  const onScroll =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const offset = event.nativeEvent.contentOffset.x;
+          const page = Math.round(offset / pageWidth);
+          if (Math.abs(offset - page * pageWidth) < 1) {
+            settle(page);
+          }
+        }
+      : undefined;
 
   return (
     <FlatList
@@ -90,6 +102,8 @@ function SlideCarouselView<T>(
       keyExtractor={(_item, at) => String(at)}
       getItemLayout={(_rows, at) => ({ length: pageWidth, offset: pageWidth * at, index: at })}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       renderItem={({ item, index: at }) => <View style={[{ width: pageWidth }, slideStyle]}>{template({ item, index: at })}</View>}
     />
   );

@@ -128,6 +128,22 @@ describe('the setup view', () => {
     await untilGone(() => screen.queryByTestId('initial-setup-login'), 'initial-setup-login');
   });
 
+  it.each([
+    ['a saved location opens the landing', true],
+    ['no location starts the set-location step', false],
+  ])('after a sign-in started here, %s', async (_case, located) => {
+    await start();
+    fireEvent.press(await screen.findByTestId('initial-setup-login'));
+    await eventually(() => expect(currentRoute()).toBe(R.LOGIN_ROUTE));
+    const { callback } = rootNavigationRef.getCurrentRoute()?.params as { callback: () => Promise<void> };
+    user.updateUserData({ id: 7, loginCheckDone: true });
+    core.backend.on('GET', 'api/address', { status: 200, body: located ? [{ id: 55, ...PLACE }] : [] });
+    await act(async () => {
+      await callback();
+    });
+    await eventually(() => expect(currentRoute()).toBe(located ? R.C_HOME_ROUTE : R.ADDRESS_INPUT_ROUTE));
+  });
+
   it('"Change language" applies the language, closes the sheet and remembers the choice', async () => {
     core.backend.on('GET', 'languages', { status: 200, body: [{ id: 2, key: 'hi-IN', name: 'Hindi', regional_name: 'हिन्दी' }] });
     core.backend.on('GET', 'language/2', { status: 200, body: { initial_setup_change_language: 'भाषा बदलें' } });

@@ -46,7 +46,7 @@ function Tick({ status }: { status: unknown }) {
     return (
       <AppIcon
         source="done-all"
-        size={7}
+        size={14}
         iconColor="text-primaryColor-500"
         testID="tick:seen"
       />
@@ -56,7 +56,7 @@ function Tick({ status }: { status: unknown }) {
     return (
       <AppIcon
         source="done-all"
-        size={7}
+        size={14}
         iconColor="text-onSurfaceColor-100"
         testID="tick:delivered"
       />
@@ -65,7 +65,7 @@ function Tick({ status }: { status: unknown }) {
   return (
     <AppIcon
       source="done"
-      size={7}
+      size={14}
       iconColor="text-onSurfaceColor-100"
       testID="tick:created"
     />

@@ -11,7 +11,8 @@ export interface AcceptRejectButtonsProps {
   onRejectPress?: (done: DoneCallback) => unknown;
 }
 
-const nothing = () => undefined;
+/** What a button without a handler does: nothing, and it is free again at once. */
+const nothing = (done: DoneCallback) => done();
 
 export function AcceptRejectButtons({
   acceptText = 'payment_accept_payment',

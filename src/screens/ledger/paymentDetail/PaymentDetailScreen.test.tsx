@@ -1,16 +1,19 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { ASHA_ENTRY_DETAIL } from '../../../../test/fixtures/ledger';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { eventually } from '../../../../test/support/eventually';
+import { holdSession } from '../../../../test/support/session';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { BottomSheetController, type BottomSheetOptions } from '../../../ui/overlays';
@@ -62,7 +65,13 @@ describe('an entry’s detail', () => {
     expect(screen.getByTestId('payment-detail:amount').props.children).toBe(
       '₹450.00',
     );
-    expect(screen.getByTestId('payment-detail:delivered')).toBeTruthy();
+    expect(
+      StyleSheet.flatten(
+        within(screen.getByTestId('payment-detail:delivered')).getByTestId(
+          'app-icon',
+        ).props.style,
+      ),
+    ).toMatchObject({ fontSize: 14 });
     expect(screen.queryByTestId('payment-detail:seen')).toBeNull();
     expect(screen.queryByTestId('payment-detail:order')).toBeNull();
   });
@@ -165,6 +174,31 @@ describe('an entry’s detail', () => {
     await screen.findByTestId('payment-detail-screen');
     expect(screen.queryByTestId('payment-detail:record')).toBeNull();
     expect(screen.queryByTestId('payment-detail-menu')).toBeNull();
+  });
+});
+
+describe('the sign-in gate', () => {
+  it('sends a signed-out user to sign in, to come back to this entry; nothing is sent without a session', async () => {
+    holdSession({ loginCheckDone: true });
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    render(
+      <PaymentDetailScreen
+        route={routeOf(502)}
+        navigation={{ canGoBack: () => true } as never}
+      />,
+    );
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith({
+        url: 'login',
+        method: 'replace',
+        queryParam: expect.objectContaining({
+          nextScreen: 'c/payment-detail',
+          nextParams: { transaction_id: 502 },
+          description: 'payment_login_description',
+        }),
+      }),
+    );
+    expect(backend.requestsTo('POST', 'api/account/transaction/502')).toEqual([]);
   });
 });
 

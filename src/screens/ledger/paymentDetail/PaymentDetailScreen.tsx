@@ -296,7 +296,7 @@ export default function PaymentDetailScreen({ route, navigation }: Props) {
                     <AppText textKey="payment_detail_delivered" size="small" />
                     <AppIcon
                       source={DONE_ALL_MATERIAL_ICON}
-                      size={7}
+                      size={14}
                       iconColor="text-onSurfaceColor-100"
                     />
                   </View>
@@ -307,7 +307,7 @@ export default function PaymentDetailScreen({ route, navigation }: Props) {
                 <View testID="payment-detail:seen">
                   <View style={styles.label}>
                     <AppText textKey="payment_detail_seen" size="small" />
-                    <AppIcon source={DONE_ALL_MATERIAL_ICON} size={7} />
+                    <AppIcon source={DONE_ALL_MATERIAL_ICON} size={14} />
                   </View>
                   <AppText value={payment.seen_at} />
                 </View>

@@ -10,7 +10,10 @@ import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCor
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { PARTY_ROWS } from '../../../../test/fixtures/ledger';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
+import { RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import type { PhonebookContact } from '../../../core/phonebook/phonebook';
 import { Navigation } from '../../../app/navigation/Navigation';
+import { BottomSheetController, type BottomSheetOptions } from '../../../ui/overlays';
 import PaymentsScreen from './PaymentsScreen';
 import { AccountSummaryCards } from './AccountSummaryCards';
 import { ForgetPaymentFilters } from './usePaymentList';
@@ -122,6 +125,37 @@ describe('the Payments tab', () => {
     backend.once('POST', 'api/account/account-summary', { body: [] });
     render(<PaymentsScreen />);
     expect(await screen.findByText('no_data')).toBeTruthy();
+  });
+
+  it('starts an entry with a phone-book contact and the balance with that number, or none', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    await shown();
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payments:add'));
+    });
+    const [, options] = sheet.calls.find(([operation]) => operation === 'open') as [string, BottomSheetOptions];
+    expect(options.fullScreen).toBe(true);
+    const pick = (options.props as { callback: (contact: PhonebookContact) => Promise<void> }).callback;
+    const asha = { givenName: 'Asha', displayName: 'Asha Didi', initial: 'AD', bgColor: '', textColor: '', mobile: 9876543210, dialing_code: '91', displayNumber: '(91) 9876543210' };
+    await act(() => pick(asha));
+    expect(backend.requestsTo('POST', 'api/account/account-summary').at(-1)?.body).toEqual({
+      user_id: 7,
+      receiver_user: { mobile: 9876543210, dialing_code: '91' },
+    });
+    expect(sheet.calls.at(-1)?.[0]).toBe('close');
+    expect(navigate).toHaveBeenLastCalledWith({
+      url: 'c/add-payment',
+      method: 'navigate',
+      queryParam: { selectedContact: asha, lastTransaction: expect.objectContaining({ id: 101 }) },
+    });
+    backend.once('POST', 'api/account/account-summary', { body: [] });
+    await act(() => pick({ ...asha, mobile: 9000099999 }));
+    expect(navigate).toHaveBeenLastCalledWith(
+      expect.objectContaining({ queryParam: expect.objectContaining({ lastTransaction: null }) }),
+    );
+    BottomSheetController.registerBottomsheet(null);
   });
 
   it('warns and opens nothing when the phone book may not be read', async () => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   act,
   fireEvent,
@@ -72,6 +73,12 @@ describe('a party’s ledger', () => {
     expect(
       within(screen.getByTestId('entry-row:501')).getByTestId('tick:created'),
     ).toBeTruthy();
+    // The ticks are glyphs of size 14.
+    for (const tick of screen.getAllByTestId(/^tick:/)) {
+      expect(StyleSheet.flatten(tick.props.style)).toMatchObject({
+        fontSize: 14,
+      });
+    }
   });
 
   it('opens an entry’s detail, a deleted one too', async () => {
