@@ -6,7 +6,7 @@ import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
 import * as maps from '../../../app/location/mapsService';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
-import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
+import { AddressInput, ADDRESS_SEARCH_MS, ResetSearchRows } from './AddressInput';
 import { GetRecentSearches, PublishRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
 import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { geoDouble } from '../../../../test/doubles/geolocation';
@@ -28,6 +28,7 @@ beforeEach(async () => {
   SetMapsHost(backend.url.replace(/\/$/, ''));
   ResetMapsSession();
   ResetRecentSearches();
+  ResetSearchRows();
   await store.SetItem('RECENT_SEARCHES_STORAGE', null);
   user.userObject = { loginCheckDone: true };
 });

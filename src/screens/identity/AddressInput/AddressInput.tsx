@@ -40,6 +40,11 @@ type Row = (UserAddress & { kind: 'recent' }) | (PlaceSuggestion & { kind: 'sear
 // The search rows outlive one opening of the screen.
 let searchRows: PlaceSuggestion[] = [];
 
+/** Forgets the search rows (tests start each case afresh). */
+export function ResetSearchRows(): void {
+  searchRows = [];
+}
+
 export interface AddressInputProps {
   route?: { params?: AddressInputParams };
   callback?: (address: UserAddress) => void;

@@ -7,6 +7,7 @@ import { recordEvents } from '../../../../test/support/eventRecorder';
 import { smsDouble } from '../../../../test/doubles/otpVerify';
 import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
+import { OPEN_PROPERTY } from '../../../core/constants/storageKeys';
 import { LoginScreen } from './LoginScreen';
 import { ResetResendTaps } from './MobileCodeForm';
 import { ChooseCountry, PickCodeFromSms } from './useMobileVerification';
@@ -45,6 +46,8 @@ beforeEach(async () => {
   ResetResendTaps();
   await store.SetItem('CURRENT_COUNTRY', null);
   await store.SetItem('ACCESS_TOKEN', null);
+  // The flags are kept 15 minutes: each test serves its own.
+  await store.SetItem(OPEN_PROPERTY);
 });
 afterEach(async () => {
   jest.useRealTimers();
