@@ -1,14 +1,10 @@
 import { appDrawn, expect, test } from './support/appFixture';
+import { returningUser } from './support/session';
 
 // From the customer home tab's location header: search a place, confirm it on the map picker
 // (the map is the web placeholder), and see it as the current location in the header.
 test('sets a location through the address input and shows it in the home tab header', async ({ app, page, pageErrors, shot }) => {
-  await page.addInitScript(() => {
-    const location = { latitude: 12.9756, longitude: 77.6066, street_address: 'Shanthala Nagar', address: 'Mahatma Gandhi Road, MG Road, Bengaluru' };
-    if (!window.localStorage.getItem('QuillomarteStorage:nonVolatile')) {
-      window.localStorage.setItem('QuillomarteStorage:nonVolatile', JSON.stringify({ CURRENT_LOCATION: { payload: location } }));
-    }
-  });
+  await returningUser(page, { location: { latitude: 12.9756, longitude: 77.6066, street_address: 'Shanthala Nagar', address: 'Mahatma Gandhi Road, MG Road, Bengaluru' } });
   await page.goto(app.url);
   await appDrawn(page);
   const title = page.getByTestId('current-location-title');

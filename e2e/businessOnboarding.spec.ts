@@ -9,13 +9,10 @@ import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
 test('a signed-in customer without a shop registers one and lands on the business face', async ({ devPreview, page, pageErrors, shot }) => {
   const tokens = await signIn(devPreview.backend, CUSTOMER_MOBILE, E2E_OTP);
   // The address step starts from the current delivery location.
-  await page.addInitScript(() => {
-    const location = { latitude: 12.9299, longitude: 77.5826, street_address: '5th Block, Jayanagar', address: '221, 4th Cross, 5th Block, Jayanagar, Bengaluru, Karnataka 560041' };
-    if (!window.localStorage.getItem('QuillomarteStorage:nonVolatile')) {
-      window.localStorage.setItem('QuillomarteStorage:nonVolatile', JSON.stringify({ CURRENT_LOCATION: { payload: location } }));
-    }
+  await returningUser(page, {
+    tokens,
+    location: { latitude: 12.9299, longitude: 77.5826, street_address: '5th Block, Jayanagar', address: '221, 4th Cross, 5th Block, Jayanagar, Bengaluru, Karnataka 560041' },
   });
-  await returningUser(page, { tokens });
   // On a fresh clone the dev server first prepares its dependencies: the first draw takes its time.
   test.setTimeout(120_000);
   await page.goto(devPreview.url);

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { appDrawn, expect, test } from './support/appFixture';
+import { returningUser } from './support/session';
 
 /** The vertical extent of an element on the page. */
 async function rows(locator: Locator): Promise<{ top: number; bottom: number }> {
@@ -13,12 +14,7 @@ async function rows(locator: Locator): Promise<{ top: number; bottom: number }> 
 // The screen header's search row, in the dial-code picker of the sign-in form: the chevron and the
 // clear button sit inside the search input, the clear button empties it and the chevron closes it.
 test('the header search row opens, clears and closes in the browser', async ({ app, page, pageErrors, shot }) => {
-  await page.addInitScript(() => {
-    const location = { latitude: 12.9716, longitude: 77.5946, street_address: 'MG Road', address: 'MG Road, Bengaluru' };
-    if (!window.localStorage.getItem('QuillomarteStorage:nonVolatile')) {
-      window.localStorage.setItem('QuillomarteStorage:nonVolatile', JSON.stringify({ CURRENT_LOCATION: { payload: location } }));
-    }
-  });
+  await returningUser(page, { location: { latitude: 12.9716, longitude: 77.5946, street_address: 'MG Road', address: 'MG Road, Bengaluru' } });
   await page.goto(app.url);
   await appDrawn(page);
   await page.getByTestId('tab:c/payment-list').click();

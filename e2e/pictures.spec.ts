@@ -1,4 +1,5 @@
 import { appDrawn, expect, test } from './support/appFixture';
+import { returningUser } from './support/session';
 
 // The development settings name pictures of the development backend (the
 // default flag, the sample picture), so the preview asks no address that
@@ -14,18 +15,7 @@ test("the sign-in screen draws the dial code's flag from the development backend
   const flag = page.waitForResponse(response =>
     response.url().endsWith('/backend/pictures/flag-in.png'),
   );
-  await page.addInitScript(() => {
-    const location = {
-      latitude: 12.9716,
-      longitude: 77.5946,
-      street_address: 'MG Road',
-      address: 'MG Road, Bengaluru',
-    };
-    window.localStorage.setItem(
-      'QuillomarteStorage:nonVolatile',
-      JSON.stringify({ CURRENT_LOCATION: { payload: location } }),
-    );
-  });
+  await returningUser(page, { location: { latitude: 12.9716, longitude: 77.5946, street_address: 'MG Road', address: 'MG Road, Bengaluru' } });
   await page.goto(app.url);
   await appDrawn(page);
   await page.getByTestId('tab:c/payment-list').click();

@@ -1,14 +1,10 @@
 import { appDrawn, E2E_OTP, expect, test } from './support/appFixture';
+import { returningUser } from './support/session';
 
 // Kavya Rao, a seeded customer, signs in by SMS code from the customer face's payments tab.
 test('signs in with a mobile number and the one-time code and lands on the customer face', async ({ app, page, pageErrors, shot }) => {
   // A known delivery location, so the first start lands on the customer face rather than the introduction.
-  await page.addInitScript(() => {
-    const location = { latitude: 12.9716, longitude: 77.5946, street_address: 'MG Road', address: 'MG Road, Bengaluru' };
-    if (!window.localStorage.getItem('QuillomarteStorage:nonVolatile')) {
-      window.localStorage.setItem('QuillomarteStorage:nonVolatile', JSON.stringify({ CURRENT_LOCATION: { payload: location } }));
-    }
-  });
+  await returningUser(page, { location: { latitude: 12.9716, longitude: 77.5946, street_address: 'MG Road', address: 'MG Road, Bengaluru' } });
   await page.goto(app.url);
   await appDrawn(page);
   await page.getByTestId('tab:c/payment-list').click();

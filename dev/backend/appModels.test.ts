@@ -8,8 +8,9 @@ import { PhonebookReader } from '../../src/core/phonebook/phonebook';
 import { FetchLookupValues } from '../../src/core/reference/FetchLookupValues';
 import { OpenProperty } from '../../src/core/reference/OpenProperty';
 import { Authentication } from '../../src/core/session/Authentication';
+import { ResetSessionsForTests } from '../../src/core/session/ResetSessionsForTests';
 import { StoreUserToken, user } from '../../src/core/session/User';
-import { UserBusiness } from '../../src/core/session/UserBusiness';
+import { LAST_BUSINESS_SESSION, UserBusiness } from '../../src/core/session/UserBusiness';
 import * as store from '../../src/core/storage/storageUtils';
 import { BusinessNearBy } from '../../src/models/business/BusinessNearBy';
 import { PublicBusinessDetail } from '../../src/models/business/PublicBusinessDetail';
@@ -77,6 +78,14 @@ beforeAll(async () => {
   });
   await Http.getInstance().get({ url: '' });
 });
+// Each test starts from the seed with nobody signed in on the phone: no
+// session, no business face, no device cart; its describe signs in again.
+beforeEach(async () => {
+  backend.reset();
+  ResetSessionsForTests();
+  store.RemoveItem({ clearVolatileStorage: true });
+  await store.SetItem(LAST_BUSINESS_SESSION, null, { isNonVolatile: true });
+});
 afterAll(() => backend.close());
 
 async function signInThroughTheModels(mobile: number): Promise<void> {
@@ -88,7 +97,7 @@ async function signInThroughTheModels(mobile: number): Promise<void> {
 }
 
 describe("the app's models against the development backend", () => {
-  beforeAll(() => signInThroughTheModels(9000000007));
+  beforeEach(() => signInThroughTheModels(9000000007));
 
   it('signs in and passes the login check', async () => {
     const data = await Authentication.loginCheck();
@@ -257,10 +266,7 @@ describe("the app's models against the development backend", () => {
 });
 
 describe("the shop's face against the development backend", () => {
-  beforeAll(async () => {
-    backend.reset();
-    await signInThroughTheModels(9123456780);
-  });
+  beforeEach(() => signInThroughTheModels(9123456780));
 
   it("gives the owner his shops in the login check and the shop's pending orders", async () => {
     const data = await Authentication.loginCheck();

@@ -48,18 +48,28 @@ export async function signIn(backend: DevBackend, mobile: string, otp: string): 
   return { access_token: String(tokens.access_token), refresh_token: String(tokens.refresh_token) };
 }
 
+/** A delivery location as the app stores it. */
+export interface StoredLocation {
+  latitude: number;
+  longitude: number;
+  address: string;
+  street_address?: string;
+}
+
 export interface ReturningUser {
+  /** The delivery location kept from the last run; the seeded customer's home when not given. */
+  location?: StoredLocation;
   tokens?: SessionTokens;
   /** The business whose session the last run ended in. */
   inBusiness?: number;
 }
 
 /** Makes the page start as a returning user: a delivery location and, when given, a session. */
-export async function returningUser(page: Page, { tokens, inBusiness }: ReturningUser = {}): Promise<void> {
+export async function returningUser(page: Page, { location, tokens, inBusiness }: ReturningUser = {}): Promise<void> {
   await page.addInitScript(
-    ({ location, session, business }) => {
+    ({ place, session, business }) => {
       if (window.localStorage.getItem('QuillomarteStorage:nonVolatile') === null) {
-        const block: Record<string, { payload: unknown }> = { CURRENT_LOCATION: { payload: location } };
+        const block: Record<string, { payload: unknown }> = { CURRENT_LOCATION: { payload: place } };
         if (business !== null) {
           block.LAST_BUSINESS_SESSION = { payload: { identifier: business, isSessionActive: true } };
         }
@@ -71,6 +81,6 @@ export async function returningUser(page: Page, { tokens, inBusiness }: Returnin
         window.sessionStorage.setItem(slot('REFRESH_TOKEN'), JSON.stringify({ payload: session.refresh_token }));
       }
     },
-    { location: HOME_LOCATION, session: tokens ?? null, business: inBusiness ?? null },
+    { place: location ?? HOME_LOCATION, session: tokens ?? null, business: inBusiness ?? null },
   );
 }

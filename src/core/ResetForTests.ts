@@ -3,6 +3,7 @@
  * its own, and this calls them in turn. The store's engines stay: a test
  * that needs them empty gives fresh ones to `InitializeStorageUtils`.
  */
+import { ResetPhonebookForTests } from './phonebook/phonebook';
 import { ResetRequestLayerForTests } from './request/requestLayer';
 import { ResetSessionsForTests } from './session/ResetSessionsForTests';
 import { ResetSocketForTests } from './socket/socketConnection';
@@ -13,4 +14,5 @@ export function ResetForTests(): void {
   ResetSocketForTests();
   ResetSessionsForTests();
   ResetStorageForTests();
+  ResetPhonebookForTests();
 }

@@ -148,6 +148,7 @@ describe('the phone position', () => {
 
   it('asks only once when no position can be had although the services are on', async () => {
     const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear(); // the bus hands a new subscriber the last toast of an earlier test
     geoDouble.steps = [{ code: 2 }, { code: 2 }, { code: 2 }];
     geoDouble.prompt = 'already-enabled';
     expect(await GetGeoLocation()).toBeNull();
@@ -161,6 +162,7 @@ describe('the phone position', () => {
     ['a time-out', [{ code: 3 }], 'enabled' as const, 'Could not fetch location, why dont you try setting location manually'],
   ])('shows a toast for %s', async (_case, steps, prompt, title) => {
     const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear(); // the bus hands a new subscriber the last toast of an earlier test
     geoDouble.steps = steps;
     geoDouble.prompt = prompt;
     expect(await GetGeoLocation()).toBeNull();

@@ -189,5 +189,10 @@ export async function GetPhonebookContacts(
   return readPhoneBook();
 }
 
+/** Forgets the copy in memory, as a new run starts; the stored copy stays where it is. */
+export function ResetPhonebookForTests(): void {
+  held = emptyList();
+}
+
 /** The phone-book reader as start-up hands it to the core library's phone-book slot. */
 export const PhonebookReader: ContactOperations = { GetPhonebookContacts };

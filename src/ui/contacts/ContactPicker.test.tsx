@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
+import { PHONE_BOOK } from '../../core/constants/generalConstants';
+import { ResetPhonebookForTests } from '../../core/phonebook/phonebook';
+import * as store from '../../core/storage/storageUtils';
 import { permissionsDouble } from '../../../test/doubles/permissions';
 import { RecordingSheetHost } from '../../../test/doubles/overlayHosts';
 import { BottomSheetController } from '../overlays/BottomSheetController';
@@ -14,13 +17,22 @@ beforeAll(async () => {
   ({ backend } = await startCore());
 });
 afterAll(() => backend.close());
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test reads the phone book of its own double: no copy in memory or in the store.
+  ResetPhonebookForTests();
+  await store.SetItem(PHONE_BOOK);
   contactsDouble.reset();
   permissionsDouble.reset();
   sheets = RecordingSheetHost();
   BottomSheetController.registerBottomsheet(sheets);
 });
 afterEach(() => BottomSheetController.registerBottomsheet(null));
+
+const phoneBook = [
+  { recordID: '1', givenName: 'Bina', displayName: 'Bina Rao', phoneNumbers: [{ number: '+91 98450 12345' }] },
+  { recordID: '2', givenName: 'Chetan', displayName: 'Chetan Shop', phoneNumbers: [{ number: '9900011122' }, { number: '08041234567' }] },
+  { recordID: '3', givenName: 'Anil', displayName: 'Anil', phoneNumbers: [] },
+];
 
 describe('ContactPicker', () => {
   it('closes the sheet with a warning when the permission is refused', async () => {
@@ -31,11 +43,7 @@ describe('ContactPicker', () => {
   });
 
   it('lists one row per number, hands the tapped contact over, and goes back without one', async () => {
-    contactsDouble.records = [
-      { recordID: '1', givenName: 'Bina', displayName: 'Bina Rao', phoneNumbers: [{ number: '+91 98450 12345' }] },
-      { recordID: '2', givenName: 'Chetan', displayName: 'Chetan Shop', phoneNumbers: [{ number: '9900011122' }, { number: '08041234567' }] },
-      { recordID: '3', givenName: 'Anil', displayName: 'Anil', phoneNumbers: [] },
-    ];
+    contactsDouble.records = phoneBook;
     const callback = jest.fn();
     render(<ContactPicker callback={callback} />);
     await waitFor(() => expect(screen.getByText('Bina Rao')).toBeTruthy());
@@ -48,7 +56,7 @@ describe('ContactPicker', () => {
   });
 
   it('searches through the header 300 ms after typing stops, and offers a new contact with the typed number', async () => {
-    // The phone book read by the test before is the copy kept for the run.
+    contactsDouble.records = phoneBook;
     render(<ContactPicker />);
     await waitFor(() => expect(screen.getByText('Bina Rao')).toBeTruthy());
     jest.useFakeTimers();

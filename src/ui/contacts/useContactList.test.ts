@@ -3,6 +3,9 @@ import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { contactsDouble } from '../../../test/doubles/contacts';
+import { PHONE_BOOK } from '../../core/constants/generalConstants';
+import { ResetPhonebookForTests } from '../../core/phonebook/phonebook';
+import * as store from '../../core/storage/storageUtils';
 import { permissionsDouble } from '../../../test/doubles/permissions';
 import { CONTACTS_DENIED_MESSAGE, useContactList } from './useContactList';
 
@@ -14,7 +17,10 @@ beforeAll(async () => {
   toasts = recordEvents('SHOW_TOAST');
 });
 afterAll(() => backend.close());
-beforeEach(() => {
+beforeEach(async () => {
+  // Each test reads the phone book of its own double: no copy in memory or in the store.
+  ResetPhonebookForTests();
+  await store.SetItem(PHONE_BOOK);
   contactsDouble.reset();
   permissionsDouble.reset();
   toasts.clear();
