@@ -24,6 +24,8 @@ beforeEach(() => {
   notifeeDouble.shown = [];
   notifeeDouble.displayed = [];
   NotificationService.lastId = 0;
+  // Every test starts on a device that has not registered in this run.
+  NotificationService.token = null;
 });
 
 afterEach(async () => {
@@ -33,11 +35,19 @@ afterEach(async () => {
 
 const shownIds = () => notifeeDouble.shown.map(n => n.id);
 
+/** What the start-up does before a push or a tap can reach the service: the device registers. */
+function registerAtStartUp() {
+  backend.on('POST', 'auth/device', { status: 200, body: { uuid: 'device-uuid-1' } });
+  NotificationService.registerDevice();
+}
+
 describe('registration', () => {
   it('asks for the notification permission when it loads, sends the token to "auth/device" and publishes it', async () => {
     expect(notifeeDouble.permissionRequests).toBe(1);
     backend.on('POST', 'auth/device', { status: 200, body: { uuid: 'device-uuid-1' } });
     const events = recordEvents('DEVICE_TOKEN');
+    // The bus keeps the token an earlier registration published; only what comes next counts.
+    events.clear();
     expect(NotificationService.registerDevice()).toBeUndefined();
 
     await eventually(() => expect(events.of('DEVICE_TOKEN')).toEqual(['push-token-1']));
@@ -73,6 +83,8 @@ describe('registration', () => {
 });
 
 describe('pushes', () => {
+  beforeEach(registerAtStartUp);
+
   it('shows a push on its channel with its texts, and only it when it has no group', async () => {
     messagingDouble.push({ id: '41', title: 'Order ready', bigText: 'Your order #A12 is ready', subText: 'Orders', url: 'https://merivanto.invalid/c/order-detail/12' });
     await eventually(() => expect(shownIds()).toEqual(['push-41']));
@@ -121,6 +133,8 @@ describe('pushes', () => {
 });
 
 describe('taps', () => {
+  beforeEach(registerAtStartUp);
+
   it('hands the link of a tapped notification to the link handler, in the foreground and the background', async () => {
     messagingDouble.push({ id: '3', title: 'Order', bigText: 'ready', url: 'https://merivanto.invalid/c/order-detail/3' });
     await eventually(() => expect(shownIds()).toEqual(['push-3']));

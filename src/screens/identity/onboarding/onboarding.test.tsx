@@ -4,7 +4,7 @@ import { startCore } from '../../../../test/support/startCore';
 import { eventually, untilGone } from '../../../../test/support/eventually';
 import { currentRoute } from '../../../../test/support/renderApp';
 import RootNavigator from '../../../app/root/RootNavigator';
-import { CURRENT_LOCATION } from '../../../core';
+import { ACCESS_TOKEN, CURRENT_LOCATION, REFRESH_TOKEN } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { StoreUserToken, user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
@@ -45,6 +45,9 @@ beforeEach(async () => {
   user.updateUserData({});
   UserBusiness.businesses = [];
   UserBusiness.current_business = {};
+  // No tokens either: a signed-in user's tokens from an earlier test would keep a user set here signed in.
+  await StorageUtility.SetItem(ACCESS_TOKEN, null);
+  await StorageUtility.SetItem(REFRESH_TOKEN, null);
   await StorageUtility.SetItem(APP_INTRO_VISITED, null);
   await StorageUtility.SetItem(IS_LANGUAGE_SELECTED, null);
   await StorageUtility.SetItem(CURRENT_LOCATION, null, { isNonVolatile: true });
@@ -122,6 +125,8 @@ describe('the setup view', () => {
     await start();
     expect(await screen.findByTestId('initial-setup-login')).toBeTruthy();
     screen.unmount();
+    // Signed in: the tokens kept and the user known (without tokens the next request signs the user out).
+    await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
     user.updateUserData({ id: 7, loginCheckDone: true });
     await start();
     await screen.findByTestId('initial-setup');
