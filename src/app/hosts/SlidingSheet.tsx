@@ -95,12 +95,16 @@ export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(fu
     }
   }, [isVisible, hide, offset]);
 
-  // While it shows, the sheet answers the back key before the screens do.
+  // While it shows, the sheet answers the back key before the screens do; once it is
+  // on its way down the key belongs to what lies under it.
   useEffect(() => {
     if (!shown) {
       return undefined;
     }
     const subscription = ListenToHardwareBack(() => {
+      if (closing.current) {
+        return false;
+      }
       hide(true);
       return true;
     });

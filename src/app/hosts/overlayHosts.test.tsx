@@ -220,6 +220,18 @@ describe('bottom sheets', () => {
     subscription.remove();
   });
 
+  it('leaves the back key to the screens while a closed sheet slides down', () => {
+    const screens = jest.fn(() => true);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', screens);
+    open('picker');
+    act(() => BottomSheetController.close());
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screens).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.queryByTestId('sheet-1')).toBeNull();
+    subscription.remove();
+  });
+
   it('draws the sheets in the root window, under the banner and the modals that the root mounts after them', () => {
     open('form');
     act(() => ToastController.warn({ title: 'Over the sheet' }));
