@@ -4,7 +4,8 @@ import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
-import { SET_CURRENT_BUSINESS, SHOW_TOAST } from '../../core/constants/eventNames';
+import { SET_CURRENT_BUSINESS, SHOW_TOAST, USER } from '../../core/constants/eventNames';
+import { StoreEvent } from '../../core';
 import { StoreUserToken, user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
@@ -30,7 +31,9 @@ async function signIn() {
 
 beforeEach(() => {
   ResetBackPolicy();
+  // Before the sign-in check, and announced, so every useUser follows (not the last test's user).
   user.userObject = { loginCheckDone: false };
+  StoreEvent({ eventName: USER, data: { loginCheckDone: false } });
   UserBusiness.businesses = [];
   UserBusiness.current_business = {};
 });
