@@ -49,6 +49,16 @@ async function open() {
 }
 const proceed = () => screen.getByTestId('shop-registration-proceed');
 
+/** Opens the onboarding, names the shop, picks the first type and proceeds to the address step on the current location. */
+async function toAddressStep() {
+  await open();
+  fireEvent.changeText(screen.getByTestId('shop-name-input'), 'Sharma Stores');
+  fireEvent.press(screen.getByTestId('segment-0'));
+  fireEvent.press(proceed());
+  await screen.findByTestId('business-address-step');
+  await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('MG Road'));
+}
+
 describe('business onboarding', () => {
   it('chooses one type at a time and needs a name and a type to proceed', async () => {
     await open();
@@ -94,12 +104,7 @@ describe('business onboarding', () => {
     core.backend.on('GET', 'api/auth', { status: 200, body: { id: 7, businesses: [shop] } });
     const events = recordEvents(SET_CURRENT_BUSINESS);
     events.clear();
-    await open();
-    fireEvent.changeText(screen.getByTestId('shop-name-input'), 'Sharma Stores');
-    fireEvent.press(screen.getByTestId('segment-0'));
-    fireEvent.press(proceed());
-    await screen.findByTestId('business-address-step');
-    await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('MG Road'));
+    await toAddressStep();
 
     fireEvent.press(screen.getByTestId('address-bar-confirm'));
     await eventually(() => expect(core.backend.requestsTo('POST', 'api/business')).toHaveLength(1));
@@ -146,12 +151,7 @@ describe('business onboarding', () => {
         results: [{ formatted_address: '3, 9th Main, Indiranagar, Bengaluru', address_components: [{ long_name: 'Indiranagar', short_name: 'Indiranagar', types: ['sublocality_level_1'] }] }],
       },
     });
-    await open();
-    fireEvent.changeText(screen.getByTestId('shop-name-input'), 'Sharma Stores');
-    fireEvent.press(screen.getByTestId('segment-0'));
-    fireEvent.press(proceed());
-    await screen.findByTestId('business-address-step');
-    await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('MG Road'));
+    await toAddressStep();
 
     fireEvent.press(screen.getByTestId('address-bar-change'));
     const map = await screen.findByTestId('map-view');
