@@ -61,9 +61,18 @@ export const TINTED_SURFACES: readonly PaletteName[] = [
   'surfaceColor-yellow',
 ];
 
-/** The tint of a colour given as "#RRGGBB": the colour at 16% opacity. */
+/** The share of the colour in its tint. */
+const TINT_SHARE = 0x29 / 0xff;
+
+/**
+ * The tint of a colour given as "#RRGGBB": 16% of the colour on white, as an
+ * opaque colour, so a tinted surface covers what lies under it (the
+ * maintenance notice covers the screen).
+ */
 export function Tint(colour: string): string {
-  return `${colour}29`;
+  const channels = [1, 3, 5].map(at => parseInt(colour.slice(at, at + 2), 16));
+  const mixed = channels.map(value => Math.round(value * TINT_SHARE + 255 * (1 - TINT_SHARE)));
+  return `#${mixed.map(value => value.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
 }
 
 export function IsPaletteName(name: string): name is PaletteName {

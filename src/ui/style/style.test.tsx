@@ -100,7 +100,8 @@ describe('theme colours', () => {
   it('resolves a class string from data, leaving out what it does not know', () => {
     // A coloured surface is a light tint of the colour its text class draws, so initials stand out.
     expect(ResolveClassString('bg-surfaceColor-teal w-bogus text-surfaceColor-teal')).toEqual({
-      backgroundColor: `${PALETTE['surfaceColor-teal']}29`,
+      // #0F8A8A at 16% on white.
+      backgroundColor: '#D8ECEC',
       color: PALETTE['surfaceColor-teal'],
     });
     expect(ResolveClassString(undefined)).toEqual({});
@@ -132,6 +133,10 @@ describe('the primary surface colour', () => {
     ['on its own surface (the time under another person\'s comment)', 'bg-surfaceColor-primary'],
   ])('is readable as text %s', (_where, background) => {
     expect(contrast(text(), surface(background))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('as a surface is opaque, so the maintenance notice drawn on it covers the screen', () => {
+    expect(ResolveClassString('bg-surfaceColor-primary').backgroundColor).toMatch(/^#[0-9A-F]{6}$/);
   });
 
   it('as a surface keeps dark body text readable', () => {
