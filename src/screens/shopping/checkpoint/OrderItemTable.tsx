@@ -55,25 +55,25 @@ export function OrderItemTable({ items, total, identifier, checkPoint = false, o
       <ScreenHeader
         leftIcon={OrderIcon}
         midText="order_detail_order_list"
-        rightComponent={
-          checkPoint
-            ? () => (
-                <ViewAllButton
-                  text="checkpoint_view_detail"
-                  testID="order-items-view-detail"
-                  onPress={() =>
-                    Navigation.navigate({
-                      url: ResolveNavigationRoute(ORDER_DETAIL_ROUTE),
-                      method: 'navigate',
-                      queryParam: { item: { identifier } },
-                    })
-                  }
-                />
-              )
-            : undefined
-        }
+        rightComponent={checkPoint ? <ViewDetailLink identifier={identifier} /> : undefined}
       />
       <SimpleTable head={head} dataKeys={COLUMNS} data={rows} />
     </View>
+  );
+}
+
+function ViewDetailLink({ identifier }: { identifier?: string | number | null }) {
+  return (
+    <ViewAllButton
+      text="checkpoint_view_detail"
+      testID="order-items-view-detail"
+      onPress={() =>
+        Navigation.navigate({
+          url: ResolveNavigationRoute(ORDER_DETAIL_ROUTE),
+          method: 'navigate',
+          queryParam: { item: { identifier } },
+        })
+      }
+    />
   );
 }

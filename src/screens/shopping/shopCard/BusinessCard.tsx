@@ -112,7 +112,7 @@ function RatingLine({ shop, hideDistance, showTrackInventory }: { shop: Business
   const trackKey: TranslationKey = tracks ? 'business_track_inventory_enabled' : 'business_track_inventory_disabled';
   const trackLabel = useTranslate(trackKey);
   return (
-    <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter, { flexWrap: 'wrap' }]} testID="business-card-rating">
+    <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.flexWrap]} testID="business-card-rating">
       <AppIcon source={StarIcon} size={12} />
       <AppText value={` ${rating}${hideDistance ? '' : ` | ${distance}`} `} color="text-onSurfaceColor-100" />
       {showTrackInventory ? (

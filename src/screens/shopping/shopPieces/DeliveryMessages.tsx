@@ -12,12 +12,15 @@ export interface DeliveryMessagesProps {
 
 const shown = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** Each non-empty text on a line of its own, after a blank; only an empty text counts as none. */
+/** Each non-empty text on a line of its own, after a blank; only an empty text counts as none, and none at all draws nothing. */
 export function DeliveryMessages(props: DeliveryMessagesProps | null | undefined) {
   if (!props) {
     return null;
   }
   const { delivery_charge_message, free_above_delivery_message, free_delivery_message } = props;
+  if (![delivery_charge_message, free_above_delivery_message, free_delivery_message].some(shown)) {
+    return null;
+  }
   return (
     <View testID="delivery-messages">
       {shown(delivery_charge_message) ? <AppText value={` ${delivery_charge_message}`} size="small" weight="bold" /> : null}
