@@ -16,6 +16,15 @@ import type {
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
+import type { InventoryDetailRouteParams, ProductFormRouteParams, VariantFormRouteParams } from './catalogueRouteParams';
+
+export type {
+  CatalogueProductParam,
+  CatalogueVariantParam,
+  InventoryDetailRouteParams,
+  ProductFormRouteParams,
+  VariantFormRouteParams,
+} from './catalogueRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -68,6 +77,9 @@ type Specific = {
   'c/add-payment': AddPaymentRouteParams | undefined;
   'b/payment-detail': PaymentDetailRouteParams | undefined;
   'c/payment-detail': PaymentDetailRouteParams | undefined;
+  'b/add-inventory': ProductFormRouteParams | undefined;
+  'b/add-update-variant': VariantFormRouteParams | undefined;
+  'b/inventory-detail': InventoryDetailRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };

@@ -1,0 +1,127 @@
+/** The rows of the product form: adding (with the first variant's figures) and editing. */
+import { InputTypes, type FormFieldDescriptor, type FormRows } from '../../../ui/forms';
+import {
+  CategoriesIcon,
+  ChevronDownIcon,
+  LabelAmountIcon,
+  LabelCommentIcon,
+  LabelNameIcon,
+  MeasuringUnitIcon,
+  QuantityIcon,
+} from '../../../ui/icons';
+import { PRODUCT_NAME_LENGTH } from '../../../core';
+import { CategoryPicker } from '../pickers/CategoryPicker';
+import { FetchUnitList } from '../pickers/FetchUnitList';
+import { GetAllCategory } from '../pickers/GetAllCategory';
+import { UnitPicker } from '../pickers/UnitPicker';
+import { formatAmount, onlyNumberFormat } from './fieldChecks';
+
+/** Room for the largest count with its digit groups ("10,00,000"). */
+const COUNT_LENGTH = 9;
+/** Room for the largest price with its digit groups and paise ("99,99,999.99"). */
+const PRICE_LENGTH = 12;
+
+export const CATEGORY_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.SELECT_BOX,
+  field: { field_name: 'category', validate: null, required: true },
+  label: 'label_category',
+  placeholder: 'placeholder_product_category',
+  leftIcon: CategoriesIcon,
+  rightIcon: ChevronDownIcon,
+  getOptionsMethod: GetAllCategory,
+  openComponent: CategoryPicker,
+};
+
+export const PRODUCT_NAME_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name: 'name', validate: null, required: true },
+  label: 'label_name',
+  placeholder: 'placeholder_product_name',
+  leftIcon: LabelNameIcon,
+  maxLength: PRODUCT_NAME_LENGTH,
+};
+
+export const SELLING_PRICE_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name: 'selling_price', validate: formatAmount, required: true },
+  label: 'label_sale_price',
+  placeholder: 'placeholder_sale_price',
+  keyboardType: 'decimal-pad',
+  maxLength: PRICE_LENGTH,
+  leftIcon: LabelAmountIcon,
+};
+
+export const PICTURES_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.PHOTO_UPLOAD,
+  field: { field_name: 'images', validate: null, required: false },
+  showPrimary: true,
+};
+
+const descriptionField = (field_name: string): FormFieldDescriptor => ({
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name, validate: null, required: false },
+  label: 'label_description',
+  placeholder: 'placeholder_product_description',
+  multiline: true,
+  leftIcon: LabelCommentIcon,
+});
+
+export const PRODUCT_DESCRIPTION_FIELD = descriptionField('product_description');
+export const VARIANT_DESCRIPTION_FIELD = descriptionField('description');
+
+export const UNIT_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.SELECT_BOX,
+  field: { field_name: 'measuring_unit', validate: null, required: true },
+  label: 'label_unit',
+  placeholder: 'placeholder_variant_unit',
+  leftIcon: MeasuringUnitIcon,
+  rightIcon: ChevronDownIcon,
+  getOptionsMethod: FetchUnitList,
+  openComponent: UnitPicker,
+};
+
+export const SIZE_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name: 'quantity', validate: onlyNumberFormat, required: false },
+  label: 'label_size',
+  placeholder: 'placeholder_variant_size',
+  keyboardType: 'decimal-pad',
+  maxLength: COUNT_LENGTH,
+  leftIcon: QuantityIcon,
+};
+
+export const COST_PRICE_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name: 'cost_price', validate: formatAmount, required: false },
+  label: 'label_cost_price',
+  placeholder: 'placeholder_cost_price',
+  keyboardType: 'decimal-pad',
+  maxLength: PRICE_LENGTH,
+  leftIcon: LabelAmountIcon,
+};
+
+export const MRP_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name: 'mrp_price', validate: formatAmount, required: false },
+  label: 'label_mrp',
+  placeholder: 'placeholder_mrp',
+  keyboardType: 'decimal-pad',
+  maxLength: PRICE_LENGTH,
+  leftIcon: LabelAmountIcon,
+};
+
+export const STOCK_FIELD: FormFieldDescriptor = {
+  inputType: InputTypes.TEXT_INPUT,
+  field: { field_name: 'stock', validate: onlyNumberFormat, required: false },
+  label: 'label_stock',
+  placeholder: 'placeholder_stock',
+  keyboardType: 'decimal-pad',
+  maxLength: COUNT_LENGTH,
+  leftIcon: QuantityIcon,
+};
+
+export const AddProductFormFields: FormRows = [[CATEGORY_FIELD], [PRODUCT_NAME_FIELD], [SELLING_PRICE_FIELD], [PRODUCT_DESCRIPTION_FIELD], [PICTURES_FIELD]];
+
+export const AdvancedProductFields: FormRows = [[UNIT_FIELD, SIZE_FIELD], [COST_PRICE_FIELD, MRP_FIELD], [STOCK_FIELD]];
+
+export const EditProductFormFields: FormRows = [[CATEGORY_FIELD], [PRODUCT_NAME_FIELD], [PRODUCT_DESCRIPTION_FIELD], [PICTURES_FIELD]];
