@@ -116,13 +116,16 @@ export function variantOf(variant: VariantRow): Json {
 export function productOf(state: DevState, product: ProductRow, { activeOnly = false } = {}): Json {
   const category = state.categories.find(c => c.id === product.category_id);
   const shop = state.shops.find(s => s.id === product.shop_id);
-  const trackInventory = Boolean(shop?.attributes.track_inventory);
+  const shopTracks = Boolean(shop?.attributes.track_inventory);
+  // A product keeps its stock as its shop does, unless it was switched apart.
+  const own = product.attributes?.track_inventory;
+  const productTracks = typeof own === 'boolean' ? own : shopTracks;
   return {
     ...product,
     business_id: product.shop_id,
     documents: product.documents.filter(d => !d.deleted_at),
-    attributes: { track_inventory: trackInventory },
-    inventory_tracked: trackInventory,
+    attributes: { ...(product.attributes ?? {}), track_inventory: productTracks },
+    inventory_tracked: shopTracks && productTracks,
     category: category ? { id: category.id, name: category.name } : null,
     variants: state.variants.filter(v => v.product_id === product.id && (!activeOnly || v.active)).map(variantOf),
   };

@@ -99,8 +99,9 @@ describe('body limits', () => {
     expect(await refusal(Model, params)).not.toBeNull();
   });
 
-  it('takes a 40-character variant name when adding, not when changing; a change without a name passes', async () => {
-    expect(await refusal(AddVariant, { ...VARIANT, name: name(40) })).toBeNull();
+  it('holds a variant name to one limit when adding and changing, so a saved name can be saved again; a change without a name passes', async () => {
+    expect(await refusal(AddVariant, { ...VARIANT, name: name(30) })).toBeNull();
+    expect(await refusal(AddVariant, { ...VARIANT, name: name(40) })).toEqual(['Name should not be more than 30 characters']);
     expect(await refusal(EditVariant, { name: name(40) })).toEqual(['Name should not be more than 30 characters']);
     expect(await refusal(EditVariant, { active: false })).toBeNull();
   });
