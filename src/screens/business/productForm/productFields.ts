@@ -1,5 +1,5 @@
 /** The rows of the product form: adding (with the first variant's figures) and editing. */
-import { InputTypes, type FormFieldDescriptor, type FormRows } from '../../../ui/forms';
+import { InputTypes, type FormFieldDescriptor, type FormRows, type FormValue } from '../../../ui/forms';
 import {
   CategoriesIcon,
   ChevronDownIcon,
@@ -14,7 +14,7 @@ import { CategoryPicker } from '../pickers/CategoryPicker';
 import { FetchUnitList } from '../pickers/FetchUnitList';
 import { GetAllCategory } from '../pickers/GetAllCategory';
 import { UnitPicker } from '../pickers/UnitPicker';
-import { formatAmount, onlyNumberFormat } from './fieldChecks';
+import { formatAmount, onlyNumberFormat, REQUIRED_TEXT } from './fieldChecks';
 
 /** Room for the largest count with its digit groups ("10,00,000"). */
 const COUNT_LENGTH = 9;
@@ -80,6 +80,12 @@ export const UNIT_FIELD: FormFieldDescriptor = {
   openComponent: UnitPicker,
 };
 
+/** Says "Required" when the choice is emptied; a product's first variant takes the first unit when none was chosen. */
+const chosenUnit = (_field: string, value: FormValue) => (value && typeof value === 'object' ? { success: true } : { success: false, error: REQUIRED_TEXT });
+
+/** The unit among the folded figures of a new product: not needed to send the form. */
+export const PRODUCT_UNIT_FIELD: FormFieldDescriptor = { ...UNIT_FIELD, field: { field_name: 'measuring_unit', validate: chosenUnit, required: false } };
+
 export const SIZE_FIELD: FormFieldDescriptor = {
   inputType: InputTypes.TEXT_INPUT,
   field: { field_name: 'quantity', validate: onlyNumberFormat, required: false },
@@ -122,6 +128,6 @@ export const STOCK_FIELD: FormFieldDescriptor = {
 
 export const AddProductFormFields: FormRows = [[CATEGORY_FIELD], [PRODUCT_NAME_FIELD], [SELLING_PRICE_FIELD], [PRODUCT_DESCRIPTION_FIELD], [PICTURES_FIELD]];
 
-export const AdvancedProductFields: FormRows = [[UNIT_FIELD, SIZE_FIELD], [COST_PRICE_FIELD, MRP_FIELD], [STOCK_FIELD]];
+export const AdvancedProductFields: FormRows = [[PRODUCT_UNIT_FIELD, SIZE_FIELD], [COST_PRICE_FIELD, MRP_FIELD], [STOCK_FIELD]];
 
 export const EditProductFormFields: FormRows = [[CATEGORY_FIELD], [PRODUCT_NAME_FIELD], [PRODUCT_DESCRIPTION_FIELD], [PICTURES_FIELD]];
