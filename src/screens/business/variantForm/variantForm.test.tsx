@@ -57,7 +57,7 @@ function riceProduct() {
   variant.description = 'Aged';
   const record = shop.productRecord(product);
   const held = (record.variants as Record<string, unknown>[])[0];
-  return { product, record, variant, opened: { ...held, measuring_unit: held.unit } };
+  return { product, record, variant, opened: { ...held, measuring_unit: held.unit as { id?: unknown; name?: unknown } } };
 }
 
 describe('adding a variant', () => {
