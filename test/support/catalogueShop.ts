@@ -133,8 +133,15 @@ export class FakeShop {
       attributes: { track_inventory: this.shopTracksStock },
       address: { address: '14, Market Road, Jayanagar', street_address: '14, Market Road', latitude: 12.92, longitude: 77.58 },
       business_segments: this.segments.map(segment => ({ active_products_count: segment.active_products_count, segment })),
-      categories: this.categories.map(c => ({ ...c, active_products_count: this.products.filter(p => p.category_id === c.id && p.active).length })),
+      categories: this.categories.map(c => ({ ...c, attributes: { active_products_count: this.activeCount(c.id) } })),
     };
+  }
+
+  private activeCount(categoryId: number): number {
+    if (this.listing) {
+      return this.listing.filter(p => p.category.id === categoryId && p.active).length;
+    }
+    return this.products.filter(p => p.category_id === categoryId && p.active).length;
   }
 
   private answer(request: RecordedRequest): Answer {
