@@ -48,7 +48,7 @@ export default function MyProductsScreen({ navigation }: { navigation?: unknown 
     </View>
   );
   return (
-    <View style={SURFACE} testID="my-products">
+    <View style={SURFACE} testID="my-products-screen">
       <ScreenHeader back midText="product_manage" navigation={(navigation ?? null) as BackNavigationHandle | null} />
       {segments.length === 0 ? (
         <NoDataView />

@@ -34,7 +34,7 @@ export default function ProductDetailScreen({ route, navigation }: ProductDetail
   }, [productDetails]);
   const loaded = productDetails.id !== undefined && productDetails.id !== null;
   return (
-    <View style={SURFACE} testID="product-detail">
+    <View style={SURFACE} testID="product-detail-screen">
       <ScreenHeader back midText="inventory_product_detail" navigation={(navigation ?? null) as BackNavigationHandle | null} rightComponent={menu} />
       {loaded ? (
         <ScrollView style={CommonStyles.flex1}>

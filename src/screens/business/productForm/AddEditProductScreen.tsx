@@ -28,7 +28,7 @@ export default function AddEditProductScreen({ route, navigation, hideBackButton
   const { btnDisable, formRef, handlebutton } = useFormButtonState();
   const shopName = activeBusiness && typeof activeBusiness.name === 'string' ? activeBusiness.name : '';
   return (
-    <View style={SURFACE} testID="product-form">
+    <View style={SURFACE} testID="product-form-screen">
       <ScreenHeader back={!hideBackButton} midText={formTitle} navigation={(navigation ?? null) as BackNavigationHandle | null} />
       {shopName !== '' ? (
         <View style={[CommonStyles.flexRow, CommonStyles.px8, CommonStyles.py4]} testID="product-form:shop">

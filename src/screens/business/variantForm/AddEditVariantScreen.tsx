@@ -21,7 +21,7 @@ export default function AddEditVariantScreen({ route, navigation }: AddEditVaria
   const { formTitle, defaultValue, keyboardVisible, productDetail, isEdit, saveVariant } = useAddEditVariant({ route });
   const { btnDisable, formRef, handlebutton } = useFormButtonState();
   return (
-    <View style={SURFACE} testID="variant-form">
+    <View style={SURFACE} testID="variant-form-screen">
       <ScreenHeader back midText={formTitle} navigation={(navigation ?? null) as BackNavigationHandle | null} />
       <ScrollView style={CommonStyles.flex1} keyboardShouldPersistTaps="handled">
         <ProductSummary product={productDetail} editForm />
