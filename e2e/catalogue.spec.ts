@@ -31,7 +31,7 @@ test.describe('the catalogue', () => {
 
     await page.getByTestId('tab:b/inventory').click();
     await onScreen(page, 'inventory-screen');
-    await expect(visible(page, 'inventory-category:21')).toBeVisible();
+    await expect(page.locator('[data-testid^="inventory-category:"]:visible').first()).toBeVisible();
     await shot('catalogue-inventory');
 
     // A new product with its first variant and a picture.

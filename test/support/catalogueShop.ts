@@ -186,6 +186,11 @@ export class FakeShop {
     if (!productMatch) {
       return { status: 404, body: { message: `no route for ${request.method} ${path}` } };
     }
+    const listed = this.listing?.find(p => p.id === Number(productMatch[1]));
+    if (listed && request.method === 'PUT' && !productMatch[2]) {
+      Object.assign(listed, 'active' in body ? { active: body.active === true } : {});
+      return { body: listed };
+    }
     const product = this.products.find(p => p.id === Number(productMatch[1]));
     if (!product) {
       return { status: 404, body: { message: 'No such product' } };
