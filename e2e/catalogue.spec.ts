@@ -56,6 +56,7 @@ test.describe('the catalogue', () => {
     await expect(visible(page, 'product-summary:name')).toHaveText(' Basmati Rice 5 kg');
     await expect(visible(page, 'variant-card:0:selling-price')).toHaveText('₹1,250.50');
     await expect(visible(page, 'variant-card:0:stock')).toHaveText('5');
+    await expect(visible(page, 'variant-card:0:unit')).toHaveText('Piece');
     await visible(page, 'header-back').click();
 
     // Found by search in the inventory.
@@ -64,6 +65,7 @@ test.describe('the catalogue', () => {
     await visible(page, 'header-search-input').fill('Basmati');
     const row = page.locator('[data-testid^="inventory-product:"][data-testid$="-card"]:visible', { hasText: 'Basmati Rice 5 kg' });
     await expect(row).toHaveCount(1);
+    await expect(page.getByText('Sona Masoori Rice')).toHaveCount(0);
     await shot('catalogue-inventory-search');
     await row.click();
 
@@ -81,6 +83,7 @@ test.describe('the catalogue', () => {
     // The first variant sold out: its stock reduced by 5 to 0.
     await visible(page, 'variant-card:0:menu').click();
     await page.getByTestId('variant-card:0:menu-entry-2').click();
+    await expect(page.getByTestId('variant-card:0:menu-entry-2')).toHaveCount(0);
     await expect(visible(page, 'stock-sheet:current')).toHaveText('5');
     await visible(page, 'stock-sheet:amount').fill('5');
     await expect(visible(page, 'stock-sheet:final')).toHaveText('0');

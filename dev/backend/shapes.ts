@@ -2,6 +2,7 @@
  * How records go out: the relations each answer carries, in the server's
  * field names. Nothing here changes the state.
  */
+import { UNITS } from './seed/shops';
 import type { BookRow, CommentRow, EntryRow, Json, OrderRow, Party, ProductRow, ShopRow, UserRow, VariantRow } from './records';
 import type { DevState } from './state';
 import { REJECTED } from './statusIds';
@@ -110,7 +111,7 @@ export function signedInUserOf(state: DevState, user: UserRow): Json {
 }
 
 export function variantOf(variant: VariantRow): Json {
-  return { ...variant, documents: variant.documents.filter(d => !d.deleted_at) };
+  return { ...variant, unit: UNITS.find(u => u.id === variant.unit_id) ?? null, documents: variant.documents.filter(d => !d.deleted_at) };
 }
 
 export function productOf(state: DevState, product: ProductRow, { activeOnly = false } = {}): Json {

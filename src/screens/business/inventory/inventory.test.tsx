@@ -1,40 +1,25 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
-import { startCore } from '../../../../test/support/startCore';
-import { holdSession } from '../../../../test/support/session';
-import { SheetStack, ResetSheetLog, sheetLog } from '../../../../test/support/sheetStack';
+import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
+import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
 import { Catalogue, categoryName } from '../../../../test/fixtures/catalogue';
-import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
+import { FakeShop, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { InventoryProduct } from '../../../core';
-import { ToastController } from '../../../ui/overlays';
 import { InventoryProductItem } from './InventoryProductItem';
 import InventoryScreen from './InventoryScreen';
 
-let core: Awaited<ReturnType<typeof startCore>>;
+let core: OwnerCatalogue['core'];
 let shop: FakeShop;
 let navigate: jest.SpyInstance;
 
 const LIST = `api/business/${SHOP_ID}/product/list`;
 
-beforeAll(async () => {
-  core = await startCore({ requestTimeoutMs: 3000 });
-  await core.store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
-afterAll(() => core.backend.close());
+startOwnerCatalogue(started => ({ core, shop } = started));
 beforeEach(() => {
-  ResetSheetLog();
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-  ToastController.register(RecordingBannerHost());
-  holdSession(OWNER, OWNER_BUSINESS, [OWNER_BUSINESS]);
-  shop = new FakeShop(core.backend).serve();
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
 });
 
 const show = () =>

@@ -1,11 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
-import { startCore } from '../../../../test/support/startCore';
-import { holdSession } from '../../../../test/support/session';
-import { SheetStack, ResetSheetLog, sheetLog } from '../../../../test/support/sheetStack';
+import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
+import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
-import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
+import { FakeShop, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
 import { CURRENT_BUSINESS, DEFAULT_CATEGORY, DEFAULT_UNIT, StoreEvent } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import MyProductsScreen from '../myProducts/MyProductsScreen';
@@ -14,26 +13,10 @@ import { CategoryPicker } from './CategoryPicker';
 import { GetAllCategory } from './GetAllCategory';
 import { UnitPicker } from './UnitPicker';
 
-let core: Awaited<ReturnType<typeof startCore>>;
+let core: OwnerCatalogue['core'];
 let shop: FakeShop;
 
-beforeAll(async () => {
-  core = await startCore({ requestTimeoutMs: 3000 });
-  await core.store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
-afterAll(() => core.backend.close());
-beforeEach(() => {
-  ResetSheetLog();
-  holdSession(OWNER, OWNER_BUSINESS, [OWNER_BUSINESS]);
-  StorageUtility.SetItem(DEFAULT_CATEGORY, null);
-  StorageUtility.SetItem(DEFAULT_UNIT, null);
-  StorageUtility.SetItem('business_categories', null);
-  shop = new FakeShop(core.backend).serve();
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
-});
+startOwnerCatalogue(started => ({ core, shop } = started));
 
 const chips = (prefix: string) => screen.queryAllByTestId(new RegExp(`^${prefix}:\\d+$`)).map(chip => chip.props.accessibilityLabel);
 async function search(text: string) {

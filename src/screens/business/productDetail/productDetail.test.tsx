@@ -1,44 +1,29 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
-import { startCore } from '../../../../test/support/startCore';
+import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
 import { holdSession } from '../../../../test/support/session';
-import { SheetStack, ResetSheetLog, sheetLog } from '../../../../test/support/sheetStack';
+import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually, untilGone } from '../../../../test/support/eventually';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
 import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { ToastController } from '../../../ui/overlays';
 import ProductDetailScreen from './ProductDetailScreen';
 import { ProductSummary } from './ProductSummary';
 
-let core: Awaited<ReturnType<typeof startCore>>;
+let core: OwnerCatalogue['core'];
 let shop: FakeShop;
-let banner: ReturnType<typeof RecordingBannerHost>;
+let banner: OwnerCatalogue['banner'];
 let navigate: jest.SpyInstance;
 let product: ShopProduct;
 
-beforeAll(async () => {
-  core = await startCore({ requestTimeoutMs: 3000 });
-  await core.store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
-afterAll(() => core.backend.close());
+startOwnerCatalogue(started => ({ core, shop, banner } = started));
 beforeEach(() => {
-  ResetSheetLog();
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
-  banner = RecordingBannerHost();
-  ToastController.register(banner);
-  holdSession(OWNER, OWNER_BUSINESS, [OWNER_BUSINESS]);
-  shop = new FakeShop(core.backend).serve();
   product = shop.addProduct('Toor Dal', 21, [
     { name: '1 kg', stock: 5, price: 158 },
     { name: '500 g', stock: 0, price: 82 },
   ]);
   product.description = 'Unpolished pigeon peas';
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
 });
 
 const show = () =>

@@ -4,53 +4,34 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
-import { startCore } from '../../../../test/support/startCore';
-import { holdSession } from '../../../../test/support/session';
-import { SheetStack, ResetSheetLog } from '../../../../test/support/sheetStack';
+import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
+import { SheetStack } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
 import { alertDouble } from '../../../../test/doubles/alert';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
+import { FakeShop, SHOP_ID } from '../../../../test/support/catalogueShop';
 import { DEFAULT_CATEGORY, DEFAULT_UNIT } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { ProductFormRouteParams } from '../../../app/routes/RouteParams';
-import { ToastController } from '../../../ui/overlays';
 import AddEditProductScreen from './AddEditProductScreen';
 import { formatAmount, onlyNumberFormat } from './fieldChecks';
 
-let core: Awaited<ReturnType<typeof startCore>>;
+let core: OwnerCatalogue['core'];
 let shop: FakeShop;
-let banner: ReturnType<typeof RecordingBannerHost>;
+let banner: OwnerCatalogue['banner'];
 const folder = mkdtempSync(join(tmpdir(), 'product-pictures-'));
 let navigate: jest.SpyInstance;
 let back: jest.SpyInstance;
 
-beforeAll(async () => {
-  core = await startCore({ requestTimeoutMs: 3000 });
-  await core.store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
-afterAll(() => core.backend.close());
+startOwnerCatalogue(started => ({ core, shop, banner } = started));
 beforeEach(() => {
-  ResetSheetLog();
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
   back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined);
   imagePickerDouble.reset();
   // The cropper hands back the picked file itself.
   imagePickerDouble.crop = request => ({ path: String(request.path), width: 300, height: 400, mime: 'image/jpeg' });
   alertDouble.reset();
-  banner = RecordingBannerHost();
-  ToastController.register(banner);
-  holdSession(OWNER, OWNER_BUSINESS, [OWNER_BUSINESS]);
-  StorageUtility.SetItem(DEFAULT_CATEGORY, null);
-  StorageUtility.SetItem(DEFAULT_UNIT, null);
-  StorageUtility.SetItem('business_categories', null);
-  shop = new FakeShop(core.backend).serve();
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
 });
 
 function pictureFile(name: string) {

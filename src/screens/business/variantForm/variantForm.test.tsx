@@ -1,41 +1,22 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
-import { startCore } from '../../../../test/support/startCore';
-import { holdSession } from '../../../../test/support/session';
-import { SheetStack, ResetSheetLog } from '../../../../test/support/sheetStack';
+import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
+import { SheetStack } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
-import { DEFAULT_UNIT } from '../../../core';
-import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { FakeShop, SHOP_ID } from '../../../../test/support/catalogueShop';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { VariantFormRouteParams } from '../../../app/routes/RouteParams';
-import { ToastController } from '../../../ui/overlays';
 import AddEditVariantScreen from './AddEditVariantScreen';
 
-let core: Awaited<ReturnType<typeof startCore>>;
+let core: OwnerCatalogue['core'];
 let shop: FakeShop;
-let banner: ReturnType<typeof RecordingBannerHost>;
+let banner: OwnerCatalogue['banner'];
 let back: jest.SpyInstance;
 
-beforeAll(async () => {
-  core = await startCore({ requestTimeoutMs: 3000 });
-  await core.store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
-afterAll(() => core.backend.close());
+startOwnerCatalogue(started => ({ core, shop, banner } = started));
 beforeEach(() => {
-  ResetSheetLog();
   back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined);
-  banner = RecordingBannerHost();
-  ToastController.register(banner);
-  holdSession(OWNER, OWNER_BUSINESS, [OWNER_BUSINESS]);
-  StorageUtility.SetItem(DEFAULT_UNIT, null);
-  shop = new FakeShop(core.backend).serve();
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
 });
 
 const show = (params: VariantFormRouteParams) =>
