@@ -133,7 +133,8 @@ export function StockAdjustModal({ type, c_stock, id, productAndBusinessId, call
         </View>
         <View>
           <AppText textKey="label_final_stock" />
-          <AppText value={String(finalStock)} weight="semibold" color="text-secondaryColor-100" testID="stock-sheet:final" />
+          {/* The palette's secondary colour is too light to read on white; the final stock is drawn in teal. */}
+          <AppText value={String(finalStock)} weight="semibold" color="text-surfaceColor-teal" testID="stock-sheet:final" />
         </View>
       </View>
       <BusyButton title="business_add_upi_submit" type="primary" disabled={value === '' || errorStock !== ''} onPress={submit} testID="stock-sheet:submit" />
