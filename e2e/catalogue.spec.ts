@@ -1,20 +1,6 @@
-import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
+import { onScreen, visible } from './support/screens';
 import { OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
-
-/** The screen in the middle of the page is this one, in place and opaque (stack changes fade and slide). */
-async function onScreen(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    const opacity = (element: Element | null): number => (element ? Number(window.getComputedStyle(element).opacity) * opacity(element.parentElement) : 1);
-    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(screen => {
-      const box = screen.getBoundingClientRect();
-      return opacity(screen) === 1 && Math.abs(box.left) < 1 && box.width > 0;
-    });
-  }, testId);
-}
-
-/** The visible element of a test id (screens left behind stay in the page). */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 /** A small picture as a shop owner would pick it: a 2-by-2 PNG. */
 const PICTURE = Buffer.from(

@@ -41,15 +41,6 @@ export const PRODUCT_NAME_FIELD: FormFieldDescriptor = {
   maxLength: PRODUCT_NAME_LENGTH,
 };
 
-export const SELLING_PRICE_FIELD: FormFieldDescriptor = {
-  inputType: InputTypes.TEXT_INPUT,
-  field: { field_name: 'selling_price', validate: formatAmount, required: true },
-  label: 'label_sale_price',
-  placeholder: 'placeholder_sale_price',
-  keyboardType: 'decimal-pad',
-  maxLength: PRICE_LENGTH,
-  leftIcon: LabelAmountIcon,
-};
 
 export const PICTURES_FIELD: FormFieldDescriptor = {
   inputType: InputTypes.PHOTO_UPLOAD,
@@ -86,45 +77,33 @@ const chosenUnit = (_field: string, value: FormValue) => (value && typeof value 
 /** The unit among the folded figures of a new product: not needed to send the form. */
 export const PRODUCT_UNIT_FIELD: FormFieldDescriptor = { ...UNIT_FIELD, field: { field_name: 'measuring_unit', validate: chosenUnit, required: false } };
 
-export const SIZE_FIELD: FormFieldDescriptor = {
-  inputType: InputTypes.TEXT_INPUT,
-  field: { field_name: 'quantity', validate: onlyNumberFormat, required: false },
-  label: 'label_size',
-  placeholder: 'placeholder_variant_size',
-  keyboardType: 'decimal-pad',
-  maxLength: COUNT_LENGTH,
-  leftIcon: QuantityIcon,
-};
+type FigureCell = Pick<FormFieldDescriptor, 'label' | 'placeholder'>;
 
-export const COST_PRICE_FIELD: FormFieldDescriptor = {
+/** A price: an amount above 0, with room for its digit groups and paise. */
+const priceField = (field_name: string, texts: FigureCell, required = false): FormFieldDescriptor => ({
   inputType: InputTypes.TEXT_INPUT,
-  field: { field_name: 'cost_price', validate: formatAmount, required: false },
-  label: 'label_cost_price',
-  placeholder: 'placeholder_cost_price',
+  field: { field_name, validate: formatAmount, required },
+  ...texts,
   keyboardType: 'decimal-pad',
   maxLength: PRICE_LENGTH,
   leftIcon: LabelAmountIcon,
-};
+});
 
-export const MRP_FIELD: FormFieldDescriptor = {
+/** A count (size, stock): a whole number, with room for its digit groups. */
+const countField = (field_name: string, texts: FigureCell): FormFieldDescriptor => ({
   inputType: InputTypes.TEXT_INPUT,
-  field: { field_name: 'mrp_price', validate: formatAmount, required: false },
-  label: 'label_mrp',
-  placeholder: 'placeholder_mrp',
-  keyboardType: 'decimal-pad',
-  maxLength: PRICE_LENGTH,
-  leftIcon: LabelAmountIcon,
-};
-
-export const STOCK_FIELD: FormFieldDescriptor = {
-  inputType: InputTypes.TEXT_INPUT,
-  field: { field_name: 'stock', validate: onlyNumberFormat, required: false },
-  label: 'label_stock',
-  placeholder: 'placeholder_stock',
+  field: { field_name, validate: onlyNumberFormat, required: false },
+  ...texts,
   keyboardType: 'decimal-pad',
   maxLength: COUNT_LENGTH,
   leftIcon: QuantityIcon,
-};
+});
+
+export const SELLING_PRICE_FIELD = priceField('selling_price', { label: 'label_sale_price', placeholder: 'placeholder_sale_price' }, true);
+export const SIZE_FIELD = countField('quantity', { label: 'label_size', placeholder: 'placeholder_variant_size' });
+export const COST_PRICE_FIELD = priceField('cost_price', { label: 'label_cost_price', placeholder: 'placeholder_cost_price' });
+export const MRP_FIELD = priceField('mrp_price', { label: 'label_mrp', placeholder: 'placeholder_mrp' });
+export const STOCK_FIELD = countField('stock', { label: 'label_stock', placeholder: 'placeholder_stock' });
 
 export const AddProductFormFields: FormRows = [[CATEGORY_FIELD], [PRODUCT_NAME_FIELD], [SELLING_PRICE_FIELD], [PRODUCT_DESCRIPTION_FIELD], [PICTURES_FIELD]];
 
