@@ -292,7 +292,7 @@ export const PRODUCTS_TEXTS = {
   placeholder_stock: '0',
   placeholder_category_name: 'Category name',
   label_product_name: '*Product name',
-  label_name: '*Name',
+  label_name: 'Name',
   label_description: 'Description',
   label_category: '*Category',
   label_unit: 'Unit',
@@ -463,10 +463,11 @@ export const CUSTOMER_TEXTS = {
 
 /** Profile forms of both faces. */
 export const PROFILE_TEXTS = {
-  profile_save: 'Save',
-  profile_without_save_prompt: 'Do you want to leave without saving?',
+  profile_save: 'Save profile',
+  profile_without_save_prompt: 'Do you want to save changes?',
+  profile_image_upload_failed: 'The picture could not be uploaded. Please try again.',
   customer_profile_setting: 'Profile settings',
-  customer_profile: 'Profile',
+  customer_profile: 'Your profile',
   personal: 'Personal',
   save_exit: 'Save & exit',
   discard: 'Discard',

@@ -76,7 +76,13 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
     setView(current => ({ ...current, searchLoading: false, searchResults: answer.success ? answer.response : false }));
   }, []);
 
-  const fetchResult = useMemo(() => Debounce((text: string) => void typeAhead(text), TYPE_AHEAD_WAIT_MS), [typeAhead]);
+  const fetchResult = useMemo(
+    () =>
+      Debounce((text: string) => {
+        typeAhead(text).catch(() => undefined);
+      }, TYPE_AHEAD_WAIT_MS),
+    [typeAhead],
+  );
 
   const updateSearchAndFetchResult = useCallback(
     (text: string) => {
