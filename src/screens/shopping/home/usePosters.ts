@@ -35,7 +35,7 @@ export function usePosters(): PostersState {
 
   useEffect(() => {
     const callback = (address: UserAddress | null) => {
-      Process({ classParams: pointOf(address) as never, refreshing: false });
+      Process({ classParams: pointOf(address), refreshing: false });
     };
     SubscribeToEvent({ eventName: CURRENT_LOCATION, callback });
     return () => UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback });
@@ -46,7 +46,7 @@ export function usePosters(): PostersState {
       return undefined;
     }
     const callback = (address: UserAddress | null) => {
-      Process({ classParams: pointOf(address) as never, refreshing: true });
+      Process({ classParams: pointOf(address), refreshing: true });
     };
     SubscribeToEvent({ eventName: CURRENT_LOCATION, callback });
     return () => UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback });

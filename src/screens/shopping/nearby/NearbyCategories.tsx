@@ -11,7 +11,8 @@ import { TouchableCard } from '../../../ui/rows';
 import { CategoriesSkeleton } from './NearbySkeletons';
 import { NearbyTitleRow } from './NearbyTitleRow';
 import { CategoriesIcon } from '../../../ui/icons';
-import { IsRecord, useNearbyList } from './useNearbyList';
+import { IsRecord } from '../../../core/utils/answerShapes';
+import { useNearbyList } from './useNearbyList';
 
 export interface NearbyBlockProps {
   /** Hides the title row's "View all" link; a missing switch hides it too. */

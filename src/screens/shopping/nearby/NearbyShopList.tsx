@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { CUSTOMER_CLICK_SHOP_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import { RECENT_SEARCHES_INVENTORY, SetRecentSearches } from '../../../core/recent/recentSearches';
+import { GetInitials } from '../../../core/utils/ledgerDisplay';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
 import { AppIcon, DeliveryVehicle, MapMarkerIcon, PickupIcon, StarIcon } from '../../../ui/icons';
@@ -98,7 +99,7 @@ function ShopRow({ record, index, onPress }: { record: ShopListRecord; index: nu
       onPress={press}
       image={typeof record.primary_image_url === 'string' ? record.primary_image_url : undefined}
       imageSize={40}
-      initial={name}
+      initial={GetInitials(name)}
       heading={name}
       subHeading={typeof record.segments === 'string' ? record.segments : undefined}
       captionComponent={

@@ -7,7 +7,8 @@ import type { NearbyBlockProps } from './NearbyCategories';
 import { NearbyShopList, type ShopListRecord } from './NearbyShopList';
 import { ShopsSkeleton } from './NearbySkeletons';
 import { NearbyTitleRow } from './NearbyTitleRow';
-import { IsRecord, useNearbyList } from './useNearbyList';
+import { IsRecord } from '../../../core/utils/answerShapes';
+import { useNearbyList } from './useNearbyList';
 
 const isShop = (value: unknown): value is ShopListRecord => IsRecord(value);
 

@@ -8,27 +8,32 @@ import { useEffect } from 'react';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../../platform/eventBus';
 import { CURRENT_LOCATION } from '../../../core/constants/eventNames';
 import type { UserAddress } from '../../../core/location/UserAddress';
-import { useFetchData, type ModelClass } from '../../../ui/hooks';
+import { useFetchData } from '../../../ui/hooks';
 
 export interface NearbyListState<T> {
   list: T[];
   loading: boolean;
 }
 
-export function useNearbyList<T>(className: ModelClass, isEntry: (value: unknown) => value is T): NearbyListState<T> {
+/** The place a nearby block asks about. */
+export type NearbyPlace = {
+  latitude?: number;
+  longitude?: number;
+};
+
+/** A model run with a place. */
+export type NearbyModelClass = new (params?: NearbyPlace) => object;
+
+export function useNearbyList<T>(className: NearbyModelClass, isEntry: (value: unknown) => value is T): NearbyListState<T> {
   const { Process, response, success, loading } = useFetchData({ className });
   useEffect(() => {
     const callback = (address: UserAddress | null) => {
-      Process({ classParams: { latitude: address?.latitude, longitude: address?.longitude } as never });
+      const place: NearbyPlace = { latitude: address?.latitude, longitude: address?.longitude };
+      Process({ classParams: place });
     };
     SubscribeToEvent({ eventName: CURRENT_LOCATION, callback });
     return () => UnsubscribeEvent({ eventName: CURRENT_LOCATION, callback });
   }, [Process]);
   const list = success && Array.isArray(response) ? (response as unknown[]).filter(isEntry) : [];
   return { list, loading };
-}
-
-/** A record of the server's: any non-null object. */
-export function IsRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
