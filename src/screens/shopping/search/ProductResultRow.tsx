@@ -1,6 +1,7 @@
 /** A product of the detailed search: a tap opens its shop's page at that product. */
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GetInitials } from '../../../core/utils/ledgerDisplay';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
 import type { ProductResultRow as ProductRowRecord } from '../../../models/user/SearchKeyword';
@@ -30,7 +31,7 @@ export function ProductResultRow({ item, index }: ProductResultRowProps) {
       accessibilityLabel={name}
       onPress={press}
       heading={name}
-      initial={name}
+      initial={GetInitials(name)}
       subHeading={description === '' ? '-' : description}
       image={item.image || item.primary_image_url || undefined}
       captionComponent={

@@ -1,6 +1,7 @@
 /** The type-ahead's hits, nearest first: products and shops with their kind. */
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
+import { GetInitials } from '../../../core/utils/ledgerDisplay';
 import type { SearchHit } from '../../../models/user/SearchKeyword';
 import { ListItem } from '../../../ui/rows';
 import { DisplayText } from '../../../ui/texts/displayValue';
@@ -21,7 +22,7 @@ export function TypeAheadRow({ item, index, onPress }: TypeAheadRowProps) {
       accessibilityLabel={name}
       onPress={press}
       heading={name}
-      initial={name}
+      initial={GetInitials(name)}
       subHeading={item.type ? item.type : DisplayText(item.address)}
       image={item.image || item.primary_image_url || undefined}
     />
