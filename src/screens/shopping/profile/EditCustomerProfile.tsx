@@ -15,7 +15,7 @@ import { BottomPanel, useContainerStyle } from '../../../ui/style';
 import { useEditCustomerProfile } from './useEditCustomerProfile';
 
 export default function EditCustomerProfile({ navigation }: RouteScreenProps<'c/profile'>) {
-  const { userDetail, handleUserDetail, saveProfile, onBackClick, uploadImage } = useEditCustomerProfile();
+  const { userDetail, uploading, handleUserDetail, saveProfile, onBackClick, uploadImage } = useEditCustomerProfile();
   const { containerStyle } = useContainerStyle();
   const { keyboardVisible } = useKeyboardVisible();
   useHardwareBack(onBackClick);
@@ -49,7 +49,7 @@ export default function EditCustomerProfile({ navigation }: RouteScreenProps<'c/
           />
         </TouchableCard>
       </ScrollView>
-      {keyboardVisible ? null : <BottomPanel fixedBottom innerComponent={<BusyButton title="profile_save" type="primary" testID="customer-profile-save" onPress={save} />} />}
+      {keyboardVisible ? null : <BottomPanel fixedBottom innerComponent={<BusyButton title="profile_save" type="primary" testID="customer-profile-save" disabled={uploading} onPress={save} />} />}
     </View>
   );
 }

@@ -31,6 +31,8 @@ export interface CustomerProfileDetail {
 
 export interface EditCustomerProfileState {
   userDetail: CustomerProfileDetail;
+  /** A picked picture is on its way to the server: saving waits for it. */
+  uploading: boolean;
   handleUserDetail: (fields: Partial<CustomerProfileDetail>) => void;
   saveProfile: (done?: () => void) => Promise<void>;
   onBackClick: () => boolean;
@@ -173,5 +175,6 @@ export function useEditCustomerProfile({ pick = pickOne }: EditCustomerProfileOp
     return true;
   }, [saveProfile]);
 
-  return { userDetail, handleUserDetail, saveProfile, onBackClick, uploadImage };
+  const uploading = Boolean(userDetail.imageFile?.uri) && !userDetail.imageFile?.serverUri;
+  return { userDetail, uploading, handleUserDetail, saveProfile, onBackClick, uploadImage };
 }
