@@ -4,7 +4,7 @@
  * width and height of its box in points and answers the SVG body.
  */
 import { logoMark, wordmark } from './brandMarks';
-import { centredGlyph, circle, ellipse, glyph, line, rect, ring, shape, text, type GlyphRef, type Paint } from './svgParts';
+import { centredGlyph, circle, colour, ellipse, glyph, line, rect, ring, shape, type GlyphRef, type Paint } from './svgParts';
 
 export type Scene = (w: number, h: number) => string;
 
@@ -222,7 +222,7 @@ export const orderConfirmed: Scene = (w, h) => {
     circle(cx, cy, h * 0.38, 'positiveColor', 0.14),
     circle(cx, cy, h * 0.28, 'positiveColor'),
     line(`M${cx - h * 0.12} ${cy} l${h * 0.08} ${h * 0.08} l${h * 0.16} ${-h * 0.16}`, 'whiteColor', h * 0.06),
-    ...confetti.map(([u, v, fill], i) => `<rect x="${w * u}" y="${h * v}" width="${h * 0.05}" height="${h * 0.022}" rx="${h * 0.01}" fill="${fill.startsWith('#') ? fill : ''}" transform="rotate(${i * 37} ${w * u} ${h * v})"/>`.replace('fill=""', `fill="${PALETTE_FILL(fill)}"`)),
+    ...confetti.map(([u, v, fill], i) => `<rect x="${w * u}" y="${h * v}" width="${h * 0.05}" height="${h * 0.022}" rx="${h * 0.01}" fill="${colour(fill)}" transform="rotate(${i * 37} ${w * u} ${h * v})"/>`),
   ].join('');
 };
 

@@ -65,9 +65,9 @@ function loadGlyph(ref: GlyphRef): Glyph {
   if (!viewBox || viewBox.length !== 4 || body === undefined || viewBox[2] !== viewBox[3]) {
     throw new Error(`Glyph ${ref} is not a square SVG`);
   }
-  const glyph = { minX: viewBox[0], minY: viewBox[1], side: viewBox[2], body };
-  cache.set(ref, glyph);
-  return glyph;
+  const loaded = { minX: viewBox[0], minY: viewBox[1], side: viewBox[2], body };
+  cache.set(ref, loaded);
+  return loaded;
 }
 
 /** A colour of the kit's palette, or a brand colour given as hex. */
