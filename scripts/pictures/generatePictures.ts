@@ -2,7 +2,8 @@
  * Draws every picture file the picture index (src/ui/icons/pictureIndex.ts)
  * requires, from the drawings of ./pictureTable.ts, at the densities React
  * Native picks by suffix: "name.png" (1x), "name@2x.png" and "name@3x.png".
- * JPEG files are drawn on white and written as JPEG.
+ * JPEG files are drawn on white and written as JPEG; a PNG of few colours
+ * is written with a palette (the same pixels, a third of the bytes).
  *
  *   npm run pictures            writes every file and prints the sizes
  *   npm run pictures -- --check  writes nothing; fails when a file differs
@@ -14,6 +15,7 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
+import { smallestPng } from './indexedPng';
 import { ASSETS, DENSITIES, ROOT, densityFile, indexedPictures, isJpeg } from './pictureFiles';
 import { PICTURES, type Drawing } from './pictureTable';
 import { usedGlyphs } from './svgParts';
@@ -36,7 +38,7 @@ function render(file: string, drawing: Drawing, density: number): Buffer {
   const rendered = resvg.render();
   const png = rendered.asPng();
   if (!isJpeg(file)) {
-    return png;
+    return smallestPng(png);
   }
   const { data, width, height } = PNG.sync.read(png);
   // A JPEG has no transparency: what the drawing leaves open becomes white.
