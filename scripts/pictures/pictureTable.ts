@@ -61,8 +61,8 @@ const googleSignIn: Drawing = {
 
 /** The default shop avatar: a shop front on a round tint. */
 const avatar: Drawing = {
-  width: 64,
-  height: 64,
+  width: 48,
+  height: 48,
   body: (w, h) => circle(w / 2, h / 2, w / 2, 'primaryColor-100') + centredGlyph('msf:storefront', w / 2, h * 0.48, w * 0.56, PRIMARY),
 };
 
