@@ -22,7 +22,7 @@ export const VERTICAL_SLIDE: NativeStackNavigationOptions = { animation: 'slide_
 
 const CustomerRoutes: readonly Row[] = [
   row(R.C_LANDING_ROUTE, () => require('../landing/CustomerLanding').default),
-  row(R.C_PRODUCT_LIST_ROUTE),
+  row(R.C_PRODUCT_LIST_ROUTE, () => require('../../screens/shopping/shopPage/ProductListScreen').default),
   row(R.C_PAYMENT_PASSBOOK_ROUTE, () => require('../../screens/ledger/passbook/PassbookScreen').default),
   row(R.C_ADD_PAYMENT_ROUTE, () => require('../../screens/ledger/addPayment/AddPaymentScreen').default),
   row(R.C_PAYMENT_TRANSACTION_ROUTE, () => require('../../screens/ledger/transactions/PaymentTransactionsScreen').default),

@@ -36,11 +36,16 @@ export interface AddVariantRequest {
   product_name?: unknown;
 }
 
+/** The shop whose product it is, as far as the cart needs it. */
+export interface CartShop {
+  name?: unknown;
+}
+
 export interface VariantCartProps<V extends CartVariant = CartVariant> {
   variants?: readonly V[] | null;
   business_id?: unknown;
   product_name?: unknown;
-  shopDetails?: { name?: unknown; [field: string]: unknown } | null;
+  shopDetails?: CartShop | null;
   /** The variant to show first; the first variant when none is given. */
   variant_id?: unknown;
 }
