@@ -147,7 +147,7 @@ describe('the built-in table', () => {
       products: 88,
       business: 82,
       paymentMethods: 27,
-      customer: 21,
+      customer: 24,
       profile: 9,
       accountSettings: 28,
       shell: 27,
