@@ -32,7 +32,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_CART_ROUTE),
   row(R.B_QR_DISPLAY),
   row(R.B_EDIT_PROFILE),
-  row(R.B_CHECKPOINT_ROUTE),
+  row(R.B_CHECKPOINT_ROUTE, () => require('../../screens/shopping/checkpoint/CheckpointScreen').default),
   row(R.B_PAYMENT_PENDING_APPROVAL_ROUTE, () => require('../../screens/ledger/pendingReview/PendingReviewScreen').default),
   row(R.B_PRODUCT_MANAGEMENT_ROUTE),
   row(R.B_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),

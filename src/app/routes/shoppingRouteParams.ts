@@ -1,4 +1,5 @@
 /** The route parameters of the shop page, the cart and the order-placed screen. */
+import type { PlacedOrder } from '../../models/orders/orderRecords';
 
 /** A shop's page: `item.identifier` is the shop's id; `item.distance` the distance text of the list that opened it. */
 export interface ProductListRouteParams {
@@ -14,6 +15,6 @@ export interface CartRouteParams {
 
 /** The order-placed screen: the placed order as order creation answered it. */
 export interface CheckpointRouteParams {
-  item?: Readonly<Record<string, unknown>>;
+  item?: Partial<PlacedOrder>;
   [field: string]: unknown;
 }

@@ -1,7 +1,7 @@
 /** What a shop offers: store pickup, delivery, and its delivery terms. */
 import React from 'react';
 import { View } from 'react-native';
-import { AppIcon, DeliveryTimeIcon, PickupIcon } from '../../../ui/icons';
+import { AppIcon, DeliveryVehicle, PickupIcon } from '../../../ui/icons';
 import { Divider } from '../../../ui/placeholders';
 import { CommonStyles } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
@@ -34,7 +34,7 @@ export function ShopServiceStrip(shop: ShopServiceStripProps) {
         ) : null}
         {shop.can_deliver ? (
           <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]} testID="shop-offers-delivery">
-            <AppIcon source={DeliveryTimeIcon} size={8} />
+            <AppIcon source={DeliveryVehicle} size={8} />
             <AppText textKey={keyOf(shop.delivery_message, 'product_list_delivery')} style={CommonStyles.pl2} />
           </View>
         ) : null}
