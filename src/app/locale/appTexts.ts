@@ -447,7 +447,7 @@ export const CUSTOMER_TEXTS = {
   product_list_category: 'Category',
   customer_landing_categories: 'Categories',
   customer_landing_shop_nearby: 'Shops nearby',
-  customer_your_orders: 'Your orders',
+  customer_your_orders: 'My orders',
   customer_to_business: 'Switch to business',
   customer_account_favourite: 'Favourites',
   product_list_shop_inactive_message: 'Closed now',

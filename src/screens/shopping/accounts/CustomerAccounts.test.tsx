@@ -40,7 +40,7 @@ describe('the Accounts tab', () => {
     expect(screen.getByText('Kavya Rao')).toBeTruthy();
     expect(entries()).toEqual([
       'Add business',
-      'Your orders',
+      'My orders',
       'Favourites',
       'Saved addresses',
       'Language settings',
