@@ -11,6 +11,7 @@ import { GetRecentSearches, PublishRecentSearches, ResetRecentSearches, SetRecen
 import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { geoDouble } from '../../../../test/doubles/geolocation';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
+import { alertDouble } from '../../../../test/doubles/alert';
 import { eventually } from '../../../../test/support/eventually';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
 import { GetGeoLocation, ResetGPSPermission } from '../../../app/location/geoLocation';
@@ -173,6 +174,7 @@ describe('the GPS row', () => {
   afterEach(() => {
     BottomSheetController.registerBottomsheet(null);
     permissionsDouble.reset();
+    alertDouble.reset();
     geoDouble.reset();
     ResetGPSPermission();
   });
@@ -198,7 +200,10 @@ describe('the GPS row', () => {
     const banner = RecordingBannerHost();
     ToastController.register(banner);
     permissionsDouble.answer = 'never_ask_again';
-    await GetGeoLocation();
+    const refusal = GetGeoLocation();
+    await eventually(() => expect(alertDouble.last).toBeDefined());
+    alertDouble.dismiss();
+    await refusal;
     permissionsDouble.requests = [];
     render(<AddressInput route={{ params: {} }} />);
     await act(async () => {
