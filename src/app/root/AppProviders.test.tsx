@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionMenu } from '../../ui/comments';
 import { AppText } from '../../ui/texts';
+import { CopilotContext, type CopilotContextValue } from '../../ui/tour';
 import { PALETTE } from '../../ui/style';
 import { useTheme } from '../theme';
 import { AppProviders } from './AppProviders';
@@ -57,5 +58,19 @@ describe('the providers around the root screen', () => {
     );
     expect(screen.getByTestId('themed')).toHaveTextContent('light');
     expect(screen.getByTestId('themed')).toHaveStyle({ padding: 8, color: PALETTE['primaryColor-500'] });
+  });
+
+  it('give the screens the tour through CopilotContext, with its start', () => {
+    const read: (CopilotContextValue | null)[] = [];
+    function Reader() {
+      read.push(useContext(CopilotContext));
+      return null;
+    }
+    render(
+      <AppProviders>
+        <Reader />
+      </AppProviders>,
+    );
+    expect(typeof read.at(-1)?.start).toBe('function');
   });
 });
