@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { AppIcon } from '../../../ui/icons';
+import { AppIcon, ChevronLeftIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { CommonStyles } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
@@ -20,8 +20,8 @@ export function SearchHeader({ searchText, onSearchInput, onBackPress }: SearchH
   return (
     <View style={[styles.header, CommonStyles.shadowlg]}>
       <AppIcon
-        source="chevron-left"
-        size={24}
+        source={ChevronLeftIcon}
+        size={12}
         onPress={onBackPress ?? (() => Navigation.back(true))}
         testID="address-back"
         accessibilityLabel="Back"
