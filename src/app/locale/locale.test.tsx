@@ -141,7 +141,7 @@ describe('the built-in table', () => {
     ).toEqual({
       introduction: 16,
       signIn: 24,
-      location: 17,
+      location: 23,
       accountBook: 56,
       orders: 84,
       products: 88,
