@@ -65,9 +65,54 @@ it('leads every link and every repository path named in the docs to a file or fo
   expect(missing).toEqual([]);
 });
 
+/** Names in backticks that read as code: `FillPath`, `useFetchData`, `PLATFORM_PACKAGES`. */
+export function NamedIdentifiers(text: string): string[] {
+  const found = new Set<string>();
+  for (const match of text.matchAll(/`([A-Za-z_][A-Za-z0-9_]*)`/g)) {
+    const name = match[1];
+    if (/[A-Z]/.test(name.slice(1)) || /^[A-Z]/.test(name)) {
+      found.add(name);
+    }
+  }
+  return [...found];
+}
+
+const CODE_FOLDERS = ['src', 'test', 'dev', 'e2e', 'bench', 'scripts', 'config', 'android'];
+
+function codeText(): string {
+  const parts: string[] = [];
+  const walk = (folder: string) => {
+    for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+      const full = path.join(folder, entry.name);
+      if (entry.isDirectory()) {
+        if (!['node_modules', 'build', '.gradle'].includes(entry.name)) walk(full);
+      } else if (/\.(tsx?|jsx?|json|gradle|xml|kt|java)$/.test(entry.name)) {
+        parts.push(entry.name, fs.readFileSync(full, 'utf8'));
+      }
+    }
+  };
+  CODE_FOLDERS.filter(folder => fs.existsSync(path.join(root, folder))).forEach(folder => walk(path.join(root, folder)));
+  for (const name of fs.readdirSync(root)) {
+    if (/\.(js|ts|json)$/.test(name)) parts.push(name, fs.readFileSync(path.join(root, name), 'utf8'));
+  }
+  return parts.join('\n');
+}
+
+it('names in the docs only what the code still holds', () => {
+  const code = codeText();
+  const names = docFiles().flatMap(file => NamedIdentifiers(fs.readFileSync(file, 'utf8')).map(name => ({ doc: path.relative(root, file), name })));
+  expect(names.length).toBeGreaterThan(300);
+  expect(names.filter(({ name }) => !code.includes(name))).toEqual([]);
+}, 30000);
+
 it('reads a link from its page and a backticked path from the root, and leaves other texts alone', () => {
   const page = path.join(docsDir, 'core.md');
   const text = 'See [the map](architecture.md#rooms), [a site](https://example.com), `src/core/index.ts`, `FillPath`, `src/models/<family>/`.';
   expect(LinkedPaths(page, text).map(n => n.target)).toEqual(['docs/architecture.md']);
   expect(NamedPaths(page, text).map(n => n.target)).toEqual(['src/core/index.ts']);
+  expect(NamedIdentifiers('`FillPath`, `useFetchData`, `PLATFORM_PACKAGES`, `success`, `src/x.ts`, `"b"`')).toEqual([
+    'FillPath',
+    'useFetchData',
+    'PLATFORM_PACKAGES',
+  ]);
 });
