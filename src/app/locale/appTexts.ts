@@ -465,6 +465,9 @@ export const CUSTOMER_TEXTS = {
   generic_header_search: 'Search',
   product_list_delivery: 'Delivery available',
   product_list_store_pickup: 'Store pickup',
+  product_list_picture: 'Picture',
+  product_list_favourite: 'Favourite',
+  product_list_share: 'Share',
 } as const;
 
 /** Profile forms of both faces. */
