@@ -14,6 +14,7 @@ import type {
   RootRouteName,
 } from './routeNames';
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
+import type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 import type { InventoryDetailRouteParams, ProductFormRouteParams, VariantFormRouteParams } from './catalogueRouteParams';
@@ -25,6 +26,7 @@ export type {
   ProductFormRouteParams,
   VariantFormRouteParams,
 } from './catalogueRouteParams';
+export type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -80,6 +82,12 @@ type Specific = {
   'b/add-inventory': ProductFormRouteParams | undefined;
   'b/add-update-variant': VariantFormRouteParams | undefined;
   'b/inventory-detail': InventoryDetailRouteParams | undefined;
+  'b/b': ProductListRouteParams | undefined;
+  'c/b': ProductListRouteParams | undefined;
+  'b/cart': CartRouteParams | undefined;
+  'c/cart': CartRouteParams | undefined;
+  'b/checkpoint': CheckpointRouteParams | undefined;
+  'c/checkpoint': CheckpointRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };
