@@ -45,7 +45,8 @@ export default function ProductDetailScreen({ route, navigation }: ProductDetail
       <FloatingButton
         source={PlusWhiteIcon}
         heading="product_add_variant"
-        onPress={() => Navigation.navigate({ url: B_ADD_UPDATE_VARIANT_ROUTE, queryParam: { product: productDetails } })}
+        // Until the product has come there is no product to add a variant to.
+        onPress={loaded ? () => Navigation.navigate({ url: B_ADD_UPDATE_VARIANT_ROUTE, queryParam: { product: productDetails } }) : undefined}
         testID="product-detail:add-variant"
       />
     </View>
