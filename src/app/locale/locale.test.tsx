@@ -133,9 +133,9 @@ afterEach(() => {
 describe('the built-in table', () => {
   const english = LOCALE_STRINGS['en-US'];
 
-  it('holds one language with 534 texts: 501 of the app in 13 groups and the 33 of the core', () => {
+  it('holds one language with 535 texts: 502 of the app in 13 groups and the 33 of the core', () => {
     expect(Object.keys(LOCALE_STRINGS)).toEqual(['en-US']);
-    expect(Object.keys(english)).toHaveLength(534);
+    expect(Object.keys(english)).toHaveLength(535);
     expect(
       Object.fromEntries(Object.entries(APP_TEXT_GROUPS).map(([name, group]) => [name, Object.keys(group).length])),
     ).toEqual({
@@ -147,14 +147,14 @@ describe('the built-in table', () => {
       products: 88,
       business: 82,
       paymentMethods: 27,
-      customer: 24,
+      customer: 25,
       profile: 9,
       accountSettings: 28,
       shell: 27,
       general: 19,
     });
     const appKeys = Object.values(APP_TEXT_GROUPS).flatMap(group => Object.keys(group));
-    expect(new Set(appKeys).size).toBe(501);
+    expect(new Set(appKeys).size).toBe(502);
     expect(appKeys.filter(key => key in CORE_TEXTS)).toEqual([]);
   });
 
