@@ -18,7 +18,10 @@ test.describe('a shared product link', () => {
     await page.addInitScript(() => {
       const shared: string[] = [];
       (window as unknown as { sharedTexts: string[] }).sharedTexts = shared;
-      Object.defineProperty(navigator, 'share', { value: async ({ text }: { text?: string }) => void shared.push(String(text)), configurable: true });
+      const share = async ({ text }: { text?: string }): Promise<void> => {
+        shared.push(String(text));
+      };
+      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
     });
     await page.goto(`${app.url}${RICE_LINK}`);
     await expect(page.getByTestId('product-detail')).toBeVisible();
