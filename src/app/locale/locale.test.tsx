@@ -133,9 +133,9 @@ afterEach(() => {
 describe('the built-in table', () => {
   const english = LOCALE_STRINGS['en-US'];
 
-  it('holds one language with 534 texts: 501 of the app in 13 groups and the 33 of the core', () => {
+  it('holds one language with 535 texts: 502 of the app in 13 groups and the 33 of the core', () => {
     expect(Object.keys(LOCALE_STRINGS)).toEqual(['en-US']);
-    expect(Object.keys(english)).toHaveLength(534);
+    expect(Object.keys(english)).toHaveLength(535);
     expect(
       Object.fromEntries(Object.entries(APP_TEXT_GROUPS).map(([name, group]) => [name, Object.keys(group).length])),
     ).toEqual({
@@ -143,7 +143,7 @@ describe('the built-in table', () => {
       signIn: 24,
       location: 17,
       accountBook: 56,
-      orders: 84,
+      orders: 85,
       products: 88,
       business: 82,
       paymentMethods: 27,
@@ -154,7 +154,7 @@ describe('the built-in table', () => {
       general: 19,
     });
     const appKeys = Object.values(APP_TEXT_GROUPS).flatMap(group => Object.keys(group));
-    expect(new Set(appKeys).size).toBe(501);
+    expect(new Set(appKeys).size).toBe(502);
     expect(appKeys.filter(key => key in CORE_TEXTS)).toEqual([]);
   });
 

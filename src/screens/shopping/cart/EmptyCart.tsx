@@ -1,0 +1,44 @@
+/** The empty cart, with the ways to shops and to recent orders. */
+import React from 'react';
+import { View } from 'react-native';
+import { IsUserLogin, ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { HOME_ROUTE, ORDERS_ROUTE } from '../../../app/routes/routeNames';
+import { BusyButton } from '../../../ui/buttons';
+import { EmptyCartImage, KitImage } from '../../../ui/icons';
+import { CommonStyles, ResolveClasses } from '../../../ui/style';
+import { AppText } from '../../../ui/texts';
+
+export function EmptyCart() {
+  return (
+    <View style={[CommonStyles.flex1, CommonStyles.center, CommonStyles.p8, ResolveClasses('bg-surfaceColor-white')]} testID="empty-cart">
+      <KitImage source={EmptyCartImage()} size={128} />
+      <AppText textKey="cart_empty_message_1" size="xl" weight="bold" style={CommonStyles.mt4} />
+      <AppText textKey="cart_empty_message_2" color="text-onSurfaceColor-100" />
+      <View style={[CommonStyles.mt8, CommonStyles.wFull]}>
+        <BusyButton
+          title="cart_browse_shop"
+          hideSpinner
+          onPress={done => {
+            done();
+            Navigation.navigate({ url: ResolveNavigationRoute(HOME_ROUTE), method: 'navigate' });
+          }}
+          testID="empty-cart-browse"
+        />
+      </View>
+      {IsUserLogin() ? (
+        <View style={[CommonStyles.mt4, CommonStyles.wFull]}>
+          <BusyButton
+            title="cart_recent_orders"
+            hideSpinner
+            onPress={done => {
+              done();
+              Navigation.navigate({ url: ResolveNavigationRoute(ORDERS_ROUTE), method: 'navigate' });
+            }}
+            testID="empty-cart-orders"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
