@@ -11,7 +11,7 @@ import { AppText } from '../../../ui/texts';
 
 export function EmptyCart() {
   return (
-    <View style={[CommonStyles.flex1, CommonStyles.center, CommonStyles.p8, ResolveClasses('bg-surfaceColor-white')]} testID="empty-cart">
+    <View style={[CommonStyles.flex1, CommonStyles.center, CommonStyles.p8, ResolveClasses('bg-surfaceColor-white')]} testID="empty-cart-screen">
       <KitImage source={EmptyCartImage()} size={128} />
       <AppText textKey="cart_empty_message_1" size="xl" weight="bold" style={CommonStyles.mt4} />
       <AppText textKey="cart_empty_message_2" color="text-onSurfaceColor-100" />

@@ -105,7 +105,7 @@ const orderBodies = () => core.backend.requestsTo('POST', 'api/customer-order').
 describe('the cart', () => {
   it('with no stored cart shows the empty cart, with the way to recent orders for a signed-in customer', async () => {
     await openCart(null);
-    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(await screen.findByTestId('empty-cart-screen')).toBeTruthy();
     expect(screen.getByText('Recent orders')).toBeTruthy();
   });
 
@@ -208,7 +208,7 @@ describe('the cart', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart-clear'));
     });
-    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    expect(await screen.findByTestId('empty-cart-screen')).toBeTruthy();
     expect(stored()).toBeNull();
   });
 
