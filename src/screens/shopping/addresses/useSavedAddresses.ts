@@ -5,14 +5,13 @@ import { CUSTOMER_ADD_NEW_ADDRESS_ANALYTICS_EVENT, CUSTOMER_SAVED_ADDRESSES_ANAL
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { IsRecord } from '../../../core/utils/answerShapes';
-import { IsValidLocation } from '../../../core/utils/valueTests';
 import { DeleteAddress, FetchAddress } from '../../../models/profile/address';
 import { SaveUserAddress } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { ADDRESS_INPUT_ROUTE } from '../../../app/routes/routeNames';
 import { FetchData, useFetchData } from '../../../ui/hooks';
 import { ConfirmUtil } from '../../../ui/overlays';
 import type { RemoveAddressRequest } from './AddressList';
+import { OpenAddressInput } from './OpenAddressInput';
 
 export interface SavedAddressesState {
   loading: boolean;
@@ -40,21 +39,12 @@ export function useSavedAddresses(): SavedAddressesState {
 
   const addNewAddress = useCallback(() => {
     AnalyticsEvent(CUSTOMER_ADD_NEW_ADDRESS_ANALYTICS_EVENT, {}).catch(() => undefined);
-    Navigation.navigate({
-      url: ADDRESS_INPUT_ROUTE,
-      method: 'navigate',
-      queryParam: {
-        skipsaveAddress: true,
-        enableHouseAddressInput: true,
-        callback: async (address: UserAddress) => {
-          if (!IsValidLocation(address)) {
-            return;
-          }
-          Navigation.back();
-          // A saved address is kept for the customer; the browsing location stays where it is.
-          await SaveUserAddress(address, false);
-          await getData();
-        },
+    OpenAddressInput({
+      onPicked: async address => {
+        Navigation.back();
+        // A saved address is kept for the customer; the browsing location stays where it is.
+        await SaveUserAddress(address, false);
+        await getData();
       },
     });
   }, [getData]);

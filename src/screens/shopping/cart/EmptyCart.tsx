@@ -7,7 +7,23 @@ import { HOME_ROUTE, ORDERS_ROUTE } from '../../../app/routes/routeNames';
 import { BusyButton } from '../../../ui/buttons';
 import { EmptyCartImage, KitImage } from '../../../ui/icons';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
-import { AppText } from '../../../ui/texts';
+import { AppText, type TranslationKey } from '../../../ui/texts';
+
+function RouteButton({ title, route, testID }: { title: TranslationKey; route: string; testID: string }) {
+  return (
+    <View style={[CommonStyles.mt4, CommonStyles.wFull]}>
+      <BusyButton
+        title={title}
+        hideSpinner
+        onPress={done => {
+          done();
+          Navigation.navigate({ url: route, method: 'navigate' });
+        }}
+        testID={testID}
+      />
+    </View>
+  );
+}
 
 export function EmptyCart() {
   return (
@@ -15,30 +31,8 @@ export function EmptyCart() {
       <KitImage source={EmptyCartImage()} size={128} />
       <AppText textKey="cart_empty_message_1" size="xl" weight="bold" style={CommonStyles.mt4} />
       <AppText textKey="cart_empty_message_2" color="text-onSurfaceColor-100" />
-      <View style={[CommonStyles.mt8, CommonStyles.wFull]}>
-        <BusyButton
-          title="cart_browse_shop"
-          hideSpinner
-          onPress={done => {
-            done();
-            Navigation.navigate({ url: ResolveNavigationRoute(HOME_ROUTE), method: 'navigate' });
-          }}
-          testID="empty-cart-browse"
-        />
-      </View>
-      {IsUserLogin() ? (
-        <View style={[CommonStyles.mt4, CommonStyles.wFull]}>
-          <BusyButton
-            title="cart_recent_orders"
-            hideSpinner
-            onPress={done => {
-              done();
-              Navigation.navigate({ url: ResolveNavigationRoute(ORDERS_ROUTE), method: 'navigate' });
-            }}
-            testID="empty-cart-orders"
-          />
-        </View>
-      ) : null}
+      <RouteButton title="cart_browse_shop" route={ResolveNavigationRoute(HOME_ROUTE)} testID="empty-cart-browse" />
+      {IsUserLogin() ? <RouteButton title="cart_recent_orders" route={ResolveNavigationRoute(ORDERS_ROUTE)} testID="empty-cart-orders" /> : null}
     </View>
   );
 }

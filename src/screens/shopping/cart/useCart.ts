@@ -23,11 +23,11 @@ import { CustomerOrderCreation } from '../../../models/orders/CustomerOrderCreat
 import type { PlacedOrder } from '../../../models/orders/orderRecords';
 import { SaveUserAddress } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { ADDRESS_INPUT_ROUTE } from '../../../app/routes/routeNames';
 import { UserNavigationHandler } from '../../../app/user/UserNavigationHandler';
 import { FetchData, useCustomFocusEffect } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
 import { AddressChooser, type AddressChooserProps } from '../addresses/AddressChooser';
+import { OpenAddressInput } from '../addresses/OpenAddressInput';
 
 export interface DeliveryState {
   userSelectedAddress: UserAddress | Record<string, never>;
@@ -323,23 +323,14 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     BottomSheetController.close();
     const shopDetail = loaded(latest.current.data).shop;
     const place = shopDetail?.business_address;
-    Navigation.navigate({
-      url: ADDRESS_INPUT_ROUTE,
-      method: 'navigate',
-      queryParam: {
-        skipsaveAddress: true,
-        enableHouseAddressInput: true,
-        destination: { latitude: Number(place?.latitude), longitude: Number(place?.longitude), range: Number(shopDetail?.delivery?.range) },
-        callback: async (address: UserAddress) => {
-          if (!IsValidLocation(address)) {
-            return;
-          }
-          // Saved for the customer, not made the browsing location.
-          const saved = await SaveUserAddress(address, false);
-          Navigation.back(false, { navigation: navigation as never });
-          await fetchAddresses(IsRecord(saved) && IsValidLocation(saved) ? (saved as UserAddress) : null, true);
-          await loadCart();
-        },
+    OpenAddressInput({
+      destination: { latitude: Number(place?.latitude), longitude: Number(place?.longitude), range: Number(shopDetail?.delivery?.range) },
+      onPicked: async address => {
+        // Saved for the customer, not made the browsing location.
+        const saved = await SaveUserAddress(address, false);
+        Navigation.back(false, { navigation: navigation as never });
+        await fetchAddresses(IsRecord(saved) && IsValidLocation(saved) ? (saved as UserAddress) : null, true);
+        await loadCart();
       },
     });
   }, [navigation, fetchAddresses, loadCart]);
