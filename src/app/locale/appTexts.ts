@@ -76,6 +76,12 @@ export const LOCATION_TEXTS = {
   saved_addresses_add_new: 'Add new address',
   saved_addresses_remove: 'Remove',
   customer_account_remove_address_confirm: 'Do you want to remove this address?',
+  location_permission_title: 'Location Access Required',
+  location_permission_message: 'Merivanto App needs to Access your location.',
+  location_permission_denied: 'Location permission denied',
+  location_permission_denied_help: 'Allow location access when the app asks, or search for your address instead.',
+  location_permission_off: 'Location permission is turned off',
+  location_permission_off_help: "Turn on location for Merivanto in your phone's Settings (Apps, Merivanto, Permissions), or search for your address instead.",
 } as const;
 
 /** Account book. */
@@ -293,7 +299,7 @@ export const PRODUCTS_TEXTS = {
   placeholder_stock: '0',
   placeholder_category_name: 'Category name',
   label_product_name: '*Product name',
-  label_name: '*Name',
+  label_name: 'Name',
   label_description: 'Description',
   label_category: '*Category',
   label_unit: 'Unit',
@@ -448,7 +454,7 @@ export const CUSTOMER_TEXTS = {
   product_list_category: 'Category',
   customer_landing_categories: 'Categories',
   customer_landing_shop_nearby: 'Shops nearby',
-  customer_your_orders: 'Your orders',
+  customer_your_orders: 'My orders',
   customer_to_business: 'Switch to business',
   customer_account_favourite: 'Favourites',
   product_list_shop_inactive_message: 'Closed now',
@@ -467,10 +473,11 @@ export const CUSTOMER_TEXTS = {
 
 /** Profile forms of both faces. */
 export const PROFILE_TEXTS = {
-  profile_save: 'Save',
-  profile_without_save_prompt: 'Do you want to leave without saving?',
+  profile_save: 'Save profile',
+  profile_without_save_prompt: 'Do you want to save changes?',
+  profile_image_upload_failed: 'The picture could not be uploaded. Please try again.',
   customer_profile_setting: 'Profile settings',
-  customer_profile: 'Profile',
+  customer_profile: 'Your profile',
   personal: 'Personal',
   save_exit: 'Save & exit',
   discard: 'Discard',

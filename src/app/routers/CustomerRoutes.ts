@@ -34,7 +34,7 @@ const CustomerRoutes: readonly Row[] = [
   row(R.C_FAQS, () => require('../../screens/identity/faq/FaqScreen').default),
   row(R.C_HELP_SUPPORT, () => require('../../screens/identity/help/HelpSupportScreen').default),
   row(R.C_FAVOURITE_ROUTE, () => require('../../screens/shopping/favourites/FavouriteShops').default),
-  row(R.C_EDIT_PROFILE),
+  row(R.C_EDIT_PROFILE, () => require('../../screens/shopping/profile/EditCustomerProfile').default),
   row(R.C_PAYMENT_PENDING_APPROVAL_ROUTE, () => require('../../screens/ledger/pendingReview/PendingReviewScreen').default),
   row(R.C_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),
   row(R.C_SAVED_ADDRESSED_ROUTE, () => require('../../screens/shopping/addresses/SavedAddresses').default),
