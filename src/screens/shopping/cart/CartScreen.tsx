@@ -3,7 +3,8 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
+import { PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
+import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { LabelledCheckBox } from '../../../ui/controls';
 import { ScreenHeader } from '../../../ui/header';
 import { AppIcon, OrderIcon, TitleNoteIcon } from '../../../ui/icons';
@@ -31,7 +32,8 @@ export default function CartScreen({ navigation }: Props) {
   const { loading, can_deliver, homeDelivery, addressDataLoading, addressLoadFailed, cart_item, shop_detail, business_id, optDelivery } = cart;
 
   const openShop = useCallback(() => {
-    Navigation.navigate({ url: C_PRODUCT_LIST_ROUTE, method: 'navigate', queryParam: { item: { identifier: business_id } } });
+    // The shop's page of the current face ("b/b" on the business stack, which has no "c/b").
+    Navigation.navigate({ url: ResolveNavigationRoute(PRODUCT_LIST_ROUTE), method: 'navigate', queryParam: { item: { identifier: business_id } } });
   }, [business_id]);
   const pickupOffered = shop_detail.delivery?.store_pickup === true;
   const toggleDelivery = useCallback(() => {

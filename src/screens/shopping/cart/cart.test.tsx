@@ -115,6 +115,8 @@ describe('the cart', () => {
     await screen.findByTestId('cart-screen');
     expect(screen.getByText('2 items')).toBeTruthy();
     expect(screen.getByText('₹180.00')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-shop'));
+    expect(navigate).toHaveBeenLastCalledWith({ url: 'c/b', method: 'navigate', queryParam: { item: { identifier: 9 } } });
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart-opt-delivery'));
     });

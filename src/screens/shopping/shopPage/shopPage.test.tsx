@@ -14,6 +14,7 @@ import { ListingRowKey } from '../../../models/catalogue/CategoryPagedListing';
 import { StickyHeaderIndices } from '../productList/ShopProductList';
 import ProductListScreen from './ProductListScreen';
 import { ShopHeaderActions } from './ShopHeaderActions';
+import { linkingDouble } from '../../../../test/doubles/linking';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 
 let core: Awaited<ReturnType<typeof startCore>>;
@@ -199,6 +200,18 @@ describe('the header buttons', () => {
     render(<ShopHeaderActions business_id={9} favourite={false} />);
     expect(screen.queryAllByTestId(/^header-button-/).map(button => button.props.accessibilityLabel)).toEqual(labels);
     UserBusiness.current_business = {};
+  });
+
+  it('share sends the invitation with the shop link, its id encoded as one path segment', async () => {
+    linkingDouble.reset();
+    holdSession({ loginCheckDone: true });
+    render(<ShopHeaderActions business_id="9/../admin?x=1#y" favourite={false} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Share'));
+    });
+    const message = String(linkingDouble.shared[0]?.content.message);
+    expect(message).toContain('9%2F..%2Fadmin%3Fx%3D1%23y');
+    expect(message).not.toContain('/admin');
   });
 
   it('the heart marks the shop a favourite once the server agrees', async () => {
