@@ -186,6 +186,7 @@ export const ORDERS_TEXTS = {
   cart_change_address: 'Change',
   cart_login_place_order: 'Login to place order',
   cart_deliver_to: 'Deliver to',
+  cart_retry_addresses: 'Could not load your addresses. Try again',
   order_list_items: 'Items',
   order_list_item: 'Item',
   order_list_token: 'Token',

@@ -29,7 +29,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_PAYMENT_DETAIL_ROUTE, () => require('../../screens/ledger/paymentDetail/PaymentDetailScreen').default),
   row(R.B_PRODUCT_LIST_ROUTE, () => require('../../screens/shopping/shopPage/ProductListScreen').default),
   row(R.B_SHOP_SETTING_ROUTE),
-  row(R.B_CART_ROUTE),
+  row(R.B_CART_ROUTE, () => require('../../screens/shopping/cart/CartScreen').default),
   row(R.B_QR_DISPLAY),
   row(R.B_EDIT_PROFILE),
   row(R.B_CHECKPOINT_ROUTE, () => require('../../screens/shopping/checkpoint/CheckpointScreen').default),
