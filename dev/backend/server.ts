@@ -18,6 +18,7 @@ import path from 'path';
 import type { AddressInfo } from 'net';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
+import { bodyLimits } from './bodyLimits';
 import { HttpError } from './http';
 import type { RouteContext } from './routes/context';
 import { backendRouter } from './routes';
@@ -134,6 +135,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   });
 
   app.use(express.json({ limit: '1mb' }));
+  app.use(bodyLimits);
 
   app.use(backendRouter(ctx));
 
