@@ -59,3 +59,64 @@ describe('body limits', () => {
     expect(() => JSON.stringify(backend.state().addresses)).not.toThrow();
   });
 });
+
+describe('typed values are read strictly', () => {
+  const entry = (extra: object) => ({ receiver_user_id: 21, amount: 50, name: 'Tea', ...extra });
+  const refused: [string, string, object, RegExp][] = [
+    ['an amount "0x10"', 'api/account/payment', entry({ amount: '0x10' }), /amount must be a number/],
+    ['an amount "1e3"', 'api/account/payment', entry({ amount: '1e3' }), /amount must be a number/],
+    ['an impossible due date 2026-02-31', 'api/account/payment', entry({ due_date: '2026-02-31' }), /due_date must be a date/],
+    ['a due date before 2000', 'api/account/payment', entry({ due_date: '1999-12-31' }), /due_date must be a date/],
+    ['a due date with trailing text', 'api/account/payment', entry({ due_date: '2027-01-05; drop' }), /due_date must be a date/],
+    ['a latitude "0x10"', 'nearby-shops', { latitude: '0x10', longitude: 77.58 }, /latitude must be a number/],
+    ['a longitude "1e2"', 'api/address', { address: '3, 2nd Main', latitude: 12.9, longitude: '1e2' }, /longitude must be a number/],
+  ];
+
+  it.each(refused)('%s is refused', async (_case, path, body, message) => {
+    const before = backend.state().entries.length + backend.state().addresses.length;
+    const answer = await backend.call('POST', path, { token: kavya, body });
+    expect(answer).toMatchObject({ status: 422, body: { message } });
+    expect(backend.state().entries.length + backend.state().addresses.length).toBe(before);
+  });
+
+  it('takes plain decimals given as text, and a real due date', async () => {
+    const answer = await backend.call('POST', 'api/account/payment', { token: kavya, body: entry({ amount: ' 12.50 ', due_date: '2028-02-29' }) });
+    expect(answer).toMatchObject({ status: 201, body: { amount: 12.5, due_date: '2028-02-29' } });
+  });
+
+  it('bounds the delivery range and variant quantities, and refuses an expected time before 2000', async () => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    const shop = (body: object) => backend.call('PUT', 'api/business/12', { token: owner, body });
+    expect((await shop({ delivery: { range: 1e9 } })).status).toBe(422);
+    expect((await shop({ delivery: { range: -1 } })).status).toBe(422);
+    expect((await shop({ delivery: { range: 5 } })).status).toBe(200);
+    const variant = (quantity: unknown) => backend.call('PUT', 'api/business/12/product/301/variant/1001', { token: owner, body: { quantity } });
+    for (const quantity of [0, -5, 1e12, '0x10']) {
+      expect((await variant(quantity)).status).toBe(422);
+    }
+    expect((await variant(500)).status).toBe(200);
+    const etd = await backend.call('PUT', 'api/business/12/order/MV-9101', { token: owner, body: { status_id: 1006, etd_datetime: '1970-01-01T00:00:00Z' } });
+    expect(etd).toMatchObject({ status: 422, body: { message: /etd_datetime/ } });
+    expect(backend.state().orders.find(o => o.id === 9101)?.status_id).toBe(1005);
+  });
+
+  it('refuses a payment on a cancelled order, and a UPI id the shop has already', async () => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    const cancelled = backend.state().orders.find(o => o.id === 9105);
+    const paid = await backend.call('POST', 'api/business/14/order/MV-9105/payment', { token: owner, body: { amount: 50, payment_source_id: 1028 } });
+    expect(paid).toMatchObject({ status: 422, body: { message: /cancelled/ } });
+    expect(cancelled?.payment_requests).toHaveLength(0);
+    const upi = await backend.call('POST', 'api/business/12/upi', { token: owner, body: { upi: 'SharmaKirana@okbank' } });
+    expect(upi).toMatchObject({ status: 422, body: { message: /already/ } });
+    expect(backend.state().shop(12)?.upis).toHaveLength(1);
+  });
+
+  it("takes only the backend's own uploads as a user's picture", async () => {
+    for (const image_url of ['https://elsewhere.example/me.png', 'javascript:alert(1)', `${backend.url}/../me.png`]) {
+      expect((await backend.call('PUT', 'api/user', { token: kavya, body: { image_url } })).status).toBe(422);
+    }
+    expect(backend.state().user(7)?.image_url).toBe(`${backend.url}/pictures/user-7.png`);
+    expect((await backend.call('PUT', 'api/user', { token: kavya, body: { image_url: `${backend.url}/pictures/user-8.png` } })).status).toBe(200);
+    expect((await backend.call('PUT', 'api/user', { token: kavya, body: { image_url: null } })).body).toMatchObject({ image_url: null });
+  });
+});

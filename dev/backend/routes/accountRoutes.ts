@@ -9,6 +9,7 @@ import { bodyOf, isRecord, optionalText, pathId, refuse, requireNumber, requireT
 import type { AddressRow } from '../records';
 import { personOf, signedInUserOf } from '../shapes';
 import type { RouteContext } from './context';
+import { isOwnPicture } from './uploadRoutes';
 
 export function accountRoutes(router: Router, ctx: RouteContext): void {
   const state = ctx.state;
@@ -45,7 +46,13 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     if (email !== null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
       refuse(422, 'email must be an email address');
     }
-    const image = body.image_url === undefined ? user.image_url : optionalText(body.image_url, 'image_url', 2048);
+    // A picture is one of this backend's own (or the one the user has); null or "" removes it.
+    let image = user.image_url;
+    if (body.image_url === null || body.image_url === '') {
+      image = null;
+    } else if (body.image_url !== undefined && body.image_url !== user.image_url) {
+      image = isOwnPicture(ctx.baseUrl(), body.image_url) ? body.image_url : refuse(422, 'image_url must be an address that "uploads" answered');
+    }
     Object.assign(user, { name, email, image_url: image });
     res.json(signedInUserOf(state(), user));
   });
@@ -63,8 +70,8 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
       name: requireText(body.name ?? 'HOME', 'name', 40),
       address: requireText(body.address, 'address', 400),
       street_address: optionalText(body.street_address, 'street_address', 200) ?? '',
-      latitude: requireNumber(body.latitude, 'latitude'),
-      longitude: requireNumber(body.longitude, 'longitude'),
+      latitude: requireNumber(body.latitude, 'latitude', { min: -90, max: 90 }),
+      longitude: requireNumber(body.longitude, 'longitude', { min: -180, max: 180 }),
       attributes: isRecord(body.attributes) ? { ...body.attributes } : {},
     };
     if (Math.abs(address.latitude) > 90 || Math.abs(address.longitude) > 180) {

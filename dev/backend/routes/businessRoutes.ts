@@ -32,6 +32,10 @@ import { segmentTree } from './publicRoutes';
 import { isOwnPicture } from './uploadRoutes';
 
 const PRICE_LIMIT = 9999999;
+/** Kilometres. */
+const DELIVERY_RANGE_LIMIT = 100;
+/** How much of its unit one variant holds (500 for 500 g, say). */
+const VARIANT_QUANTITY_LIMIT = 100000;
 
 function segmentIdsOf(s: DevState, value: unknown): number[] {
   if (!Array.isArray(value) || value.length === 0) {
@@ -62,7 +66,7 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
     next.charge = requireInt(value.charge, 'delivery.charge', { min: 0, max: 10000 });
   }
   if (value.range !== undefined) {
-    next.range = requireNumber(value.range, 'delivery.range');
+    next.range = requireNumber(value.range, 'delivery.range', { min: 0, max: DELIVERY_RANGE_LIMIT });
   }
   if (value.free_above !== undefined) {
     next.free_above = value.free_above === null ? null : requireInt(value.free_above, 'delivery.free_above', { min: 0, max: PRICE_LIMIT });
@@ -132,7 +136,7 @@ function variantFields(body: Json, current?: VariantRow): VariantFields {
     name: pick('name', v => requireText(v, 'name', 120), current?.name ?? ''),
     selling_price: selling,
     mrp_price: mrp,
-    quantity: pick('quantity', v => requireNumber(v, 'quantity'), current?.quantity ?? 1),
+    quantity: pick('quantity', v => requireNumber(v, 'quantity', { min: 0.001, max: VARIANT_QUANTITY_LIMIT }), current?.quantity ?? 1),
     unit_id: unit,
     stock: pick('stock', v => requireInt(v, 'stock', { min: 0, max: 1000000 }), current?.stock ?? 0),
     description: pick('description', v => optionalText(v, 'description', 1000) ?? '', current?.description ?? ''),
@@ -250,6 +254,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const upi = requireText(body.upi, 'upi', 80);
     if (!/^[\w.-]{2,}@[A-Za-z]{2,}$/.test(upi)) {
       refuse(422, 'upi must be a UPI id such as name@bank');
+    }
+    if (shop.upis.some(u => u.upi_id.toLowerCase() === upi.toLowerCase())) {
+      refuse(422, 'The shop has this UPI id already');
     }
     const primary = body.default === true || shop.upis.length === 0;
     const record = { id: s.nextId(), upi_id: upi, primary };
