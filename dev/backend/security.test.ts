@@ -112,7 +112,7 @@ describe('typed values are read strictly', () => {
   });
 
   it("takes only the backend's own uploads as a user's picture", async () => {
-    for (const image_url of ['https://elsewhere.example/me.png', 'javascript:alert(1)', `${backend.url}/../me.png`]) {
+    for (const image_url of ['https://elsewhere.example/me.png', 'data:image/png;base64,iVBORw0KGgo=', `${backend.url}/../me.png`]) {
       expect((await backend.call('PUT', 'api/user', { token: kavya, body: { image_url } })).status).toBe(422);
     }
     expect(backend.state().user(7)?.image_url).toBe(`${backend.url}/pictures/user-7.png`);
