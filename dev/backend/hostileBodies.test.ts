@@ -4,6 +4,7 @@
  * keeps serving. The owner runs shop 12, so the shop routes get past the
  * access check and reach their body checks.
  */
+import { SIGN_IN_LIMITS } from './auth';
 import { backendRouter } from './routes';
 import { startTestBackend, type TestBackend } from './testing/client';
 
@@ -52,7 +53,7 @@ function generator(seed: number) {
 }
 
 it('answers every route below 500 whatever the body holds', async () => {
-  const router = backendRouter({ state: () => backend.state(), baseUrl: () => `${backend.url}/`, e2e: true, uploadDir: '/nonexistent', log: () => {} });
+  const router = backendRouter({ state: () => backend.state(), baseUrl: () => `${backend.url}/`, e2e: true, uploadDir: '/nonexistent', log: () => {}, signInLimits: SIGN_IN_LIMITS });
   const routes = (router.stack as Layer[]).flatMap(layer =>
     layer.route ? Object.keys(layer.route.methods).map(method => [method.toUpperCase(), layer.route?.path ?? ''] as const) : [],
   );

@@ -4,13 +4,15 @@
  * uploads and socket floods. Each case is refused with a message below 500,
  * and nothing it sent is stored.
  */
+import { RENEWAL_GRACE_MS, SIGN_IN_LIMITS, TOO_MANY_CODES, TOO_MANY_TRIES } from './auth';
 import { startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
 let kavya: string;
 
 beforeAll(async () => {
-  backend = await startTestBackend();
+  // The limits of a server, not the open code requests of the browser flows.
+  backend = await startTestBackend({ signInLimits: SIGN_IN_LIMITS });
 });
 beforeEach(async () => {
   backend.reset();
@@ -118,5 +120,65 @@ describe('typed values are read strictly', () => {
     expect(backend.state().user(7)?.image_url).toBe(`${backend.url}/pictures/user-7.png`);
     expect((await backend.call('PUT', 'api/user', { token: kavya, body: { image_url: `${backend.url}/pictures/user-8.png` } })).status).toBe(200);
     expect((await backend.call('PUT', 'api/user', { token: kavya, body: { image_url: null } })).body).toMatchObject({ image_url: null });
+  });
+});
+
+describe('signing in', () => {
+  const user = (mobile: number) => ({ dialing_code: 91, mobile });
+  const ask = (mobile: number) => backend.call('POST', 'otp/generate', { body: { user: user(mobile) } });
+  const tryCode = (mobile: number, otp: string) => backend.call('POST', 'otp/verify', { body: { user: user(mobile), otp } });
+
+  it('counts wrong codes across codes: asking a new code does not give more guesses', async () => {
+    const mobile = 9000000007;
+    const answers: number[] = [];
+    for (let round = 0; round < 2; round += 1) {
+      await ask(mobile);
+      for (let i = 0; i < 5; i += 1) {
+        answers.push((await tryCode(mobile, String(1000 + round * 10 + i))).status);
+      }
+    }
+    expect(answers).toEqual(Array(10).fill(400));
+    await ask(mobile);
+    // Even the right code is refused until the window has passed.
+    expect(await tryCode(mobile, '0123')).toMatchObject({ status: 429, body: { message: TOO_MANY_TRIES } });
+  });
+
+  it('limits code requests per number and per client', async () => {
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) {
+      statuses.push((await ask(9000012345)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect((await ask(9000012345)).body).toMatchObject({ message: TOO_MANY_CODES });
+    // One code went to Kavya before this test, five to Meera: 14 more numbers reach the client's 20.
+    const others = [];
+    for (let i = 0; i < 15; i += 1) {
+      others.push((await ask(9100000000 + i)).status);
+    }
+    expect(others.slice(0, 14).every(status => status === 200)).toBe(true);
+    expect(others[14]).toBe(429);
+  });
+
+  it('renews to a new pair, answers a repeated renewal within the grace with the same pair, and retires the old pair after it', async () => {
+    const first = await backend.signIn('9000012345');
+    const renew = (refresh_token: string) => backend.call('POST', 'auth/token', { body: { refresh_token } });
+    const renewed = await renew(first.refresh_token);
+    expect(renewed.status).toBe(200);
+    expect(renewed.body.refresh_token).not.toBe(first.refresh_token);
+    expect(renewed.body.access_token).not.toBe(first.access_token);
+    expect((await renew(first.refresh_token)).body).toEqual(renewed.body);
+    // Within the grace the old access token still serves a request on its way.
+    expect((await backend.call('GET', 'api/auth', { token: first.access_token })).status).toBe(200);
+
+    const later = Date.now() + RENEWAL_GRACE_MS + 1000;
+    const now = jest.spyOn(Date, 'now').mockReturnValue(later);
+    try {
+      expect((await renew(first.refresh_token)).status).toBe(401);
+      expect((await backend.call('GET', 'api/auth', { token: first.access_token })).status).toBe(401);
+      expect((await backend.call('GET', 'api/auth', { token: renewed.body.access_token })).status).toBe(200);
+      expect((await renew(renewed.body.refresh_token)).status).toBe(200);
+    } finally {
+      now.mockRestore();
+    }
   });
 });

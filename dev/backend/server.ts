@@ -18,6 +18,7 @@ import path from 'path';
 import type { AddressInfo } from 'net';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
+import { SIGN_IN_LIMITS, type SignInLimits } from './auth';
 import { bodyLimits } from './bodyLimits';
 import { HttpError } from './http';
 import type { RouteContext } from './routes/context';
@@ -38,6 +39,12 @@ export interface DevBackendOptions {
   latencyMs?: number;
   /** Where the one-time codes and notes go; the console by default. */
   log?: (line: string) => void;
+  /**
+   * The sign-in limits (see `auth.ts`). In e2e mode, where browser flows
+   * sign in over and over from one client, codes may be asked without limit
+   * unless these say otherwise; wrong codes are limited in every mode.
+   */
+  signInLimits?: Partial<SignInLimits>;
 }
 
 export interface DevBackend {
@@ -59,6 +66,8 @@ export const MAINTENANCE_ANSWER = {
   success: false,
   message: 'We are under maintenance',
 };
+
+const UNLIMITED = { count: Number.POSITIVE_INFINITY, windowMs: 1 };
 
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
@@ -87,6 +96,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     fixedCode,
     uploadDir,
     log,
+    signInLimits: {
+      ...SIGN_IN_LIMITS,
+      ...(e2e ? { codesPerNumber: UNLIMITED, codesPerClient: UNLIMITED } : {}),
+      ...options.signInLimits,
+    },
   };
 
   const app = express();

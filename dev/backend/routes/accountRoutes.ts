@@ -13,11 +13,12 @@ import { isOwnPicture } from './uploadRoutes';
 
 export function accountRoutes(router: Router, ctx: RouteContext): void {
   const state = ctx.state;
+  const signIn = { fixedCode: ctx.fixedCode, log: ctx.log, limits: ctx.signInLimits };
 
   router.post('/otp/generate', (req, res) => {
-    res.json(generateCode(state(), { fixedCode: ctx.fixedCode, log: ctx.log }, bodyOf(req)));
+    res.json(generateCode(state(), signIn, bodyOf(req), req.socket.remoteAddress ?? ''));
   });
-  router.post('/otp/verify', (req, res) => res.json(verifyCode(state(), bodyOf(req))));
+  router.post('/otp/verify', (req, res) => res.json(verifyCode(state(), signIn, bodyOf(req))));
   router.post('/auth/token', (req, res) => res.json(renewToken(state(), bodyOf(req))));
 
   // Signing in through WhatsApp needs a message from the phone; this backend offers none.
