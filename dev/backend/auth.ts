@@ -146,17 +146,30 @@ function referrerOf(state: DevState, code: unknown): number | null {
   return typeof code === 'string' ? state.users.find(u => u.referral_code === code)?.id ?? null : null;
 }
 
-function newUser(state: DevState, dialing_code: string, mobile: string, referredBy: number | null): UserRow {
+const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A referral code nobody has: random, so codes cannot be walked through one by one. */
+export function newReferralCode(state: DevState): string {
+  for (;;) {
+    const code = `MV${Array.from(crypto.randomBytes(8), byte => REFERRAL_ALPHABET[byte % REFERRAL_ALPHABET.length]).join('')}`;
+    if (!state.users.some(u => u.referral_code === code)) {
+      return code;
+    }
+  }
+}
+
+/** A person who has not signed in yet (added to the state by the caller). */
+export function newUser(state: DevState, dialing_code: string, mobile: string, referredBy: number | null, name = ''): UserRow {
   const id = state.nextId();
   return {
     id,
-    name: '',
+    name,
     mobile,
     dialing_code,
     email: null,
     image_url: null,
     mobile_verified_at: null,
-    referral_code: `MV${id}`,
+    referral_code: newReferralCode(state),
     referred_by_id: referredBy,
     created_at: new Date().toISOString(),
     preferences: {},

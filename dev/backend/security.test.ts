@@ -182,3 +182,57 @@ describe('signing in', () => {
     }
   });
 });
+
+describe('no harvesting', () => {
+  const ASHA = '9876543210';
+  const RAVI = '9448012345';
+
+  it("gives only a first name in referral details, never the referrer's number", async () => {
+    const asha = backend.state().user(21);
+    const details = await backend.call('POST', 'api/get-referral-code-details', { token: kavya, body: { referral_code: asha?.referral_code } });
+    expect(details).toMatchObject({ status: 200, body: { user: { name: 'Asha' } } });
+    const mine = await backend.call('GET', 'api/get-referral-details', { token: kavya });
+    expect(mine.body.referred_by).toEqual({ name: 'Asha', image_url: expect.any(String) });
+    const me = await backend.call('GET', 'api/auth', { token: kavya });
+    const ashaToken = (await backend.signIn(ASHA)).access_token;
+    const referred = await backend.call('POST', 'api/get-referred-users', { token: ashaToken, body: {} });
+    expect(referred.body).toEqual([{ id: 7, user: { name: 'Kavya', image_url: expect.any(String) } }]);
+    for (const answer of [details, mine, me]) {
+      expect(JSON.stringify(answer.body)).not.toContain(ASHA);
+    }
+    expect(JSON.stringify(referred.body)).not.toContain('9000000007');
+  });
+
+  it('makes referral codes that cannot be walked through', async () => {
+    const codes = [];
+    for (const mobile of ['9100000001', '9100000002']) {
+      const token = (await backend.signIn(mobile)).access_token;
+      const me = await backend.call('GET', 'api/auth', { token });
+      expect(me.body.referral.referral_code).toMatch(/^MV[A-Z2-9]{8}$/);
+      expect(me.body.referral.referral_code).not.toContain(String(me.body.id));
+      codes.push(me.body.referral.referral_code);
+    }
+    expect(codes[0]).not.toBe(codes[1]);
+  });
+
+  it("shows a customer a shop's entry without its manager's personal number", async () => {
+    const ravi = (await backend.signIn(RAVI)).access_token;
+    const made = await backend.call('POST', 'api/account/payment', { token: ravi, body: { business_id: 12, receiver_user_id: 7, amount: 40, name: 'Curd' } });
+    expect(made.status).toBe(201);
+    const seen = await backend.call('POST', `api/account/transaction/${made.body.id}`, { token: kavya, body: {} });
+    expect(seen.body.data.creator).toEqual({ id: 8, name: 'Ravi' });
+    const ledger = await backend.call('POST', 'api/account/summary-transactions/102', { token: kavya, body: {} });
+    expect(JSON.stringify(ledger.body)).not.toContain(RAVI);
+  });
+
+  it('refuses an entry to a person id the caller keeps no book with, and stores nobody', async () => {
+    const before = [backend.state().entries.length, backend.state().books.length];
+    const answer = await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user_id: 4, amount: 10, name: 'Probe' } });
+    expect(answer).toMatchObject({ status: 422, body: { message: /keep a book with/ } });
+    expect([backend.state().entries.length, backend.state().books.length]).toEqual(before);
+    expect(JSON.stringify(answer.body)).not.toContain('9845012345');
+    // By number, as the app adds a new person, it is an entry.
+    const byNumber = await backend.call('POST', 'api/account/payment', { token: kavya, body: { receiver_user: { dialing_code: 91, mobile: '9845012345' }, amount: 10, name: 'Tea' } });
+    expect(byNumber.status).toBe(201);
+  });
+});

@@ -7,7 +7,7 @@ import type { Router } from 'express';
 import { generateCode, optionalUser, renewToken, requireUser, verifyCode } from '../auth';
 import { bodyOf, isRecord, optionalText, pathId, refuse, requireNumber, requireText } from '../http';
 import type { AddressRow } from '../records';
-import { personOf, signedInUserOf } from '../shapes';
+import { referralPersonOf, signedInUserOf } from '../shapes';
 import type { RouteContext } from './context';
 import { isOwnPicture } from './uploadRoutes';
 
@@ -132,7 +132,7 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     requireUser(state(), req);
     const code = requireText(bodyOf(req).referral_code, 'referral_code', 40);
     const owner = state().users.find(u => u.referral_code === code) ?? refuse(404, 'No such referral code');
-    res.json({ referral_code: code, user: personOf(owner) });
+    res.json({ referral_code: code, user: referralPersonOf(owner) });
   });
   router.get('/api/get-referral-details', (req, res) => {
     const user = requireUser(state(), req);
@@ -140,11 +140,11 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     res.json({
       referral_code: user.referral_code,
       referral_count: state().users.filter(u => u.referred_by_id === user.id).length,
-      referred_by: referrer ? { name: referrer.name, mobile: referrer.mobile } : null,
+      referred_by: referralPersonOf(referrer),
     });
   });
   router.post('/api/get-referred-users', (req, res) => {
     const user = requireUser(state(), req);
-    res.json(state().users.filter(u => u.referred_by_id === user.id).map(u => ({ id: u.id, user: personOf(u) })));
+    res.json(state().users.filter(u => u.referred_by_id === user.id).map(u => ({ id: u.id, user: referralPersonOf(u) })));
   });
 }
