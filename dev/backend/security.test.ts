@@ -236,3 +236,27 @@ describe('no harvesting', () => {
     expect(byNumber.status).toBe(201);
   });
 });
+
+describe('a removed manager', () => {
+  it("loses the shop's bank accounts he attached to himself and every shop record at once", async () => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    const ravi = (await backend.signIn('9448012345')).access_token;
+    const account = await backend.call('POST', 'api/business/12/bank-account', { token: owner, body: { account_number: '123456789012', ifsc_code: 'SBIN0001234' } });
+    expect(account.status).toBe(201);
+    expect((await backend.call('POST', 'api/attach-bank-account', { token: ravi, body: { bank_account_id: account.body.id } })).status).toBe(200);
+    expect((await backend.call('GET', 'api/bank-account', { token: ravi })).body).toHaveLength(1);
+
+    expect((await backend.call('DELETE', 'api/business/12/user/8', { token: owner })).status).toBe(200);
+    const after = await Promise.all([
+      backend.call('GET', 'api/bank-account', { token: ravi }),
+      backend.call('GET', 'api/get-related-bank-accounts', { token: ravi }),
+      backend.call('GET', 'api/business/12/bank-account', { token: ravi }),
+      backend.call('POST', 'api/business/12/order/all', { token: ravi, body: {} }),
+      backend.call('GET', 'api/business/12/upi', { token: ravi }),
+      backend.call('POST', 'api/account/account-summary', { token: ravi, body: { business_id: 12 } }),
+    ]);
+    expect(after.map(a => (a.status === 200 ? a.body.length : a.status))).toEqual([0, 0, 403, 403, 403, 403]);
+    // The owner keeps it.
+    expect((await backend.call('GET', 'api/business/12/bank-account', { token: owner })).body).toHaveLength(1);
+  });
+});

@@ -286,7 +286,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     res.status(201).json({ ...personOf(worker), access_type_id: 1021 });
   });
   router.delete('/api/business/:business_id/user/:worker_id', (req, res) => {
-    const { user, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     if (shop.owner_id !== user.id) {
       refuse(403, 'Only the owner removes managers');
     }
@@ -295,6 +295,14 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       refuse(404, 'No such manager');
     }
     shop.manager_ids = shop.manager_ids.filter(m => m !== id);
+    // The shop's bank accounts the manager attached to himself go with the shop.
+    for (const account of s.bankAccounts) {
+      const shops = account.holders.some(h => 'shop_id' in h && h.shop_id === shop.id);
+      const his = 'user_id' in account.added_by && account.added_by.user_id === id;
+      if (shops && !his) {
+        account.holders = account.holders.filter(h => !('user_id' in h && h.user_id === id));
+      }
+    }
     res.json({ success: true });
   });
 
