@@ -25,17 +25,13 @@ export class RateWindows {
     return this.recent(key, limit.windowMs, now).length >= limit.count;
   }
 
+  /** How many more the key may have within the window. */
+  remaining(key: string, limit: RateLimit, now = Date.now()): number {
+    return Math.max(0, limit.count - this.recent(key, limit.windowMs, now).length);
+  }
+
   /** Counts one more for the key. */
   count(key: string, limit: RateLimit, now = Date.now()): void {
     this.recent(key, limit.windowMs, now).push(now);
-  }
-
-  /** Counts one more unless the limit is used up; answers whether it was counted. */
-  take(key: string, limit: RateLimit, now = Date.now()): boolean {
-    if (this.exhausted(key, limit, now)) {
-      return false;
-    }
-    this.count(key, limit, now);
-    return true;
   }
 }

@@ -5,7 +5,9 @@
  * and nothing it sent is stored.
  */
 import { RENEWAL_GRACE_MS, SIGN_IN_LIMITS, TOO_MANY_CODES, TOO_MANY_TRIES } from './auth';
-import { startTestBackend, type TestBackend } from './testing/client';
+import fs from 'fs';
+import path from 'path';
+import { multipart, request, startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
 let kavya: string;
@@ -74,9 +76,9 @@ describe('typed values are read strictly', () => {
     ['a longitude "1e2"', 'api/address', { address: '3, 2nd Main', latitude: 12.9, longitude: '1e2' }, /longitude must be a number/],
   ];
 
-  it.each(refused)('%s is refused', async (_case, path, body, message) => {
+  it.each(refused)('%s is refused', async (_case, route, body, message) => {
     const before = backend.state().entries.length + backend.state().addresses.length;
-    const answer = await backend.call('POST', path, { token: kavya, body });
+    const answer = await backend.call('POST', route, { token: kavya, body });
     expect(answer).toMatchObject({ status: 422, body: { message } });
     expect(backend.state().entries.length + backend.state().addresses.length).toBe(before);
   });
@@ -258,5 +260,56 @@ describe('a removed manager', () => {
     expect(after.map(a => (a.status === 200 ? a.body.length : a.status))).toEqual([0, 0, 403, 403, 403, 403]);
     // The owner keeps it.
     expect((await backend.call('GET', 'api/business/12/bank-account', { token: owner })).body).toHaveLength(1);
+  });
+});
+
+describe('uploads', () => {
+  const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
+  const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000', 'hex');
+  const GIF = Buffer.from('47494638396101000100800000ffffff000000', 'hex');
+  const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
+  const send = async (parts: [string, string, string, Buffer][], token?: string, raw?: { headers: Record<string, string>; body: Buffer }) => {
+    const { headers, body } = raw ?? multipart(parts);
+    const response = await request(`${backend.url}/uploads`, 'POST', token ? { ...headers, Authorization: `Bearer ${token}` } : headers, body);
+    return { status: response.status, body: JSON.parse(response.raw.toString()) };
+  };
+
+  it('needs a token', async () => {
+    expect(await send([['picture', 'a.png', 'image/png', PNG]])).toMatchObject({ status: 401 });
+    expect(await send([['picture', 'a.png', 'image/png', PNG]], 'f'.repeat(64))).toMatchObject({ status: 401 });
+  });
+
+  it('takes what its bytes show to be PNG, JPEG, GIF or WebP, named by what it is', async () => {
+    const answer = await send([['a', 'a.gif', 'image/png', PNG], ['b', 'b.png', 'image/png', JPEG], ['c', 'c', 'image/png', GIF], ['d', 'd.png', 'text/plain', WEBP]], kavya);
+    expect(answer.status).toBe(200);
+    expect(answer.body.map((address: string) => path.extname(address))).toEqual(['.png', '.jpg', '.gif', '.webp']);
+  });
+
+  it('refuses a whole upload with one part that is no picture, and stores none of it', async () => {
+    const script = Buffer.from('<svg onload="alert(1)"></svg>');
+    const before = fs.readdirSync(backend.uploadDir).length;
+    const answer = await send([['a', 'a.png', 'image/png', PNG], ['b', 'b.png', 'image/png', script]], kavya);
+    expect(answer).toMatchObject({ status: 422, body: { message: /Only PNG, JPEG, WebP and GIF/ } });
+    expect(fs.readdirSync(backend.uploadDir)).toHaveLength(before);
+  });
+
+  it('answers a malformed multipart body with a 400 and a message', async () => {
+    const cut = multipart([['a', 'a.png', 'image/png', PNG]]);
+    const answer = await send([], kavya, { headers: cut.headers, body: cut.body.subarray(0, cut.body.length - 20) });
+    expect(answer).toMatchObject({ status: 400, body: { message: /multipart/ } });
+    const noBoundary = await send([], kavya, { headers: { 'Content-Type': 'multipart/form-data' }, body: Buffer.from('x') });
+    expect(noBoundary.status).toBeGreaterThanOrEqual(400);
+    expect(noBoundary.status).toBeLessThan(500);
+  });
+
+  it('takes at most 60 pictures an hour from one user', async () => {
+    const ten = Array.from({ length: 10 }, (_, i): [string, string, string, Buffer] => [`p${i}`, `${i}.png`, 'image/png', PNG]);
+    const statuses = [];
+    for (let i = 0; i < 7; i += 1) {
+      statuses.push((await send(ten, kavya)).status);
+    }
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 429]);
+    const meera = (await backend.signIn('9000012345')).access_token;
+    expect((await send(ten.slice(0, 1), meera)).status).toBe(200);
   });
 });

@@ -56,6 +56,8 @@ export interface DevBackend {
   setMaintenance(on: boolean): void;
   /** The live state, for tests. */
   state(): DevState;
+  /** The scratch folder of the uploads, for tests. */
+  uploadDir: string;
 }
 
 export const DEFAULT_E2E_OTP = '0123';
@@ -201,6 +203,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       maintenance = on;
     },
     state: ctx.state,
+    uploadDir,
     close() {
       closing =
         closing ??
