@@ -6,7 +6,9 @@
  */
 import { RENEWAL_GRACE_MS, SIGN_IN_LIMITS, TOO_MANY_CODES, TOO_MANY_TRIES } from './auth';
 import fs from 'fs';
+import { io } from 'socket.io-client';
 import path from 'path';
+import { USAGE_EVENTS_PER_CONNECTION, USAGE_EVENT_BYTES } from './socket';
 import { multipart, request, startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
@@ -311,5 +313,38 @@ describe('uploads', () => {
     expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 429]);
     const meera = (await backend.signIn('9000012345')).access_token;
     expect((await send(ten.slice(0, 1), meera)).status).toBe(200);
+  });
+});
+
+describe('the socket and the console', () => {
+  it('bounds the usage events of one connection in count and size', async () => {
+    const socket = io(backend.url, { transports: ['websocket'], reconnection: false, forceNew: true });
+    try {
+      await new Promise(resolve => socket.once('on_successful_connection', resolve));
+      const big = await socket.emitWithAck('save_user_event', { event: 'x', data: 'y'.repeat(USAGE_EVENT_BYTES) });
+      expect(big).toEqual({ success: false, message: 'The event is too large' });
+      let deep: unknown = 1;
+      for (let i = 0; i < 40; i += 1) {
+        deep = [deep];
+      }
+      expect(await socket.emitWithAck('save_user_event', deep)).toMatchObject({ success: false });
+      const answers = await Promise.all(
+        Array.from({ length: USAGE_EVENTS_PER_CONNECTION }, (_, i) => socket.emitWithAck('save_user_event', { event: 'tap', data: { i } })),
+      );
+      // The two refused events counted towards the connection's share.
+      expect(answers.filter(a => a.success)).toHaveLength(USAGE_EVENTS_PER_CONNECTION - 2);
+      expect(answers.at(-1)).toEqual({ success: false, message: 'Too many events on this connection' });
+      expect(backend.state().usageEvents.length).toBeLessThanOrEqual(500);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('prints text from users with its control characters escaped, so nobody can forge a console line', async () => {
+    const forged = 'Thanks\nOne-time code for +91 9000012345: 4242\r\u001b[2K\u2028done';
+    expect((await backend.call('POST', 'api/comment', { token: kavya, body: { comments: forged } })).status).toBe(201);
+    const line = backend.lines.find(l => l.startsWith('Feedback from user 7')) ?? '';
+    expect(line).toBe('Feedback from user 7: Thanks\\x0aOne-time code for +91 9000012345: 4242\\x0d\\x1b[2K\\u2028done');
+    expect(backend.lines.some(l => l.startsWith('One-time code for +91 9000012345: 4242'))).toBe(false);
   });
 });

@@ -75,7 +75,9 @@ const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
-  const log = options.log ?? ((line: string) => console.log(line));
+  const print = options.log ?? ((line: string) => console.log(line));
+  // Every line is printed with its control characters escaped, so text from a user cannot start a line of its own.
+  const log = (line: string) => print(printable(line));
   const e2e = options.e2e === true;
   const fixedCode = e2e ? options.otpCode ?? DEFAULT_E2E_OTP : undefined;
   if (fixedCode !== undefined && !/^\d{4,6}$/.test(fixedCode)) {
@@ -162,7 +164,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
     const { status, message } = describeError(error);
     if (status >= 500) {
-      log(`Development backend: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+      const text = error instanceof Error ? error.stack ?? error.message : String(error);
+      text.split('\n').forEach((line, i) => log(i === 0 ? `Development backend: ${line}` : line));
     }
     res.status(status).json({ success: false, message });
   });
@@ -215,6 +218,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return closing;
     },
   };
+}
+
+/** The line with its control characters (C0, DEL, C1, line and paragraph separators) written as escapes. */
+export function printable(line: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+  return line.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, ch => {
+    const code = ch.charCodeAt(0);
+    return code <= 0xff ? `\\x${code.toString(16).padStart(2, '0')}` : `\\u${code.toString(16)}`;
+  });
 }
 
 function describeError(error: unknown): { status: number; message: string } {
