@@ -348,3 +348,42 @@ describe('the socket and the console', () => {
     expect(backend.lines.some(l => l.startsWith('One-time code for +91 9000012345: 4242'))).toBe(false);
   });
 });
+
+describe('repeated requests', () => {
+  const entry = { receiver_user_id: 21, amount: 1250, name: 'Rent share' };
+  const send = (key: string, token = kavya, body: object = entry) =>
+    backend.call('POST', 'api/account/payment', { token, body, headers: { 'Idempotency-Key': key } });
+
+  it('answers a repeated key with the first answer and stores nothing new; a new key is a new entry', async () => {
+    const before = backend.state().entries.length;
+    const first = await send('entry-0001-aaaa');
+    const again = await send('entry-0001-aaaa');
+    expect(first.status).toBe(201);
+    expect(again).toEqual(first);
+    expect(backend.state().entries).toHaveLength(before + 1);
+    expect((await send('entry-0002-bbbb')).body.id).not.toBe(first.body.id);
+    expect(backend.state().entries).toHaveLength(before + 2);
+  });
+
+  it('refuses a key reused for another body, keeps keys apart per caller, and keeps no refused answer', async () => {
+    await send('entry-0003-cccc');
+    expect(await send('entry-0003-cccc', kavya, { ...entry, amount: 99 })).toMatchObject({ status: 422, body: { message: /another request/ } });
+    // Asha's key of the same text is her own.
+    const asha = (await backend.signIn('9876543210')).access_token;
+    expect((await send('entry-0003-cccc', asha, { receiver_user_id: 7, amount: 10, name: 'Chai' })).status).toBe(201);
+    // A refused request is run again (it stored nothing the first time).
+    expect((await send('entry-0004-dddd', kavya, { ...entry, amount: 0 })).status).toBe(422);
+    expect((await send('entry-0004-dddd', kavya, { ...entry, amount: 0 })).status).toBe(422);
+    expect((await send('bad key!')).status).toBe(400);
+  });
+
+  it('places one order for a repeated key, taking the stock once', async () => {
+    const place = () =>
+      backend.call('POST', 'api/customer-order', { token: kavya, body: { business_id: 12, items: [{ variant_id: 1001, quantity: 2 }] }, headers: { 'Idempotency-Key': 'order-0001-aaaa' } });
+    const stock = backend.state().variants.find(v => v.id === 1001)?.stock ?? 0;
+    const [first, second] = [await place(), await place()];
+    expect(second.body.id).toBe(first.body.id);
+    expect(backend.state().orders.filter(o => o.id === first.body.id)).toHaveLength(1);
+    expect(backend.state().variants.find(v => v.id === 1001)?.stock).toBe(stock - 2);
+  });
+});

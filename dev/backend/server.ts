@@ -21,6 +21,7 @@ import multer from 'multer';
 import { SIGN_IN_LIMITS, type SignInLimits } from './auth';
 import { bodyLimits } from './bodyLimits';
 import { HttpError } from './http';
+import { IDEMPOTENCY_HEADER, idempotency } from './idempotency';
 import type { RouteContext } from './routes/context';
 import { backendRouter } from './routes';
 import { attachSocket } from './socket';
@@ -119,7 +120,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         'Access-Control-Allow-Origin': origin,
         Vary: 'Origin',
         'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': 'Authorization, Content-Type, u-device-version, u-device-identifier',
+        'Access-Control-Allow-Headers': `Authorization, Content-Type, u-device-version, u-device-identifier, ${IDEMPOTENCY_HEADER}`,
         'Access-Control-Max-Age': '600',
       });
     }
@@ -154,6 +155,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   app.use(express.json({ limit: '1mb' }));
   app.use(bodyLimits);
+  app.use(idempotency(ctx));
 
   app.use(backendRouter(ctx));
 

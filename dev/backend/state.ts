@@ -17,6 +17,7 @@ import type {
   UserRow,
   VariantRow,
 } from './records';
+import type { KeptAnswer } from './idempotency';
 import { RateWindows } from './rateLimits';
 import { seedBooks, seedEntries } from './seed/books';
 import { seedOrders } from './seed/orders';
@@ -88,6 +89,8 @@ export class DevState {
   usageEvents: Json[] = [];
   /** What callers did lately, for the limits on sign-in codes and uploads. */
   rates = new RateWindows();
+  /** The first answers of requests sent with an idempotency key, by caller, path and key. */
+  idempotentAnswers = new Map<string, KeptAnswer>();
   private lastId = 20000;
 
   constructor(readonly picture: PictureAddress) {}
