@@ -21,13 +21,14 @@ import { ErrorStatus, OFFLINE_STATUS } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import { HasUnfilledPlaceholder } from './pathParams';
 import type { FailureKind, RequestResult } from './RequestResult';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY_PARAM, NewIdempotencyKey } from './submissionKey';
 import { ToastNotifier } from './ToastNotifier';
 import { AsRecord } from '../utils/answerShapes';
 
 /** The parameter record a screen hands in; a model that reads its fields declares their types. */
 export type Params = Record<string, unknown>;
 
-export type ModelVerb = (record: { url?: string; data?: unknown }) => Promise<HttpResponse>;
+export type ModelVerb = (record: { url?: string; data?: unknown; headers?: Record<string, string> }) => Promise<HttpResponse>;
 
 export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
 
@@ -62,6 +63,12 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
   take = 10;
   skip = 1;
   actions: A | null = null;
+  /**
+   * A model that creates a record sends an idempotency key: the caller's
+   * (`idempotency_key` of the parameters, kept across retries of one
+   * submission), else a fresh one for this run.
+   */
+  createsRecord = false;
   body: P;
   requestBody?: Params;
   response?: HttpResponse;
@@ -180,7 +187,7 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
       this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT, 'invalid_input');
       return;
     }
-    this.response = await this.method({ url: this.api, data: this.requestBody });
+    this.response = await this.method({ url: this.api, data: this.requestBody, ...this.idempotencyHeaders() });
     this.responseMessage(this.response?.status);
   }
 
@@ -220,6 +227,17 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
       this.skip += 1;
     }
     return result;
+  }
+
+  private idempotencyHeaders(): { headers?: Record<string, string> } {
+    if (this.requestBody && IDEMPOTENCY_KEY_PARAM in this.requestBody) {
+      delete this.requestBody[IDEMPOTENCY_KEY_PARAM];
+    }
+    if (!this.createsRecord) {
+      return {};
+    }
+    const given = AsRecord(this.body)[IDEMPOTENCY_KEY_PARAM];
+    return { headers: { [IDEMPOTENCY_HEADER]: typeof given === 'string' && given !== '' ? given : NewIdempotencyKey() } };
   }
 
   private crashed(error: unknown): void {

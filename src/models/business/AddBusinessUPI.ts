@@ -15,6 +15,7 @@ export class AddBusinessUPI extends BaseModel {
   override api = FillPath('api/business/{business_id}/upi', this.body);
   override method = this.post;
   override bodyDto = AddBusinessUPIDto;
+  override createsRecord = true;
 
   override async postScript(): Promise<void> {
     const created = AsRecord(this.result.response);

@@ -6,4 +6,5 @@ export class OtpLogin extends BaseModel {
   override api = 'otp/generate';
   override method = this.post;
   override bodyDto = OtpDto;
+  override createsRecord = true;
 }

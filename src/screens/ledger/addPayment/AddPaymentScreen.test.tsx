@@ -18,7 +18,9 @@ import { eventually } from '../../../../test/support/eventually';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
 import AddPaymentScreen from './AddPaymentScreen';
-import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
+import { ToastController } from '../../../ui/overlays';
+import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
+import { ENTRY_OUTCOME_UNKNOWN, UNSENT_PICTURES_QUESTION } from './useAddPayment';
 
 let backend: FakeBackend;
 const folder = mkdtempSync(join(tmpdir(), 'entry-pictures-'));
@@ -136,6 +138,36 @@ describe('adding an entry', () => {
     fireEvent.press(screen.getByTestId('add-payment:settle-up'));
     expect(screen.getByTestId('add-payment:amount').props.value).toBe('');
     expect(screen.getByTestId('add-payment:title').props.value).toBe('');
+  });
+
+  it('after a time-out says the outcome is not known, and saving again sends the same idempotency key', async () => {
+    const banner = RecordingBannerHost();
+    ToastController.register(banner);
+    // The first answer comes after the app has stopped waiting; the retry is answered at once.
+    backend.once('POST', 'api/account/payment', { delayMs: 1000, body: { id: 880, amount: 1250 } });
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    try {
+      show({ selectedContact: CONTACT });
+      fireEvent.changeText(screen.getByTestId('add-payment:amount'), '1250');
+      fireEvent.press(screen.getByTestId('add-payment:payer:0'));
+      fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Rent');
+      await save();
+      await eventually(() =>
+        expect(banner.calls.some(call => call[1] === 'error' && call[3] === ENTRY_OUTCOME_UNKNOWN)).toBe(true),
+      );
+      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }));
+      await save();
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      const keys = backend.requestsTo('POST', 'api/account/payment').map(request => request.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[a-f0-9]{32}$/);
+      expect(keys[1]).toBe(keys[0]);
+      // The key travels as a header, never in the entry.
+      expect(sentEntries()[1]).not.toHaveProperty('idempotency_key');
+    } finally {
+      ToastController.register(null as never);
+    }
   });
 
   it('refuses amounts that are no rupee amount and keeps the save disabled until contact, amount and title are given', async () => {

@@ -5,6 +5,7 @@
  * negative when the counterparty did.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { IDEMPOTENCY_KEY_PARAM, OutcomeUnknown, SubmissionKey } from '../../../core/request/submissionKey';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
@@ -42,6 +43,10 @@ import {
 /** Asked before a save while pictures are still uploading or failed; those stay out of the entry. */
 export const UNSENT_PICTURES_QUESTION =
   'Some photos are not uploaded yet and will not be saved with this payment. Save anyway?';
+
+/** Said when no plain answer came to a save: the entry may or may not be stored; saving again stores it once. */
+export const ENTRY_OUTCOME_UNKNOWN =
+  'We could not tell whether this payment was saved. Please check your connection and save again: it will not be added twice.';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -130,6 +135,7 @@ export function useAddPayment(
   const [loading, setLoading] = useState(isEdit);
   const form = useRef(paymentDetail);
   form.current = paymentDetail;
+  const submission = useRef(new SubmissionKey());
   const {
     pictures,
     uploadImage,
@@ -243,9 +249,13 @@ export function useAddPayment(
 
   const saveNewPayment = useCallback(
     async (body: Record<string, unknown>, done?: DoneCallback) => {
-      const result = await new AddPayment(body).process();
+      // A retry after an unknown outcome sends the same key, so the server stores the entry once.
+      const result = await new AddPayment({ ...body, [IDEMPOTENCY_KEY_PARAM]: submission.current.current() }).process();
+      submission.current.settle(result);
       done?.();
-      if (result.success) {
+      if (!result.success && OutcomeUnknown(result)) {
+        ToastController.error({ message: ENTRY_OUTCOME_UNKNOWN });
+      } else if (result.success) {
         const entry = result.response as Record<string, unknown> | null;
         NavigateAfterSave({
           transaction_id: parseInt(text(entry?.id), 10),

@@ -1,0 +1,50 @@
+/**
+ * Idempotency keys of create requests. The server answers a repeated key
+ * with its first answer and stores nothing new, so a retry after a lost
+ * answer cannot store a record twice. A form keeps one `SubmissionKey`:
+ * the same key goes with every retry of one submission, and the next
+ * submission gets a new one once the server has answered the last plainly.
+ */
+import type { RequestResult } from './RequestResult';
+
+/** The header the key travels in. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
+
+/** The model parameter a caller gives its key in (it never reaches the body). */
+export const IDEMPOTENCY_KEY_PARAM = 'idempotency_key';
+
+/** A fresh key: 32 random hex digits, unlike any other in practice. */
+export function NewIdempotencyKey(): string {
+  let key = '';
+  while (key.length < 32) {
+    key += Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
+  }
+  return key.slice(0, 32);
+}
+
+/** Whether the outcome of a create request is not known: no answer, the gateway's 503/504, or an answer of a shape not understood. */
+export function OutcomeUnknown(result: Pick<RequestResult, 'success' | 'failure'>): boolean {
+  return !result.success && (result.failure === 'offline' || result.failure === 'maintenance' || result.failure === 'unexpected_answer');
+}
+
+export class SubmissionKey {
+  private key: string | undefined;
+
+  /** The key of the submission under way (a new one when none is). */
+  current(): string {
+    this.key = this.key ?? NewIdempotencyKey();
+    return this.key;
+  }
+
+  /**
+   * After an answer: a success or a plain refusal ends the submission (the
+   * next gets a new key); an unknown outcome keeps the key for the retry.
+   */
+  settle(result: Pick<RequestResult, 'success' | 'failure'>): void {
+    if (!OutcomeUnknown(result)) {
+      this.key = undefined;
+    }
+  }
+}
