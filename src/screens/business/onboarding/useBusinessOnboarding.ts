@@ -102,11 +102,10 @@ export function useBusinessOnboarding(): BusinessOnboarding {
       const answer = await new VerifyBusiness({ name: details.current.name }).process();
       done();
       if (!answer.success) {
-        // The check itself failed (offline, a server error): its toast says so, and Proceed stays usable.
+        // The check itself failed (offline, a server error, an answer that says nothing plainly): its toast says so, and Proceed stays usable.
         return;
       }
-      const available = (answer.response as { available?: unknown } | null)?.available;
-      if (available === true) {
+      if (answer.response.available) {
         setActiveStep(1);
       } else {
         setShopDetails(current => ({ ...current, nameError: Translate('duplicate_shop_error') }));
