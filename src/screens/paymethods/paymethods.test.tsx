@@ -123,6 +123,27 @@ describe('the UPI ids', () => {
     expect(screen.getByTestId('add-upi-input').props.value).toBe('taken@upi');
   });
 
+  it('leaves out rows whose UPI id is not text, and a malformed answer to adding an id keeps the sheet and the list as they were', async () => {
+    upiBackend([{ id: 1, upi: 'sharma@upi' }, { id: 2, upi: 42 }, { id: 3, upi: { name: 'x@upi' } }, { id: null, upi: 'noid@upi' }] as never);
+    core.backend.on('POST', 'api/business/101/upi', { status: 201, body: '<html>Created</html>' });
+    render(
+      <>
+        <UpiIdsScreen route={route()} navigation={undefined as never} />
+        <SheetStack />
+      </>,
+    );
+    await eventually(() => expect(screen.getByText('sharma@upi')).toBeTruthy());
+    expect(screen.queryByText('noid@upi')).toBeNull();
+    expect(screen.queryByText('42')).toBeNull();
+    fireEvent.press(screen.getByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'new@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(screen.getByTestId('add-upi-submit')).toBeEnabled());
+    expect(screen.getByTestId('add-upi-input').props.value).toBe('new@upi');
+    expect(screen.getByText('sharma@upi')).toBeTruthy();
+    expect(core.backend.requestsTo('GET', 'api/business/101/upi')).toHaveLength(1);
+  });
+
   it('makes another id the default, and says so when the change is refused', async () => {
     let primary = { id: 1 };
     core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...SHOP, primary_upi_id: primary.id }] } }));

@@ -51,7 +51,8 @@ export function usePaymentMethods() {
 
   const fetchUpis = useCallback(async () => {
     const answer = await FetchData({ className: FetchBusinessUPI, attachSessionId: true });
-    setState(previous => ({ ...previous, upisData: UpiRows(answer?.success === true, answer?.response), loading: false }));
+    // A failed refresh (its toast says so) keeps the list as it was.
+    setState(previous => ({ ...previous, upisData: answer?.success === true ? UpiRows(true, answer.response) : previous.upisData, loading: false }));
   }, []);
   useCustomFocusEffect({ method: fetchUpis });
 
