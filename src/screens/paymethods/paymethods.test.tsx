@@ -7,6 +7,7 @@ import { RecordingBannerHost } from '../../../test/doubles/overlayHosts';
 import { StoreUserToken, user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { ToastController } from '../../ui/overlays';
+import { recordEvents } from '../../../test/support/eventRecorder';
 import { RegisterLocaleSource } from '../../ui/texts/localeSource';
 import UpiIdsScreen from './upi/UpiIdsScreen';
 import PaymentMethodsScreen from './paymentmethods/PaymentMethodsScreen';
@@ -187,6 +188,21 @@ describe('the payment-methods screen', () => {
     expect(sheetLog.opened).toHaveLength(1);
     fireEvent.press(screen.getByTestId('payment-method-section-upi_payment_method'));
     expect(sheetLog.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty answer', { status: 200, body: '' }],
+    ['a page', { status: 200, body: '<html>Sign in</html>' }],
+    ['a server error', { status: 500, body: { message: 'Accounts unavailable' } }],
+  ])('says so when its UPI ids get %s', async (_case, answer) => {
+    core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [SHOP] } }));
+    core.backend.on('GET', 'api/business/101/upi', answer);
+    const toasts = recordEvents('SHOW_TOAST');
+    render(<PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods' } as never} navigation={undefined as never} />);
+    const expected = typeof answer.body === 'object' ? answer.body.message : 'Something went wrong';
+    await eventually(() => expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(expected));
+    await core.backend.whenIdle();
+    toasts.stop();
   });
 
   it('in a customer session shows no UPI section', async () => {

@@ -60,10 +60,11 @@ export function usePaymentMethods() {
     const business = IsBusiness();
     const accounts = await FetchData({ className: business ? GetBusinessBankAccount : GetUserBankAccount, attachSessionId: true });
     const kyc = await FetchData({ className: business ? GetBusinessKyc : GetUserKyc, attachSessionId: true });
+    // A failed load (its toast says so) keeps what was shown.
     setState(previous => ({
       ...previous,
-      bankData: BankAccountRows(accounts?.success === true, accounts?.response),
-      kycData: kyc?.success === true && Array.isArray(kyc.response) ? kyc.response : [],
+      bankData: accounts?.success === true ? BankAccountRows(true, accounts.response) : previous.bankData,
+      kycData: kyc?.success === true && Array.isArray(kyc.response) ? kyc.response : previous.kycData,
       loading: false,
     }));
   }, []);
