@@ -205,6 +205,22 @@ describe('adding an entry', () => {
     });
   });
 
+  it('keeps Save disabled while a field is missing or the amount has an error', async () => {
+    show({ selectedContact: CONTACT });
+    const disabled = () => saveButton().props.accessibilityState?.disabled;
+    const fill = (amount: string, title: string) => {
+      fireEvent.changeText(screen.getByTestId('add-payment:amount'), amount);
+      fireEvent.changeText(screen.getByTestId('add-payment:title'), title);
+    };
+    for (const [amount, title] of [['250', ''], ['', 'Tea'], ['abc', 'Tea'], ['10000000', 'Tea'], ['2₹50', 'Tea']]) {
+      fill(amount, title);
+      await waitFor(() => expect(disabled()).toBe(true));
+    }
+    fill('250', 'Tea');
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(sentEntries()).toEqual([]);
+  });
+
   it('shows a failed upload with retry, asks before saving without it, and sends only the stored picture', async () => {
     let uploads = 0;
     backend.on('POST', 'uploads', () => ({
@@ -317,6 +333,20 @@ describe('editing an entry', () => {
         queryParam: { item: { id: 101 } },
       }),
     );
+  });
+
+  it('keeps "Him" as the payer of an entry the other party paid', async () => {
+    backend.once('POST', 'api/account/transaction/502', { body: { data: { ...ASHA_ENTRY_DETAIL.data, amount: -450 } } });
+    backend.on('PUT', 'api/account/transaction/502', { body: { id: 502 } });
+    show({ transaction_id: 502, isEdit: true });
+    await waitFor(() => expect(screen.getByTestId('add-payment:amount').props.value).toBe('450'));
+    // payer:0 is "Him".
+    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('add-payment:payer:1'));
+    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ selected: true });
+    await save();
+    await eventually(() => expect(backend.requestsTo('PUT', 'api/account/transaction/502')).toHaveLength(1));
+    expect(backend.requestsTo('PUT', 'api/account/transaction/502')[0].body).not.toHaveProperty('amount');
   });
 
   it('attaches nothing when the edit fails, and stays', async () => {
