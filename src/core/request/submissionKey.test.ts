@@ -20,3 +20,12 @@ describe('SubmissionKey', () => {
     expect(submission.current() === first).toBe(kept);
   });
 });
+
+it('gives a changed submission a new key, and the same submission its key again', () => {
+  const submission = new SubmissionKey();
+  const first = submission.current({ amount: 1250 });
+  submission.settle({ success: false, failure: 'offline' });
+  expect(submission.current({ amount: 1250 })).toBe(first);
+  submission.settle({ success: false, failure: 'offline' });
+  expect(submission.current({ amount: 1200 })).not.toBe(first);
+});

@@ -31,11 +31,25 @@ export function OutcomeUnknown(result: Pick<RequestResult, 'success' | 'failure'
 
 export class SubmissionKey {
   private key: string | undefined;
+  private sent: string | undefined;
 
-  /** The key of the submission under way (a new one when none is). */
-  current(): string {
-    this.key = this.key ?? NewIdempotencyKey();
+  /**
+   * The key of the submission under way (a new one when none is). Given
+   * what is sent, a changed submission gets a new key: the server refuses
+   * a key it knows with another body.
+   */
+  current(body?: unknown): string {
+    const sent = body === undefined ? undefined : JSON.stringify(body);
+    if (this.key === undefined || (sent !== undefined && sent !== this.sent)) {
+      this.key = NewIdempotencyKey();
+    }
+    this.sent = sent;
     return this.key;
+  }
+
+  /** The parameters with the submission's key added (as `idempotency_key`). */
+  withKey<T extends Record<string, unknown>>(params: T): T & { [IDEMPOTENCY_KEY_PARAM]: string } {
+    return { ...params, [IDEMPOTENCY_KEY_PARAM]: this.current(params) };
   }
 
   /**
@@ -45,6 +59,7 @@ export class SubmissionKey {
   settle(result: Pick<RequestResult, 'success' | 'failure'>): void {
     if (!OutcomeUnknown(result)) {
       this.key = undefined;
+      this.sent = undefined;
     }
   }
 }

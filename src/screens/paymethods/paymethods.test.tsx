@@ -145,6 +145,32 @@ describe('the UPI ids', () => {
     expect(core.backend.requestsTo('GET', 'api/business/101/upi')).toHaveLength(1);
   });
 
+  it('adds an id again with the same idempotency key after a time-out, and a new key for the next id', async () => {
+    upiBackend([]);
+    core.backend.once('POST', 'api/business/101/upi', { delayMs: 2000, status: 201, body: { id: 3, upi: 'new@upi' } });
+    core.backend.on('POST', 'api/business/101/upi', request => ({ status: 201, body: { id: 3, upi: (request.body as { upi: string }).upi } }));
+    render(
+      <>
+        <UpiIdsScreen route={route()} navigation={undefined as never} />
+        <SheetStack />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'new@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(screen.getByTestId('add-upi-submit')).toBeEnabled(), 5000);
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await untilGone(() => screen.queryByTestId('add-upi-sheet'), 'add-upi-sheet');
+    fireEvent.press(screen.getByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'other@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(core.backend.requestsTo('POST', 'api/business/101/upi')).toHaveLength(3));
+    const keys = core.backend.requestsTo('POST', 'api/business/101/upi').map(request => request.headers['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    await core.backend.whenIdle();
+  });
+
   it('makes another id the default, and says so when the change is refused', async () => {
     let primary = { id: 1 };
     core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...SHOP, primary_upi_id: primary.id }] } }));

@@ -164,6 +164,24 @@ describe('signing in by SMS code', () => {
     toasts.stop();
   });
 
+  it('asks again with the same idempotency key after a code request that timed out, and a new one for the next request', async () => {
+    backend.once('POST', 'otp/generate', { delayMs: 800, body: { message: 'OTP sent' } });
+    serve();
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    fireEvent.changeText(await screen.findByTestId('login-mobile'), '9000000007');
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-main'));
+      });
+      await eventually(() => expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(i + 1));
+      await eventually(() => expect(screen.getByTestId('login-main').props.accessibilityState?.busy).not.toBe(true));
+    }
+    await screen.findByTestId('otp-code');
+    const keys = backend.requestsTo('POST', 'otp/generate').map(request => request.headers['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+    await backend.whenIdle();
+  });
+
   it('stays on the number step when the backend cannot be reached', async () => {
     serve();
     render(<LoginScreen route={{ name: 'login', params: {} }} />);

@@ -5,7 +5,7 @@
  * negative when the counterparty did.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IDEMPOTENCY_KEY_PARAM, OutcomeUnknown, SubmissionKey } from '../../../core/request/submissionKey';
+import { OutcomeUnknown, SubmissionKey } from '../../../core/request/submissionKey';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
@@ -250,7 +250,7 @@ export function useAddPayment(
   const saveNewPayment = useCallback(
     async (body: Record<string, unknown>, done?: DoneCallback) => {
       // A retry after an unknown outcome sends the same key, so the server stores the entry once.
-      const result = await new AddPayment({ ...body, [IDEMPOTENCY_KEY_PARAM]: submission.current.current() }).process();
+      const result = await new AddPayment(submission.current.withKey(body)).process();
       submission.current.settle(result);
       done?.();
       if (!result.success && OutcomeUnknown(result)) {

@@ -18,6 +18,7 @@ import {
   GetUserBankAccount,
   GetUserKyc,
   IsBusiness,
+  SubmissionKey,
 } from '../../../core';
 import type { UpiRow } from '../../../models/business/FetchBusinessUPI';
 import type { DoneCallback } from '../../../ui/buttons';
@@ -48,6 +49,8 @@ const callNext = (request: Next) => {
 
 export function usePaymentMethods() {
   const [state, setState] = useState<PaymentMethodsState>(START);
+  // A retry after an unknown outcome sends the same key, so the account is added once.
+  const bankSubmission = useRef(new SubmissionKey());
 
   const fetchUpis = useCallback(async () => {
     const answer = await FetchData({ className: FetchBusinessUPI, attachSessionId: true });
@@ -110,9 +113,12 @@ export function usePaymentMethods() {
       try {
         const answer = await FetchData({
           className: IsBusiness() ? AddBusinessBankAccount : AddUserBankAccount,
-          classParams: { account_number: data.account_number, ifsc_code: data.ifsc_code },
+          classParams: bankSubmission.current.withKey({ account_number: data.account_number, ifsc_code: data.ifsc_code }),
           attachSessionId: true,
         });
+        if (answer) {
+          bankSubmission.current.settle(answer);
+        }
         if (answer?.success) {
           BottomSheetController.close();
           await fetchBankAndKyc();
