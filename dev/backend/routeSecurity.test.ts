@@ -12,11 +12,10 @@
  *
  * Any 5xx fails, whatever the route.
  */
-import { SIGN_IN_LIMITS } from './auth';
 import type { Json } from './records';
-import { backendRouter } from './routes';
 import type { DevState } from './state';
 import { startTestBackend, type Answer, type TestBackend } from './testing/client';
+import { OWNER_PATH_VALUES, everyRoute, fillPath } from './testing/routeTable';
 
 let backend: TestBackend;
 
@@ -25,19 +24,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-interface Layer {
-  route?: { path: string; methods: Record<string, boolean> };
-}
-
-/** Every [method, path template] the backend answers, the uploads aside (multipart, covered on their own). */
-function everyRoute(): [string, string][] {
-  const router = backendRouter({ state: () => backend.state(), baseUrl: () => `${backend.url}/`, e2e: true, uploadDir: '/nonexistent', log: () => {}, signInLimits: SIGN_IN_LIMITS });
-  return (router.stack as Layer[])
-    .flatMap(layer => (layer.route ? Object.keys(layer.route.methods).map((method): [string, string] => [method.toUpperCase(), layer.route?.path ?? '']) : []))
-    .filter(([, template]) => template !== '/uploads');
-}
-
-const fill = (template: string, values: Record<string, string>) => template.replace(/:(\w+)/g, (_m, key: string) => values[key] ?? '1');
 const hasBody = (method: string) => method !== 'GET' && method !== 'DELETE';
 
 /** The records of the state (sessions, codes and counters aside), written out. */
@@ -99,11 +85,11 @@ it('gives a bad token nothing beyond what no token gets, and no number or token'
   ];
   const people = backend.state().users.filter(u => !backend.state().shops.some(s => s.mobile === u.mobile)).map(u => u.mobile);
   const failures: string[] = [];
-  for (const [method, template] of everyRoute()) {
+  for (const [method, template] of everyRoute(backend)) {
     if (template.startsWith('/__dev') || template === '/otp/verify' || template === '/auth/token') {
       continue;
     }
-    const path = fill(template, { business_id: '12', order_id: 'MV-9101', transaction_id: '501', summary_id: '101', id: '12' });
+    const path = fillPath(template, { business_id: '12', order_id: 'MV-9101', transaction_id: '501', summary_id: '101', id: '12' });
     const body = hasBody(method) ? { user_id: 7, business_id: 12 } : undefined;
     const none = await backend.call(method, path, { body });
     for (const [name, headers] of BAD_TOKENS) {
@@ -127,23 +113,8 @@ it("changes nothing of anybody else's and shows no stranger's number when Kavya 
   const owner = (await backend.signIn('9123456780')).access_token;
   // A bank account of the shop and a KYC record of the owner, for the attempts to reach.
   const account = await backend.call('POST', 'api/business/12/bank-account', { token: owner, body: { account_number: '123456789012', ifsc_code: 'SBIN0001234' } });
-  const OTHERS = {
-    business_id: '12',
-    order_id: 'MV-9106',
-    transaction_id: '651',
-    summary_id: '107',
-    product_id: '301',
-    variant_id: '1001',
-    category_id: '201',
-    segment_id: '1',
-    worker_id: '8',
-    document_id: '1',
-    kyc_id: '1',
-    id: '9',
-    type: '1026',
-    name: 'x.png',
-    position: '@1,2',
-  };
+  // Records of others than Kavya: Asha's order, entry and ledger, the owner's shop, products and address.
+  const OTHERS = { ...OWNER_PATH_VALUES, order_id: 'MV-9106', transaction_id: '651', summary_id: '107', id: '9' };
   const BODIES: Json[] = [
     { user_id: 21, business_id: 12 },
     { user_id: 3, bank_account_id: account.body.id, source_type: 'ad5d98a300d8c8326c9ab5898ecfba74', source_id: 12 },
@@ -152,11 +123,11 @@ it("changes nothing of anybody else's and shows no stranger's number when Kavya 
     { business_id: 15, receiver_business_id: 12, status_id: 1010, record_ids: [651, 641, 642], comments: 'Mine now' },
   ];
   const failures: string[] = [];
-  for (const [method, template] of everyRoute()) {
+  for (const [method, template] of everyRoute(backend)) {
     if (template.startsWith('/__dev')) {
       continue;
     }
-    const path = fill(template, OTHERS);
+    const path = fillPath(template, OTHERS);
     for (const body of hasBody(method) ? BODIES : [undefined]) {
       backend.reset();
       const kavya = (await backend.signIn('9000000007')).access_token;
@@ -205,23 +176,8 @@ function othersOf(s: DevState): Json {
 }
 
 it('answers every route below 500 for every hostile body, and a refused one stores nothing', async () => {
-  const OWN = {
-    business_id: '12',
-    order_id: 'MV-9101',
-    transaction_id: '641',
-    summary_id: '106',
-    product_id: '301',
-    variant_id: '1001',
-    category_id: '201',
-    segment_id: '1',
-    worker_id: '8',
-    document_id: '1',
-    kyc_id: '1',
-    id: '9',
-    type: '1026',
-    name: 'x.png',
-    position: '@1,2',
-  };
+  // The owner's address 9 stands for the address path.
+  const OWN = { ...OWNER_PATH_VALUES, id: '9' };
   const deep = `${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}`;
   const FIELDS = ['user', 'otp', 'name', 'amount', 'items', 'business_id', 'user_id', 'receiver_user', 'receiver_user_id', 'latitude', 'longitude', 'where', 'status_id', 'attributes', 'delivery', 'segments', 'variant', 'upi', 'comments', 'document_url', 'refresh_token', 'token', 'record_ids', 'preferences', 'keys'];
   const everyField = (value: string) => `{${FIELDS.map(field => `"${field}":${value}`).join(',')}}`;
@@ -240,11 +196,11 @@ it('answers every route below 500 for every hostile body, and a refused one stor
     ...FIELDS.map((field): [string, string] => [`${field} 5,000 levels deep`, `{"name":"Deep","${field}":${deep}}`]),
   ];
   const failures: string[] = [];
-  for (const [method, template] of everyRoute()) {
+  for (const [method, template] of everyRoute(backend)) {
     if (!hasBody(method) || template.startsWith('/__dev')) {
       continue;
     }
-    const path = fill(template, OWN);
+    const path = fillPath(template, OWN);
     backend.reset();
     let owner = (await backend.signIn('9123456780')).access_token;
     for (const [name, raw] of HOSTILE) {
