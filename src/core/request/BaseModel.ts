@@ -229,6 +229,21 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     return result;
   }
 
+  /**
+   * The answer as a list, for a post-step that needs one; an answer of
+   * another shape (an empty or non-JSON 200, a record) fails the run with
+   * its toast and answers undefined, so it is never shown as an empty list.
+   */
+  protected listAnswer(): unknown[] | undefined {
+    const answer = this.result.response;
+    if (Array.isArray(answer)) {
+      return answer;
+    }
+    this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+    this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+    return undefined;
+  }
+
   private idempotencyHeaders(): { headers?: Record<string, string> } {
     if (this.requestBody && IDEMPOTENCY_KEY_PARAM in this.requestBody) {
       delete this.requestBody[IDEMPOTENCY_KEY_PARAM];

@@ -1,4 +1,4 @@
-import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
+import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { UserBusiness, type BusinessRecord } from '../../core/session/UserBusiness';
 import { AsList, AsRecord } from '../../core/utils/answerShapes';
@@ -33,13 +33,11 @@ export class FetchBusinessUPI extends BaseModel<Params, UpiRow[]> {
   override method = this.get;
 
   override async postScript(): Promise<void> {
-    if (!Array.isArray(this.result.response)) {
-      // Not the list of ids (an empty or non-JSON answer): a failure, never "no UPI ids".
-      this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
-      this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
-      return;
+    // Not the list of ids (an empty or non-JSON answer): a failure, never "no UPI ids".
+    const rows = this.listAnswer();
+    if (rows) {
+      this.result = this.returnResult(await this.prepareResponse(rows));
     }
-    this.result = this.returnResult(await this.prepareResponse(this.result.response));
   }
 
   async prepareResponse(rows: unknown[]): Promise<UpiRow[]> {
