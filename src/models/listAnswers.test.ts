@@ -8,6 +8,7 @@ import { FetchBusinessWorker } from './business/FetchBusinessWorker';
 import { BusinessSegment } from './business/segment/BusinessSegment';
 import { PublicLanguage } from './profile/language/PublicLanguage';
 import { ReferredUserDetail } from './user/ReferredUserDetail';
+import { PaymentIndividualSummary } from './ledger/PaymentIndividualSummary';
 
 let backend: FakeBackend;
 
@@ -24,6 +25,7 @@ const LISTS: [string, new (params: Record<string, unknown>) => BaseModel, Record
   ["a shop's types", BusinessSegment, { business_id: 12 }],
   ['the languages', PublicLanguage, {}],
   ['the referred users', ReferredUserDetail, {}],
+  ["one party's balance", PaymentIndividualSummary, { user_id: 7, receiver_user: { mobile: '9876543210', dialing_code: '91' } }],
 ];
 
 it.each(LISTS)('%s answered with a 200 that is no list fail with their toast, never as an empty list', async (_case, Model, params) => {
@@ -32,6 +34,7 @@ it.each(LISTS)('%s answered with a 200 that is no list fail with their toast, ne
   for (const body of ['', '<html>Sign in</html>', { data: [] }]) {
     backend.reset();
     backend.on('GET', 'api/auth', { status: 401, body: {} });
+    backend.on('GET', 'contacts', { body: [] });
     backend.on('*', '*', { body });
     expect(await new Model(params).process()).toMatchObject({ success: false, failure: 'unexpected_answer' });
   }

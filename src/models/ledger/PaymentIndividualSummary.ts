@@ -38,9 +38,13 @@ export class PaymentIndividualSummary extends BaseModel<Params, IndividualSummar
   override bodyDto = PaymentSummaryDto;
 
   override async postScript(): Promise<void> {
-    const rows = this.result.response;
+    // An answer that is no list is a failure with its toast, not "no book with this party".
+    const rows = this.listAnswer();
+    if (!rows) {
+      return;
+    }
     // Only the first row counts: one mobile number is one party.
-    const row = Array.isArray(rows) ? rows[0] : undefined;
+    const row = rows[0];
     if (!IsRecord(row)) {
       this.result = this.returnResult([]);
       return;
