@@ -1,6 +1,7 @@
 import { startCore } from '../../test/support/startCore';
 import type { FakeBackend } from '../../test/backend/FakeBackend';
-import type { BaseModel } from '../core/request/BaseModel';
+import { OUTCOME_UNKNOWN_TEXT, type BaseModel } from '../core/request/BaseModel';
+import { recordEvents } from '../../test/support/eventRecorder';
 import { IDEMPOTENCY_KEY_PARAM } from '../core/request/submissionKey';
 import { AddBusiness } from './business/AddBusiness';
 import { AddBusinessUPI } from './business/AddBusinessUPI';
@@ -42,4 +43,14 @@ describe('create requests', () => {
     expect(keys[2]).not.toBe(keys[1]);
     expect(requests.every(request => !JSON.stringify(request.body).includes('given-key'))).toBe(true);
   });
+});
+
+it('says after a create request without an answer that its outcome is not known', async () => {
+  const toasts = recordEvents('SHOW_TOAST');
+  toasts.clear();
+  backend.on('POST', 'api/account/payment', { noAnswer: true });
+  const result = await new AddPayment({ user_id: 7, receiver_user_id: 21, amount: 10, name: 'Tea' }).process();
+  expect(result).toMatchObject({ success: false, failure: 'offline' });
+  expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+  toasts.stop();
 });

@@ -32,6 +32,9 @@ export type ModelVerb = (record: { url?: string; data?: unknown; headers?: Recor
 
 export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
 
+/** Said when a create request brought no answer: it may have gone through, and trying again does it once. */
+export const OUTCOME_UNKNOWN_TEXT = 'No answer came, so it is not known whether this went through. Please try again: it will not be done twice.';
+
 /** The start of the log line of an exception the pipeline caught (development only). */
 export const CAUGHT_EXCEPTION_LOG = 'A request model stopped on an exception:';
 
@@ -207,7 +210,9 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     }
     this.listen = false;
     const serverMessage = messageOf(answer?.data);
-    const message = serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
+    // A create request without an answer may have been stored: the user is told so, not only "offline".
+    const unknown = this.createsRecord && FailureOfStatus(status) === 'offline';
+    const message = unknown ? OUTCOME_UNKNOWN_TEXT : serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
     this.toastNotification(message);
     this.result = {
       message: answer?.statusText ?? '',

@@ -18,9 +18,9 @@ import { eventually } from '../../../../test/support/eventually';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
 import AddPaymentScreen from './AddPaymentScreen';
-import { ToastController } from '../../../ui/overlays';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import { ENTRY_OUTCOME_UNKNOWN, UNSENT_PICTURES_QUESTION } from './useAddPayment';
+import { recordEvents } from '../../../../test/support/eventRecorder';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../core/request/BaseModel';
+import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
 
 let backend: FakeBackend;
 const folder = mkdtempSync(join(tmpdir(), 'entry-pictures-'));
@@ -141,8 +141,8 @@ describe('adding an entry', () => {
   });
 
   it('after a time-out says the outcome is not known, and saving again sends the same idempotency key', async () => {
-    const banner = RecordingBannerHost();
-    ToastController.register(banner);
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
     // The first answer comes after the app has stopped waiting; the retry is answered at once.
     backend.once('POST', 'api/account/payment', { delayMs: 1000, body: { id: 880, amount: 1250 } });
     const navigate = jest.spyOn(Navigation, 'navigate');
@@ -153,7 +153,7 @@ describe('adding an entry', () => {
       fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Rent');
       await save();
       await eventually(() =>
-        expect(banner.calls.some(call => call[1] === 'error' && call[3] === ENTRY_OUTCOME_UNKNOWN)).toBe(true),
+        expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(OUTCOME_UNKNOWN_TEXT),
       );
       expect(navigate).not.toHaveBeenCalled();
       await waitFor(() => expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }));
@@ -166,7 +166,7 @@ describe('adding an entry', () => {
       // The key travels as a header, never in the entry.
       expect(sentEntries()[1]).not.toHaveProperty('idempotency_key');
     } finally {
-      ToastController.register(null as never);
+      toasts.stop();
     }
   });
 

@@ -44,10 +44,6 @@ import {
 export const UNSENT_PICTURES_QUESTION =
   'Some photos are not uploaded yet and will not be saved with this payment. Save anyway?';
 
-/** Said when no plain answer came to a save: the entry may or may not be stored; saving again stores it once. */
-export const ENTRY_OUTCOME_UNKNOWN =
-  'We could not tell whether this payment was saved. Please check your connection and save again: it will not be added twice.';
-
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const missing = (value: unknown) =>
@@ -253,15 +249,14 @@ export function useAddPayment(
       const result = await new AddPayment(submission.current.withKey(body)).process();
       submission.current.settle(result);
       done?.();
-      if (!result.success && OutcomeUnknown(result)) {
-        ToastController.error({ message: ENTRY_OUTCOME_UNKNOWN });
-      } else if (result.success) {
+      // Without a plain answer the model has said that the outcome is not known; the form stays for the retry.
+      if (result.success) {
         const entry = result.response as Record<string, unknown> | null;
         NavigateAfterSave({
           transaction_id: parseInt(text(entry?.id), 10),
           summary_id: form.current.summary_id,
         });
-      } else if (typeof result.message === 'string' && result.message !== '') {
+      } else if (!OutcomeUnknown(result) && typeof result.message === 'string' && result.message !== '') {
         ToastController.error({ message: result.message });
       }
     },
