@@ -16,6 +16,9 @@ import type {
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
+import type { OrderDetailRouteParams } from './orderRouteParams';
+
+export type { OrderDetailRouteParams } from './orderRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -68,6 +71,8 @@ type Specific = {
   'c/add-payment': AddPaymentRouteParams | undefined;
   'b/payment-detail': PaymentDetailRouteParams | undefined;
   'c/payment-detail': PaymentDetailRouteParams | undefined;
+  'b/order-detail': OrderDetailRouteParams | undefined;
+  'c/order-detail': OrderDetailRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };
