@@ -133,9 +133,9 @@ afterEach(() => {
 describe('the built-in table', () => {
   const english = LOCALE_STRINGS['en-US'];
 
-  it('holds one language with 531 texts: 498 of the app in 13 groups and the 33 of the core', () => {
+  it('holds one language with 532 texts: 499 of the app in 13 groups and the 33 of the core', () => {
     expect(Object.keys(LOCALE_STRINGS)).toEqual(['en-US']);
-    expect(Object.keys(english)).toHaveLength(531);
+    expect(Object.keys(english)).toHaveLength(532);
     expect(
       Object.fromEntries(Object.entries(APP_TEXT_GROUPS).map(([name, group]) => [name, Object.keys(group).length])),
     ).toEqual({
@@ -154,7 +154,7 @@ describe('the built-in table', () => {
       general: 19,
     });
     const appKeys = Object.values(APP_TEXT_GROUPS).flatMap(group => Object.keys(group));
-    expect(new Set(appKeys).size).toBe(498);
+    expect(new Set(appKeys).size).toBe(499);
     expect(appKeys.filter(key => key in CORE_TEXTS)).toEqual([]);
   });
 

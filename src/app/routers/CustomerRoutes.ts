@@ -27,7 +27,7 @@ const CustomerRoutes: readonly Row[] = [
   row(R.C_ADD_PAYMENT_ROUTE, () => require('../../screens/ledger/addPayment/AddPaymentScreen').default),
   row(R.C_PAYMENT_TRANSACTION_ROUTE, () => require('../../screens/ledger/transactions/PaymentTransactionsScreen').default),
   row(R.C_PAYMENT_DETAIL_ROUTE, () => require('../../screens/ledger/paymentDetail/PaymentDetailScreen').default),
-  row(R.C_ORDERS_ROUTE),
+  row(R.C_ORDERS_ROUTE, () => require('../../screens/orders/orderLists/CustomerOrders').default),
   row(R.C_ORDER_DETAIL_ROUTE, () => require('../../screens/orders/orderDetail/OrderDetailScreen').default),
   row(R.C_LANGUAGE_ROUTE, () => require('../../screens/identity/language/LanguageSettingScreen').default),
   row(R.C_CHECKPOINT_ROUTE, undefined, VERTICAL_SLIDE),

@@ -33,20 +33,12 @@ import { useOrderLoginGate } from '../orderGate/useOrderLoginGate';
 import { OrderTabContent } from '../orderTabs/OrderTabContent';
 import { OrderDetailSkeleton } from './OrderDetailSkeleton';
 import { OrderRatingPanel } from './OrderRatingPanel';
+import { RatingValue } from './RatingValue';
 import { useOrderDetail } from './useOrderDetail';
 
 type Props = RouteScreenProps<'c/order-detail'> | RouteScreenProps<'b/order-detail'>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-/** The rating of the first rating record, or null without one. */
-export function RatingValue(ratings: unknown): number | null {
-  if (!Array.isArray(ratings) || ratings.length === 0) {
-    return null;
-  }
-  const value = Number((ratings[0] as { rating?: unknown } | null)?.rating);
-  return Number.isFinite(value) && value > 0 ? value : null;
-}
 
 export default function OrderDetailScreen({ route, navigation }: Props) {
   const params = route.params;
