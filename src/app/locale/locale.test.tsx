@@ -143,7 +143,7 @@ describe('the built-in table', () => {
       signIn: 24,
       location: 17,
       accountBook: 56,
-      orders: 84,
+      orders: 85,
       products: 88,
       business: 82,
       paymentMethods: 27,
