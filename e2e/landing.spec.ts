@@ -13,8 +13,8 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
   for (const name of names) {
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.
-    // The Payments tab is built; the other tabs still show their placeholders.
-    await screenSettled(page, [`being-built:${name}`, 'login-screen', 'payments-screen']);
+    // The Payments and business Orders tabs are built; the other tabs still show their placeholders.
+    await screenSettled(page, [`being-built:${name}`, 'login-screen', 'payments-screen', 'business-orders-screen']);
     await shot(`${face}-${name.replace(/\W+/g, '-')}`);
   }
   return names;

@@ -2,7 +2,6 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
-import { RsIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { FilterChips } from '../../../ui/menus';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -49,7 +48,7 @@ export function RecordPaymentModal({ callback }: RecordPaymentModalProps) {
           onChangeText={setAmount}
           label="order_details_record_payment_label_amount"
           placeholder="order_details_record_payment_amount"
-          leftIcon={RsIcon}
+          leftIcon="currency-rupee"
           keyboardType="numeric"
           returnKeyType="next"
           maxLength={AMOUNT_MAX_LENGTH}

@@ -8,7 +8,7 @@ import { IsBusiness } from '../../../core/utils/IsBusiness';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { JoinValidStrings } from '../../../core/utils/textShaping';
 import type { OrderListRow } from '../../../models/orders/orderRecords';
-import { AddressIcon, AppIcon, AssignedToIcon, DeliveryTimeIcon } from '../../../ui/icons';
+import { AppIcon } from '../../../ui/icons';
 import { HorizontalRule } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
 import { AppText, Translate } from '../../../ui/texts';
@@ -70,20 +70,20 @@ export function OrderCard({ item }: OrderCardProps) {
         <AppText value={item.status_name} size="small" weight="semibold" color={item.status_color || 'text-positiveColor'} style={styles.gap} testID="order-card:status" />
         {eta !== '' ? (
           <>
-            <AppIcon source={DeliveryTimeIcon} size={8} style={styles.gapWide} />
+            <AppIcon source="schedule" size={16} iconColor="text-onSurfaceColor-100" style={styles.gapWide} />
             <AppText value={eta} size="small" style={styles.gap} />
           </>
         ) : null}
       </View>
       {address !== '' ? (
         <View style={styles.line} testID="order-card:address">
-          <AppIcon source={AddressIcon} size={8} />
+          <AppIcon source="location-on" size={16} iconColor="text-onSurfaceColor-100" />
           <AppText value={address} size="small" style={styles.gap} />
         </View>
       ) : null}
       {assignee !== '' ? (
         <View style={styles.line} testID="order-card:assignee">
-          <AppIcon source={AssignedToIcon} size={8} />
+          <AppIcon source="person" size={16} iconColor="text-onSurfaceColor-100" />
           <AppText value={assignee} size="small" style={styles.gap} />
         </View>
       ) : null}

@@ -16,7 +16,7 @@ export function IconInfoRow({ source, heading, subHeading, testID }: IconInfoRow
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.label}>
-        <AppIcon source={source} size={8} />
+        <AppIcon source={source} size={16} iconColor="text-onSurfaceColor-100" />
         <AppText textKey={heading} color="text-onSurfaceColor-100" style={styles.labelText} />
       </View>
       <AppText value={subHeading} weight="semibold" />

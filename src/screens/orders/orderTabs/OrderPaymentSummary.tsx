@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSession } from '../../../core/hooks/useSession';
 import { ScreenHeader } from '../../../ui/header';
-import { AppIcon, PaymentIcon } from '../../../ui/icons';
+import { AppIcon } from '../../../ui/icons';
 import { SimpleTable } from '../../../ui/menus';
 import { ToastController } from '../../../ui/overlays';
 import { Divider } from '../../../ui/placeholders';
@@ -67,7 +67,7 @@ export function OrderPaymentSummary({
   return (
     <View testID="order-payment-summary">
       <Divider />
-      <ScreenHeader leftIcon={PaymentIcon} midText="order_detail_payment_summary" />
+      <ScreenHeader leftIcon="payments" leftIconSize={22} midText="order_detail_payment_summary" />
       <SimpleTable head={head} dataKeys={COLUMNS} data={rows} />
       {forShop ? (
         <AddUpiWarning primaryUpi={upiId} />

@@ -5,7 +5,6 @@ import { CUSTOMER_ORDER_DETAIL_PAYMENT_ANALYTICS_EVENT } from '../../../core/con
 import { IsBusiness } from '../../../core/utils/IsBusiness';
 import type { OrderPaymentInfo } from '../../../models/orders/orderRecords';
 import { ScreenHeader } from '../../../ui/header';
-import { PaymentIcon } from '../../../ui/icons';
 import { SimpleTable } from '../../../ui/menus';
 import { NoDataView } from '../../../ui/placeholders';
 import { AppText, useTranslate } from '../../../ui/texts';
@@ -38,7 +37,7 @@ export function OrderPaymentsTab({ payment_requests }: OrderPaymentsTabProps) {
   });
   return (
     <View testID="order-payments-tab">
-      <ScreenHeader leftIcon={PaymentIcon} midText="order_detail_payment" />
+      <ScreenHeader leftIcon="payments" leftIconSize={22} midText="order_detail_payment" />
       <SimpleTable head={head} dataKeys={COLUMNS} data={rows} />
     </View>
   );

@@ -7,7 +7,7 @@ import { GoToMap } from '../../../core/utils/mapLinks';
 import { JoinValidStrings } from '../../../core/utils/textShaping';
 import type { OrderSummary } from '../../../models/orders/orderRecords';
 import { CommentBubbles } from '../../../ui/comments';
-import { AddressIcon, AppIcon, DeliveryTimeIcon, DeliveryTimeNoteIcon } from '../../../ui/icons';
+import { AppIcon } from '../../../ui/icons';
 import { Divider } from '../../../ui/placeholders';
 import { AppText, useTranslate } from '../../../ui/texts';
 import { IconInfoRow } from './IconInfoRow';
@@ -36,16 +36,16 @@ export function OrderSummaryTab(props: OrderSummaryTabProps) {
   return (
     <View style={styles.card} testID="order-summary-tab">
       <View style={styles.spread}>
-        {ordered_at ? <IconInfoRow source={DeliveryTimeIcon} heading="order_detail_order_at" subHeading={ordered_at} testID="order-summary:ordered-at" /> : null}
+        {ordered_at ? <IconInfoRow source="schedule" heading="order_detail_order_at" subHeading={ordered_at} testID="order-summary:ordered-at" /> : null}
         {delivery && handover_by ? (
-          <IconInfoRow source={DeliveryTimeIcon} heading="order_detail_handover_by" subHeading={handover_by} testID="order-summary:handover-by" />
+          <IconInfoRow source="schedule" heading="order_detail_handover_by" subHeading={handover_by} testID="order-summary:handover-by" />
         ) : null}
       </View>
-      {note !== '' ? <IconInfoRow source={DeliveryTimeNoteIcon} heading="order_detail_customer_note" subHeading={note} testID="order-summary:note" /> : null}
+      {note !== '' ? <IconInfoRow source="notes" heading="order_detail_customer_note" subHeading={note} testID="order-summary:note" /> : null}
       {street !== '' ? (
         <View testID="order-summary:address">
           <View style={styles.label}>
-            <AppIcon source={AddressIcon} size={8} />
+            <AppIcon source="location-on" size={16} iconColor="text-onSurfaceColor-100" />
             <AppText value={addressLabel} color="text-onSurfaceColor-100" style={styles.labelText} />
           </View>
           <Pressable
