@@ -4,48 +4,30 @@ import '../../../app/locale';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { clipboardDouble } from '../../../../test/doubles/clipboard';
 import { linkingDouble } from '../../../../test/doubles/linking';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import type { FakeBackend, RecordedRequest } from '../../../../test/backend/FakeBackend';
+import type { RecordedRequest } from '../../../../test/backend/FakeBackend';
 import { CANCELLED, COMPLETED, COUNTRIES, IN_PROGRESS, KAVYA, PENDING, READY, SHOP_ID } from '../../../../test/fixtures/orders';
 import { eventually } from '../../../../test/support/eventually';
 import { holdSession } from '../../../../test/support/session';
 import { ResetSheetLog, SheetStack, sheetLog } from '../../../../test/support/sheetStack';
-import { startCore } from '../../../../test/support/startCore';
+import { OWNER, startOrderCore } from '../../../../test/support/startOrderCore';
 import { Navigation } from '../../../app/navigation/Navigation';
-import * as store from '../../../core/storage/storageUtils';
 import '../../../models/profile/FetchCountry';
 import type { OrderRecord } from '../../../models/orders/orderRecords';
-import { ToastController } from '../../../ui/overlays';
 import OrderDetailScreen from './OrderDetailScreen';
 
-let backend: FakeBackend;
-let banner: ReturnType<typeof RecordingBannerHost>;
 
-const OWNER = { loginCheckDone: true, id: 3, name: 'Ramesh Sharma', mobile: '9123456780', dialing_code: '91' };
 const SHOP_SESSION = { identifier: SHOP_ID, name: 'Sharma Kirana', primary_upi: 'sharmakirana@okbank' };
 
 type Face = 'shop' | 'customer';
 
-beforeAll(async () => {
-  ({ backend } = await startCore({ requestTimeoutMs: 400 }));
-  await store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
+const core = startOrderCore();
 beforeEach(() => {
   alertDouble.reset();
   clipboardDouble.reset();
   linkingDouble.reset();
   ResetSheetLog();
-  banner = RecordingBannerHost();
-  ToastController.register(banner);
-  backend.on('GET', 'countries', { body: COUNTRIES });
+  core.backend.on('GET', 'countries', { body: COUNTRIES });
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.whenIdle();
-  backend.reset();
-  ToastController.register(null);
-});
-afterAll(() => backend.close());
 
 const orderPath = (face: Face, identifier: unknown) =>
   face === 'shop' ? `api/business/${SHOP_ID}/order/${identifier}` : `api/customer-order/${identifier}`;
@@ -56,8 +38,8 @@ const STATUS_NAMES: Record<number, string> = { 1005: 'Pending', 1006: 'Accepted'
 function serve(face: Face, start: OrderRecord) {
   const held = { order: { ...start } };
   const path = orderPath(face, start.identifier);
-  backend.on('GET', path, () => ({ body: held.order }));
-  backend.on('PUT', path, (request: RecordedRequest) => {
+  core.backend.on('GET', path, () => ({ body: held.order }));
+  core.backend.on('PUT', path, (request: RecordedRequest) => {
     const status_id = Number((request.body as { status_id: number }).status_id);
     held.order = { ...held.order, status_id, status: { id: status_id, name: STATUS_NAMES[status_id] } };
     return { body: held.order };
@@ -109,7 +91,7 @@ async function chooseInMenu(label: string) {
 /** Whether an element is drawn (a boolean, so a failed check does not print the whole tree). */
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 
-const toasts = () => banner.calls.map(([, type, , message]) => [type, message]);
+const toasts = () => core.banner.calls.map(([, type, , message]) => [type, message]);
 
 describe('the actions of an order, by status and face', () => {
   it.each<[string, Face, string[], string[], OrderRecord]>([
@@ -137,7 +119,7 @@ describe('the shop moves an order', () => {
     fireEvent.press(screen.getByTestId('order-footer:order_detail_accept_order'));
     await eventually(() => expect(footerLabels()).toEqual(['Record payment', 'Ready']));
     expect(sheetLog.opened).toHaveLength(0);
-    expect(backend.requestsTo('PUT', orderPath('shop', PENDING.identifier)).map(r => r.body)).toEqual([{ status_id: 1006 }]);
+    expect(core.backend.requestsTo('PUT', orderPath('shop', PENDING.identifier)).map(r => r.body)).toEqual([{ status_id: 1006 }]);
   });
 
   it('accepts a home delivery with the handover time chosen in the sheet, then closes it', async () => {
@@ -154,7 +136,7 @@ describe('the shop moves an order', () => {
     const before = Date.now();
     fireEvent.press(within(sheet).getByTestId('delivery-time-submit'));
     await eventually(() => expect(isShown('delivery-time-sheet')).toBe(false));
-    const [put] = backend.requestsTo('PUT', orderPath('shop', PENDING.identifier));
+    const [put] = core.backend.requestsTo('PUT', orderPath('shop', PENDING.identifier));
     const body = put.body as { status_id: number; etd_datetime: string };
     expect(body.status_id).toBe(1006);
     const promised = Date.parse(body.etd_datetime) - before;
@@ -167,7 +149,7 @@ describe('the shop moves an order', () => {
     await opened('shop', IN_PROGRESS);
     fireEvent.press(screen.getByTestId('order-footer:order_detail_order_ready'));
     await eventually(() => expect(footerLabels()).toEqual(['Record payment', 'Complete Order']));
-    expect(backend.requestsTo('PUT', orderPath('shop', IN_PROGRESS.identifier)).map(r => r.body)).toEqual([{ status_id: 1008 }]);
+    expect(core.backend.requestsTo('PUT', orderPath('shop', IN_PROGRESS.identifier)).map(r => r.body)).toEqual([{ status_id: 1008 }]);
     expect(navigate).toHaveBeenCalledWith({ url: 'b/order-detail', queryParam: { item: { identifier: 'MV-9102' } } });
   });
 
@@ -177,8 +159,8 @@ describe('the shop moves an order', () => {
     fireEvent.press(button());
     expect(alertDouble.last?.message).toBe('Do you want to complete this order?');
     alertDouble.press('Cancel');
-    await backend.whenIdle();
-    expect(backend.requestsTo('PUT', orderPath('shop', READY.identifier))).toHaveLength(0);
+    await core.backend.whenIdle();
+    expect(core.backend.requestsTo('PUT', orderPath('shop', READY.identifier))).toHaveLength(0);
     expect(button().props.accessibilityState.busy).toBe(false);
 
     fireEvent.press(button());
@@ -186,7 +168,7 @@ describe('the shop moves an order', () => {
     expect(button().props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     await act(async () => alertDouble.press('Yes'));
     await eventually(() => expect(footerLabels()).toEqual([]));
-    const puts = backend.requestsTo('PUT', orderPath('shop', READY.identifier));
+    const puts = core.backend.requestsTo('PUT', orderPath('shop', READY.identifier));
     expect(puts).toHaveLength(1);
     expect((puts[0].body as { status_id: number }).status_id).toBe(1009);
   });
@@ -200,16 +182,16 @@ describe('the shop moves an order', () => {
     expect(alertDouble.last?.message).toBe('Do you want to cancel your order?');
     await act(async () => alertDouble.press('Yes'));
     await eventually(() => expect(footerLabels()).toEqual([]));
-    expect(backend.requestsTo('PUT', orderPath('shop', PENDING.identifier)).map(r => r.body)).toEqual([{ status_id: 1010 }]);
+    expect(core.backend.requestsTo('PUT', orderPath('shop', PENDING.identifier)).map(r => r.body)).toEqual([{ status_id: 1010 }]);
   });
 
   it('keeps the footer and reloads nothing when the server refuses the change', async () => {
     await opened('shop', IN_PROGRESS);
-    backend.once('PUT', orderPath('shop', IN_PROGRESS.identifier), { status: 422, body: { message: 'An order in status 1006 cannot move to 1008' } });
-    const loads = backend.requestsTo('GET', orderPath('shop', IN_PROGRESS.identifier)).length;
+    core.backend.once('PUT', orderPath('shop', IN_PROGRESS.identifier), { status: 422, body: { message: 'An order in status 1006 cannot move to 1008' } });
+    const loads = core.backend.requestsTo('GET', orderPath('shop', IN_PROGRESS.identifier)).length;
     fireEvent.press(screen.getByTestId('order-footer:order_detail_order_ready'));
     await eventually(() => expect(toasts()).toContainEqual(['warn', 'An order in status 1006 cannot move to 1008']));
-    expect(backend.requestsTo('GET', orderPath('shop', IN_PROGRESS.identifier))).toHaveLength(loads);
+    expect(core.backend.requestsTo('GET', orderPath('shop', IN_PROGRESS.identifier))).toHaveLength(loads);
     expect(screen.getByTestId('order-footer:order_detail_order_ready').props.accessibilityState.busy).toBe(false);
   });
 });
@@ -219,7 +201,7 @@ describe('recording a payment', () => {
 
   async function paymentSheet() {
     await opened('shop', IN_PROGRESS);
-    backend.on('POST', paymentPath, { status: 201, body: IN_PROGRESS });
+    core.backend.on('POST', paymentPath, { status: 201, body: IN_PROGRESS });
     fireEvent.press(screen.getByTestId('order-footer:order_detail_record_payment'));
     return screen.findByTestId('record-payment-sheet');
   }
@@ -235,7 +217,7 @@ describe('recording a payment', () => {
     fireEvent.changeText(within(sheet).getByTestId('record-payment-amount'), typed);
     fireEvent.press(within(sheet).getByTestId('record-payment-submit'));
     await eventually(() => expect(isShown('record-payment-sheet')).toBe(false));
-    expect(backend.requestsTo('POST', paymentPath).map(r => r.body)).toEqual([{ amount: rupees, payment_source_id: 1029 }]);
+    expect(core.backend.requestsTo('POST', paymentPath).map(r => r.body)).toEqual([{ amount: rupees, payment_source_id: 1029 }]);
     expect(toasts()).toContainEqual(['success', 'Payment recorded successfully']);
   });
 
@@ -253,20 +235,20 @@ describe('recording a payment', () => {
     if (message !== '') {
       expect(within(sheet).getByText(message)).toBeTruthy();
     }
-    await backend.whenIdle();
-    expect(backend.requestsTo('POST', paymentPath)).toHaveLength(0);
+    await core.backend.whenIdle();
+    expect(core.backend.requestsTo('POST', paymentPath)).toHaveLength(0);
   });
 
   it('keeps the sheet open with Submit usable again when the server refuses, with no success toast', async () => {
     const sheet = await paymentSheet();
-    backend.once('POST', paymentPath, { status: 422, body: { message: 'amount must be at most 9999999' } });
+    core.backend.once('POST', paymentPath, { status: 422, body: { message: 'amount must be at most 9999999' } });
     fireEvent.changeText(within(sheet).getByTestId('record-payment-amount'), '250');
     fireEvent.press(within(sheet).getByTestId('record-payment-submit'));
     await eventually(() => expect(toasts()).toContainEqual(['warn', 'amount must be at most 9999999']));
     expect(toasts()).not.toContainEqual(['success', 'Payment recorded successfully']);
     expect(screen.getByTestId('record-payment-sheet')).toBeTruthy();
     await eventually(() => expect(screen.getByTestId('record-payment-submit').props.accessibilityState.busy).toBe(false));
-    expect((backend.requestsTo('POST', paymentPath)[0].body as { payment_source_id: number }).payment_source_id).toBe(1028);
+    expect((core.backend.requestsTo('POST', paymentPath)[0].body as { payment_source_id: number }).payment_source_id).toBe(1028);
   });
 });
 
@@ -274,7 +256,7 @@ describe('the customer’s actions', () => {
   it('cancels a pending order from the menu; afterwards only "Add comment" is offered', async () => {
     const held = await opened('customer', PENDING);
     const cancelPath = `api/customer-order/${PENDING.identifier}/cancel`;
-    backend.on('POST', cancelPath, () => {
+    core.backend.on('POST', cancelPath, () => {
       held.order = { ...held.order, status_id: 1010, status: { id: 1010, name: 'Cancelled' } };
       return { body: held.order };
     });
@@ -282,22 +264,22 @@ describe('the customer’s actions', () => {
     expect(alertDouble.last?.message).toBe('Do you want to cancel your order?');
     await act(async () => alertDouble.press('Yes'));
     await eventually(() => expect(screen.getByText('Cancelled')).toBeTruthy());
-    expect(backend.requestsTo('POST', cancelPath)).toHaveLength(1);
+    expect(core.backend.requestsTo('POST', cancelPath)).toHaveLength(1);
     expect(await menuEntries()).toEqual(['Add comment']);
   });
 
   it('adds a comment through the box, closes the sheet and reloads', async () => {
     await opened('customer', IN_PROGRESS);
     const commentPath = `api/customer-order/${IN_PROGRESS.identifier}/comment`;
-    backend.on('POST', commentPath, { status: 201, body: IN_PROGRESS });
-    const loads = backend.requestsTo('GET', orderPath('customer', IN_PROGRESS.identifier)).length;
+    core.backend.on('POST', commentPath, { status: 201, body: IN_PROGRESS });
+    const loads = core.backend.requestsTo('GET', orderPath('customer', IN_PROGRESS.identifier)).length;
     await chooseInMenu('Add comment');
     const box = await screen.findByTestId('add-comment-box');
     fireEvent.changeText(within(box).getByTestId('comment-input'), 'Leave it at the gate');
     fireEvent.press(within(box).getByRole('button', { name: /save|send|add/i }));
     await eventually(() => expect(isShown('add-comment-box')).toBe(false));
-    expect(backend.requestsTo('POST', commentPath).map(r => r.body)).toEqual([{ comments: 'Leave it at the gate' }]);
-    await eventually(() => expect(backend.requestsTo('GET', orderPath('customer', IN_PROGRESS.identifier)).length).toBe(loads + 1));
+    expect(core.backend.requestsTo('POST', commentPath).map(r => r.body)).toEqual([{ comments: 'Leave it at the gate' }]);
+    await eventually(() => expect(core.backend.requestsTo('GET', orderPath('customer', IN_PROGRESS.identifier)).length).toBe(loads + 1));
   });
 });
 
@@ -319,7 +301,7 @@ describe('the rating of a completed order', () => {
     const held = await opened('customer', unrated);
     expect(screen.getByText('Rate your order')).toBeTruthy();
     expect(screen.getByTestId('order-rating-stars-star-1').props.accessibilityState.selected).toBe(false);
-    backend.on('POST', ratingPath, request => {
+    core.backend.on('POST', ratingPath, request => {
       held.order = { ...held.order, ratings: [{ id: 63, type_id: 1031, rating: Number((request.body as { rating: number }).rating) }] };
       return { status: 201, body: held.order, delayMs: 50 };
     });
@@ -327,13 +309,13 @@ describe('the rating of a completed order', () => {
     // While the first rating is on its way the stars take no second one.
     expect(screen.getByTestId('order-rating-stars-star-5').props.accessibilityState.disabled).toBe(true);
     await eventually(() => expect(screen.getByText('Thanks for your rating')).toBeTruthy());
-    expect(backend.requestsTo('POST', ratingPath).map(r => r.body)).toEqual([{ rating: 3 }]);
+    expect(core.backend.requestsTo('POST', ratingPath).map(r => r.body)).toEqual([{ rating: 3 }]);
     expect(screen.getByTestId('order-rating-stars-star-3').props.accessibilityState).toEqual({ disabled: true, selected: true });
   });
 
   it('clears the stars and shows the failure when the rating is refused', async () => {
     await opened('customer', unrated);
-    backend.on('POST', ratingPath, { status: 422, body: { message: 'Only a completed order can be rated' } });
+    core.backend.on('POST', ratingPath, { status: 422, body: { message: 'Only a completed order can be rated' } });
     fireEvent.press(screen.getByTestId('order-rating-stars-star-4'));
     await eventually(() => expect(toasts()).toContainEqual(['warn', 'Only a completed order can be rated']));
     await eventually(() => expect(screen.getByTestId('order-rating-stars-star-1').props.accessibilityState).toEqual({ disabled: false, selected: false }));
@@ -350,12 +332,12 @@ describe('the tabs and the money', () => {
     expect(within(table).getByText('2')).toBeTruthy();
     expect(within(table).getByText('Advance')).toBeTruthy();
     expect(screen.getByTestId('order-payments:amount-1').props.children).toBe('₹250.00');
-    const loads = backend.requestsTo('GET', orderPath('shop', COMPLETED.identifier)).length;
+    const loads = core.backend.requestsTo('GET', orderPath('shop', COMPLETED.identifier)).length;
     await act(async () => {
       screen.getByTestId('order-detail-screen').findByType(require('react-native').RefreshControl).props.onRefresh();
     });
     await screen.findByTestId('order-summary-tab');
-    expect(backend.requestsTo('GET', orderPath('shop', COMPLETED.identifier))).toHaveLength(loads + 1);
+    expect(core.backend.requestsTo('GET', orderPath('shop', COMPLETED.identifier))).toHaveLength(loads + 1);
   });
 
   it('lets the customer copy the shop’s UPI id while something is owed', async () => {
@@ -418,7 +400,7 @@ describe('the head of the order', () => {
     holdSession(KAVYA);
     render(<OrderDetailScreen route={{ key: 'k', name: 'c/order-detail', params: {} }} navigation={{ canGoBack: () => true } as never} />);
     await screen.findByTestId('order-detail-screen');
-    expect(backend.requests).toHaveLength(0);
+    expect(core.backend.requests).toHaveLength(0);
     expect(screen.getByTestId('order-summary:value').props.children).toBe('-');
     expect(isShown('order-detail-menu')).toBe(false);
     expect(screen.queryAllByTestId(/^order-detail-tabs-chip/)).toHaveLength(0);
@@ -427,11 +409,11 @@ describe('the head of the order', () => {
   it('sends a signed-out user to sign in once, with the way back to this order', async () => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     holdSession({ loginCheckDone: true });
-    backend.on('GET', orderPath('customer', PENDING.identifier), { status: 401, body: { message: 'Sign in' } });
+    core.backend.on('GET', orderPath('customer', PENDING.identifier), { status: 401, body: { message: 'Sign in' } });
     const params = { item: { identifier: PENDING.identifier } };
     render(<OrderDetailScreen route={{ key: 'k', name: 'c/order-detail', params }} navigation={{ canGoBack: () => true } as never} />);
     await eventually(() => expect(navigate).toHaveBeenCalled());
-    await backend.whenIdle();
+    await core.backend.whenIdle();
     const logins = navigate.mock.calls.filter(([request]) => request?.url === 'login');
     expect(logins).toEqual([
       [{ url: 'login', method: 'replace', queryParam: { nextScreen: 'c/order-detail', nextParams: params, description: 'order_detail_login_description', businessRoute: undefined } }],

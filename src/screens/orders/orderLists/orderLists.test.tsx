@@ -2,47 +2,26 @@ import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import '../../../app/locale';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { CANCELLED, COMPLETED, IN_PROGRESS, IN_PROGRESS_ANSWER, KAVYA, PENDING, READY, SHOP_ID, UNNAMED_CUSTOMER_ORDER } from '../../../../test/fixtures/orders';
 import { eventually } from '../../../../test/support/eventually';
 import { holdSession } from '../../../../test/support/session';
-import { startCore } from '../../../../test/support/startCore';
+import { OWNER, startOrderCore } from '../../../../test/support/startOrderCore';
 import { Navigation } from '../../../app/navigation/Navigation';
 import * as analytics from '../../../core/analytics/AnalyticsEvent';
-import * as store from '../../../core/storage/storageUtils';
 import { BusinessOrder } from '../../../models/orders/BusinessOrder';
 import type { OrderRecord } from '../../../models/orders/orderRecords';
 import { PendingOrder } from '../../../models/orders/PendingOrder';
-import { ToastController } from '../../../ui/overlays';
 import { OrderListPanel } from '../orderList/OrderListPanel';
 import BusinessOrdersScreen from './BusinessOrdersScreen';
 import CustomerOrders from './CustomerOrders';
 
-let backend: FakeBackend;
-let banner: ReturnType<typeof RecordingBannerHost>;
 
-const OWNER = { loginCheckDone: true, id: 3, name: 'Ramesh Sharma', mobile: '9123456780', dialing_code: '91' };
 const SHOP_SESSION = { identifier: SHOP_ID, name: 'Sharma Kirana' };
 const SHOP_ALL = `api/business/${SHOP_ID}/order/all`;
 const SHOP_IN_PROGRESS = `api/business/${SHOP_ID}/order/pending`;
 const CUSTOMER_ALL = 'api/customer-order/all';
 
-beforeAll(async () => {
-  ({ backend } = await startCore({ requestTimeoutMs: 400 }));
-  await store.SetItem('ACCESS_TOKEN', 'acc-1');
-});
-beforeEach(() => {
-  banner = RecordingBannerHost();
-  ToastController.register(banner);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.whenIdle();
-  backend.reset();
-  ToastController.register(null);
-});
-afterAll(() => backend.close());
+const core = startOrderCore();
 
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 const cards = () => screen.queryAllByTestId(/^order-card:/, { exact: false }).filter(card => /^order-card:MV-\d+$/.test(String(card.props.testID)));
@@ -50,11 +29,11 @@ const cardIds = () => cards().map(card => String(card.props.testID).replace('ord
 
 /** The shop's lists by the status the body asks for. */
 function serveShop(orders: OrderRecord[]) {
-  backend.on('POST', SHOP_ALL, request => {
+  core.backend.on('POST', SHOP_ALL, request => {
     const wanted = (request.body as { where?: { status_id?: number } }).where?.status_id;
     return { body: orders.filter(order => wanted === undefined || order.status_id === wanted) };
   });
-  backend.on('POST', SHOP_IN_PROGRESS, { body: orders.filter(order => order.status_id === 1006 || order.status_id === 1008) });
+  core.backend.on('POST', SHOP_IN_PROGRESS, { body: orders.filter(order => order.status_id === 1006 || order.status_id === 1008) });
 }
 
 async function pull(testID: string) {
@@ -71,7 +50,7 @@ describe('the order list panel', () => {
     render(<OrderListPanel route={{ params: { methodName: 'process', classInstance: new PendingOrder({ business_id: SHOP_ID }) } }} setOrderCount={count => counts.push(count)} />);
     await eventually(() => expect(cardIds()).toEqual(['MV-9101', 'MV-9106']));
     expect(isShown('order-list-chips')).toBe(false);
-    expect(backend.requestsTo('POST', SHOP_ALL)[0].body).toEqual({ where: { status_id: 1005 }, relations: ['status', 'user', 'business', 'address'] });
+    expect(core.backend.requestsTo('POST', SHOP_ALL)[0].body).toEqual({ where: { status_id: 1005 }, relations: ['status', 'user', 'business', 'address'] });
     await eventually(() => expect(counts[counts.length - 1]).toBe(2));
     const first = within(screen.getByTestId('order-card:MV-9101'));
     expect(first.getByText('Kavya Rao')).toBeTruthy();
@@ -96,7 +75,7 @@ describe('the order list panel', () => {
     expect(['All', 'Accepted', 'Ready'].map(label => chip(label).props.accessibilityState.selected)).toEqual([true, false, false]);
     fireEvent.press(chip('Ready'));
     await eventually(() => expect(cardIds()).toEqual(['MV-9103']));
-    expect(backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(1);
+    expect(core.backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(1);
     expect(within(screen.getByTestId('order-card:MV-9103')).getByText('Store pickup opted')).toBeTruthy();
     expect(isShown('order-card:address')).toBe(false);
 
@@ -104,8 +83,8 @@ describe('the order list panel', () => {
     await eventually(() => expect(cardIds()).toEqual(['MV-9102', 'MV-9103']));
     expect(chip('All').props.accessibilityState.selected).toBe(true);
     // One pull, one load.
-    await backend.whenIdle();
-    expect(backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(2);
+    await core.backend.whenIdle();
+    expect(core.backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(2);
     expect(within(screen.getByTestId('order-card:MV-9102')).getByText('Ravi')).toBeTruthy();
   });
 
@@ -122,7 +101,7 @@ describe('the order list panel', () => {
     ['a failed first load', { status: 500, body: { message: 'Down for a moment' } }, 0],
   ])('shows "No Data" after %s', async (_case, answer, count) => {
     holdSession(OWNER, SHOP_SESSION);
-    backend.on('POST', SHOP_ALL, answer);
+    core.backend.on('POST', SHOP_ALL, answer);
     const counts: (number | undefined)[] = [];
     render(<OrderListPanel route={{ params: { methodName: 'process', classInstance: new PendingOrder({ business_id: SHOP_ID }) } }} setOrderCount={c => counts.push(c)} />);
     await screen.findByTestId('no-data');
@@ -132,14 +111,14 @@ describe('the order list panel', () => {
   it('shows "No Data" and asks nothing without a model or an operation', async () => {
     render(<OrderListPanel route={{ params: { methodName: '', classInstance: null } }} />);
     await screen.findByTestId('no-data');
-    expect(backend.requests).toHaveLength(0);
+    expect(core.backend.requests).toHaveLength(0);
   });
 
   it('opens the order in the face’s detail; the customer’s press also sends its usage event', async () => {
     const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
     const event = jest.spyOn(analytics, 'AnalyticsEvent');
     holdSession(KAVYA);
-    backend.on('POST', CUSTOMER_ALL, { body: [PENDING] });
+    core.backend.on('POST', CUSTOMER_ALL, { body: [PENDING] });
     render(<CustomerOrders />);
     fireEvent.press(await screen.findByTestId('order-card:MV-9101'));
     expect(event).toHaveBeenCalledWith('c_click_ordereditem', { token: '#101' });
@@ -170,13 +149,13 @@ describe('the business Orders tab', () => {
     await eventually(() => expect(cardIds()).toEqual(['MV-9105']));
     fireEvent.press(screen.getByLabelText('Pending'));
     await eventually(() => expect(cardIds()).toEqual(['MV-9101']));
-    const pendingLoads = backend.requestsTo('POST', SHOP_ALL).filter(r => (r.body as { where: { status_id: number } }).where.status_id === 1005);
+    const pendingLoads = core.backend.requestsTo('POST', SHOP_ALL).filter(r => (r.body as { where: { status_id: number } }).where.status_id === 1005);
     expect(pendingLoads).toHaveLength(2);
   });
 
   it('has a back arrow outside a business session, and stays on the skeleton when the tabs cannot be had', async () => {
     holdSession(KAVYA);
-    backend.on('POST', CUSTOMER_ALL, { body: [] });
+    core.backend.on('POST', CUSTOMER_ALL, { body: [] });
     render(<BusinessOrdersScreen />);
     await screen.findByTestId('no-data');
     expect(isShown('header-back')).toBe(true);
@@ -186,27 +165,27 @@ describe('the business Orders tab', () => {
 describe('the customer’s orders', () => {
   it('shows "No Data" under the header for a customer without orders', async () => {
     holdSession(KAVYA);
-    backend.on('POST', CUSTOMER_ALL, { body: [] });
+    core.backend.on('POST', CUSTOMER_ALL, { body: [] });
     render(<CustomerOrders />);
     await screen.findByTestId('no-data');
     expect(screen.getByText('Orders')).toBeTruthy();
-    expect(backend.requestsTo('POST', CUSTOMER_ALL)[0].body).toEqual({ relations: ['status', 'user', 'business', 'address'], take: 30 });
+    expect(core.backend.requestsTo('POST', CUSTOMER_ALL)[0].body).toEqual({ relations: ['status', 'user', 'business', 'address'], take: 30 });
   });
 
   it('shows at most 30 orders, and one pull loads the list once', async () => {
     holdSession(KAVYA);
     const many = Array.from({ length: 32 }, (_, at) => ({ ...PENDING, id: 9200 + at, identifier: `MV-${9200 + at}` }));
-    backend.on('POST', CUSTOMER_ALL, { body: many });
+    core.backend.on('POST', CUSTOMER_ALL, { body: many });
     render(<CustomerOrders />);
     await eventually(() => expect(cards()).toHaveLength(30));
     await act(async () => new Promise(resolve => setTimeout(resolve, 50)));
     await pull('customer-orders-screen');
-    await eventually(() => expect(backend.requestsTo('POST', CUSTOMER_ALL)).toHaveLength(2));
+    await eventually(() => expect(core.backend.requestsTo('POST', CUSTOMER_ALL)).toHaveLength(2));
     await eventually(() => expect(cards()).toHaveLength(30));
     // The refresh mark falling back loads nothing more.
     await new Promise(resolve => setTimeout(resolve, 300));
-    await backend.whenIdle();
-    expect(backend.requestsTo('POST', CUSTOMER_ALL)).toHaveLength(2);
+    await core.backend.whenIdle();
+    expect(core.backend.requestsTo('POST', CUSTOMER_ALL)).toHaveLength(2);
   });
 
   it('sends a signed-out user to sign in once, to come back to the orders', async () => {
@@ -214,7 +193,7 @@ describe('the customer’s orders', () => {
     holdSession({ loginCheckDone: true });
     render(<CustomerOrders />);
     await eventually(() => expect(navigate).toHaveBeenCalled());
-    await backend.whenIdle();
+    await core.backend.whenIdle();
     expect(navigate.mock.calls.filter(([request]) => request?.url === 'login')).toEqual([
       [{ url: 'login', method: 'replace', queryParam: { nextScreen: 'c/orders', nextParams: undefined, description: 'order_list_login_description', businessRoute: undefined } }],
     ]);
