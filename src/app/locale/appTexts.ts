@@ -76,6 +76,12 @@ export const LOCATION_TEXTS = {
   saved_addresses_add_new: 'Add new address',
   saved_addresses_remove: 'Remove',
   customer_account_remove_address_confirm: 'Do you want to remove this address?',
+  location_permission_title: 'Location Access Required',
+  location_permission_message: 'Merivanto App needs to Access your location.',
+  location_permission_denied: 'Location permission denied',
+  location_permission_denied_help: 'Allow location access when the app asks, or search for your address instead.',
+  location_permission_off: 'Location permission is turned off',
+  location_permission_off_help: "Turn on location for Merivanto in your phone's Settings (Apps, Merivanto, Permissions), or search for your address instead.",
 } as const;
 
 /** Account book. */
@@ -460,6 +466,9 @@ export const CUSTOMER_TEXTS = {
   generic_header_search: 'Search',
   product_list_delivery: 'Delivery available',
   product_list_store_pickup: 'Store pickup',
+  product_list_picture: 'Picture',
+  product_list_favourite: 'Favourite',
+  product_list_share: 'Share',
 } as const;
 
 /** Profile forms of both faces. */

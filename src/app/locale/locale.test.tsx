@@ -133,28 +133,28 @@ afterEach(() => {
 describe('the built-in table', () => {
   const english = LOCALE_STRINGS['en-US'];
 
-  it('holds one language with 532 texts: 499 of the app in 13 groups and the 33 of the core', () => {
+  it('holds one language with 541 texts: 508 of the app in 13 groups and the 33 of the core', () => {
     expect(Object.keys(LOCALE_STRINGS)).toEqual(['en-US']);
-    expect(Object.keys(english)).toHaveLength(532);
+    expect(Object.keys(english)).toHaveLength(541);
     expect(
       Object.fromEntries(Object.entries(APP_TEXT_GROUPS).map(([name, group]) => [name, Object.keys(group).length])),
     ).toEqual({
       introduction: 16,
       signIn: 24,
-      location: 17,
+      location: 23,
       accountBook: 56,
       orders: 85,
       products: 88,
       business: 82,
       paymentMethods: 27,
-      customer: 21,
+      customer: 24,
       profile: 9,
       accountSettings: 28,
       shell: 27,
       general: 19,
     });
     const appKeys = Object.values(APP_TEXT_GROUPS).flatMap(group => Object.keys(group));
-    expect(new Set(appKeys).size).toBe(499);
+    expect(new Set(appKeys).size).toBe(508);
     expect(appKeys.filter(key => key in CORE_TEXTS)).toEqual([]);
   });
 

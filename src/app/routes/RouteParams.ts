@@ -14,11 +14,13 @@ import type {
   RootRouteName,
 } from './routeNames';
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
+import type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 import type { OrderDetailRouteParams } from './orderRouteParams';
 
 export type { OrderDetailRouteParams } from './orderRouteParams';
+export type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -73,6 +75,12 @@ type Specific = {
   'c/payment-detail': PaymentDetailRouteParams | undefined;
   'b/order-detail': OrderDetailRouteParams | undefined;
   'c/order-detail': OrderDetailRouteParams | undefined;
+  'b/b': ProductListRouteParams | undefined;
+  'c/b': ProductListRouteParams | undefined;
+  'b/cart': CartRouteParams | undefined;
+  'c/cart': CartRouteParams | undefined;
+  'b/checkpoint': CheckpointRouteParams | undefined;
+  'c/checkpoint': CheckpointRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };
