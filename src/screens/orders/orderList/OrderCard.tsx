@@ -76,13 +76,13 @@ export function OrderCard({ item }: OrderCardProps) {
         ) : null}
       </View>
       {address !== '' ? (
-        <View style={styles.line} testID="order-card:address">
+        <View style={styles.row} testID="order-card:address">
           <AppIcon source="location-on" size={16} iconColor="text-onSurfaceColor-100" />
           <AppText value={address} size="small" style={styles.gap} />
         </View>
       ) : null}
       {assignee !== '' ? (
-        <View style={styles.line} testID="order-card:assignee">
+        <View style={styles.row} testID="order-card:assignee">
           <AppIcon source="person" size={16} iconColor="text-onSurfaceColor-100" />
           <AppText value={assignee} size="small" style={styles.gap} />
         </View>
@@ -93,6 +93,7 @@ export function OrderCard({ item }: OrderCardProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6, flexWrap: 'wrap' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   gap: { marginLeft: 4, flexShrink: 1 },
   gapWide: { marginLeft: 12 },
 });
