@@ -60,7 +60,7 @@ export interface BrowserWindow extends BrowserEventTarget {
     share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
     readonly clipboard?: { writeText(text: string): Promise<void> };
   };
-  readonly location: { assign(url: string): void };
+  readonly location: { assign(url: string): void; readonly pathname: string; readonly search: string };
   readonly document: {
     createElement(tag: 'input'): FileInputElement;
     readonly body: { appendChild(node: FileInputElement): unknown };

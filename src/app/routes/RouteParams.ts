@@ -14,13 +14,13 @@ import type {
   RootRouteName,
 } from './routeNames';
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
-import type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
+import type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 import type { OrderDetailRouteParams } from './orderRouteParams';
 
 export type { OrderDetailRouteParams } from './orderRouteParams';
-export type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
+export type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -81,6 +81,7 @@ type Specific = {
   'c/cart': CartRouteParams | undefined;
   'b/checkpoint': CheckpointRouteParams | undefined;
   'c/checkpoint': CheckpointRouteParams | undefined;
+  'c/product': ProductDetailRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };
