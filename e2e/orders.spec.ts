@@ -1,9 +1,8 @@
 /**
  * The order screens in the browser, from the landing as a user reaches
  * them: the owner moves Kavya's pending order through its statuses from
- * the business Orders tab; Kavya opens it from the payment it left in her
- * account book with the shop, sees it completed with that payment and
- * rates it; and she cancels a pending order.
+ * the business Orders tab; Kavya opens it from her orders, sees it
+ * completed with the payment and rates it; and she cancels a pending order.
  */
 import type { Page } from '@playwright/test';
 import path from 'path';
@@ -14,9 +13,8 @@ import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from
 /** The visible element of a test id (screens left behind stay in the page). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
-/** Kavya's pending home-delivery order at Sharma Kirana, and the book she keeps with the shop. */
+/** Kavya's pending home-delivery order at Sharma Kirana. */
 const PENDING_ORDER = 'MV-9101';
-const SHOP_BOOK = 'party:102';
 
 async function openAsOwner(page: Page, app: { url: string; backend: Parameters<typeof signIn>[0] }) {
   await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
@@ -25,17 +23,15 @@ async function openAsOwner(page: Page, app: { url: string; backend: Parameters<t
   await screenSettled(page, ['business-orders-screen']);
 }
 
-/** From the customer's Payments tab to the order named by the payment in her book with the shop. */
-async function openFromTheBook(page: Page, app: { url: string; backend: Parameters<typeof signIn>[0] }) {
+/** From the customer's Accounts tab through "My orders" to one of her orders. */
+async function openFromMyOrders(page: Page, app: { url: string; backend: Parameters<typeof signIn>[0] }, identifier: string) {
   await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
   await page.goto(app.url);
-  await page.getByTestId('tab:c/payment-list').click();
-  await screenSettled(page, ['payments-screen']);
-  await visible(page, SHOP_BOOK).click();
-  await screenSettled(page, ['ledger-screen']);
-  await visible(page, 'payment-entry-list').locator('[data-testid^="entry:"]', { hasText: 'Payment for order #101' }).click();
-  await screenSettled(page, ['payment-detail-screen']);
-  await visible(page, 'payment-detail:order').click();
+  await page.getByTestId('tab:c/account').click();
+  await screenSettled(page, ['customer-accounts-screen']);
+  await visible(page, 'menu-item-customer_your_orders').click();
+  await screenSettled(page, ['customer-orders-screen']);
+  await visible(page, `order-card:${identifier}`).click();
   await screenSettled(page, ['order-detail-screen']);
 }
 
@@ -99,7 +95,7 @@ test.describe('orders', () => {
     const customerErrors: Error[] = [];
     customerPage.on('pageerror', error => customerErrors.push(error));
     try {
-      await openFromTheBook(customerPage, app);
+      await openFromMyOrders(customerPage, app, PENDING_ORDER);
       await expect(visible(customerPage, 'order-detail:counterpart')).toContainText('Completed');
       await visible(customerPage, 'order-detail-tabs-chip-2').click();
       await expect(visible(customerPage, 'order-payments-tab')).toContainText('₹120.50');
@@ -108,7 +104,8 @@ test.describe('orders', () => {
       await expect(visible(customerPage, 'order-rating')).toContainText('Thanks for your rating');
       await customerPage.screenshot({ path: path.join(SCREENSHOTS, 'orders-customer-rated.png') });
       await visible(customerPage, 'header-back').click();
-      await screenSettled(customerPage, ['payment-detail-screen']);
+      await screenSettled(customerPage, ['customer-orders-screen']);
+      await expect(visible(customerPage, `order-card:${PENDING_ORDER}`)).toContainText('Completed');
       expect(customerErrors).toEqual([]);
     } finally {
       await customer.close();
@@ -116,16 +113,7 @@ test.describe('orders', () => {
   });
 
   test('a customer cancels a pending order', async ({ app, page, pageErrors, shot }) => {
-    // The shop took an advance on the order, which put it into Kavya's book.
-    const owner = await signIn(app.backend, OWNER_MOBILE, E2E_OTP);
-    const advance = await fetch(`${app.backend.url.replace(/\/+$/, '')}/api/business/${OWNER_SHOP}/order/${PENDING_ORDER}/payment`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.access_token}` },
-      body: JSON.stringify({ amount: 50, payment_source_id: 1029 }),
-    });
-    expect(advance.status).toBe(201);
-
-    await openFromTheBook(page, app);
+    await openFromMyOrders(page, app, PENDING_ORDER);
     await expect(visible(page, 'order-detail:counterpart')).toContainText('Pending');
     await shot('orders-customer-pending');
     await visible(page, 'order-detail-menu').click();
@@ -144,7 +132,10 @@ test.describe('orders', () => {
     await page.mouse.click(5, 800);
     await expect(page.locator('[data-testid="order-detail-menu-entry-0"]:visible')).toHaveCount(0);
     await visible(page, 'header-back').click();
-    await screenSettled(page, ['payment-detail-screen']);
+    await screenSettled(page, ['customer-orders-screen']);
+    await expect(visible(page, `order-card:${PENDING_ORDER}`)).toContainText('Cancelled');
+    await visible(page, 'header-back').click();
+    await screenSettled(page, ['customer-accounts-screen']);
     expect(pageErrors).toEqual([]);
   });
 });

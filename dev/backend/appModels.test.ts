@@ -301,7 +301,7 @@ describe("the shop's face against the development backend", () => {
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
   });
 
-  it("moves an order only through the allowed statuses, and puts its payments into the customer's book with the order", async () => {
+  it('moves an order only through the allowed statuses; the shop records its payments, the customer rates it', async () => {
     const move = (order_id: string, status_id: number) => new BusinessOrderUpdate({ business_id: 12, order_id, status_id }).process();
     expect((await move('MV-9101', 1009)).success).toBe(false);
     expect((await move('MV-9101', 1006)).success).toBe(true);
@@ -312,25 +312,11 @@ describe("the shop's face against the development backend", () => {
     expect((await move('MV-9101', 1009)).success).toBe(true);
     expect((await new OrderDetail({ business_id: 12, order_id: 'MV-9101' }).process()).response).toMatchObject({ status: { id: 1009 }, total_paid: 120.5 });
 
+    // Only the customer cancels, and only while the order is pending.
+    expect((await new CustomerOrderCancellation({ order_id: 'MV-9101' }).process()).success).toBe(false);
     await signInThroughTheModels(9000000007);
-    const ledger = new PaymentTransaction({ transaction_id: 102, user_id: 7 });
-    expect((await ledger.process()).success).toBe(true);
-    const found: Record<string, unknown>[] = [];
-    const walk = (value: unknown): void => {
-      if (Array.isArray(value)) {
-        value.forEach(walk);
-      } else if (value && typeof value === 'object') {
-        const record = value as Record<string, unknown>;
-        if (Object.values(record).includes('Payment for order #101')) {
-          found.push(record);
-        }
-        Object.values(record).forEach(walk);
-      }
-    };
-    walk((await ledger.fetchByCreation()).response);
-    expect(found).not.toHaveLength(0);
-    const detail = await new PaymentDetail({ transaction_id: Number(found[0].transaction_id ?? found[0].id), user_id: 7 }).process();
-    expect(detail.response).toMatchObject({ order_identifier: 'MV-9101' });
+    expect((await new CustomerOrderCancellation({ order_id: 'MV-9101' }).process()).success).toBe(false);
+    expect((await new CustomerOrderRating({ order_id: 'MV-9101', rating: 4 }).process()).success).toBe(true);
     // Only the shop's people change its orders.
     expect((await move('MV-9102', 1008)).success).toBe(false);
   });

@@ -245,16 +245,6 @@ export function summaryOf(state: DevState, book: BookRow, side: Side): Json {
   };
 }
 
-/** The order an entry names: its ids and its shop's public identifier, as the entry's order link needs them. */
-function orderRefOf(state: DevState, orderId: number | null): Json | null {
-  if (!orderId) {
-    return null;
-  }
-  const order = state.orders.find(o => o.id === orderId);
-  const shop = order ? state.shops.find(sh => sh.id === order.shop_id) : undefined;
-  return order ? { id: order.id, identifier: order.identifier, business: shop ? { identifier: shop.identifier } : null } : { id: orderId };
-}
-
 /** An entry from the viewer's side, with its pictures and comments. */
 export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: Side): Json {
   const creator = state.user(entry.creator_id);
@@ -276,7 +266,7 @@ export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: S
     accepted_datetime: entry.accepted_datetime,
     deleted_at: entry.deleted_at,
     order_id: entry.order_id,
-    order: orderRefOf(state, entry.order_id),
+    order: entry.order_id ? { id: entry.order_id } : null,
     creator: creator ? { id: creator.id, name: creator.name, mobile: creator.mobile } : null,
     is_creator: entry.created_by_side === side,
     summary: { id: summaryIdOf(book, side) },

@@ -8,10 +8,10 @@ import { requireUser } from '../auth';
 import { metresBetween } from '../geo';
 import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireAmount, requireInt, requireText } from '../http';
 import { newOrderRow } from '../newOrderRow';
-import type { BookRow, Json, OrderRow, Party, ShopRow, UserRow } from '../records';
-import { orderOf, sideOf } from '../shapes';
+import type { Json, OrderRow, ShopRow, UserRow } from '../records';
+import { orderOf } from '../shapes';
 import type { DevState } from '../state';
-import { ACCEPTED, APPROVED, CANCELLED, CART, COMPLETED, PENDING, READY } from '../statusIds';
+import { ACCEPTED, CANCELLED, CART, COMPLETED, PENDING, READY } from '../statusIds';
 import type { RouteContext } from './context';
 
 const IN_PROGRESS = [ACCEPTED, READY];
@@ -191,7 +191,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
     res.status(201).json(orderOf(s, order));
   });
   router.post('/api/business/:business_id/order/:order_id/payment', (req, res) => {
-    const { s, user, order } = shopOrder(req);
+    const { s, order } = shopOrder(req);
     const body = bodyOf(req);
     const amount = requireAmount(body.amount, 'amount', { min: 0.01, max: 9999999 });
     const source = requireInt(body.payment_source_id, 'payment_source_id');
@@ -208,44 +208,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
       payment_source: { id: source, name: PAYMENT_SOURCES[source] },
       confirmed_at: source === 1028 ? nowIso() : null,
     });
-    bookOrderPayment(s, user, order, amount);
     res.status(201).json(orderOf(s, order));
-  });
-}
-
-/**
- * A payment the shop received against an order also goes into the account
- * book between the customer and the shop (opened when they have none), as
- * money the customer gave, entered and accepted by the shop; the entry
- * names the order, so either side can open it from the book.
- */
-function bookOrderPayment(s: DevState, user: UserRow, order: OrderRow, amount: number): void {
-  const customer: Party = { user_id: order.user_id };
-  const shop: Party = { shop_id: order.shop_id };
-  let book: BookRow | undefined = s.books.find(b => sideOf(b, customer) !== undefined && sideOf(b, shop) !== undefined);
-  if (!book) {
-    book = { id: s.nextId(), a: customer, b: shop, summary_a: s.nextId(), summary_b: s.nextId() };
-    s.books.push(book);
-  }
-  const customerSide = sideOf(book, customer);
-  const now = nowIso();
-  s.entries.push({
-    id: s.nextId(),
-    book_id: book.id,
-    amount: customerSide === 'a' ? amount : -amount,
-    name: `Payment for order ${order.token}`,
-    due_date: null,
-    created_at: now,
-    state_id: APPROVED,
-    created_by_side: customerSide === 'a' ? 'b' : 'a',
-    creator_id: user.id,
-    accepted_datetime: now,
-    delivered_at: now,
-    seen_at: null,
-    deleted_at: null,
-    order_id: order.id,
-    documents: [],
-    comments: [],
   });
 }
 
