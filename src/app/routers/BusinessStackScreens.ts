@@ -14,8 +14,8 @@ const row = (name: keyof BusinessStackParamList, getComponent?: Row['getComponen
 
 const BusinessStackScreens: readonly Row[] = [
   row(R.B_LANDING_ROUTE, () => require('../landing/BusinessLanding').default),
-  row(R.B_ADD_INVENTORY_ROUTE),
-  row(R.B_ADD_UPDATE_VARIANT_ROUTE),
+  row(R.B_ADD_INVENTORY_ROUTE, () => require('../../screens/business/productForm/AddEditProductScreen').default),
+  row(R.B_ADD_UPDATE_VARIANT_ROUTE, () => require('../../screens/business/variantForm/AddEditVariantScreen').default),
   row(R.B_ONBOARDING_ROUTE, () => require('../../screens/business/onboarding/BusinessOnboardingScreen').default),
   row(R.B_WORKER_LIST_ROUTE),
   row(R.B_FAQS, () => require('../../screens/identity/faq/FaqScreen').default),
@@ -24,7 +24,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_PAYMENT_PASSBOOK_ROUTE, () => require('../../screens/ledger/passbook/PassbookScreen').default),
   row(R.B_ADD_PAYMENT_ROUTE, () => require('../../screens/ledger/addPayment/AddPaymentScreen').default),
   row(R.B_ORDER_DETAIL_ROUTE, () => require('../../screens/orders/orderDetail/OrderDetailScreen').default),
-  row(R.B_INVENTORY_DETAIL_ROUTE),
+  row(R.B_INVENTORY_DETAIL_ROUTE, () => require('../../screens/business/productDetail/ProductDetailScreen').default),
   row(R.B_LANGUAGE_ROUTE, () => require('../../screens/identity/language/LanguageSettingScreen').default),
   row(R.B_PAYMENT_DETAIL_ROUTE, () => require('../../screens/ledger/paymentDetail/PaymentDetailScreen').default),
   row(R.B_PRODUCT_LIST_ROUTE, () => require('../../screens/shopping/shopPage/ProductListScreen').default),
@@ -34,7 +34,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_EDIT_PROFILE),
   row(R.B_CHECKPOINT_ROUTE, () => require('../../screens/shopping/checkpoint/CheckpointScreen').default),
   row(R.B_PAYMENT_PENDING_APPROVAL_ROUTE, () => require('../../screens/ledger/pendingReview/PendingReviewScreen').default),
-  row(R.B_PRODUCT_MANAGEMENT_ROUTE),
+  row(R.B_PRODUCT_MANAGEMENT_ROUTE, () => require('../../screens/business/myProducts/MyProductsScreen').default),
   row(R.B_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),
   row(R.B_DELIVERY_OPTION_ROUTE),
   row(R.B_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentmethods/PaymentMethodsScreen').default),
