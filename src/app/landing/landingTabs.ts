@@ -26,7 +26,7 @@ export const BUSINESS_TABS: readonly LandingTab<BusinessTabRouteName>[] = [
   { name: R.B_HOME_ROUTE, titleKey: 'business_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: placeholder(R.B_HOME_ROUTE) },
   { name: R.B_PAYMENT_LIST, titleKey: 'business_landing_payments', english: 'Payments', icon: TabPictures.Payments, needsUser: true, getComponent: paymentsTab },
   { name: R.B_INVENTORY_ROUTE, titleKey: 'business_landing_inventory', english: 'Inventory', icon: TabPictures.Inventory, needsUser: false, getComponent: () => require('../../screens/business/inventory/InventoryScreen').default },
-  { name: R.B_ORDERS_ROUTE, titleKey: 'business_landing_orders', english: 'Orders', icon: TabPictures.Orders, needsUser: false, getComponent: placeholder(R.B_ORDERS_ROUTE), initialParams: { name: 'orders' } },
+  { name: R.B_ORDERS_ROUTE, titleKey: 'business_landing_orders', english: 'Orders', icon: TabPictures.Orders, needsUser: false, getComponent: () => require('../../screens/orders/orderLists/BusinessOrdersScreen').default, initialParams: { name: 'orders' } },
   { name: R.B_ACCOUNTS_ROUTE, titleKey: 'business_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: placeholder(R.B_ACCOUNTS_ROUTE) },
 ];
 
