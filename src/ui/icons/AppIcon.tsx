@@ -25,6 +25,7 @@ export interface AppIconProps {
 
 const DEFAULT_ICON_COLOUR = 'text-primaryColor-500';
 const DEFAULT_BOX_COLOUR = 'bg-primaryColor-500';
+const GLYPH_HIT_SLOP = 8;
 
 function boxStyle(outlined: AppIconProps['outlined'], color: string, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   if (!isBoxed(outlined)) {
@@ -55,8 +56,8 @@ function boxedPictureSide(size: number, box: StyleProp<ViewStyle>): number {
 
 /**
  * An icon from a Material glyph name or a picture getter. A glyph is never
- * boxed nor pressable; a picture may sit in a round or square coloured box
- * and may be pressed.
+ * boxed; a picture may sit in a round or square coloured box. Either one
+ * given `onPress` is a button.
  */
 function AppIconView({
   source,
@@ -74,7 +75,20 @@ function AppIconView({
   }
   if (typeof source !== 'function') {
     const colour = ThemeColor(iconColor || DEFAULT_ICON_COLOUR);
-    return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
+    if (!onPress) {
+      return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
+    }
+    return (
+      <Pressable
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={GLYPH_HIT_SLOP}
+        style={({ pressed }) => [style, pressed ? PRESSED_STYLE : null]}>
+        <MaterialIcon name={source} size={size} color={colour} testID={`${testID}-glyph`} />
+      </Pressable>
+    );
   }
   const wrapperStyle = boxStyle(outlined, color, style);
   const picture = isBoxed(outlined) ? (

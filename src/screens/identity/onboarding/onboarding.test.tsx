@@ -17,6 +17,7 @@ import { APP_INTRO_VISITED, IS_LANGUAGE_SELECTED } from './initialSetupSteps';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { ResetGPSPermission } from '../../../app/location/geoLocation';
 import { geoDouble } from '../../../../test/doubles/geolocation';
+import { UnspokenButtonLabels } from '../../../../test/support/spokenLabels';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 const PLACE = {
@@ -65,6 +66,18 @@ async function start(initialLanding: typeof R.CUSTOMER_ROUTER | typeof R.BUSINES
 }
 
 describe('the first-run introduction', () => {
+  it('labels every button of the introduction and the setup view with the text it shows', async () => {
+    await start();
+    expect(screen.getByLabelText('Skip')).toBeTruthy();
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+    expect(UnspokenButtonLabels(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('app-intro-skip'));
+    await screen.findByTestId('initial-setup');
+    expect(screen.getByLabelText('Login')).toBeTruthy();
+    expect(screen.getByLabelText('Change language')).toBeTruthy();
+    expect(UnspokenButtonLabels(screen.root)).toEqual([]);
+  });
+
   it('shows once: Skip leads to the setup view and is remembered', async () => {
     await start();
     expect(screen.getByTestId('app-intro')).toBeTruthy();

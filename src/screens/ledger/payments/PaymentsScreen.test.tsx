@@ -17,6 +17,7 @@ import { BottomSheetController, type BottomSheetOptions } from '../../../ui/over
 import PaymentsScreen from './PaymentsScreen';
 import { AccountSummaryCards } from './AccountSummaryCards';
 import { ForgetPaymentFilters } from './usePaymentList';
+import { UnspokenButtonLabels } from '../../../../test/support/spokenLabels';
 
 let backend: FakeBackend;
 
@@ -42,6 +43,13 @@ async function shown() {
 }
 
 describe('the Payments tab', () => {
+  it('labels its header buttons with the names of the screens they open', async () => {
+    await shown();
+    expect(screen.getByTestId('header-button-payments:passbook').props.accessibilityLabel).toBe('Passbook');
+    expect(screen.getByTestId('header-button-payments:pending-reviews').props.accessibilityLabel).toBe('Pending review');
+    expect(UnspokenButtonLabels(screen.root)).toEqual([]);
+  });
+
   it('shows the totals and every party, people by their phone-book names and shops by their own', async () => {
     await shown();
     expect(partyNames()).toEqual([

@@ -80,6 +80,7 @@ const headerIcons = [
     icon: PendingActionIcon,
     size: 12,
     label: 'payments:pending-reviews',
+    labelKey: 'payment_pending_review' as const,
     onPress: () =>
       Navigation.navigate({
         url: ResolveNavigationRoute(PAYMENT_PENDING_APPROVAL_ROUTE),
@@ -90,6 +91,7 @@ const headerIcons = [
     icon: VerticalPassbookIcon,
     size: 12,
     label: 'payments:passbook',
+    labelKey: 'payment_passbook' as const,
     onPress: () =>
       Navigation.navigate({
         url: ResolveNavigationRoute(PAYMENT_PASSBOOK_ROUTE),
