@@ -19,6 +19,8 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
 import AddPaymentScreen from './AddPaymentScreen';
 import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
+import { AMOUNT_LIMIT_MESSAGE } from '../amount/ReadAmount';
+import { ChangeLanguage, GetContent, ResetLocale, SetContent } from '../../../app/locale/localeStore';
 
 let backend: FakeBackend;
 const folder = mkdtempSync(join(tmpdir(), 'entry-pictures-'));
@@ -98,8 +100,9 @@ describe('adding an entry', () => {
     expect(
       screen.getByTestId('add-payment:payer:0').props.accessibilityState,
     ).toMatchObject({ selected: true });
+    // "You recieved payment from Asha Didi" is longer than a title may be.
     expect(screen.getByTestId('add-payment:title').props.value).toBe(
-      'payment_settle_receive',
+      'You recieved payment from Ash…',
     );
     expect(screen.queryByTestId('add-payment:contacts')).toBeNull();
     await save();
@@ -107,7 +110,7 @@ describe('adding an entry', () => {
     expect(sentEntries()[0]).toEqual({
       user_id: 7,
       amount: -500,
-      name: 'payment_settle_receive',
+      name: 'You recieved payment from Ash…',
       receiver_user: {
         dialing_code: 91,
         mobile: 9876543210,
@@ -136,6 +139,42 @@ describe('adding an entry', () => {
     fireEvent.press(screen.getByTestId('add-payment:settle-up'));
     expect(screen.getByTestId('add-payment:amount').props.value).toBe('');
     expect(screen.getByTestId('add-payment:title').props.value).toBe('');
+  });
+
+  it('settling a balance above the entry limit says why at once, with Save disabled', async () => {
+    show({
+      selectedContact: { ...ASHA_SUMMARY, amount: 12000000 },
+      isTransaction: true,
+      settleUp: true,
+    });
+    expect(screen.getByTestId('add-payment:amount').props.value).toBe('12000000');
+    expect(screen.getByTestId('add-payment:amount-error')).toHaveTextContent(AMOUNT_LIMIT_MESSAGE);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('never sends a title longer than thirty characters', async () => {
+    show({ selectedContact: CONTACT });
+    fireEvent.changeText(screen.getByTestId('add-payment:amount'), '40');
+    fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Groceries for the whole month of May');
+    await save();
+    await eventually(() => expect(sentEntries()).toHaveLength(1));
+    expect(sentEntries()[0]).toMatchObject({ name: 'Groceries for the whole month ' });
+  });
+
+  it('words the payer chips in the language chosen while the form is open', async () => {
+    show({ selectedContact: CONTACT });
+    expect(screen.getByTestId('add-payment:payer:1')).toHaveTextContent('You');
+    act(() => {
+      SetContent({ ...GetContent(), 'hi-IN': { add_payment_you: 'आप', add_payment_him: 'वे' } });
+      ChangeLanguage('hi-IN');
+    });
+    try {
+      expect(screen.getByTestId('add-payment:payer:1')).toHaveTextContent('आप');
+      expect(screen.getByTestId('add-payment:payer:0')).toHaveTextContent('वे');
+      expect(screen.getByLabelText('आप')).toBeTruthy();
+    } finally {
+      act(() => ResetLocale());
+    }
   });
 
   it('refuses amounts that are no rupee amount and keeps the save disabled until contact, amount and title are given', async () => {
@@ -196,7 +235,7 @@ describe('adding an entry', () => {
     await save();
     expect(alertDouble.last?.message).toBe(UNSENT_PICTURES_QUESTION);
     await act(async () => {
-      alertDouble.press('confirm_confirmButton');
+      alertDouble.press('Yes');
     });
     await eventually(() => expect(sentEntries()).toHaveLength(1));
     expect(sentEntries()[0]).toMatchObject({ amount: -250, name: 'Tea stall' });

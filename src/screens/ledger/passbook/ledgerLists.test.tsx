@@ -60,8 +60,8 @@ describe('the passbook', () => {
       body: { message: 'down' },
     });
     renderPassbook();
-    expect(await screen.findByText('no_data')).toBeTruthy();
-    expect(screen.getByText('payment_passbook')).toBeTruthy();
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(screen.getByText('Passbook')).toBeTruthy();
   });
 });
 
@@ -94,6 +94,6 @@ describe('the pending reviews', () => {
   it('with nothing to review shows No Data', async () => {
     backend.on('POST', 'api/account/pending-reviews', { body: [] });
     renderPendingReviews();
-    expect(await screen.findByText('no_data')).toBeTruthy();
+    expect(await screen.findByText('No Data')).toBeTruthy();
   });
 });

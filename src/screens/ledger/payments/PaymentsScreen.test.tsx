@@ -132,7 +132,7 @@ describe('the Payments tab', () => {
   it('with no ledger at all shows No Data', async () => {
     backend.once('POST', 'api/account/account-summary', { body: [] });
     render(<PaymentsScreen />);
-    expect(await screen.findByText('no_data')).toBeTruthy();
+    expect(await screen.findByText('No Data')).toBeTruthy();
   });
 
   it('starts an entry with a phone-book contact and the balance with that number, or none', async () => {
