@@ -7,6 +7,7 @@ import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { HasUserId, useUser } from '../../../app/user/useUser';
 import { BusyButton } from '../../../ui/buttons';
 import { OnboardingImageBg } from '../../../ui/icons';
+import { usePressGuard } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
 import { AppText, useTranslate } from '../../../ui/texts';
 import { LanguageList, type LanguageListProps } from '../language/LanguageList';
@@ -20,6 +21,8 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
   const { user } = useUser();
   const loginLabel = useTranslate('initial_setup_login');
   const languageLabel = useTranslate('initial_setup_change_language');
+  // The position request takes a moment; a second tap meanwhile starts no second one.
+  const setLocation = usePressGuard(() => SetLocationStep(initialLanding));
   return (
     <View style={styles.setup} testID="initial-setup">
       <AppText textKey="app_onboarding_welcome" weight="semibold" color="text-onSurfaceColor-100" style={styles.welcome} />
@@ -31,9 +34,9 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
         type="primary"
         testID="initial-setup-set-location"
         style={styles.button}
-        onPress={async done => {
+        onPress={done => {
           done();
-          await SetLocationStep(initialLanding);
+          setLocation();
         }}
       />
       {HasUserId(user) ? null : (

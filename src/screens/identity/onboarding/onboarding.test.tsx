@@ -134,6 +134,18 @@ describe('the setup view', () => {
     expect(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true)).toEqual(expect.objectContaining({ street_address: 'MG Road' }));
   });
 
+  it('asks for the position once however often "SET YOUR LOCATION" is tapped meanwhile', async () => {
+    geoDouble.reset();
+    await start();
+    const button = await screen.findByTestId('initial-setup-set-location');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await eventually(() => expect(currentRoute()).toBe(R.ADDRESS_INPUT_ROUTE));
+    expect(geoDouble.requests).toHaveLength(1);
+    expect(rootNavigationRef.getState()?.routes.filter(route => route.name === R.ADDRESS_INPUT_ROUTE)).toHaveLength(1);
+  });
+
   it('offers sign-in only to a signed-out user', async () => {
     await start();
     expect(await screen.findByTestId('initial-setup-login')).toBeTruthy();
@@ -166,8 +178,11 @@ describe('the setup view', () => {
     core.backend.on('GET', 'languages', { status: 200, body: [{ id: 2, key: 'hi-IN', name: 'Hindi', regional_name: 'हिन्दी' }] });
     core.backend.on('GET', 'language/2', { status: 200, body: { initial_setup_change_language: 'भाषा बदलें' } });
     await start();
-    fireEvent.press(await screen.findByTestId('initial-setup-language'));
+    const change = await screen.findByTestId('initial-setup-language');
+    fireEvent.press(change);
+    fireEvent.press(change);
     fireEvent.press(await screen.findByLabelText('Hindi'));
+    expect(screen.queryAllByTestId('language-list')).toHaveLength(1);
     await untilGone(() => screen.queryByTestId('language-list'), 'language-list');
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).toBe(true);
