@@ -14,7 +14,7 @@ import { BottomSheetController } from '../../../ui/overlays';
 import { InitialsAvatar } from '../../../ui/pictures';
 import { TouchableCard } from '../../../ui/rows';
 import { usePressGuard } from '../../../ui/hooks';
-import { AppText, Translate, useTranslate, type TranslationKey } from '../../../ui/texts';
+import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
 import { CountryPicker } from '../CountryPicker/CountryPicker';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendCountdown } from './ResendCountdown';
