@@ -14,6 +14,7 @@ import { DetailLocation, ForgetLastSearchText, LocationSuggestion, type PlaceSug
 import { Loader } from '../../../app/hosts/Loader';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
+import { usePressGuard } from '../../../ui/hooks/pressGuard';
 import { AppIcon, CrosshairIcon, MapIcon, RecentSearchIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { ToastController } from '../../../ui/overlays';
@@ -124,7 +125,7 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
     });
   };
 
-  const onRow = async (row: Row) => {
+  const openRow = async (row: Row) => {
     if (row.kind === 'recent') {
       open(row);
       return;
@@ -135,6 +136,9 @@ export function AddressInput({ route, callback, onBackPress }: AddressInputProps
       open(details);
     }
   };
+
+  // A row opens the map picker once, however quickly it is tapped again.
+  const onRow = usePressGuard(openRow);
 
   const onGps = async () => {
     if (NeverAskGPSPermission()) {
