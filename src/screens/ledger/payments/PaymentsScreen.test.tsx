@@ -10,10 +10,10 @@ import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCor
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { PARTY_ROWS } from '../../../../test/fixtures/ledger';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
-import { RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import type { PhonebookContact } from '../../../core/phonebook/phonebook';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { BottomSheetController, type BottomSheetOptions } from '../../../ui/overlays';
+import { BottomSheetController, ToastController, type BottomSheetOptions } from '../../../ui/overlays';
 import PaymentsScreen from './PaymentsScreen';
 import { AccountSummaryCards } from './AccountSummaryCards';
 import { ForgetPaymentFilters } from './usePaymentList';
@@ -168,13 +168,41 @@ describe('the Payments tab', () => {
 
   it('warns and opens nothing when the phone book may not be read', async () => {
     permissionsDouble.answer = 'denied';
-    await shown();
-    const navigate = jest.spyOn(Navigation, 'navigate');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payments:add'));
-    });
-    expect(navigate).not.toHaveBeenCalled();
-    permissionsDouble.answer = 'granted';
+    const sheet = RecordingSheetHost();
+    const banner = RecordingBannerHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    ToastController.register(banner);
+    try {
+      await shown();
+      const navigate = jest.spyOn(Navigation, 'navigate');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payments:add'));
+      });
+      expect(banner.calls).toEqual([
+        ['alertWithType', 'warn', expect.anything(), 'Contacts read permission denied.Please provide contacts permission.', expect.anything(), expect.anything()],
+      ]);
+      expect(sheet.calls).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      permissionsDouble.answer = 'granted';
+      BottomSheetController.registerBottomsheet(null);
+      ToastController.register(null);
+    }
+  });
+
+  it('opens one contact picker for "Add payment" tapped twice', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    try {
+      await shown();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payments:add'));
+        fireEvent.press(screen.getByTestId('payments:add'));
+      });
+      expect(sheet.calls.filter(([operation]) => operation === 'open')).toHaveLength(1);
+    } finally {
+      BottomSheetController.registerBottomsheet(null);
+    }
   });
 });
 
