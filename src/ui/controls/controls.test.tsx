@@ -79,6 +79,12 @@ describe('StarRating', () => {
     expect(screen.getByText('Superb')).toBeTruthy();
   });
 
+  it('fills no star for a rating given as null (none yet)', () => {
+    render(<StarRating defaultRating={null} showRating />);
+    expect(filled()).toBe(0);
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
   it('is read-only when disabled', () => {
     const ratingCompleted = jest.fn();
     render(<StarRating defaultRating="4" isDisabled ratingCompleted={ratingCompleted} />);
