@@ -81,12 +81,13 @@ export function CreatePressGuard(holdMs: number = PRESS_HOLD_MS): PressGuard {
 /**
  * A press handler that runs `action` once per press, refusing presses while
  * the last one is under way (see `CreatePressGuard`). The handler is stable;
- * it always runs the latest `action`.
+ * it always runs the latest `action`, and answers false for a refused press
+ * (a quantity stepper then takes its count back).
  */
 export function usePressGuard<A extends unknown[]>(
   action: ((...args: A) => unknown) | undefined,
   holdMs: number = PRESS_HOLD_MS,
-): (...args: A) => void {
+): (...args: A) => boolean {
   const guard = useRef<PressGuard | null>(null);
   if (!guard.current) {
     guard.current = CreatePressGuard(holdMs);
@@ -95,8 +96,6 @@ export function usePressGuard<A extends unknown[]>(
   latest.current = action;
   return useCallback((...args: A) => {
     const current = latest.current;
-    if (typeof current === 'function') {
-      guard.current?.run(() => current(...args));
-    }
+    return typeof current === 'function' && !!guard.current?.run(() => current(...args));
   }, []);
 }
