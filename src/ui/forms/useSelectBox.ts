@@ -48,9 +48,9 @@ export function useSelectBox({ value, options, getOptionsMethod, onSelectItem }:
   const first = useRef({ value, options, getOptionsMethod, onSelectItem });
   // The value as it stands when the options arrive: a choice the user made
   // while they loaded stands, and is never replaced by the first option.
-  const current = useRef(value);
+  const heldValue = useRef(value);
   useEffect(() => {
-    current.current = value;
+    heldValue.current = value;
   }, [value]);
 
   useEffect(() => {
@@ -71,7 +71,7 @@ export function useSelectBox({ value, options, getOptionsMethod, onSelectItem }:
       if (!live) {
         return;
       }
-      const { selection, report: shouldReport } = ChooseSelection(current.current, list);
+      const { selection, report: shouldReport } = ChooseSelection(heldValue.current, list);
       setSelectBoxValues({ selectedValue: selection, options: list, originalList: list });
       if (shouldReport && typeof report === 'function') {
         report(selection ?? '', true);
