@@ -13,6 +13,7 @@ import {
   usePhotoList,
   type ListPicture,
 } from './index';
+import type { RequestResult } from '../../core/request/RequestResult';
 import { AvatarImage } from '../icons/pictureIndex';
 import { PALETTE } from '../style/palette';
 import { ResolveClasses } from '../style/themeClasses';
@@ -109,7 +110,32 @@ describe('PhotoListField', () => {
     expect(alertDouble.last?.message).toBe('Delete this picture?');
     expect(deleteImage).not.toHaveBeenCalled();
     alertDouble.press('Yes');
-    expect(deleteImage).toHaveBeenCalledWith(1);
+    expect(deleteImage).toHaveBeenCalledWith(doc(2));
+  });
+
+  it('deletes the picture the user confirmed, even when an earlier deletion moved it meanwhile', async () => {
+    const asked: number[] = [];
+    const answers: (() => void)[] = [];
+    const deleteStored = (picture: ListPicture) => {
+      asked.push(Number(picture.id));
+      return new Promise<RequestResult>(resolve => answers.push(() => resolve({ success: true, message: '', response: null, actions: null })));
+    };
+    function Field() {
+      const photos = usePhotoList({ initialImages: [1, 2, 3, 4].map(doc), deleteStored });
+      return <PhotoListField images={photos.images} primaryUrlIndex={photos.primaryUrlIndex} deleteImage={photos.deleteImage} />;
+    }
+    render(<Field />);
+    fireEvent.press(screen.getByRole('button', { name: 'delete picture 2' }));
+    await act(async () => alertDouble.press('Yes'));
+    // Deleting picture 2 again while it is under way sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'delete picture 2' }));
+    await act(async () => alertDouble.press('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'delete picture 3' }));
+    await act(async () => answers[0]());
+    await act(async () => alertDouble.press('Yes'));
+    await act(async () => answers[1]?.());
+    expect(asked).toEqual([2, 3]);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
   });
 });
 
