@@ -326,6 +326,32 @@ describe('editing an entry', () => {
     );
   });
 
+  it('deletes the stored picture the user confirmed, even when an earlier deletion moved it meanwhile', async () => {
+    const documents = [1, 2, 3, 4].map(id => ({ id, document_url: `https://cdn.example/d/${id}.png`, deleted_at: null }));
+    backend.once('POST', 'api/account/transaction/502', { body: { ...ASHA_ENTRY_DETAIL, data: { ...ASHA_ENTRY_DETAIL.data, documents } } });
+    // The deletion of picture 2 takes a moment; the others answer at once.
+    [1, 2, 3, 4].forEach(id =>
+      backend.on('DELETE', `api/account/502/image/${id}`, { status: 200, body: { message: 'deleted' }, delayMs: id === 2 ? 150 : 0 }),
+    );
+    show({ transaction_id: 502, isEdit: true });
+    await screen.findByTestId('add-payment:delete-photo:3');
+    fireEvent.press(screen.getByTestId('add-payment:delete-photo:1'));
+    act(() => alertDouble.press('Yes'));
+    // The same picture again while its deletion runs, then picture 3.
+    fireEvent.press(screen.getByTestId('add-payment:delete-photo:1'));
+    act(() => alertDouble.press('Yes'));
+    fireEvent.press(screen.getByTestId('add-payment:delete-photo:2'));
+    await eventually(() => expect(screen.queryByTestId('add-payment:delete-photo:3')).toBeNull());
+    await act(async () => alertDouble.press('Yes'));
+    // Left alone until the answer is in: on a loaded machine polling the screen slows the request.
+    await act(() => backend.whenIdle(200));
+    await eventually(() => expect(screen.queryByTestId('add-payment:delete-photo:2')).toBeNull());
+    expect(backend.requests.filter(request => request.method === 'DELETE').map(request => request.path)).toEqual([
+      'api/account/502/image/2',
+      'api/account/502/image/3',
+    ]);
+  });
+
   it('attaches nothing when the edit fails, and stays', async () => {
     backend.on('PUT', 'api/account/transaction/502', {
       status: 422,
