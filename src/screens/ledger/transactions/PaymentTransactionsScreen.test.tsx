@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { ONLY_DATE_FAKED } from '../../../../test/support/onlyDateFaked';
 import { ASHA_LEDGER, SHOP_LEDGER } from '../../../../test/fixtures/ledger';
 import { viewShareDouble } from '../../../../test/doubles/viewShare';
 import { Navigation } from '../../../app/navigation/Navigation';
@@ -18,6 +19,10 @@ import PaymentTransactionsScreen from './PaymentTransactionsScreen';
 let backend: FakeBackend;
 
 startSignedInLedgerCore(started => (backend = started));
+// The headings leave out the current year: the tests read "today" from a fixed clock, in March 2027.
+const TODAY = new Date('2027-03-10T06:00:00.000Z');
+beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: [...ONLY_DATE_FAKED] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   viewShareDouble.reset();
   backend.on('POST', 'api/account/summary-transactions/101', {
