@@ -53,9 +53,10 @@ const params = () => rootNavigationRef.getCurrentRoute()?.params as Record<strin
 describe('reading the path', () => {
   it.each([
     ['/c/b/42', null, { b: '42' }],
-    ['/c/product/15/Soap%20Bar', null, { product: '15' }],
-    ['/c/product/15/orders', null, { product: '15' }],
-    ['/product/15/orders', false, { product: '15' }],
+    ['/c/product/15/Soap%20Bar', null, { product: '15', 'Soap%20Bar': null }],
+    ['/c/product/15/orders', null, { product: '15', orders: null }],
+    ['/product/15/orders', false, { product: '15', orders: null }],
+    ['/c/product/15/product', null, { product: '15' }],
     ['/b/42/payment-detail/7', '42', { 'payment-detail': '7' }],
     ['/b/42', '42', { b: '42' }],
     ['/payment-detail/7', false, { 'payment-detail': '7' }],

@@ -73,13 +73,13 @@ async function FollowLink(link: unknown): Promise<void> {
     console.warn('A link of another site was ignored');
     return;
   }
-  const { b, paths } = ExtractBusinessId(path);
+  const { b, paths, names } = ExtractBusinessId(path);
   const query: QueryRecord = { ...(GetUrlParamObjectFromUrlString(link) ?? {}) };
   await KeepReferralCode(query[REFERRAL_CODE_PARAM]);
 
   if (!b) {
     for (const key of Object.keys(paths)) {
-      if (HasOwnRoute(CUSTOMER_LINK_ROUTES, key)) {
+      if (HasOwnRoute(CUSTOMER_LINK_ROUTES, key) && !names.includes(key)) {
         const { route, params } = CUSTOMER_LINK_ROUTES[key](ParseInteger(paths[key]), query);
         SwitchToCustomer(route, params);
       }
@@ -94,6 +94,9 @@ async function FollowLink(link: unknown): Promise<void> {
   }
   // One key after another, so the last key's screen is the one that stays.
   for (const key of Object.keys(paths)) {
+    if (names.includes(key)) {
+      continue;
+    }
     if (HasOwnRoute(BUSINESS_LINK_ROUTES, key)) {
       const { route, params } = BUSINESS_LINK_ROUTES[key](paths[key], query);
       await SwitchToVendor(route, params);
