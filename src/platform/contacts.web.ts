@@ -22,6 +22,9 @@ function ask(question: string, answer: string): string | null {
  * preview user can start an entry with a new person.
  */
 export const contacts = {
+  /** A browser's phone book starts empty: the picker stays open to add someone. */
+  startsEmpty: true,
+
   async readAll(): Promise<PhoneBookRecord[]> {
     return added.map(record => ({ ...record, phoneNumbers: record.phoneNumbers?.map(phone => ({ ...phone })) }));
   },
