@@ -14,6 +14,8 @@ import {
   type ListPicture,
 } from './index';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { AddPhotoTile, TILE_ICON_SIZE } from './AddPhotoTile';
+import { KitImage, PictureSide } from '../icons/KitImage';
 import { AvatarImage } from '../icons/pictureIndex';
 import { PALETTE } from '../style/palette';
 import { ResolveClasses } from '../style/themeClasses';
@@ -80,6 +82,17 @@ describe('DeleteImageForRecord', () => {
     expect(await DeleteImageForRecord({ model, body: { document_id: 1 } })).toBeUndefined();
     await backend.whenIdle();
     expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('AddPhotoTile', () => {
+  it('leaves room in the tile for its icon and both lines of its caption', () => {
+    render(<AddPhotoTile onPress={() => undefined} />);
+    const tile = StyleSheet.flatten(screen.getByTestId('add-photo').props.style);
+    const icon = StyleSheet.flatten(screen.UNSAFE_getByType(KitImage).props.style);
+    const caption = StyleSheet.flatten(screen.getByText('Add picture').props.style);
+    expect(screen.getByText('Add picture').props.numberOfLines).toBe(2);
+    expect(Number(icon?.height ?? PictureSide(TILE_ICON_SIZE)) + 2 * Number(caption.lineHeight)).toBeLessThanOrEqual(Number(tile.height));
   });
 });
 
