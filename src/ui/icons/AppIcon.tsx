@@ -54,6 +54,30 @@ function boxedPictureSide(size: number, box: StyleProp<ViewStyle>): number {
   return Math.min(PictureSide(size), room);
 }
 
+interface IconButtonProps {
+  onPress: () => void;
+  testID: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  children: React.ReactNode;
+}
+
+/** The pressable around a pressed icon, dimmed while held. */
+function IconButton({ onPress, testID, label, style, hitSlop, children }: IconButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [style, pressed ? PRESSED_STYLE : null]}>
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * An icon from a Material glyph name or a picture getter. A glyph is never
  * boxed; a picture may sit in a round or square coloured box. Either one
@@ -79,15 +103,9 @@ function AppIconView({
       return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
     }
     return (
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        hitSlop={GLYPH_HIT_SLOP}
-        style={({ pressed }) => [style, pressed ? PRESSED_STYLE : null]}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={style} hitSlop={GLYPH_HIT_SLOP}>
         <MaterialIcon name={source} size={size} color={colour} testID={`${testID}-glyph`} />
-      </Pressable>
+      </IconButton>
     );
   }
   const wrapperStyle = boxStyle(outlined, color, style);
@@ -98,14 +116,9 @@ function AppIconView({
   );
   if (onPress) {
     return (
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => [wrapperStyle, pressed ? PRESSED_STYLE : null]}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={wrapperStyle}>
         {picture}
-      </Pressable>
+      </IconButton>
     );
   }
   return (
