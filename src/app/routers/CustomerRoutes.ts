@@ -22,7 +22,7 @@ export const VERTICAL_SLIDE: NativeStackNavigationOptions = { animation: 'slide_
 
 const CustomerRoutes: readonly Row[] = [
   row(R.C_LANDING_ROUTE, () => require('../landing/CustomerLanding').default),
-  row(R.C_PRODUCT_LIST_ROUTE),
+  row(R.C_PRODUCT_LIST_ROUTE, () => require('../../screens/shopping/shopPage/ProductListScreen').default),
   row(R.C_PAYMENT_PASSBOOK_ROUTE, () => require('../../screens/ledger/passbook/PassbookScreen').default),
   row(R.C_ADD_PAYMENT_ROUTE, () => require('../../screens/ledger/addPayment/AddPaymentScreen').default),
   row(R.C_PAYMENT_TRANSACTION_ROUTE, () => require('../../screens/ledger/transactions/PaymentTransactionsScreen').default),
@@ -30,11 +30,11 @@ const CustomerRoutes: readonly Row[] = [
   row(R.C_ORDERS_ROUTE),
   row(R.C_ORDER_DETAIL_ROUTE),
   row(R.C_LANGUAGE_ROUTE, () => require('../../screens/identity/language/LanguageSettingScreen').default),
-  row(R.C_CHECKPOINT_ROUTE, undefined, VERTICAL_SLIDE),
+  row(R.C_CHECKPOINT_ROUTE, () => require('../../screens/shopping/checkpoint/CheckpointScreen').default, VERTICAL_SLIDE),
   row(R.C_FAQS, () => require('../../screens/identity/faq/FaqScreen').default),
   row(R.C_HELP_SUPPORT, () => require('../../screens/identity/help/HelpSupportScreen').default),
-  row(R.C_FAVOURITE_ROUTE),
-  row(R.C_EDIT_PROFILE),
+  row(R.C_FAVOURITE_ROUTE, () => require('../../screens/shopping/favourites/FavouriteShops').default),
+  row(R.C_EDIT_PROFILE, () => require('../../screens/shopping/profile/EditCustomerProfile').default),
   row(R.C_PAYMENT_PENDING_APPROVAL_ROUTE, () => require('../../screens/ledger/pendingReview/PendingReviewScreen').default),
   row(R.C_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),
   row(R.C_SAVED_ADDRESSED_ROUTE),

@@ -9,7 +9,7 @@ import {
   LabelUserIcon,
 } from '../../../ui/icons';
 import { FormTextInput, LabelText } from '../../../ui/inputs';
-import { CommonStyles, ResolveClasses } from '../../../ui/style';
+import { useAddPaymentStyle } from './useAddPaymentStyle';
 import { AppText, Translate, useLocaleVersion, type TranslationKey } from '../../../ui/texts';
 import type { Payer, PaymentFormState } from './GetInitialValuesForPayment';
 
@@ -21,8 +21,6 @@ export interface PaymentFormFieldsProps {
   isEdit: boolean;
 }
 
-const ACTIVE = ResolveClasses('bg-primaryColor-500');
-const INACTIVE = ResolveClasses('bg-surfaceColor-white');
 
 export function PaymentFormFields({
   paymentDetail,
@@ -32,6 +30,7 @@ export function PaymentFormFields({
   isEdit,
 }: PaymentFormFieldsProps) {
   const locked = isEdit || paymentDetail.settled;
+  const { activeFilterStyle, inactiveFilterStyle } = useAddPaymentStyle();
   // The chip words are read here, so a language change draws them again.
   useLocaleVersion();
   return (
@@ -63,11 +62,7 @@ export function PaymentFormFields({
               return (
                 <Pressable
                   key={chip.name}
-                  style={[
-                    styles.chip,
-                    CommonStyles.shadowsm,
-                    active ? ACTIVE : INACTIVE,
-                  ]}
+                  style={active ? activeFilterStyle : inactiveFilterStyle}
                   onPress={() =>
                     locked
                       ? undefined
@@ -109,10 +104,4 @@ const styles = StyleSheet.create({
   amount: { minWidth: 170, flex: 1 },
   payer: { marginLeft: 8, alignItems: 'flex-start' },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chip: {
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginLeft: 6,
-  },
 });
