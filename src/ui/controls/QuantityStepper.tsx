@@ -14,8 +14,9 @@ export interface QuantityStepperProps {
   /** The largest count plus may propose; no limit when not given. */
   endValue?: unknown;
   /**
-   * Called at once with every new count. Answering false (or a promise of
-   * false) refuses it: the stepper goes back to the caller's count.
+   * Called at once with every new count. Answering false, or a promise that
+   * fails, answers false or settles without the caller handing the count
+   * back, refuses it: the stepper goes back to the caller's count.
    */
   callBack?: (count: number) => unknown;
   hideAddButton?: boolean;
@@ -101,13 +102,20 @@ function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAdd
           show(pending.current.at(-1) ?? held.current);
         }
       };
+      // An answer that settled while the caller still holds another count
+      // refused the proposal too (a question cancelled, a request refused).
+      const settled = () => {
+        if (pending.current.includes(next) && held.current !== next) {
+          refused();
+        }
+      };
       const answer = callBack(next);
       if (answer === false) {
         refused();
       } else if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
         (answer as PromiseLike<unknown>).then(
-          value => (value === false ? refused() : undefined),
-          () => undefined,
+          value => (value === false ? refused() : settled()),
+          () => refused(),
         );
       }
     },

@@ -66,6 +66,14 @@ describe('QuantityStepper', () => {
     }
   });
 
+  it('takes back a count whose answer settled while the caller kept its own (a question cancelled)', async () => {
+    render(<QuantityStepper startValue={0} hideAddButton={false} callBack={() => Promise.resolve()} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    });
+    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+  });
+
   it('follows a count the caller changes by itself', () => {
     const { rerender } = render(<QuantityStepper startValue={2} />);
     fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
