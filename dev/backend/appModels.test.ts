@@ -28,6 +28,7 @@ import { AddBusinessUPI } from '../../src/models/business/AddBusinessUPI';
 import { EditBusiness } from '../../src/models/business/EditBusiness';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
+import { IDEMPOTENCY_KEY_PARAM, SubmissionKey } from '../../src/core/request/submissionKey';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
 import { CustomerOrderCreation } from '../../src/models/orders/CustomerOrderCreation';
 import { OrderDetail } from '../../src/models/orders/OrderDetail';
@@ -247,6 +248,23 @@ describe("the app's models against the development backend", () => {
     const detail = await new PaymentDetail({ transaction_id: id, user_id: 7 }).process();
     expect(detail.success).toBe(true);
     expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
+  });
+
+  it('stores one ₹1,250 entry for a submission sent again with its key, as after a lost answer, and a new one for the next submission', async () => {
+    const submission = new SubmissionKey();
+    const entry = { user_id: 7, receiver_user_id: 21, amount: 1250, name: 'Rent share' };
+    const before = backend.state().entries.length;
+    const send = () => new AddPayment({ ...entry, [IDEMPOTENCY_KEY_PARAM]: submission.current() }).process();
+    const first = await send();
+    // As if that answer had been lost on the way: the form keeps its key.
+    submission.settle({ success: false, failure: 'offline' });
+    const retried = await send();
+    expect(retried.response).toEqual(first.response);
+    expect(backend.state().entries).toHaveLength(before + 1);
+    submission.settle(retried);
+    const next = await send();
+    expect((next.response as { id: number }).id).not.toBe((first.response as { id: number }).id);
+    expect(backend.state().entries).toHaveLength(before + 2);
   });
 
   it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
