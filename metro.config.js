@@ -3,8 +3,9 @@ const { settingsFile } = require('./scripts/settingsFile');
 
 /**
  * "@merivanto/settings" resolves to the deployment's settings file (see
- * scripts/settingsFile.js). The release bundle is minified with class and
- * function names kept, since request models are named in logs.
+ * scripts/settingsFile.js). The release bundle is minified with every name
+ * mangled: the request models, which the logs name, carry their names
+ * themselves (scripts/babelModelNames.js).
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
@@ -15,12 +16,6 @@ const config = {
         return { type: 'sourceFile', filePath: settingsFile() };
       }
       return context.resolveRequest(context, moduleName, platform);
-    },
-  },
-  transformer: {
-    minifierConfig: {
-      keep_classnames: true,
-      keep_fnames: true,
     },
   },
 };

@@ -9,6 +9,7 @@ import path from 'node:path';
 import babel from 'vite-plugin-babel';
 import type { InlineConfig, Plugin, ProxyOptions } from 'vite';
 import settings from './settingsFile.js';
+import { webPlugins } from '../babel.config.js';
 
 const root = path.resolve(__dirname, '..');
 
@@ -129,6 +130,14 @@ export function quietBackHandler(): Plugin & { resolveId: (source: string, impor
   };
 }
 
+/** The project's web transform (babel.config.js `webPlugins`) over the files `include` matches. */
+function webBabel(include: RegExp, typescript: { isTSX?: boolean } | null): Plugin {
+  return babel({
+    include,
+    babelConfig: { configFile: false, babelrc: false, sourceMaps: true, plugins: webPlugins(typescript) },
+  }) as Plugin;
+}
+
 export interface WebPreviewOptions {
   /** The development backend the page's backend paths go to. */
   backendUrl: string;
@@ -151,11 +160,10 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       quietBackHandler(),
       pictureRequires(),
       devModuleRequires(),
-      babel({
-        // The code-cell library ships JSX in its .js files.
-        include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/,
-        babelConfig: { sourceMaps: true },
-      }),
+      webBabel(/\/src\/.*\.tsx$/, { isTSX: true }),
+      webBabel(/\/src\/.*\.ts$/, {}),
+      // The code-cell library ships JSX in its .js files.
+      webBabel(/\/src\/.*\.jsx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/, null),
     ],
     resolve: {
       alias: [
@@ -185,8 +193,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       chunkSizeWarningLimit: 4096,
       reportCompressedSize: false,
       rolldownOptions: {
-        // Request models are named in logs, as in the Android bundle.
-        output: { keepNames: true },
+        // Names are mangled: the request models, which the logs name, carry their names themselves (scripts/babelModelNames.js).
         onwarn(warning, warn) {
           // "use client" of React libraries means nothing to a page without server components.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
