@@ -1,5 +1,7 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const path = require('path');
 const { settingsFile } = require('./scripts/settingsFile');
+const { slimSentryAttributes } = require('./scripts/sentryAttributes');
 
 /**
  * "@merivanto/settings" resolves to the deployment's settings file (see
@@ -7,13 +9,31 @@ const { settingsFile } = require('./scripts/settingsFile');
  * mangled: the request models, which the logs name, carry their names
  * themselves (scripts/babelModelNames.js).
  *
+ * The error-reporting SDK brings only what the app calls: inside its own
+ * packages, session replay and the feedback form resolve to an empty
+ * module, and its table of attribute names to the names it reads.
+ *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const NOTHING = path.join(__dirname, 'scripts', 'metroShims', 'nothing.js');
+const UNCALLED_SENTRY_PARTS = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
+const insideSentry = origin => /[\\/]node_modules[\\/]@sentry[\\/]/.test(origin ?? '');
+let sentryAttributes;
+
 const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === '@merivanto/settings') {
         return { type: 'sourceFile', filePath: settingsFile() };
+      }
+      if (insideSentry(context.originModulePath)) {
+        if (UNCALLED_SENTRY_PARTS.has(moduleName)) {
+          return { type: 'sourceFile', filePath: NOTHING };
+        }
+        if (moduleName === '@sentry/conventions/attributes') {
+          sentryAttributes = sentryAttributes ?? slimSentryAttributes();
+          return { type: 'sourceFile', filePath: sentryAttributes };
+        }
       }
       return context.resolveRequest(context, moduleName, platform);
     },
