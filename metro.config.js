@@ -11,7 +11,9 @@ const { slimSentryAttributes } = require('./scripts/sentryAttributes');
  *
  * The error-reporting SDK brings only what the app calls: inside its own
  * packages, session replay and the feedback form resolve to an empty
- * module, and its table of attribute names to the names it reads.
+ * module, and its table of attribute names to the names it reads. The
+ * Material icon set's glyph map is the app's own (src/platform/materialGlyphs.json):
+ * the glyphs the app draws, not the 2,000 of the font.
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
@@ -19,12 +21,17 @@ const NOTHING = path.join(__dirname, 'scripts', 'metroShims', 'nothing.js');
 const UNCALLED_SENTRY_PARTS = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
 const insideSentry = origin => /[\\/]node_modules[\\/]@sentry[\\/]/.test(origin ?? '');
 let sentryAttributes;
+const MATERIAL_GLYPHS = path.join(__dirname, 'src', 'platform', 'materialGlyphs.json');
+const insideMaterialIcons = origin => /[\\/]node_modules[\\/]@react-native-vector-icons[\\/]material-icons[\\/]/.test(origin ?? '');
 
 const config = {
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
       if (moduleName === '@merivanto/settings') {
         return { type: 'sourceFile', filePath: settingsFile() };
+      }
+      if (moduleName.endsWith('/glyphmaps/MaterialIcons.json') && insideMaterialIcons(context.originModulePath)) {
+        return { type: 'sourceFile', filePath: MATERIAL_GLYPHS };
       }
       if (insideSentry(context.originModulePath)) {
         if (UNCALLED_SENTRY_PARTS.has(moduleName)) {

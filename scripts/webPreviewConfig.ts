@@ -138,6 +138,20 @@ function webBabel(include: RegExp, typescript: { isTSX?: boolean } | null): Plug
   }) as Plugin;
 }
 
+const MATERIAL_GLYPHS = path.join(root, 'src', 'platform', 'materialGlyphs.json');
+
+/** The Material icon set takes the app's glyph map (the glyphs the app draws), as on Android (metro.config.js). */
+export function materialGlyphs(): Plugin {
+  return {
+    name: 'merivanto-material-glyphs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const inIconSet = importer?.split(path.sep).join('/').includes('/node_modules/@react-native-vector-icons/material-icons/');
+      return inIconSet && source.endsWith('/glyphmaps/MaterialIcons.json') ? MATERIAL_GLYPHS : null;
+    },
+  };
+}
+
 export interface WebPreviewOptions {
   /** The development backend the page's backend paths go to. */
   backendUrl: string;
@@ -158,6 +172,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     publicDir: false,
     plugins: [
       quietBackHandler(),
+      materialGlyphs(),
       pictureRequires(),
       devModuleRequires(),
       webBabel(/\/src\/.*\.tsx$/, { isTSX: true }),
@@ -182,7 +197,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
       exclude: ['react-native-confirmation-code-field'],
       // The dev server's pre-bundling of the libraries resolves their `.web` files first too.
-      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [quietBackHandler()] },
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [quietBackHandler(), materialGlyphs()] },
     },
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
