@@ -103,6 +103,47 @@ export function devModuleRequires(): Plugin {
   };
 }
 
+/**
+ * Vite's helper that loads the screens' files is written for a build that
+ * keeps every name and reads `import.meta` through a stand-in that this
+ * build does not define: the entry defines both.
+ */
+const LOADER_HELPERS = [
+  'var __name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });',
+  'var define_import_meta_default = import.meta;',
+].join(' ');
+
+const SCREEN_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]*\/screens\/[^'"]+)\1\s*\)/g;
+const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
+
+/**
+ * The production build gives each screen of the route tables its own file,
+ * loaded when the route is first shown: in the tables (src/app/routers,
+ * src/app/landing) `require('…/screens/…')` becomes the module of a lazy
+ * screen (src/app/routers/lazyScreen.tsx) that imports the screen then.
+ */
+export function lazyScreens(): Plugin {
+  return {
+    name: 'merivanto-lazy-screens',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/app\/(routers|landing)\/[^/]+\.tsx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      let found = false;
+      const body = code.replace(SCREEN_REQUIRE, (_call, _quote, file: string) => {
+        found = true;
+        return `__LazyScreen(${JSON.stringify(file)}, () => import(${JSON.stringify(file)}))`;
+      });
+      if (!found) {
+        return null;
+      }
+      return { code: `import { LazyScreen as __LazyScreen } from ${JSON.stringify(LAZY_SCREEN)}; ${body}`, map: null };
+    },
+  };
+}
+
 /** The libraries that listen to `BackHandler` themselves, where the browser has no back key. */
 const QUIET_BACK_HANDLER_PACKAGES = ['react-native-popup-menu'];
 
@@ -173,6 +214,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     plugins: [
       quietBackHandler(),
       materialGlyphs(),
+      lazyScreens(),
       pictureRequires(),
       devModuleRequires(),
       webBabel(/\/src\/.*\.tsx$/, { isTSX: true }),
@@ -209,6 +251,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       reportCompressedSize: false,
       rolldownOptions: {
         // Names are mangled: the request models, which the logs name, carry their names themselves (scripts/babelModelNames.js).
+        output: { intro: chunk => (chunk.isEntry ? LOADER_HELPERS : '') },
         onwarn(warning, warn) {
           // "use client" of React libraries means nothing to a page without server components.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
