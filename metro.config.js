@@ -11,7 +11,9 @@ const { slimSentryAttributes } = require('./scripts/sentryAttributes');
  *
  * The error-reporting SDK brings only what the app calls: inside its own
  * packages, session replay and the feedback form resolve to an empty
- * module, and its table of attribute names to the names it reads. The
+ * module, its core to the core's browser entry (no server integrations:
+ * AI clients, HTTP servers, databases), and its table of attribute names to
+ * the names it reads. The
  * Material icon set's glyph map is the app's own (src/platform/materialGlyphs.json):
  * the glyphs the app draws, not the 2,000 of the font.
  *
@@ -36,6 +38,10 @@ const config = {
       if (insideSentry(context.originModulePath)) {
         if (UNCALLED_SENTRY_PARTS.has(moduleName)) {
           return { type: 'sourceFile', filePath: NOTHING };
+        }
+        if (moduleName === '@sentry/core') {
+          // Its browser entry: the client side of the SDK without the server integrations.
+          return context.resolveRequest(context, '@sentry/core/browser', platform);
         }
         if (moduleName === '@sentry/conventions/attributes') {
           sentryAttributes = sentryAttributes ?? slimSentryAttributes();

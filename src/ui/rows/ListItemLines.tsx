@@ -103,19 +103,50 @@ export function headingLine(p: HeadingGroup): React.ReactNode {
   ) : text, rightOr(right, p.rightHeadingComponent));
 }
 
-export function subHeadingLine(p: SubHeadingGroup): React.ReactNode {
-  if (!IsShown(p.subHeading) && !IsShown(p.rightSubHeading)) {
-    return RenderComponent(p.subHeadingComponent);
+/** The fields of a lower line whose left text may give way to a component (the sub-heading and the sub-caption). */
+interface LowerLine {
+  text: unknown;
+  skipEllipsis?: boolean;
+  color?: string;
+  testID: string;
+  component?: ComponentInput;
+  leftComponent?: ComponentInput;
+  right: unknown;
+  rightTranslate?: boolean;
+  rightColor?: string;
+  rightComponent?: ComponentInput;
+  style?: StyleProp<ViewStyle>;
+}
+
+function lowerLine(l: LowerLine): React.ReactNode {
+  const shown = IsShown(l.text);
+  if (!shown && !IsShown(l.right)) {
+    return RenderComponent(l.component);
   }
-  const shown = IsShown(p.subHeading);
   const left = shown
-    ? linePart({ value: p.subHeading, cut: !p.skipSubHeadingEllipsis, size: 'body', weight: 'semibold', color: p.subHeadingColor || LINE_COLOUR, testID: 'list-item-sub-heading' })
-    : RenderComponent(p.leftSubHeadingComponent);
-  const right = IsShown(p.rightSubHeading)
-    ? linePart({ value: p.rightSubHeading, translate: p.rightSubHeadingTranslate, size: 'body', weight: 'semibold', color: p.rightSubHeadingColor || LINE_COLOUR })
+    ? linePart({ value: l.text, cut: !l.skipEllipsis, size: 'body', weight: 'semibold', color: l.color || LINE_COLOUR, testID: l.testID })
+    : RenderComponent(l.leftComponent);
+  const right = IsShown(l.right)
+    ? linePart({ value: l.right, translate: l.rightTranslate, size: 'body', weight: 'semibold', color: l.rightColor || LINE_COLOUR })
     : null;
-  const style = p.subHeadingStyle ? [LINE_STYLES.spacedLine, p.subHeadingStyle] : LINE_STYLES.spacedLine;
-  return line(style, shown ? LINE_STYLES.leftEight : LINE_STYLES.left, left, rightOr(right, p.rightSubHeadingComponent));
+  const style = l.style ? [LINE_STYLES.spacedLine, l.style] : LINE_STYLES.spacedLine;
+  return line(style, shown ? LINE_STYLES.leftEight : LINE_STYLES.left, left, rightOr(right, l.rightComponent));
+}
+
+export function subHeadingLine(p: SubHeadingGroup): React.ReactNode {
+  return lowerLine({
+    text: p.subHeading,
+    skipEllipsis: p.skipSubHeadingEllipsis,
+    color: p.subHeadingColor,
+    testID: 'list-item-sub-heading',
+    component: p.subHeadingComponent,
+    leftComponent: p.leftSubHeadingComponent,
+    right: p.rightSubHeading,
+    rightTranslate: p.rightSubHeadingTranslate,
+    rightColor: p.rightSubHeadingColor,
+    rightComponent: p.rightSubHeadingComponent,
+    style: p.subHeadingStyle,
+  });
 }
 
 export function captionLine(p: CaptionGroup): React.ReactNode {
@@ -138,17 +169,18 @@ export function captionLine(p: CaptionGroup): React.ReactNode {
 }
 
 export function subCaptionLine(p: SubCaptionGroup): React.ReactNode {
-  if (!IsShown(p.subCaption) && !IsShown(p.rightSubCaption)) {
-    return RenderComponent(p.subCaptionComponent);
-  }
-  const shown = IsShown(p.subCaption);
-  const left = shown
-    ? linePart({ value: p.subCaption, cut: !p.skipSubCaptionEllipsis, size: 'body', weight: 'semibold', color: p.subCaptionColor || LINE_COLOUR, testID: 'list-item-sub-caption' })
-    : RenderComponent(p.leftSubCaptionComponent);
-  const right = IsShown(p.rightSubCaption)
-    ? linePart({ value: p.rightSubCaption, translate: p.rightSubCaptionTranslate, size: 'body', weight: 'semibold', color: p.rightSubCaptionColor || LINE_COLOUR })
-    : null;
-  return line(LINE_STYLES.spacedLine, shown ? LINE_STYLES.leftEight : LINE_STYLES.left, left, rightOr(right, p.rightSubCaptionComponent));
+  return lowerLine({
+    text: p.subCaption,
+    skipEllipsis: p.skipSubCaptionEllipsis,
+    color: p.subCaptionColor,
+    testID: 'list-item-sub-caption',
+    component: p.subCaptionComponent,
+    leftComponent: p.leftSubCaptionComponent,
+    right: p.rightSubCaption,
+    rightTranslate: p.rightSubCaptionTranslate,
+    rightColor: p.rightSubCaptionColor,
+    rightComponent: p.rightSubCaptionComponent,
+  });
 }
 
 /** The lines on their own, for a caller that draws one outside a row. */
