@@ -4,7 +4,7 @@ const { settingsFile } = require('./scripts/settingsFile');
 // (the workers inherit the setting from this process).
 process.env.TZ = 'Asia/Kolkata';
 
-/** The suite runs in Node with the React Native preset; see the Tests section of docs/architecture.md. */
+/** The suite runs in Node with the React Native preset; see docs/tests.md. */
 module.exports = {
   preset: '@react-native/jest-preset',
   haste: {

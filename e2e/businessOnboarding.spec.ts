@@ -1,11 +1,8 @@
 import { appDrawn, E2E_OTP, expect, test } from './support/appFixture';
 import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
 
-// No control of the customer face opens the business onboarding yet (the
-// Accounts tab's shop switch is still being built), so the flow starts where
-// that switch would: `SwitchToVendor`, run in the page through the dev
-// server, which serves the app's own module instance. For a customer without
-// a shop the switch opens the onboarding; from there the user does it all.
+// The Accounts tab's first entry, for a customer without a shop, opens the
+// business onboarding; from there the user does it all.
 test('a signed-in customer without a shop registers one and lands on the business face', async ({ devPreview, page, pageErrors, shot }) => {
   const tokens = await signIn(devPreview.backend, CUSTOMER_MOBILE, E2E_OTP);
   // The address step starts from the current delivery location.
@@ -19,20 +16,18 @@ test('a signed-in customer without a shop registers one and lands on the busines
   await appDrawn(page);
   await expect(page.getByTestId('tab:c/home')).toBeVisible({ timeout: 60_000 });
 
-  await page.evaluate(async () => {
-    const load = (address: string) => import(/* @vite-ignore */ address);
-    const faces = await load('/src/app/faces/faceSwitch.ts');
-    await faces.SwitchToVendor();
-  });
+  await page.getByTestId('tab:c/account').click();
+  await page.getByLabel('Add business', { exact: true }).click();
   await expect(page.getByTestId('business-onboarding')).toBeVisible();
-  await expect(page.getByTestId('segment-0')).toBeVisible();
+  const registration = page.getByTestId('shop-registration-step');
+  await expect(registration.getByTestId('segment-0')).toBeVisible();
   // The background picture covers the width above the panel.
   const background = await page.getByTestId('business-onboarding-background').boundingBox();
   const viewport = page.viewportSize();
   expect(background && viewport && background.width >= viewport.width - 1 && background.height > viewport.height * 0.3).toBe(true);
   await page.getByTestId('shop-name-input').fill('Kavya Stationery');
-  await page.getByTestId('segment-0').click();
-  await expect(page.getByTestId('segment-chosen-0')).toBeVisible();
+  await registration.getByTestId('segment-0').click();
+  await expect(registration.getByTestId('segment-chosen-0')).toBeVisible();
   await shot('business-onboarding-shop');
   await page.getByTestId('shop-registration-proceed').click();
 

@@ -3,6 +3,9 @@ import { screenSettled } from './support/screenSettled';
 import { OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 import type { Page } from '@playwright/test';
 
+/** The screens of the tabs that are built. */
+const BUILT_TAB_SCREENS = ['payments-screen', 'customer-home-screen', 'customer-search-screen', 'customer-accounts-screen'];
+
 /** Opens each tab of the landing in turn; each shows its own screen. */
 async function openEachTab(page: Page, face: string, shot: (name: string) => Promise<void>): Promise<string[]> {
   const tabs = page.locator('[data-testid^="tab:"]');
@@ -13,8 +16,8 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
   for (const name of names) {
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.
-    // The Payments tab is built; the other tabs still show their placeholders.
-    await screenSettled(page, [`being-built:${name}`, 'login-screen', 'payments-screen']);
+    // A built tab shows its screen; the others still show their placeholders.
+    await screenSettled(page, [`being-built:${name}`, 'login-screen', ...BUILT_TAB_SCREENS]);
     await shot(`${face}-${name.replace(/\W+/g, '-')}`);
   }
   return names;
@@ -48,7 +51,7 @@ test.describe('the landing tabs', () => {
     }
     // The page keeps drawing: the last tab's screen shows and nothing failed. (An
     // interrupted slide may stop a few points short of its place on the web.)
-    await expect(page.getByTestId('being-built:c/search')).toBeVisible();
+    await expect(page.getByTestId('customer-search-screen')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ test('a 503 covers the app with the maintenance notice, and its end leaves the u
   await returningUser(page);
   await page.goto(devPreview.url);
   await page.getByTestId('tab:c/search').click();
-  await screenSettled(page, ['being-built:c/search']);
+  await screenSettled(page, ['customer-search-screen']);
   const notice = page.getByTestId('maintenance-notice');
   await expect(notice).toHaveCount(0);
 
@@ -31,7 +31,7 @@ test('a 503 covers the app with the maintenance notice, and its end leaves the u
   // The notice asks the backend every two seconds; the first other answer ends it.
   devPreview.backend.setMaintenance(false);
   await expect(notice).toHaveCount(0);
-  await screenSettled(page, ['being-built:c/search']);
-  await expect(page.getByTestId('being-built:c/search')).toBeVisible();
+  await screenSettled(page, ['customer-search-screen']);
+  await expect(page.getByTestId('customer-search-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -19,6 +19,6 @@ test('the offline banner shows while the backend is gone and goes when it return
   await context.setOffline(false);
   await expect(banner).toHaveCount(0);
   // The user is where they were.
-  await expect(page.getByTestId('being-built:c/home')).toBeVisible();
+  await expect(page.getByTestId('customer-home-screen')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

@@ -188,6 +188,15 @@ describe("the app's models against the development backend", () => {
     expect(JSON.stringify(hits.response)).toContain('Alphonso Mango');
   });
 
+  it('matches a typed "%" or "_" as itself, not as a pattern that finds every shop and product', async () => {
+    for (const keys of ['%', '_', '%%_', '\\%']) {
+      const hits = await new SearchKeyword({}).process({ ...JAYANAGAR, keys });
+      expect({ keys, hits: hits.response }).toEqual({ keys, hits: [] });
+    }
+    const mango = await new SearchKeyword({}).process({ ...JAYANAGAR, keys: 'Mang' });
+    expect(JSON.stringify(mango.response)).toContain('Alphonso Mango');
+  });
+
   it("pages a shop's products and opens one", async () => {
     const listing = new ProductListing({ business_id: 12 });
     const page = await listing.process();

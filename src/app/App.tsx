@@ -6,13 +6,14 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SplashScreen } from '../platform/splashScreen';
 import { CreateUpdateClient } from '../platform/updateClient';
+import { WithUpdates } from '../platform/updateWrapper';
 import { IsProduction } from '../core/env/EnvironmentConfig';
 import { SETTINGS } from '../core/env/settings';
 import { RunMountSteps } from '../core/startup/runMountSteps';
 import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSession';
 import { StartAtLoad } from '../core/startup/startAtLoad';
+import { SyncUpdateAtStart } from '../core/startup/updateAtStart';
 import { WireShell } from '../core/startup/wireShell';
 import { AppProviders } from './root/AppProviders';
 import RootNavigator from './root/RootNavigator';
@@ -40,24 +41,16 @@ function RootScreen(): React.JSX.Element {
   );
 }
 
+// In production builds the root screen is the update client's wrapper around it.
+const Root = IsProduction() ? WithUpdates(updateClient, RootScreen) : RootScreen;
+
 export default function App(): React.JSX.Element {
   useEffect(() => {
-    if (!IsProduction()) {
-      return;
-    }
-    updateClient
-      .sync(status => {
-        if (status === 'DOWNLOADING_PACKAGE') {
-          SplashScreen.show();
-        } else if (status === 'INSTALLING_UPDATE') {
-          SplashScreen.hide().catch(() => undefined);
-        }
-      })
-      .catch(() => undefined);
+    SyncUpdateAtStart(updateClient, IsProduction()).catch(() => undefined);
   }, []);
   return (
     <AppProviders>
-      <RootScreen />
+      <Root />
     </AppProviders>
   );
 }

@@ -1,4 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
+import { Alert, PermissionsAndroid } from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
 import { promptForEnableLocationIfNeeded } from 'react-native-android-location-enabler';
 
@@ -22,10 +22,22 @@ export const geoPosition = {
   /**
    * Asks for fine and coarse location together (Android 12 and later ignore a
    * request for fine alone) and counts approximate location as granted.
+   * Android's own explanation dialog comes only with a request for one
+   * permission, so while location is not granted yet the explanation is
+   * shown first as a system alert, and the request follows when it closes.
    */
-  async requestPermission(_rationale: LocationRationale): Promise<LocationPermissionAnswer> {
+  async requestPermission(rationale: LocationRationale): Promise<LocationPermissionAnswer> {
     const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
     const COARSE = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+    if ((await PermissionsAndroid.check(FINE)) || (await PermissionsAndroid.check(COARSE))) {
+      return 'granted';
+    }
+    await new Promise<void>(resolve => {
+      Alert.alert(rationale.title, rationale.message, [{ text: rationale.buttonPositive, onPress: () => resolve() }], {
+        cancelable: true,
+        onDismiss: () => resolve(),
+      });
+    });
     const answers = await PermissionsAndroid.requestMultiple([FINE, COARSE]);
     const values = [answers[FINE], answers[COARSE]];
     if (values.includes('granted')) {

@@ -8,11 +8,32 @@
  * answers "up to date" and nothing is downloaded) when the settings name no
  * update server (`UPDATE_SERVER_URL`) or no public key.
  *
- * No maintained update library that works without a hosted update service
- * fits this app, so no download client is built in: with no update server in
- * the settings the client is the honest "off" below.
+ * No download client is built in: the maintained self-hosted update library
+ * (a CodePush fork served from static files) declares React Native up to
+ * 0.84, and its native part cannot be built or tried here. With no update
+ * server in the settings the client is the honest "off" below; a real
+ * client takes the same interface.
  */
-export type UpdateStatus = 'UP_TO_DATE' | 'DOWNLOADING_PACKAGE' | 'INSTALLING_UPDATE' | 'UPDATE_INSTALLED' | 'UNKNOWN_ERROR';
+export type UpdateStatus =
+  | 'UP_TO_DATE'
+  | 'CHECKING_FOR_UPDATE'
+  | 'DOWNLOADING_PACKAGE'
+  | 'INSTALLING_UPDATE'
+  | 'UPDATE_INSTALLED'
+  | 'SYNC_IN_PROGRESS'
+  | 'UNKNOWN_ERROR';
+
+/** When a downloaded package takes over: at once (the app restarts on it), or at the next start. */
+export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART';
+
+export interface SyncOptions {
+  installMode?: InstallMode;
+}
+
+export interface DownloadProgress {
+  receivedBytes: number;
+  totalBytes: number;
+}
 
 export interface UpdateSettings {
   /** The update server; absent or empty switches the client off. */
@@ -24,8 +45,12 @@ export interface UpdateSettings {
 export interface UpdateClient {
   /** Whether the client would talk to an update server at all. */
   readonly enabled: boolean;
-  /** Checks, downloads, verifies and installs at once; reports each status. */
-  sync(onStatus?: (status: UpdateStatus) => void): Promise<UpdateStatus>;
+  /**
+   * Checks, downloads, verifies and installs (by default at the next start);
+   * reports each status. A sync asked for while one runs answers
+   * "SYNC_IN_PROGRESS" and starts nothing.
+   */
+  sync(options?: SyncOptions, onStatus?: (status: UpdateStatus) => void, onProgress?: (progress: DownloadProgress) => void): Promise<UpdateStatus>;
   /** Whether a verified package newer than the running bundle is offered. */
   checkForUpdate(): Promise<boolean>;
 }
@@ -34,7 +59,7 @@ export function CreateUpdateClient(settings: UpdateSettings): UpdateClient {
   const enabled = Boolean(settings.serverUrl) && Boolean(settings.publicKey);
   return {
     enabled,
-    async sync(onStatus) {
+    async sync(_options, onStatus) {
       if (enabled) {
         console.warn('An update server is set, but this build has no update client; nothing is downloaded');
       }

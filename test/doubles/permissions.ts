@@ -2,14 +2,18 @@
  * Double of Android's runtime permissions: a test sets the answer the user
  * gives ("granted", "denied", "never_ask_again", or an Error for a dialog
  * that could not be shown) and reads the requests with their dialog texts.
+ * `held` says whether the permission is granted before any request.
  */
 export type DoubleAnswer = 'granted' | 'denied' | 'never_ask_again' | Error;
 
 export const permissionsDouble = {
   answer: 'granted' as DoubleAnswer,
+  /** Whether the permission is held before any request; by default, when the user's answer grants it. */
+  held: undefined as boolean | undefined,
   requests: [] as { permission: string; rationale?: Record<string, unknown> }[],
   reset() {
     this.answer = 'granted';
+    this.held = undefined;
     this.requests = [];
   },
 };
@@ -28,7 +32,7 @@ const PermissionsAndroid = {
   RESULTS,
   PERMISSIONS,
   async check() {
-    return permissionsDouble.answer === 'granted';
+    return permissionsDouble.held ?? permissionsDouble.answer === 'granted';
   },
   async request(permission: string, rationale?: Record<string, unknown>) {
     permissionsDouble.requests.push({ permission, rationale });

@@ -11,6 +11,7 @@ import { LOOKUPS, UNITS } from '../seed/shops';
 import { productOf, shopOf, shopWithCategories } from '../shapes';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
+import { LikeMatcher } from '../likePattern';
 
 function pointOf(body: Json): { latitude: number; longitude: number } {
   const latitude = requireNumber(body.latitude, 'latitude');
@@ -31,8 +32,10 @@ function shopsNear(state: DevState, body: Json): { shop: ShopRow; distance: numb
     .sort((a, b) => a.distance - b.distance);
 }
 
-function keysOf(body: Json): string {
-  return typeof body.keys === 'string' ? body.keys.trim().toLowerCase() : '';
+/** Whether a name matches the body's search keys; every name does without keys. */
+function keysOf(body: Json): (name: string) => boolean {
+  const keys = typeof body.keys === 'string' ? body.keys.trim() : '';
+  return keys === '' ? () => true : LikeMatcher(keys);
 }
 
 /** The `where` of a listing body: a category id and a name pattern ("%text%"). */
@@ -72,10 +75,10 @@ export function publicRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/nearby-shops', (req, res) => {
     const body = bodyOf(req);
-    const keys = keysOf(body);
+    const matches = keysOf(body);
     const { take, skip } = paging(body, 100);
     const rows = shopsNear(state(), body)
-      .filter(({ shop }) => keys === '' || shop.name.toLowerCase().includes(keys))
+      .filter(({ shop }) => matches(shop.name))
       .slice(skip, skip + take)
       .map(({ shop, distance }) => ({ distance, business: shopOf(state(), shop) }));
     res.json(rows);
@@ -89,11 +92,11 @@ export function publicRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/nearby-products', (req, res) => {
     const body = bodyOf(req);
-    const keys = keysOf(body);
+    const matches = keysOf(body);
     const s = state();
     const rows = shopsNear(s, body).flatMap(({ shop, distance }) =>
       s.products
-        .filter(p => p.shop_id === shop.id && p.active && (keys === '' || p.name.toLowerCase().includes(keys)))
+        .filter(p => p.shop_id === shop.id && p.active && matches(p.name))
         .map(p => ({
           distance,
           product: { ...productOf(s, p, { activeOnly: true }), segment_id: shop.segment_ids[0] ?? null, business: shopOf(s, shop) },

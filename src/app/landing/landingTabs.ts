@@ -31,11 +31,11 @@ export const BUSINESS_TABS: readonly LandingTab<BusinessTabRouteName>[] = [
 ];
 
 export const CUSTOMER_TABS: readonly LandingTab<CustomerTabRouteName>[] = [
-  { name: R.C_HOME_ROUTE, titleKey: 'customer_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: () => require('../../screens/identity/CurrentLocationHeader/HomeTabWithLocation').default },
+  { name: R.C_HOME_ROUTE, titleKey: 'customer_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: () => require('../../screens/shopping/home/CustomerHome').default },
   { name: R.C_PAYMENT_LIST, titleKey: 'customer_landing_payments', english: 'Payments', icon: TabPictures.Payments, needsUser: true, getComponent: paymentsTab },
-  { name: R.C_SEARCH_ROUTE, titleKey: 'customer_landing_search', english: 'Search', icon: TabPictures.Search, needsUser: false, getComponent: placeholder(R.C_SEARCH_ROUTE) },
+  { name: R.C_SEARCH_ROUTE, titleKey: 'customer_landing_search', english: 'Search', icon: TabPictures.Search, needsUser: false, getComponent: () => require('../../screens/shopping/search/CustomerSearch').default },
   { name: R.C_CART_ROUTE, titleKey: 'customer_landing_cart', english: 'Cart', icon: TabPictures.Cart, needsUser: false, getComponent: placeholder(R.C_CART_ROUTE), initialParams: { name: 'cart' } },
-  { name: R.C_ACCOUNTS_ROUTE, titleKey: 'customer_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: placeholder(R.C_ACCOUNTS_ROUTE) },
+  { name: R.C_ACCOUNTS_ROUTE, titleKey: 'customer_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: () => require('../../screens/shopping/accounts/CustomerAccounts').default },
 ];
 
 /** The tab's title in the current language. */

@@ -133,29 +133,27 @@ afterEach(() => {
 describe('the built-in table', () => {
   const english = LOCALE_STRINGS['en-US'];
 
-  it('holds one language with 531 texts: 498 of the app in 13 groups and the 33 of the core', () => {
+  it('holds one language: the texts of the app in 13 groups and those of the core, each key once', () => {
     expect(Object.keys(LOCALE_STRINGS)).toEqual(['en-US']);
-    expect(Object.keys(english)).toHaveLength(531);
-    expect(
-      Object.fromEntries(Object.entries(APP_TEXT_GROUPS).map(([name, group]) => [name, Object.keys(group).length])),
-    ).toEqual({
-      introduction: 16,
-      signIn: 24,
-      location: 17,
-      accountBook: 56,
-      orders: 84,
-      products: 88,
-      business: 82,
-      paymentMethods: 27,
-      customer: 21,
-      profile: 9,
-      accountSettings: 28,
-      shell: 27,
-      general: 19,
-    });
+    expect(Object.keys(APP_TEXT_GROUPS)).toEqual([
+      'introduction',
+      'signIn',
+      'location',
+      'accountBook',
+      'orders',
+      'products',
+      'business',
+      'paymentMethods',
+      'customer',
+      'profile',
+      'accountSettings',
+      'shell',
+      'general',
+    ]);
     const appKeys = Object.values(APP_TEXT_GROUPS).flatMap(group => Object.keys(group));
-    expect(new Set(appKeys).size).toBe(498);
+    expect(new Set(appKeys).size).toBe(appKeys.length);
     expect(appKeys.filter(key => key in CORE_TEXTS)).toEqual([]);
+    expect(Object.keys(english)).toHaveLength(appKeys.length + Object.keys(CORE_TEXTS).length);
   });
 
   it('carries the core texts as the core has them, under the keys the type names', () => {

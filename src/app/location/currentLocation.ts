@@ -125,6 +125,7 @@ export async function SaveUserAddress(address?: UserAddress | null, makeCurrent 
 }
 
 export { GetGeoLocation, NeverAskGPSPermission, RequestLocationPermission } from './geoLocation';
+export { RequestPermission, type PermissionRequest, type PermissionResult, type PermissionType } from './requestPermission';
 export { DetailLocation, GetAddressFromLatLng, LocationSuggestion, type PlaceSuggestion } from './mapsService';
 
 /** Runs `AddAddress` with the address and answers its result. */

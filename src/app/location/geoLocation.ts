@@ -1,21 +1,21 @@
 /**
  * The phone's position behind the location permission and the prompt to
  * switch location services on. Every call settles exactly once; failures
- * answer null (with a toast where the user can act on it).
+ * answer null, with a toast that says what the user can do (allow the
+ * permission, switch location services on, or set the location by hand).
  */
 import { geoPosition } from '../../platform/geoPosition';
 import type { UserAddress } from '../../core/location/UserAddress';
 import { IsValidLocation } from '../../core/utils/valueTests';
 import { ToastNotifier } from '../../core/request/ToastNotifier';
+import { Translate } from '../locale/Translate';
 import { GetAddressFromLatLng } from './mapsService';
+import { RequestPermission, type PermissionResult } from './requestPermission';
 
 export const POSITION_TIMEOUT_MS = 10000;
 const LOCATION_REQUEST_INTERVAL_MS = 10000;
 
-export interface PermissionResult {
-  success: boolean;
-  type?: 'never_ask_again' | 'permission_denied' | string;
-}
+export type { PermissionResult } from './requestPermission';
 
 let neverAsk = false;
 
@@ -29,25 +29,29 @@ export function ResetGPSPermission(): void {
   neverAsk = false;
 }
 
-/** Asks for location (fine and coarse together; approximate counts as granted). */
+/**
+ * Asks for location with its explaining dialog (fine and coarse together;
+ * approximate counts as granted). A refusal for good is remembered for the run.
+ */
 export async function RequestLocationPermission(): Promise<PermissionResult> {
-  try {
-    const answer = await geoPosition.requestPermission({
-      title: 'Location Access Required',
-      message: 'Merivanto App needs to Access your location.',
-      buttonPositive: 'Proceed',
-    });
-    if (answer === 'granted') {
-      return { success: true };
-    }
-    if (answer === 'never_ask_again') {
-      neverAsk = true;
-      return { success: false, type: 'never_ask_again' };
-    }
-    return { success: false, type: 'permission_denied' };
-  } catch (error) {
-    return { success: false, type: String(error) };
+  const result = await RequestPermission({
+    type: 'ACCESS_FINE_LOCATION',
+    title: Translate('location_permission_title'),
+    message: Translate('location_permission_message'),
+  });
+  if (result.type === 'never_ask_again') {
+    neverAsk = true;
   }
+  return result;
+}
+
+/** Tells the user what to do after the location permission was refused. */
+export function ShowLocationRefused(forGood: boolean): void {
+  ToastNotifier.error(
+    forGood
+      ? { title: Translate('location_permission_off'), message: Translate('location_permission_off_help') }
+      : { title: Translate('location_permission_denied'), message: Translate('location_permission_denied_help') },
+  );
 }
 
 export interface GeoLocationOptions {
@@ -61,6 +65,7 @@ export async function GetGeoLocation(options: GeoLocationOptions = {}): Promise<
   }
   const permission = await RequestLocationPermission();
   if (!permission.success) {
+    ShowLocationRefused(permission.type === 'never_ask_again');
     return null;
   }
   const position = await geoPosition.currentPosition(POSITION_TIMEOUT_MS);

@@ -3,6 +3,8 @@ import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { geoDouble } from '../../../test/doubles/geolocation';
 import { permissionsDouble } from '../../../test/doubles/permissions';
+import { alertDouble } from '../../../test/doubles/alert';
+import { eventually } from '../../../test/support/eventually';
 import { user } from '../../core/session/User';
 import * as store from '../../core/storage/storageUtils';
 import { GetCurrentLocation, ResetCurrentLocation, SaveUserAddress } from './currentLocation';
@@ -45,6 +47,7 @@ beforeEach(async () => {
   ResetCurrentLocation();
   geoDouble.reset();
   permissionsDouble.reset();
+  alertDouble.reset();
   user.userObject = { loginCheckDone: true };
   await store.SetItem('CURRENT_LOCATION', null, { isNonVolatile: true });
 });
@@ -120,9 +123,15 @@ describe('the maps look-ups', () => {
 });
 
 describe('the phone position', () => {
-  it('asks for fine and coarse location together and answers the coordinates', async () => {
+  it('explains why before it asks for fine and coarse location together, and answers the coordinates', async () => {
+    permissionsDouble.held = false;
     geoDouble.steps = [{ latitude: 12.97, longitude: 77.59 }];
-    expect(await GetGeoLocation()).toEqual({ latitude: 12.97, longitude: 77.59 });
+    const position = GetGeoLocation();
+    await eventually(() => expect(alertDouble.last?.title).toBe('Location Access Required'));
+    expect(alertDouble.last?.message).toBe('Merivanto App needs to Access your location.');
+    expect(permissionsDouble.requests).toEqual([]);
+    alertDouble.press('Proceed');
+    expect(await position).toEqual({ latitude: 12.97, longitude: 77.59 });
     expect(permissionsDouble.requests.map(r => r.permission)).toEqual([
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -130,14 +139,33 @@ describe('the phone position', () => {
     expect(geoDouble.requests).toEqual([{ timeout: 10000 }]);
   });
 
+  it('asks nothing when location is granted already', async () => {
+    geoDouble.steps = [{ latitude: 12.97, longitude: 77.59 }];
+    expect(await GetGeoLocation()).toEqual({ latitude: 12.97, longitude: 77.59 });
+    expect([alertDouble.shown, permissionsDouble.requests]).toEqual([[], []]);
+  });
+
   it.each([
-    ['denied', 'denied' as const, false],
-    ['never ask again', 'never_ask_again' as const, true],
-  ])('answers null when the permission is %s', async (_case, answer, never) => {
+    ['denied', 'denied' as const, false, 'Location permission denied', 'Allow location access when the app asks, or search for your address instead.'],
+    [
+      'never ask again',
+      'never_ask_again' as const,
+      true,
+      'Location permission is turned off',
+      "Turn on location for Merivanto in your phone's Settings (Apps, Merivanto, Permissions), or search for your address instead.",
+    ],
+  ])('answers null and says what to do when the permission is %s', async (_case, answer, never, title, message) => {
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear(); // the bus hands a new subscriber the last toast of an earlier test
     permissionsDouble.answer = answer;
-    expect(await GetGeoLocation()).toBeNull();
+    const position = GetGeoLocation();
+    await eventually(() => expect(alertDouble.last).toBeDefined());
+    alertDouble.dismiss();
+    expect(await position).toBeNull();
     expect(NeverAskGPSPermission()).toBe(never);
     expect(geoDouble.requests).toEqual([]);
+    expect(toasts.of('SHOW_TOAST').map(t => [t.title, t.message])).toEqual([[title, message]]);
+    toasts.stop();
   });
 
   it('prompts for location services and asks again once they are on', async () => {

@@ -1,7 +1,11 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionMenu } from '../../ui/comments';
+import { AppText } from '../../ui/texts';
+import { CopilotContext, type CopilotContextValue } from '../../ui/tour';
+import { PALETTE } from '../../ui/style';
+import { useTheme } from '../theme';
 import { AppProviders } from './AppProviders';
 
 // The walkthrough kit only measures its targets on a device; here the props it is given are kept.
@@ -40,5 +44,33 @@ describe('the providers around the root screen', () => {
       labels: { previous: 'previous', next: 'next', skip: 'skip', finish: 'finish' },
       verticalOffset: 28,
     });
+  });
+
+  it('give the screens the light theme: class styles and colours of the kit', () => {
+    function Themed() {
+      const { theme, getStyle, getColor } = useTheme();
+      return <AppText value={theme} testID="themed" style={{ ...getStyle('p-8'), color: getColor('text-primaryColor-500') }} />;
+    }
+    render(
+      <AppProviders>
+        <Themed />
+      </AppProviders>,
+    );
+    expect(screen.getByTestId('themed')).toHaveTextContent('light');
+    expect(screen.getByTestId('themed')).toHaveStyle({ padding: 8, color: PALETTE['primaryColor-500'] });
+  });
+
+  it('give the screens the tour through CopilotContext, with its start', () => {
+    const read: (CopilotContextValue | null)[] = [];
+    function Reader() {
+      read.push(useContext(CopilotContext));
+      return null;
+    }
+    render(
+      <AppProviders>
+        <Reader />
+      </AppProviders>,
+    );
+    expect(typeof read.at(-1)?.start).toBe('function');
   });
 });

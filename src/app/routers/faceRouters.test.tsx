@@ -102,7 +102,8 @@ describe('page visits', () => {
   it('every change of route schedules one, except the customer shop page; the first screen is no change', async () => {
     const visits = jest.spyOn(PageVisits, 'PageVisit').mockImplementation(() => undefined);
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
-    expect(visits).not.toHaveBeenCalled();
+    // Only the home's own visit, which it sends once when it mounts.
+    expect(visits.mock.calls).toEqual([[R.C_HOME_ROUTE]]);
     await go({ url: R.C_SEARCH_ROUTE });
     await go({ url: R.C_PRODUCT_LIST_ROUTE });
     await go({ url: R.C_FAQS });

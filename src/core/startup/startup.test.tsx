@@ -4,7 +4,8 @@ import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { SocketPeer } from '../../../test/socket/SocketPeer';
 import { SocketTransport } from '../../platform/socketClient';
-import { CreateUpdateClient } from '../../platform/updateClient';
+import { CreateUpdateClient, type UpdateClient } from '../../platform/updateClient';
+import { UpdateClientDouble } from '../../../test/doubles/updateClient';
 import { CURRENT_LOCATION } from '../constants/eventNames';
 import { StoreUserToken, user } from '../session/User';
 import { LAST_BUSINESS_SESSION, UserBusiness } from '../session/UserBusiness';
@@ -62,10 +63,10 @@ afterEach(async () => {
   core.backend.reset();
 });
 
-async function start() {
+async function start(updateClient: UpdateClient = CreateUpdateClient({})) {
   const locale = AppLocale;
   let state: StartState | undefined;
-  running = RunMountSteps({ locale, updateClient: CreateUpdateClient({}), onStartState: given => (state = given) });
+  running = RunMountSteps({ locale, updateClient, onStartState: given => (state = given) });
   await running.restored;
   render(<RootNavigator initialRoute={state!.initialRoute || undefined} initialLanding={state!.initialLanding} />);
   await eventually(() => expect(rootNavigationRef.isReady()).toBe(true));
@@ -149,6 +150,16 @@ describe('the start-up sequence', () => {
     } finally {
       await core.backend.goOnline();
     }
+  });
+
+  it('an update check that fails changes nothing: the start goes on to its first route', async () => {
+    core.backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
+    const updates = UpdateClientDouble();
+    updates.check = new Error('update server unreachable');
+    const { state } = await start(updates);
+    expect(updates.checks).toBe(1);
+    expect(state).toEqual({ initialLanding: R.CUSTOMER_ROUTER, initialRoute: '', loading: false });
+    expect(firstScreen()).toBeDefined();
   });
 });
 

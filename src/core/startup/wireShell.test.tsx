@@ -43,7 +43,7 @@ describe('the shell wiring', () => {
     WireShell();
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
     await scan('https://offers.example.com/c/help-support');
-    expect(alertDouble.last).toMatchObject({ title: 'Open this link?', message: 'https://offers.example.com/c/help-support' });
+    expect(alertDouble.last).toMatchObject({ title: 'Open a link to offers.example.com?', message: 'https://offers.example.com/c/help-support' });
     expect(currentRoute()).toBe(R.C_HOME_ROUTE);
   });
 });

@@ -65,6 +65,14 @@ function searches(products: Record<string, unknown>, shops: Record<string, unkno
 const searchBodies = () => backend.requests.filter(r => r.method === 'POST').map(r => [r.path, r.body]);
 
 describe('the type-ahead', () => {
+  it('sends "%", "_" and "\\" in the text escaped, so that they match only themselves', async () => {
+    const sent = '50\\%\\_off\\\\';
+    searches({ [sent]: [] }, { [sent]: [] });
+    const result = await new SearchKeyword({}).process({ ...PLACE, keys: '50%_off\\' });
+    expect(result.success).toBe(true);
+    expect(searchBodies().map(([, body]) => (body as { keys: string }).keys)).toEqual(['50\\%\\_off\\\\', '50\\%\\_off\\\\']);
+  });
+
   it('asks for products, then shops, and merges them nearest first, products first at equal distance', async () => {
     searches({ mil: [MILK, BREAD] }, { mil: [FRESH, SHARMA] });
     const result = await new SearchKeyword({}).process({ ...PLACE, keys: 'mil' });

@@ -5,6 +5,7 @@ import { GetUnitObject, type ReferenceRecord } from '../../core/utils/cachedLook
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import { GetDisplaySegmentName } from '../../core/utils/shopFunctions';
 import { DisplayPrice } from '../catalogue/productShaping';
+import { EscapeLikeText } from './likeText';
 import { SearchBusiness } from './SearchBusiness';
 import { SearchProduct } from './SearchProduct';
 
@@ -163,7 +164,7 @@ export class SearchKeyword extends BaseModel<Params, SearchHit[]> {
   /** The type-ahead for `latitude`, `longitude` and `keys`. */
   override async process(params?: unknown): Promise<RequestResult<SearchHit[]>> {
     const given: Params = IsRecord(params) ? params : AsRecord(this.body);
-    const searched: Params = { latitude: given.latitude, longitude: given.longitude, keys: given.keys };
+    const searched: Params = { latitude: given.latitude, longitude: given.longitude, keys: EscapeLikeText(given.keys) };
     this.searchParams = searched;
     this.productAnswer = undefined;
     this.shopAnswer = undefined;
@@ -200,7 +201,7 @@ export class SearchKeyword extends BaseModel<Params, SearchHit[]> {
         product: await Promise.all(rowsOf(this.productAnswer).map(productRow)),
       };
     }
-    this.searchParams = { ...this.searchParams, keys: hit.name };
+    this.searchParams = { ...this.searchParams, keys: EscapeLikeText(hit.name) };
     const [products, shops] = await Promise.all([
       new SearchProduct({ ...this.searchParams }).process(),
       new SearchBusiness({ ...this.searchParams }).process(),

@@ -2,8 +2,8 @@
  * The picture index: one getter per picture file of src/Assets. The requires
  * are static so that the bundler packs every file; a getter answers the
  * bundled picture when it is called and never fails.
- * scripts/generatePlaceholderPictures.js reads the paths below to write the
- * placeholder files.
+ * scripts/pictures/generatePictures.ts (`npm run pictures`) reads the paths
+ * below to draw the files, at 1x, 2x and 3x.
  */
 import type { ImageSourcePropType } from 'react-native';
 

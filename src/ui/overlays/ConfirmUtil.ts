@@ -11,6 +11,8 @@ export interface ConfirmOptions {
   cancelText?: TranslationKey;
   onConfirmPress?: () => void;
   onCancelPress?: () => void;
+  /** When given, dismissing the dialog runs this instead of the cancel callback. */
+  onDismiss?: () => void;
   cancelable?: boolean;
   translateMessage?: boolean;
 }
@@ -20,7 +22,8 @@ const nothing = () => undefined;
 /**
  * Asks a question in the system dialog: cancel, then confirm. Dismissing the
  * dialog (back key, tap beside it) counts as cancelling it, so the caller's
- * cancel callback runs and nobody waits for an answer that never comes.
+ * cancel callback runs and nobody waits for an answer that never comes,
+ * unless the caller gives `onDismiss` for it.
  */
 export function ConfirmUtil({
   title = 'confirm_title' as TranslationKey,
@@ -29,6 +32,7 @@ export function ConfirmUtil({
   cancelText = 'confirm_cancelButton' as TranslationKey,
   onConfirmPress = nothing,
   onCancelPress = nothing,
+  onDismiss,
   cancelable = true,
   translateMessage = true,
 }: ConfirmOptions = {}): void {
@@ -47,5 +51,6 @@ export function ConfirmUtil({
     onCancel: once(onCancelPress),
     onConfirm: once(onConfirmPress),
     cancelable,
+    onDismiss: onDismiss ? once(onDismiss) : undefined,
   });
 }

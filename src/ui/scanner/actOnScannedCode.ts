@@ -16,6 +16,11 @@ export interface ScanActions {
   refuse: (message: string) => void;
 }
 
+/** The question before a link leaves the app: it names the site first, where a look-alike path cannot hide it. */
+export function OpenLinkQuestion(host: string): string {
+  return `Open a link to ${host}?`;
+}
+
 function payeeLine(code: Extract<ScannedCode, { kind: 'upi' }>): string {
   const payee = code.payeeName ? `${code.payeeName} (${code.payeeId})` : code.payeeId;
   const amount = code.amount ? `\nAmount: ₹${code.amount}` : '\nAmount: entered in the payment app';
@@ -31,13 +36,13 @@ export function ActOnScannedCode(code: ScannedCode, actions: ScanActions): void 
         actions.openInApp(code.url);
         return;
       }
-      actions.ask('Open this link?', code.url, () => actions.open(code.url));
+      actions.ask(OpenLinkQuestion(code.host), code.url, () => actions.open(code.url));
       return;
     case 'upi':
       actions.ask('Pay with a UPI app?', payeeLine(code), () => actions.open(code.url));
       return;
     case 'web':
-      actions.ask('Open this link?', code.url, () => actions.open(code.url));
+      actions.ask(OpenLinkQuestion(code.host), code.url, () => actions.open(code.url));
       return;
     default:
       actions.refuse(REFUSED_CODE_MESSAGE);

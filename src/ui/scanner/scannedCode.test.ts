@@ -36,8 +36,14 @@ describe('scanned codes', () => {
       ['ask "Pay with a UPI app?" Pay to: Sharma Kirana (shop.owner@okbank)\nAmount: ₹250.50'],
       { kind: 'upi', host: 'pay' },
     ],
-    ['other http', 'http://offers.example.com/deal', ['ask "Open this link?" http://offers.example.com/deal'], { kind: 'web', host: 'offers.example.com' }],
-    ['own host over http', 'http://merivanto.example/c/1', ['ask "Open this link?" http://merivanto.example/c/1'], { kind: 'web', host: 'merivanto.example' }],
+    [
+      'other https',
+      'https://offers.example.com/merivanto.example/c/1',
+      ['ask "Open a link to offers.example.com?" https://offers.example.com/merivanto.example/c/1'],
+      { kind: 'web', host: 'offers.example.com' },
+    ],
+    ['other http', 'http://offers.example.com/deal', ['ask "Open a link to offers.example.com?" http://offers.example.com/deal'], { kind: 'web', host: 'offers.example.com' }],
+    ['own host over http', 'http://merivanto.example/c/1', ['ask "Open a link to merivanto.example?" http://merivanto.example/c/1'], { kind: 'web', host: 'merivanto.example' }],
     ['user part hiding the host', `https://merivanto.example@evil.example/c/1`, [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
     ['tel:', 'tel:+919876543210', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
     ['intent:', 'intent://scan/#Intent;scheme=zxing;package=com.evil;end', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
@@ -68,6 +74,6 @@ describe('scanned codes', () => {
   });
 
   it('asks about the own links too while no app-link handler is registered', () => {
-    expect(run(`${SITE}/c/1024`, false).seen).toEqual([`ask "Open this link?" ${SITE}/c/1024`]);
+    expect(run(`${SITE}/c/1024`, false).seen).toEqual([`ask "Open a link to merivanto.example?" ${SITE}/c/1024`]);
   });
 });

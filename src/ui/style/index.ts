@@ -30,3 +30,4 @@ export { CommonStyles, type CommonStyleName } from './CommonStyles';
 export { BottomPanel, type BottomPanelProps } from './BottomPanel';
 export { useContainerStyle } from './useContainerStyle';
 export { RenderComponent, type ComponentInput } from './renderComponent';
+export { ThemeContext, ThemeContextProvider, GetStyle, GetColor, useTheme, type ThemeName, type ThemeValue } from './ThemeContext';

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startCore } from '../../../../test/support/startCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
@@ -6,11 +7,12 @@ import { user } from '../../../core/session/User';
 import * as store from '../../../core/storage/storageUtils';
 import * as maps from '../../../app/location/mapsService';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
-import { AddressInput, ADDRESS_SEARCH_MS, ResetSearchRows } from './AddressInput';
+import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
 import { GetRecentSearches, PublishRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
 import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { geoDouble } from '../../../../test/doubles/geolocation';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
+import { alertDouble } from '../../../../test/doubles/alert';
 import { eventually } from '../../../../test/support/eventually';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
 import { GetGeoLocation, ResetGPSPermission } from '../../../app/location/geoLocation';
@@ -28,7 +30,6 @@ beforeEach(async () => {
   SetMapsHost(backend.url.replace(/\/$/, ''));
   ResetMapsSession();
   ResetRecentSearches();
-  ResetSearchRows();
   await store.SetItem('RECENT_SEARCHES_STORAGE', null);
   user.userObject = { loginCheckDone: true };
 });
@@ -169,10 +170,80 @@ describe('the address input screen', () => {
   });
 });
 
+describe('the rows', () => {
+  const PREDICTION = {
+    status: 'OK',
+    predictions: [{ place_id: 'p-1', description: 'Indiranagar, Bengaluru', structured_formatting: { main_text: 'Indiranagar', secondary_text: 'Bengaluru' } }],
+  };
+  const DETAILS = {
+    status: 'OK',
+    result: { name: 'Indiranagar', formatted_address: 'Indiranagar, Bengaluru', geometry: { location: { lat: 12.9719, lng: 77.6412 } }, address_components: [] },
+  };
+  afterEach(() => BottomSheetController.registerBottomsheet(null));
+
+  async function searchIndira() {
+    await PublishRecentSearches();
+    backend.on('GET', 'maps/api/place/autocomplete/json', { body: PREDICTION });
+    backend.on('GET', 'maps/api/place/details/json', { body: DETAILS, delayMs: 200 });
+    const view = render(<AddressInput route={{ params: { skipsaveAddress: true } }} />);
+    fireEvent.changeText(screen.getByTestId('address-search'), 'Indira');
+    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar'));
+    return view;
+  }
+
+  it('a searched place pressed twice while its details are on their way opens one map picker, and becomes a recent location', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    await searchIndira();
+    fireEvent.press(screen.getByTestId('address-row:0'));
+    fireEvent.press(screen.getByTestId('address-row:0'));
+    await eventually(() => expect(sheet.calls.map(call => call[0])).toEqual(['open']));
+    await backend.whenIdle();
+    expect(backend.requestsTo('GET', 'maps/api/place/details/json')).toHaveLength(1);
+    expect((await GetRecentSearches())[0]).toMatchObject({ name: 'Indiranagar', latitude: 12.9719 });
+  });
+
+  it('belong to one opening: the next opening starts without the last search rows', async () => {
+    const first = await searchIndira();
+    first.unmount();
+    render(<AddressInput route={{ params: {} }} />);
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId(/^address-row:/)).toHaveLength(0);
+    expect(screen.getByTestId('address-search').props.value).toBe('');
+  });
+
+  it('enter with a spring from half opacity 5 points above their place, each row 100 ms after the one above', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await SetRecentSearches({ data: C });
+    await SetRecentSearches({ data: B });
+    render(<AddressInput route={{ params: {} }} />);
+    await act(async () => undefined);
+    const entry = (index: number) => StyleSheet.flatten(screen.getByTestId(`address-row-entry:${index}`).props.style);
+    expect(entry(0)).toMatchObject({ opacity: 0.5, transform: [{ translateY: -5 }] });
+    // The frames come one after another, as on a phone.
+    const frames = async (count: number) => {
+      for (let frame = 0; frame < count; frame += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(20);
+        });
+      }
+    };
+    await frames(4);
+    expect(entry(0).opacity).toBeGreaterThan(0.5);
+    expect(entry(1)).toMatchObject({ opacity: 0.5, transform: [{ translateY: -5 }] });
+    await frames(100);
+    for (const index of [0, 1]) {
+      expect(entry(index).opacity).toBe(1);
+      expect(entry(index).transform[0].translateY).toBeCloseTo(0, 1);
+    }
+  });
+});
+
 describe('the GPS row', () => {
   afterEach(() => {
     BottomSheetController.registerBottomsheet(null);
     permissionsDouble.reset();
+    alertDouble.reset();
     geoDouble.reset();
     ResetGPSPermission();
   });
@@ -198,13 +269,17 @@ describe('the GPS row', () => {
     const banner = RecordingBannerHost();
     ToastController.register(banner);
     permissionsDouble.answer = 'never_ask_again';
-    await GetGeoLocation();
+    const refusal = GetGeoLocation();
+    await eventually(() => expect(alertDouble.last).toBeDefined());
+    alertDouble.dismiss();
+    await refusal;
     permissionsDouble.requests = [];
     render(<AddressInput route={{ params: {} }} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('address-gps'));
     });
     expect(JSON.stringify(banner.calls)).toContain('GPS not available');
+    expect(JSON.stringify(banner.calls)).toContain("Turn on location for Merivanto in your phone's Settings");
     expect(permissionsDouble.requests).toEqual([]);
   });
 });

@@ -16,22 +16,18 @@ import { GetOpenPropertyValue } from '../../../core/utils/cachedLookups';
 import { Navigation, type NavigationLike } from '../../../app/navigation/Navigation';
 import { CUSTOMER_ROUTER, C_HOME_ROUTE, LOGIN_ROUTE } from '../../../app/routes/routeNames';
 import type { LoginRouteParams } from '../../../app/routes/RouteParams';
-import { BusyButton } from '../../../ui/buttons';
 import { useHardwareBack, useKeyboardVisible } from '../../../ui/header';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
-import { AppIcon, LoginHomeImage, WhatsappIcon } from '../../../ui/icons';
+import { AppIcon } from '../../../ui/icons';
 import { RenderDeviceVersion } from '../../../ui/menus';
 import { LoaderController } from '../../../ui/overlays';
-import { TouchableCard } from '../../../ui/rows';
 import { AppText } from '../../../ui/texts';
+import { LoginMethodChooser, type SupportedFlow } from './LoginMethodChooser';
 import { MobileCodeForm } from './MobileCodeForm';
 import { RouteAfterLogin } from './routeAfterLogin';
 import { PollWhatsAppLogin, StopWhatsAppPoll } from './whatsAppPoll';
 
-export interface SupportedFlow {
-  isWhatsappSupported: boolean;
-  smsOtp: boolean;
-}
+export type { SupportedFlow } from './LoginMethodChooser';
 
 export interface LoginScreenProps {
   navigation?: unknown;
@@ -137,29 +133,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
       />
     );
   } else {
-    content = (
-      <View style={styles.chooser}>
-        <AppIcon source={LoginHomeImage} size={100} />
-        {flow.isWhatsappSupported ? (
-          <View style={styles.whatsapp}>
-            <BusyButton
-              title="login_whatsapp"
-              testID="login-whatsapp"
-              onPress={done => {
-                choose('whatsapp');
-                done();
-              }}
-            />
-            <AppIcon source={WhatsappIcon} size={12} />
-          </View>
-        ) : null}
-        {flow.smsOtp ? (
-          <TouchableCard onPress={() => choose('sms')} testID="login-sms" accessibilityLabel="Login via SMS">
-            <AppText textKey="login_sms" color="text-primaryColor-500" />
-          </TouchableCard>
-        ) : null}
-      </View>
-    );
+    content = <LoginMethodChooser isSupportedFlow={flow} onPress={({ selection: picked }) => choose(picked)} />;
   }
 
   return (
@@ -187,6 +161,4 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 12, top: 25, zIndex: 2 },
   title: { fontSize: 28, lineHeight: 34, textAlign: 'center', marginTop: 40 },
   centre: { textAlign: 'center' },
-  chooser: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
-  whatsapp: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
 });

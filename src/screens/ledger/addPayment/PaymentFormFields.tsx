@@ -9,7 +9,7 @@ import {
   LabelUserIcon,
 } from '../../../ui/icons';
 import { FormTextInput, LabelText } from '../../../ui/inputs';
-import { CommonStyles, ResolveClasses } from '../../../ui/style';
+import { useAddPaymentStyle } from './useAddPaymentStyle';
 import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
 import type { Payer, PaymentFormState } from './GetInitialValuesForPayment';
 
@@ -21,8 +21,6 @@ export interface PaymentFormFieldsProps {
   isEdit: boolean;
 }
 
-const ACTIVE = ResolveClasses('bg-primaryColor-500');
-const INACTIVE = ResolveClasses('bg-surfaceColor-white');
 
 export function PaymentFormFields({
   paymentDetail,
@@ -32,6 +30,7 @@ export function PaymentFormFields({
   isEdit,
 }: PaymentFormFieldsProps) {
   const locked = isEdit || paymentDetail.settled;
+  const { activeFilterStyle, inactiveFilterStyle } = useAddPaymentStyle();
   return (
     <View>
       <View style={styles.row}>
@@ -61,11 +60,7 @@ export function PaymentFormFields({
               return (
                 <Pressable
                   key={chip.name}
-                  style={[
-                    styles.chip,
-                    CommonStyles.shadowsm,
-                    active ? ACTIVE : INACTIVE,
-                  ]}
+                  style={active ? activeFilterStyle : inactiveFilterStyle}
                   onPress={() =>
                     locked
                       ? undefined
@@ -107,10 +102,4 @@ const styles = StyleSheet.create({
   amount: { minWidth: 170, flex: 1 },
   payer: { marginLeft: 8, alignItems: 'flex-start' },
   chips: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  chip: {
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    marginLeft: 6,
-  },
 });

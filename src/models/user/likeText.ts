@@ -1,0 +1,8 @@
+/**
+ * The server matches search keys as a LIKE pattern: a typed "%" or "_"
+ * would match any text, so both (and the escape character itself) are sent
+ * escaped and stand for themselves.
+ */
+export function EscapeLikeText<T>(keys: T): T | string {
+  return typeof keys === 'string' ? keys.replace(/[\\%_]/g, '\\$&') : keys;
+}

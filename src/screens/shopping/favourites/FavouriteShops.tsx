@@ -1,0 +1,67 @@
+/** The customer's favourite shops; a press opens the shop's page. */
+import React, { useCallback, useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { CUSTOMER_FAVOURITES_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
+import { FetchFavouriteBusiness } from '../../../core/reference/FetchFavouriteBusiness';
+import { IsRecord } from '../../../core/utils/answerShapes';
+import { Navigation } from '../../../app/navigation/Navigation';
+import type { RouteScreenProps } from '../../../app/routes/RouteParams';
+import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
+import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { useFetchData } from '../../../ui/hooks';
+import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
+import { ListItem } from '../../../ui/rows';
+import { CommonStyles, ResolveClasses } from '../../../ui/style';
+import { DisplayText } from '../../../ui/texts';
+
+type Props = RouteScreenProps<'c/favourite'>;
+
+export type FavouriteShop = Record<string, unknown>;
+
+/** The favourite shops of a load: the answer's records when it succeeded, else none. */
+export function FavouriteList(success: boolean, response: unknown): FavouriteShop[] {
+  return success && Array.isArray(response) ? response.filter(IsRecord) : [];
+}
+
+export default function FavouriteShops({ navigation }: Props) {
+  const { loading, success, response, Process } = useFetchData({ className: FetchFavouriteBusiness });
+
+  useEffect(() => {
+    AnalyticsEvent(CUSTOMER_FAVOURITES_ANALYTICS_EVENT, {}).catch(() => undefined);
+    Process().catch(() => undefined);
+    // Loaded once per visit of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = useCallback((shop: FavouriteShop | undefined) => {
+    if (shop) {
+      Navigation.navigate({ url: C_PRODUCT_LIST_ROUTE, method: 'navigate', queryParam: { item: shop } });
+    }
+  }, []);
+
+  const shops = FavouriteList(success, response);
+  return (
+    <View style={[CommonStyles.flex1, ResolveClasses('bg-surfaceColor-white')]} testID="favourite-shops">
+      <ScreenHeader back midText="customer_account_favourite" navigation={navigation as BackNavigationHandle} />
+      {loading ? (
+        <ListSkeleton />
+      ) : shops.length === 0 ? (
+        <NoDataView />
+      ) : (
+        <ScrollView>
+          {shops.map((shop, index) => (
+            <ListItem
+              key={`${DisplayText(shop.identifier)}:${index}`}
+              item={shop}
+              onPress={open}
+              heading={DisplayText(shop.name)}
+              image={shop.primary_image_url}
+              testID={`favourite-shop-${DisplayText(shop.identifier)}`}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}

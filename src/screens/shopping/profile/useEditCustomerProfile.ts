@@ -1,0 +1,180 @@
+/**
+ * The customer's profile form: the name and picture copied from the
+ * signed-in user once, on mount; a picked picture shows at once and
+ * uploads in the background; saving sends the name and the uploaded
+ * picture's address and closes the screen on success.
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { CUSTOMER_UPDATE_PROFILE_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
+import { PickImages } from '../../../core/pictures/pickImages';
+import type { PickedImage } from '../../../core/pictures/PickedImage';
+import { ProcessData } from '../../../core/pictures/processData';
+import { user, type UserRecord } from '../../../core/session/User';
+import { HasValue } from '../../../core/utils/answerShapes';
+import { ConvertNullValueToString } from '../../../core/utils/recordShaping';
+import { UpdateUser } from '../../../models/user/UpdateUser';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { ConfirmUtil, ToastController } from '../../../ui/overlays';
+import { Translate } from '../../../ui/texts';
+
+export interface CustomerProfileDetail {
+  id?: UserRecord['id'];
+  name?: string;
+  email?: string;
+  mobile?: string;
+  dialing_code?: UserRecord['dialing_code'];
+  image_url?: string;
+  imageFile?: PickedImage;
+  isChanged?: boolean;
+}
+
+export interface EditCustomerProfileState {
+  userDetail: CustomerProfileDetail;
+  /** A picked picture is on its way to the server: saving waits for it. */
+  uploading: boolean;
+  handleUserDetail: (fields: Partial<CustomerProfileDetail>) => void;
+  saveProfile: (done?: () => void) => Promise<void>;
+  onBackClick: () => boolean;
+  uploadImage: () => Promise<void>;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The form's starting detail from the signed-in user; {} without one. */
+export function ProfileDetailOf(held: UserRecord | null | undefined): CustomerProfileDetail {
+  if (!held || !HasValue(held.id)) {
+    return {};
+  }
+  const record = ConvertNullValueToString({ data: held }) ?? held;
+  const image_url = text(record.image_url);
+  return {
+    id: record.id,
+    name: text(record.name),
+    email: text(record.email),
+    mobile: text(record.mobile),
+    dialing_code: record.dialing_code ?? '',
+    image_url,
+    imageFile: image_url ? { serverUri: image_url, uri: image_url } : {},
+  };
+}
+
+export interface EditCustomerProfileOptions {
+  /** Picks one picture; the device picker unless a test hands its own. */
+  pick?: () => Promise<PickedImage[]>;
+}
+
+const pickOne = () => PickImages({ multiple: false, cropping: true, uploadFile: false });
+
+export function useEditCustomerProfile({ pick = pickOne }: EditCustomerProfileOptions = {}): EditCustomerProfileState {
+  const [userDetail, setUserDetail] = useState<CustomerProfileDetail>({});
+  const current = useRef<CustomerProfileDetail>({});
+  const mounted = useRef(true);
+  // The upload under way, so that a save waits for the picture instead of silently leaving it out.
+  const upload = useRef<Promise<void> | null>(null);
+
+  const apply = useCallback((next: (detail: CustomerProfileDetail) => CustomerProfileDetail) => {
+    current.current = next(current.current);
+    if (mounted.current) {
+      setUserDetail(current.current);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    apply(() => ProfileDetailOf(user.getUserData()));
+    return () => {
+      mounted.current = false;
+    };
+  }, [apply]);
+
+  const handleUserDetail = useCallback(
+    (fields: Partial<CustomerProfileDetail>) => {
+      if (Object.keys(fields).length === 0) {
+        return;
+      }
+      apply(detail => ({ ...detail, ...fields, isChanged: true }));
+    },
+    [apply],
+  );
+
+  const saveProfile = useCallback(async (done?: () => void) => {
+    AnalyticsEvent(CUSTOMER_UPDATE_PROFILE_ANALYTICS_EVENT, {}).catch(() => undefined);
+    if (upload.current) {
+      await upload.current;
+    }
+    const detail = current.current;
+    const { imageFile, isChanged: _changed, ...fields } = detail;
+    const params: Record<string, unknown> = { ...fields, name: detail.name, email: detail.email };
+    delete params.image_url;
+    if (imageFile?.serverUri) {
+      params.image_url = imageFile.serverUri;
+    }
+    let saved = false;
+    try {
+      const answer = await new UpdateUser(params).process();
+      saved = answer.success === true;
+    } finally {
+      done?.();
+    }
+    if (saved) {
+      Navigation.back();
+    }
+  }, []);
+
+  const uploadImage = useCallback(async () => {
+    const picked = await pick();
+    const picture = Array.isArray(picked) ? picked[0] : undefined;
+    if (!picture) {
+      return;
+    }
+    const before = current.current.imageFile ?? {};
+    const [shown] = await ProcessData({ images: picture });
+    if (!shown) {
+      return;
+    }
+    handleUserDetail({ imageFile: shown });
+    const run = (async () => {
+      const [uploaded] = await ProcessData({ images: shown, resolve: true, uploadFile: true });
+      if (current.current.imageFile !== shown) {
+        // Another picture was picked meanwhile; its own upload decides.
+        return;
+      }
+      if (uploaded?.serverUri) {
+        apply(detail => ({ ...detail, imageFile: uploaded }));
+        return;
+      }
+      // A picture that never reached the server would keep its badge forever and be left out of the
+      // save without a word: say so and show the picture that is still stored.
+      apply(detail => ({ ...detail, imageFile: before }));
+      ToastController.error({ message: Translate('profile_image_upload_failed') });
+    })().catch(() => undefined);
+    upload.current = run;
+    await run;
+    if (upload.current === run) {
+      upload.current = null;
+    }
+  }, [apply, handleUserDetail, pick]);
+
+  const onBackClick = useCallback((): boolean => {
+    if (current.current.isChanged) {
+      ConfirmUtil({
+        message: 'profile_without_save_prompt',
+        cancelText: 'discard',
+        confirmText: 'save_exit',
+        onConfirmPress: () => {
+          saveProfile().catch(() => undefined);
+        },
+        onCancelPress: () => Navigation.back(),
+        // Dismissing the question keeps the screen and its changes.
+        onDismiss: () => undefined,
+      });
+    } else {
+      Navigation.back();
+    }
+    return true;
+  }, [saveProfile]);
+
+  const uploading = Boolean(userDetail.imageFile?.uri) && !userDetail.imageFile?.serverUri;
+  return { userDetail, uploading, handleUserDetail, saveProfile, onBackClick, uploadImage };
+}

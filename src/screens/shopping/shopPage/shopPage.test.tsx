@@ -1,0 +1,209 @@
+import React from 'react';
+import { FlatList } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import '../../../app/locale';
+import { startCore } from '../../../../test/support/startCore';
+import { holdSession } from '../../../../test/support/session';
+import { SheetStack, ResetSheetLog } from '../../../../test/support/sheetStack';
+import { Catalogue, PageOf, categoryName, type FixtureProduct } from '../../../../test/fixtures/catalogue';
+import type { RecordedRequest } from '../../../../test/backend/FakeBackend';
+import * as store from '../../../core/storage/storageUtils';
+import type { StoredCart } from '../../../core/cart/cartTypes';
+import { GetCartLineKey } from '../../../core/cart/cartLineKey';
+import { ListingRowKey } from '../../../models/catalogue/CategoryPagedListing';
+import { StickyHeaderIndices } from '../productList/ShopProductList';
+import ProductListScreen from './ProductListScreen';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+beforeAll(async () => {
+  core = await startCore({ requestTimeoutMs: 1500 });
+});
+afterAll(() => core.backend.close());
+beforeEach(() => {
+  store.RemoveItem({ clearVolatileStorage: true });
+  ResetSheetLog();
+  holdSession({ loginCheckDone: true, id: 7, name: 'Kavya' });
+});
+afterEach(async () => {
+  await core.backend.whenIdle();
+  core.backend.reset();
+});
+
+const LISTING = 'business/9/category/all';
+const PRODUCTS = Catalogue(45, 3);
+
+function shopRecord() {
+  return {
+    identifier: 9,
+    name: 'Corner Shop',
+    mobile: 9811122233,
+    average_rating: 4.2,
+    address: { street_address: 'Janpath', latitude: 12.93, longitude: 77.58 },
+    opening_hour: 480,
+    closing_hour: 1320,
+    active: true,
+    delivery: { enabled: true, range: 3, charge: 30, free_above: 500, store_pickup: true },
+    categories: [1, 2, 3].map(id => ({ id, name: categoryName(id), attributes: { active_products_count: 15 } })),
+  };
+}
+
+/** Serves the shop and its catalogue; `fail` answers 500 to the list bodies it picks. */
+function serveShop(products: FixtureProduct[] = PRODUCTS, fail: (request: RecordedRequest) => boolean = () => false) {
+  core.backend.on('GET', 'business/9', { body: shopRecord() });
+  core.backend.on('POST', LISTING, request => (fail(request) ? { status: 500, body: { message: 'Try later' } } : { body: PageOf(products, request) }));
+}
+
+const listBodies = () => core.backend.requestsTo('POST', LISTING).map(r => r.body as Record<string, any>);
+const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as Record<string, any>[];
+const shownProductIds = () => shownRows().filter(row => 'category_id' in row).map(row => row.id);
+const route = (identifier: unknown = 9) => ({ key: 'k', name: 'c/b' as const, params: { item: { identifier, distance: '1.2 km' } } });
+
+async function openShop() {
+  render(
+    <>
+      <ProductListScreen route={route()} navigation={{ canGoBack: () => true, goBack: jest.fn() } as never} />
+      <SheetStack />
+    </>,
+  );
+  await screen.findByTestId('shop-page');
+}
+
+const reachEnd = async () => {
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached');
+  });
+};
+
+describe('the shop page', () => {
+  it('pages a shop of three categories to its end; a failed page is asked for again, never skipped', async () => {
+    let failed = false;
+    serveShop(PRODUCTS, request => {
+      const second = (request.body as { skip?: number }).skip === 20;
+      if (second && !failed) {
+        failed = true;
+        return true;
+      }
+      return false;
+    });
+    await openShop();
+    expect(screen.getByText('Corner Shop')).toBeTruthy();
+    expect(screen.getByText('1.2 km', { exact: false })).toBeTruthy();
+    expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 20).map(p => p.id));
+    expect(screen.getByTestId('category-header-1')).toBeTruthy();
+
+    await reachEnd();
+    await waitFor(() => expect(listBodies()).toHaveLength(2));
+    await core.backend.whenIdle();
+    expect(shownProductIds()).toHaveLength(20);
+    await reachEnd();
+    await waitFor(() => expect(shownProductIds()).toHaveLength(40));
+    await reachEnd();
+    await waitFor(() => expect(shownProductIds()).toHaveLength(45));
+    expect(listBodies().map(body => body.skip)).toEqual([0, 20, 20, 40]);
+    const headers = shownRows().filter(row => !('category_id' in row)).map(row => row.name);
+    expect(headers).toEqual([1, 2, 3].map(categoryName));
+    await reachEnd();
+    await new Promise(resolve => setTimeout(resolve, 400));
+    expect(listBodies()).toHaveLength(4);
+  });
+
+  it('searches inside the shop; closing search keeps the results and paging goes on with the search; clearing restores the first page', async () => {
+    serveShop();
+    await openShop();
+    expect(screen.getByTestId('shop-category-button')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-search-button'));
+    });
+    await waitFor(() => expect(screen.queryByTestId('shop-category-button')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('header-search-input'), 'Product');
+    await waitFor(() => expect(listBodies().at(-1)?.where).toEqual({ name: '%Product%' }));
+    await waitFor(() => expect(shownProductIds()).toHaveLength(20));
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-search-close'));
+    });
+    await waitFor(() => expect(screen.getByTestId('shop-category-button')).toBeTruthy());
+    await reachEnd();
+    await waitFor(() => expect(shownProductIds()).toHaveLength(40));
+    expect(listBodies().at(-1)).toMatchObject({ skip: 20, where: { name: '%Product%' } });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-search-button'));
+    });
+    fireEvent.changeText(await screen.findByTestId('header-search-input'), 'Nothing like it');
+    await waitFor(() => expect(screen.getByText('No Data')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('header-search-clear'));
+    await waitFor(() => expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 20).map(p => p.id)));
+  });
+
+  it('the category sheet shows one category; picking the selected one again goes back to all, with its next page', async () => {
+    serveShop();
+    await openShop();
+    fireEvent.press(screen.getByTestId('shop-category-button'));
+    fireEvent.press(within(await screen.findByTestId('category-sheet')).getByText(categoryName(2)));
+    await waitFor(() => expect(shownProductIds()).toEqual(PRODUCTS.slice(15, 30).map(p => p.id)));
+    expect(listBodies().at(-1)).toMatchObject({ skip: 0, where: { category_id: '2' } });
+    expect(screen.queryByTestId('category-sheet')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('shop-category-button'));
+    fireEvent.press(within(await screen.findByTestId('category-sheet')).getByText(categoryName(2)));
+    await waitFor(() => expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 40).map(p => p.id)));
+  });
+
+  it('a shop that cannot be loaded shows the server message and the way home', async () => {
+    core.backend.on('GET', 'business/9', { status: 404, body: { message: 'This shop is closed for good' } });
+    render(<ProductListScreen route={route()} navigation={{ canGoBack: () => true } as never} />);
+    expect(await screen.findByText('This shop is closed for good')).toBeTruthy();
+    expect(screen.getByText('Go to home')).toBeTruthy();
+  });
+
+  it('quantities stay true across the variants sheet and a later visit of the page', async () => {
+    serveShop();
+    await openShop();
+    // Product 1's variants by stock: 11 (8 left), then 10 (1 left).
+    fireEvent.press(screen.getByTestId('add-to-cart-11-add'));
+    await waitFor(() => expect(screen.getByTestId('add-to-cart-11-count').props.children).toBe('1'));
+    fireEvent.press(screen.getByTestId('variant-dropdown-11'));
+    await screen.findByTestId('variant-chooser');
+    fireEvent.press(screen.getAllByTestId('add-to-cart-10-add').at(-1)!);
+    await waitFor(() => expect(screen.getAllByTestId('add-to-cart-10-count').at(-1)!.props.children).toBe('1'));
+    fireEvent.press(screen.getAllByTestId('add-to-cart-11-plus').at(-1)!);
+    await waitFor(() => expect(screen.getAllByTestId('add-to-cart-11-count')[0].props.children).toBe('2'));
+    fireEvent.press(screen.getByTestId('variant-choice-10'));
+    await waitFor(() => expect(screen.queryByTestId('variant-chooser')).toBeNull());
+    expect(screen.getByTestId('add-to-cart-10-count').props.children).toBe('1');
+    await waitFor(() => expect(screen.getByTestId('cart-summary-count').props.children).toBe('2 items'));
+
+    const cart = store.GetItem('cart') as StoredCart;
+    expect(Object.keys(cart.cart_item).sort()).toEqual([GetCartLineKey(1, 10), GetCartLineKey(1, 11)]);
+    // The cart changed elsewhere (the cart screen): the next visit shows what it holds.
+    cart.cart_item[GetCartLineKey(1, 11)].quantity = 5;
+    await store.SetItem('cart', cart);
+    screen.unmount();
+    await openShop();
+    expect(screen.getByTestId('add-to-cart-11-count').props.children).toBe('5');
+    fireEvent.press(screen.getByTestId('add-to-cart-11-minus'));
+    await waitFor(() => expect((store.GetItem('cart') as StoredCart).cart_item[GetCartLineKey(1, 11)].quantity).toBe(4));
+  });
+});
+
+describe('keys', () => {
+  it.each([
+    ['a category "Milk" 12 and a product "Milk1" 2', { id: 12, name: 'Milk' }, { id: 2, name: 'Milk1', category_id: 1 }],
+    ['a category and a product of the same id', { id: 3, name: 'Dairy' }, { id: 3, name: 'Dairy', category_id: 3 }],
+  ])('list rows never collide: %s', (_case, header, product) => {
+    expect(ListingRowKey(header)).not.toBe(ListingRowKey(product));
+  });
+
+  it.each([
+    [1, 234, 12, 34],
+    [12, 3, 1, 23],
+  ])('cart lines never collide: product %i with variant %i and product %i with variant %i', (p1, v1, p2, v2) => {
+    expect(GetCartLineKey(p1, v1)).not.toBe(GetCartLineKey(p2, v2));
+  });
+
+  it('sticky headers sit on the category rows, or on the list header when there are no rows', () => {
+    expect(StickyHeaderIndices([{}, {}], [1, 17])).toEqual([1, 17]);
+    expect(StickyHeaderIndices([], [1])).toEqual([0]);
+  });
+});
