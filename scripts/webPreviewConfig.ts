@@ -249,6 +249,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
       reportCompressedSize: false,
+      // Pictures stay files of their own, fetched when drawn, not text inside the script every start loads.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         // Names are mangled: the request models, which the logs name, carry their names themselves (scripts/babelModelNames.js).
         output: { intro: chunk => (chunk.isEntry ? LOADER_HELPERS : '') },
