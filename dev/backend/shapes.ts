@@ -2,6 +2,7 @@
  * How records go out: the relations each answer carries, in the server's
  * field names. Nothing here changes the state.
  */
+import { UNITS } from './seed/shops';
 import type { BookRow, CommentRow, EntryRow, Json, OrderRow, Party, ProductRow, ShopRow, UserRow, VariantRow } from './records';
 import type { DevState } from './state';
 import { REJECTED } from './statusIds';
@@ -28,6 +29,11 @@ export function personOf(user: UserRow | undefined): Json | null {
     image_url: user.image_url,
     mobile_verified_at: user.mobile_verified_at,
   };
+}
+
+/** What a referral shows of a person: the first name and the picture, never the number. */
+export function referralPersonOf(user: UserRow | undefined): Json | null {
+  return user ? { name: user.name.trim().split(/\s+/)[0] ?? '', image_url: user.image_url } : null;
 }
 
 export function segmentsOf(state: DevState, shop: ShopRow): Json[] {
@@ -98,7 +104,7 @@ export function signedInUserOf(state: DevState, user: UserRow): Json {
     created_at: user.created_at,
     referral: {
       referral_code: user.referral_code,
-      referred_by: referrer ? { name: referrer.name, mobile: referrer.mobile } : null,
+      referred_by: referralPersonOf(referrer),
     },
     businesses: state.shops.filter(s => state.runsShop(user.id, s)).map(s => ownShopOf(state, s, user.id)),
     favourites: (state.favourites.get(user.id) ?? []).flatMap(id => {
@@ -110,19 +116,22 @@ export function signedInUserOf(state: DevState, user: UserRow): Json {
 }
 
 export function variantOf(variant: VariantRow): Json {
-  return { ...variant, documents: variant.documents.filter(d => !d.deleted_at) };
+  return { ...variant, unit: UNITS.find(u => u.id === variant.unit_id) ?? null, documents: variant.documents.filter(d => !d.deleted_at) };
 }
 
 export function productOf(state: DevState, product: ProductRow, { activeOnly = false } = {}): Json {
   const category = state.categories.find(c => c.id === product.category_id);
   const shop = state.shops.find(s => s.id === product.shop_id);
-  const trackInventory = Boolean(shop?.attributes.track_inventory);
+  const shopTracks = Boolean(shop?.attributes.track_inventory);
+  // A product keeps its stock as its shop does, unless it was switched apart.
+  const own = product.attributes?.track_inventory;
+  const productTracks = typeof own === 'boolean' ? own : shopTracks;
   return {
     ...product,
     business_id: product.shop_id,
     documents: product.documents.filter(d => !d.deleted_at),
-    attributes: { track_inventory: trackInventory },
-    inventory_tracked: trackInventory,
+    attributes: { ...(product.attributes ?? {}), track_inventory: productTracks },
+    inventory_tracked: shopTracks && productTracks,
     category: category ? { id: category.id, name: category.name } : null,
     variants: state.variants.filter(v => v.product_id === product.id && (!activeOnly || v.active)).map(variantOf),
   };
@@ -248,6 +257,8 @@ export function summaryOf(state: DevState, book: BookRow, side: Side): Json {
 /** An entry from the viewer's side, with its pictures and comments. */
 export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: Side): Json {
   const creator = state.user(entry.creator_id);
+  // The number of a person who keeps the book; a shop's entry names its maker (owner or manager) without one.
+  const creatorKeepsBook = [book.a, book.b].some(party => 'user_id' in party && party.user_id === entry.creator_id);
   const approverSide = otherSide(entry.created_by_side);
   const approverParty = approverSide === 'a' ? book.a : book.b;
   // A shop approves by its id and, as the session knows it, its public identifier.
@@ -267,7 +278,7 @@ export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: S
     deleted_at: entry.deleted_at,
     order_id: entry.order_id,
     order: entry.order_id ? { id: entry.order_id } : null,
-    creator: creator ? { id: creator.id, name: creator.name, mobile: creator.mobile } : null,
+    creator: creator ? { id: creator.id, name: creator.name, ...(creatorKeepsBook ? { mobile: creator.mobile } : {}) } : null,
     is_creator: entry.created_by_side === side,
     summary: { id: summaryIdOf(book, side) },
     summary_id: summaryIdOf(book, side),

@@ -29,9 +29,16 @@ import { COMPLETED } from '../statusIds';
 import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
+import { UNITS } from '../seed/shops';
 import { isOwnPicture } from './uploadRoutes';
 
 const PRICE_LIMIT = 9999999;
+/** A variant's name, added or changed (the app's product-name length). */
+const VARIANT_NAME_LIMIT = 30;
+/** Kilometres. */
+const DELIVERY_RANGE_LIMIT = 100;
+/** How much of its unit one variant holds (500 for 500 g, say). */
+const VARIANT_QUANTITY_LIMIT = 100000;
 
 function segmentIdsOf(s: DevState, value: unknown): number[] {
   if (!Array.isArray(value) || value.length === 0) {
@@ -62,7 +69,7 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
     next.charge = requireInt(value.charge, 'delivery.charge', { min: 0, max: 10000 });
   }
   if (value.range !== undefined) {
-    next.range = requireNumber(value.range, 'delivery.range');
+    next.range = requireNumber(value.range, 'delivery.range', { min: 0, max: DELIVERY_RANGE_LIMIT });
   }
   if (value.free_above !== undefined) {
     next.free_above = value.free_above === null ? null : requireInt(value.free_above, 'delivery.free_above', { min: 0, max: PRICE_LIMIT });
@@ -108,6 +115,7 @@ interface VariantFields {
   name: string;
   selling_price: number;
   mrp_price: number;
+  cost_price: number | null;
   quantity: number;
   unit_id: number;
   stock: number;
@@ -120,21 +128,32 @@ function variantFields(body: Json, current?: VariantRow): VariantFields {
   if (selling < 0) {
     refuse(422, 'selling_price is required');
   }
-  const unit = pick('unit_id', v => requireInt(v, 'unit_id', { min: 1, max: 7 }), current?.unit_id ?? 0);
+  const unit = pick('unit_id', v => requireInt(v, 'unit_id'), current?.unit_id ?? 0);
   if (unit === 0) {
     refuse(422, 'unit_id is required');
+  }
+  if (!UNITS.some(u => u.id === unit)) {
+    refuse(422, 'unit_id must be one of the measuring units');
   }
   const mrp = pick('mrp_price', v => requireAmount(v, 'mrp_price', { min: 0, max: PRICE_LIMIT }), current?.mrp_price ?? selling);
   if (mrp < selling) {
     refuse(422, 'mrp_price must not be below selling_price');
   }
+  const stock = pick('stock', v => requireInt(v, 'stock'), current?.stock ?? 0);
+  if (stock < 0) {
+    refuse(422, 'Stock could not be negative');
+  }
+  if (stock > 1000000) {
+    refuse(422, 'Stock could not be greater than 1000000');
+  }
   return {
-    name: pick('name', v => requireText(v, 'name', 120), current?.name ?? ''),
+    name: pick('name', v => requireText(v, 'name', VARIANT_NAME_LIMIT), current?.name ?? ''),
     selling_price: selling,
     mrp_price: mrp,
-    quantity: pick('quantity', v => requireNumber(v, 'quantity'), current?.quantity ?? 1),
+    cost_price: pick('cost_price', v => (v === null ? null : requireAmount(v, 'cost_price', { min: 0, max: PRICE_LIMIT })), current?.cost_price ?? null),
+    quantity: pick('quantity', v => requireNumber(v, 'quantity', { min: 0.001, max: VARIANT_QUANTITY_LIMIT }), current?.quantity ?? 1),
     unit_id: unit,
-    stock: pick('stock', v => requireInt(v, 'stock', { min: 0, max: 1000000 }), current?.stock ?? 0),
+    stock,
     description: pick('description', v => optionalText(v, 'description', 1000) ?? '', current?.description ?? ''),
   };
 }
@@ -251,6 +270,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (!/^[\w.-]{2,}@[A-Za-z]{2,}$/.test(upi)) {
       refuse(422, 'upi must be a UPI id such as name@bank');
     }
+    if (shop.upis.some(u => u.upi_id.toLowerCase() === upi.toLowerCase())) {
+      refuse(422, 'The shop has this UPI id already');
+    }
     const primary = body.default === true || shop.upis.length === 0;
     const record = { id: s.nextId(), upi_id: upi, primary };
     shop.upis = [...shop.upis.map(u => ({ ...u, primary: primary ? false : u.primary })), record];
@@ -279,7 +301,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     res.status(201).json({ ...personOf(worker), access_type_id: 1021 });
   });
   router.delete('/api/business/:business_id/user/:worker_id', (req, res) => {
-    const { user, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     if (shop.owner_id !== user.id) {
       refuse(403, 'Only the owner removes managers');
     }
@@ -288,6 +310,14 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       refuse(404, 'No such manager');
     }
     shop.manager_ids = shop.manager_ids.filter(m => m !== id);
+    // The shop's bank accounts the manager attached to himself go with the shop.
+    for (const account of s.bankAccounts) {
+      const shops = account.holders.some(h => 'shop_id' in h && h.shop_id === shop.id);
+      const his = 'user_id' in account.added_by && account.added_by.user_id === id;
+      if (shops && !his) {
+        account.holders = account.holders.filter(h => !('user_id' in h && h.user_id === id));
+      }
+    }
     res.json({ success: true });
   });
 
@@ -419,6 +449,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (body.category_id !== undefined) next.category_id = categoryOf(s, shop, body.category_id).id;
     if (body.active !== undefined) next.active = body.active === true;
     if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(ctx, body.primary_image_url, 'primary_image_url');
+    if (body.attributes !== undefined) {
+      next.attributes = isRecord(body.attributes) ? { ...(product.attributes ?? {}), ...body.attributes } : refuse(422, 'attributes must be a record');
+    }
     Object.assign(product, next);
     res.json(productOf(s, product));
   });
