@@ -27,7 +27,7 @@ function ListItemView<T>({ item, onPress, rippleView = true, style, testID = 'li
   if (rippleView) {
     return (
       <Pressable onPress={press} android_ripple={RIPPLE} style={style ? [CommonStyles.p8, style] : CommonStyles.p8} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
-        <ListItemLayout {...layout} />
+        <ListItemLayout {...layout} rowTestID={`${testID}-card`} />
       </Pressable>
     );
   }

@@ -11,6 +11,8 @@ export interface ListItemLayoutProps extends ListItemProps {
   component?: ComponentInput;
   rightComponent?: ComponentInput;
   children?: React.ReactNode;
+  /** The testID of the row's line of tile, texts and right component. */
+  rowTestID?: string;
 }
 
 const ROW = CommonStyles.flexRow;
@@ -30,10 +32,10 @@ function columnStyle(hideImage: boolean | undefined, viewImageStyle: StyleProp<V
  * children below. One component: the tile and the lines are drawn by plain
  * functions, and a line that is absent draws nothing.
  */
-export function ListItemLayout({ component, rightComponent, children, ...props }: ListItemLayoutProps) {
+export function ListItemLayout({ component, rightComponent, children, rowTestID, ...props }: ListItemLayoutProps) {
   return (
     <>
-      <View style={ROW}>
+      <View style={ROW} testID={rowTestID}>
         <View style={LEFT}>
           {imageTile(props)}
           <View style={columnStyle(props.hideImage, props.viewImageStyle)} testID="list-item-text">
