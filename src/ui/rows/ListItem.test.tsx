@@ -74,6 +74,28 @@ describe('ListItem tile', () => {
   });
 });
 
+describe('ListItem initials colour', () => {
+  const tileColour = () => StyleSheet.flatten(screen.getByTestId('initials-avatar').props.style).backgroundColor;
+
+  it('is fixed by the record: the same across mounts, and follows the key it is given', () => {
+    const colours = new Set<unknown>();
+    for (let mount = 0; mount < 12; mount += 1) {
+      const { unmount } = render(<ListItem heading="Ravi Kumar" initial="RK" initialColorKey={41} />);
+      colours.add(tileColour());
+      unmount();
+    }
+    expect(colours.size).toBe(1);
+    const keys = Array.from({ length: 24 }, (_, id) => {
+      const { unmount } = render(<ListItem heading="Ravi Kumar" initial="RK" initialColorKey={id} />);
+      const colour = tileColour();
+      unmount();
+      return colour;
+    });
+    // Different records get different colours, not one for all.
+    expect(new Set(keys).size).toBeGreaterThan(1);
+  });
+});
+
 describe('ListItem presses', () => {
   const item = { id: 7, name: 'Ravi' };
 
