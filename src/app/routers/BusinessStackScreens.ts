@@ -17,7 +17,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_ADD_INVENTORY_ROUTE, () => require('../../screens/business/productForm/AddEditProductScreen').default),
   row(R.B_ADD_UPDATE_VARIANT_ROUTE, () => require('../../screens/business/variantForm/AddEditVariantScreen').default),
   row(R.B_ONBOARDING_ROUTE, () => require('../../screens/business/onboarding/BusinessOnboardingScreen').default),
-  row(R.B_WORKER_LIST_ROUTE),
+  row(R.B_WORKER_LIST_ROUTE, () => require('../../screens/business/managers/ManagersScreen').default),
   row(R.B_FAQS, () => require('../../screens/identity/faq/FaqScreen').default),
   row(R.B_HELP_SUPPORT, () => require('../../screens/identity/help/HelpSupportScreen').default),
   row(R.B_PAYMENT_TRANSACTION_ROUTE, () => require('../../screens/ledger/transactions/PaymentTransactionsScreen').default),
