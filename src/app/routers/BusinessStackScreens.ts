@@ -28,7 +28,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_LANGUAGE_ROUTE, () => require('../../screens/identity/language/LanguageSettingScreen').default),
   row(R.B_PAYMENT_DETAIL_ROUTE, () => require('../../screens/ledger/paymentDetail/PaymentDetailScreen').default),
   row(R.B_PRODUCT_LIST_ROUTE, () => require('../../screens/shopping/shopPage/ProductListScreen').default),
-  row(R.B_SHOP_SETTING_ROUTE),
+  row(R.B_SHOP_SETTING_ROUTE, () => require('../../screens/business/shopSettings/ShopSettingsScreen').default),
   row(R.B_CART_ROUTE, () => require('../../screens/shopping/cart/CartScreen').default),
   row(R.B_QR_DISPLAY),
   row(R.B_EDIT_PROFILE),
