@@ -27,7 +27,7 @@ export const BUSINESS_TABS: readonly LandingTab<BusinessTabRouteName>[] = [
   { name: R.B_PAYMENT_LIST, titleKey: 'business_landing_payments', english: 'Payments', icon: TabPictures.Payments, needsUser: true, getComponent: paymentsTab },
   { name: R.B_INVENTORY_ROUTE, titleKey: 'business_landing_inventory', english: 'Inventory', icon: TabPictures.Inventory, needsUser: false, getComponent: placeholder(R.B_INVENTORY_ROUTE) },
   { name: R.B_ORDERS_ROUTE, titleKey: 'business_landing_orders', english: 'Orders', icon: TabPictures.Orders, needsUser: false, getComponent: placeholder(R.B_ORDERS_ROUTE), initialParams: { name: 'orders' } },
-  { name: R.B_ACCOUNTS_ROUTE, titleKey: 'business_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: placeholder(R.B_ACCOUNTS_ROUTE) },
+  { name: R.B_ACCOUNTS_ROUTE, titleKey: 'business_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: () => require('../../screens/business/accounts/BusinessAccountsScreen').default },
 ];
 
 export const CUSTOMER_TABS: readonly LandingTab<CustomerTabRouteName>[] = [
