@@ -1,28 +1,6 @@
-import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
+import { onScreen, visible } from './support/screens';
 import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
-
-/** The screen in the middle of the page is this one, in place and opaque (tab and stack changes fade and slide). */
-async function onScreen(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction(id => {
-    const opacity = (element: Element | null): number =>
-      element
-        ? Number(window.getComputedStyle(element).opacity) *
-          opacity(element.parentElement)
-        : 1;
-    const screens = Array.from(
-      document.querySelectorAll(`[data-testid="${id}"]`),
-    );
-    return screens.some(screen => {
-      const box = screen.getBoundingClientRect();
-      return opacity(screen) === 1 && Math.abs(box.left) < 1 && box.width > 0;
-    });
-  }, testId);
-}
-
-/** The visible element of a test id (screens left behind stay in the page). */
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).last();
 
 test.describe('the account book', () => {
   test('a signed-in customer adds an entry for a party and finds it in the ledger and its detail', async ({

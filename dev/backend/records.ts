@@ -97,6 +97,8 @@ export interface ProductRow {
   active: boolean;
   unit_id: number;
   created_at: string;
+  /** The product's own settings; `track_inventory` absent follows the shop. */
+  attributes?: Record<string, unknown>;
 }
 
 export interface VariantRow {
@@ -108,6 +110,8 @@ export interface VariantRow {
   quantity: number;
   selling_price: number;
   mrp_price: number;
+  /** What the shop paid; null when not kept. */
+  cost_price?: number | null;
   stock: number;
   documents: DocumentRow[];
   primary_image_url: string | null;

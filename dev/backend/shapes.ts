@@ -2,6 +2,7 @@
  * How records go out: the relations each answer carries, in the server's
  * field names. Nothing here changes the state.
  */
+import { UNITS } from './seed/shops';
 import type { BookRow, CommentRow, EntryRow, Json, OrderRow, Party, ProductRow, ShopRow, UserRow, VariantRow } from './records';
 import type { DevState } from './state';
 import { REJECTED } from './statusIds';
@@ -110,19 +111,22 @@ export function signedInUserOf(state: DevState, user: UserRow): Json {
 }
 
 export function variantOf(variant: VariantRow): Json {
-  return { ...variant, documents: variant.documents.filter(d => !d.deleted_at) };
+  return { ...variant, unit: UNITS.find(u => u.id === variant.unit_id) ?? null, documents: variant.documents.filter(d => !d.deleted_at) };
 }
 
 export function productOf(state: DevState, product: ProductRow, { activeOnly = false } = {}): Json {
   const category = state.categories.find(c => c.id === product.category_id);
   const shop = state.shops.find(s => s.id === product.shop_id);
-  const trackInventory = Boolean(shop?.attributes.track_inventory);
+  const shopTracks = Boolean(shop?.attributes.track_inventory);
+  // A product keeps its stock as its shop does, unless it was switched apart.
+  const own = product.attributes?.track_inventory;
+  const productTracks = typeof own === 'boolean' ? own : shopTracks;
   return {
     ...product,
     business_id: product.shop_id,
     documents: product.documents.filter(d => !d.deleted_at),
-    attributes: { track_inventory: trackInventory },
-    inventory_tracked: trackInventory,
+    attributes: { ...(product.attributes ?? {}), track_inventory: productTracks },
+    inventory_tracked: shopTracks && productTracks,
     category: category ? { id: category.id, name: category.name } : null,
     variants: state.variants.filter(v => v.product_id === product.id && (!activeOnly || v.active)).map(variantOf),
   };

@@ -59,7 +59,7 @@ export interface BrowserWindow extends BrowserEventTarget {
     readonly onLine: boolean;
     share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
   };
-  readonly location: { assign(url: string): void };
+  readonly location: { assign(url: string): void; readonly pathname: string; readonly search: string };
   readonly document: {
     createElement(tag: 'input'): FileInputElement;
     readonly body: { appendChild(node: FileInputElement): unknown };

@@ -29,9 +29,12 @@ import { COMPLETED } from '../statusIds';
 import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
+import { UNITS } from '../seed/shops';
 import { isOwnPicture } from './uploadRoutes';
 
 const PRICE_LIMIT = 9999999;
+/** A variant's name, added or changed (the app's product-name length). */
+const VARIANT_NAME_LIMIT = 30;
 
 function segmentIdsOf(s: DevState, value: unknown): number[] {
   if (!Array.isArray(value) || value.length === 0) {
@@ -108,6 +111,7 @@ interface VariantFields {
   name: string;
   selling_price: number;
   mrp_price: number;
+  cost_price: number | null;
   quantity: number;
   unit_id: number;
   stock: number;
@@ -120,21 +124,32 @@ function variantFields(body: Json, current?: VariantRow): VariantFields {
   if (selling < 0) {
     refuse(422, 'selling_price is required');
   }
-  const unit = pick('unit_id', v => requireInt(v, 'unit_id', { min: 1, max: 7 }), current?.unit_id ?? 0);
+  const unit = pick('unit_id', v => requireInt(v, 'unit_id'), current?.unit_id ?? 0);
   if (unit === 0) {
     refuse(422, 'unit_id is required');
+  }
+  if (!UNITS.some(u => u.id === unit)) {
+    refuse(422, 'unit_id must be one of the measuring units');
   }
   const mrp = pick('mrp_price', v => requireAmount(v, 'mrp_price', { min: 0, max: PRICE_LIMIT }), current?.mrp_price ?? selling);
   if (mrp < selling) {
     refuse(422, 'mrp_price must not be below selling_price');
   }
+  const stock = pick('stock', v => requireInt(v, 'stock'), current?.stock ?? 0);
+  if (stock < 0) {
+    refuse(422, 'Stock could not be negative');
+  }
+  if (stock > 1000000) {
+    refuse(422, 'Stock could not be greater than 1000000');
+  }
   return {
-    name: pick('name', v => requireText(v, 'name', 120), current?.name ?? ''),
+    name: pick('name', v => requireText(v, 'name', VARIANT_NAME_LIMIT), current?.name ?? ''),
     selling_price: selling,
     mrp_price: mrp,
+    cost_price: pick('cost_price', v => (v === null ? null : requireAmount(v, 'cost_price', { min: 0, max: PRICE_LIMIT })), current?.cost_price ?? null),
     quantity: pick('quantity', v => requireNumber(v, 'quantity'), current?.quantity ?? 1),
     unit_id: unit,
-    stock: pick('stock', v => requireInt(v, 'stock', { min: 0, max: 1000000 }), current?.stock ?? 0),
+    stock,
     description: pick('description', v => optionalText(v, 'description', 1000) ?? '', current?.description ?? ''),
   };
 }
@@ -419,6 +434,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (body.category_id !== undefined) next.category_id = categoryOf(s, shop, body.category_id).id;
     if (body.active !== undefined) next.active = body.active === true;
     if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(ctx, body.primary_image_url, 'primary_image_url');
+    if (body.attributes !== undefined) {
+      next.attributes = isRecord(body.attributes) ? { ...(product.attributes ?? {}), ...body.attributes } : refuse(422, 'attributes must be a record');
+    }
     Object.assign(product, next);
     res.json(productOf(s, product));
   });

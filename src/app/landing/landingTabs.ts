@@ -25,7 +25,7 @@ const paymentsTab = () => require('../../screens/ledger/payments/PaymentsScreen'
 export const BUSINESS_TABS: readonly LandingTab<BusinessTabRouteName>[] = [
   { name: R.B_HOME_ROUTE, titleKey: 'business_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: placeholder(R.B_HOME_ROUTE) },
   { name: R.B_PAYMENT_LIST, titleKey: 'business_landing_payments', english: 'Payments', icon: TabPictures.Payments, needsUser: true, getComponent: paymentsTab },
-  { name: R.B_INVENTORY_ROUTE, titleKey: 'business_landing_inventory', english: 'Inventory', icon: TabPictures.Inventory, needsUser: false, getComponent: placeholder(R.B_INVENTORY_ROUTE) },
+  { name: R.B_INVENTORY_ROUTE, titleKey: 'business_landing_inventory', english: 'Inventory', icon: TabPictures.Inventory, needsUser: false, getComponent: () => require('../../screens/business/inventory/InventoryScreen').default },
   { name: R.B_ORDERS_ROUTE, titleKey: 'business_landing_orders', english: 'Orders', icon: TabPictures.Orders, needsUser: false, getComponent: placeholder(R.B_ORDERS_ROUTE), initialParams: { name: 'orders' } },
   { name: R.B_ACCOUNTS_ROUTE, titleKey: 'business_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: () => require('../../screens/business/accounts/BusinessAccountsScreen').default },
 ];
@@ -34,7 +34,7 @@ export const CUSTOMER_TABS: readonly LandingTab<CustomerTabRouteName>[] = [
   { name: R.C_HOME_ROUTE, titleKey: 'customer_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: () => require('../../screens/shopping/home/CustomerHome').default },
   { name: R.C_PAYMENT_LIST, titleKey: 'customer_landing_payments', english: 'Payments', icon: TabPictures.Payments, needsUser: true, getComponent: paymentsTab },
   { name: R.C_SEARCH_ROUTE, titleKey: 'customer_landing_search', english: 'Search', icon: TabPictures.Search, needsUser: false, getComponent: () => require('../../screens/shopping/search/CustomerSearch').default },
-  { name: R.C_CART_ROUTE, titleKey: 'customer_landing_cart', english: 'Cart', icon: TabPictures.Cart, needsUser: false, getComponent: placeholder(R.C_CART_ROUTE), initialParams: { name: 'cart' } },
+  { name: R.C_CART_ROUTE, titleKey: 'customer_landing_cart', english: 'Cart', icon: TabPictures.Cart, needsUser: false, getComponent: () => require('../../screens/shopping/cart/CartScreen').default, initialParams: { name: 'cart' } },
   { name: R.C_ACCOUNTS_ROUTE, titleKey: 'customer_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: () => require('../../screens/shopping/accounts/CustomerAccounts').default },
 ];
 

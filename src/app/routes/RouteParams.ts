@@ -14,10 +14,19 @@ import type {
   RootRouteName,
 } from './routeNames';
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
-import type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
+import type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
-export type { CartRouteParams, CheckpointRouteParams, ProductListRouteParams } from './shoppingRouteParams';
+import type { InventoryDetailRouteParams, ProductFormRouteParams, VariantFormRouteParams } from './catalogueRouteParams';
+
+export type {
+  CatalogueProductParam,
+  CatalogueVariantParam,
+  InventoryDetailRouteParams,
+  ProductFormRouteParams,
+  VariantFormRouteParams,
+} from './catalogueRouteParams';
+export type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -70,12 +79,16 @@ type Specific = {
   'c/add-payment': AddPaymentRouteParams | undefined;
   'b/payment-detail': PaymentDetailRouteParams | undefined;
   'c/payment-detail': PaymentDetailRouteParams | undefined;
+  'b/add-inventory': ProductFormRouteParams | undefined;
+  'b/add-update-variant': VariantFormRouteParams | undefined;
+  'b/inventory-detail': InventoryDetailRouteParams | undefined;
   'b/b': ProductListRouteParams | undefined;
   'c/b': ProductListRouteParams | undefined;
   'b/cart': CartRouteParams | undefined;
   'c/cart': CartRouteParams | undefined;
   'b/checkpoint': CheckpointRouteParams | undefined;
   'c/checkpoint': CheckpointRouteParams | undefined;
+  'c/product': ProductDetailRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };

@@ -1,4 +1,4 @@
-/** The route parameters of the shop page, the cart and the order-placed screen. */
+/** The route parameters of the shop page, the product page, the cart and the order-placed screen. */
 import type { PlacedOrder } from '../../models/orders/orderRecords';
 
 /** A shop's page: `item.identifier` is the shop's id; `item.distance` the distance text of the list that opened it. */
@@ -16,5 +16,15 @@ export interface CartRouteParams {
 /** The order-placed screen: the placed order as order creation answered it. */
 export interface CheckpointRouteParams {
   item?: Partial<PlacedOrder>;
+  [field: string]: unknown;
+}
+
+/**
+ * A shared product's page: `item.product_id` is the id of the link's path,
+ * `item.variant_id` the link's query value of that name (a text); the
+ * link's other query keys come along and are not read.
+ */
+export interface ProductDetailRouteParams {
+  item?: { product_id?: unknown; variant_id?: unknown; [field: string]: unknown };
   [field: string]: unknown;
 }

@@ -10,7 +10,7 @@
  * narrows what it reads.
  */
 import { FIRST_TIME_APP_LAUNCH_KEY, LOGIN_WHATS_APP_TOKEN } from '../constants/eventNames';
-import { PHONE_BOOK } from '../constants/generalConstants';
+import { DEFAULT_CATEGORY, DEFAULT_UNIT, PHONE_BOOK } from '../constants/generalConstants';
 import {
   ACCESS_TOKEN,
   ADDRESSES,
@@ -58,6 +58,10 @@ export interface StoredValues {
   /** The value the shell sets as the first-launch flag. */
   [FIRST_TIME_APP_LAUNCH_KEY]: unknown;
   [PHONE_BOOK]: object;
+  /** The last product category chosen or created in the category chooser (volatile, no lifetime). */
+  [DEFAULT_CATEGORY]: object;
+  /** The last measuring unit chosen in the unit chooser (volatile, no lifetime). */
+  [DEFAULT_UNIT]: object;
   // Keys whose constants live beside the code that keeps them.
   LAST_BUSINESS_SESSION: object;
   PLATFORM_ID: number;

@@ -1,3 +1,4 @@
+import { RekeyStoredCart } from '../cart/storedCartKeys';
 import { CART } from '../constants/storageKeys';
 import { StorageUtility } from '../slots/StorageUtility';
 import { GetFormattedAmount } from './ledgerDisplay';
@@ -16,7 +17,8 @@ export interface CartSummary {
 }
 
 async function storedCart(): Promise<StoredCartTotals | null> {
-  const cart = await StorageUtility.GetItemAsync(CART);
+  await RekeyStoredCart();
+  const cart = StorageUtility.GetItem(CART);
   return cart && typeof cart === 'object' ? (cart as StoredCartTotals) : null;
 }
 

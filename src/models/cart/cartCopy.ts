@@ -2,6 +2,7 @@ import type { StoredCart } from '../../core/cart/cartTypes';
 import { CART } from '../../core/constants/storageKeys';
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { IsRecord } from '../../core/utils/answerShapes';
+import { RekeyStoredCart } from '../../core/cart/storedCartKeys';
 
 /**
  * The stored cart as a copy that can change without touching the store's
@@ -16,7 +17,7 @@ export function StoredCartCopy(): StoredCart | null {
   return JSON.parse(JSON.stringify(stored)) as StoredCart;
 }
 
-/** Waits until the store has loaded, so that the next read answers what is stored. */
+/** Waits until the store has loaded (and a cart under the old line keys is rewritten), so that the next read answers what is stored. */
 export async function CartStoreLoaded(): Promise<void> {
-  await StorageUtility.GetItemAsync(CART);
+  await RekeyStoredCart();
 }

@@ -1,13 +1,12 @@
+import { VARIANT_NAME_LENGTH } from '../../core/constants/nameLengths';
 import { Expose, IsOptional, IsUrl, NameLength } from '../../core/request/bodyRules';
 import { VariantFiguresDto } from './VariantFiguresDto';
-
-/** A variant's name may be longer when it is added than when it is changed. */
-export const ADD_VARIANT_NAME_LENGTH = 255;
 
 /** A new variant of a product (its figures come from `VariantFiguresDto`). */
 export class AddVariantDto extends VariantFiguresDto {
   @Expose()
-  @NameLength(ADD_VARIANT_NAME_LENGTH)
+  // One limit for adding and changing, so a saved variant can always be saved again.
+  @NameLength(VARIANT_NAME_LENGTH)
   name!: string;
 
   @Expose()

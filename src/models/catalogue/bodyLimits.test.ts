@@ -55,7 +55,7 @@ const LIMITS: [string, Model, Record<string, unknown>, string, unknown, unknown,
   ['AddFastProduct', AddFastProduct, FAST, 'quantity', 9999999, 10000000, 'Qunatity can be max of 9999999'],
   ['AddFastProduct', AddFastProduct, FAST, 'stock', 1000000, 1000001, 'Stock can be of max of 1000000 '],
   ['UpdateProduct', UpdateProduct, {}, 'name', name(30), name(31), 'Name should not be more than 30 characters'],
-  ['AddVariant', AddVariant, VARIANT, 'name', name(255), name(256), 'Name should not be more than 255 characters'],
+  ['AddVariant', AddVariant, VARIANT, 'name', name(30), name(31), 'Name should not be more than 30 characters'],
   ['AddVariant', AddVariant, VARIANT, 'selling_price', 9999999, 10000000, 'Selling price can be max of 9999999'],
   ['AddVariant', AddVariant, VARIANT, 'mrp_price', 9999999, 10000000, 'MRP can be max of 9999999'],
   ['AddVariant', AddVariant, VARIANT, 'cost_price', 9999999, 10000000, 'Cost price can be max of 9999999'],
@@ -99,8 +99,9 @@ describe('body limits', () => {
     expect(await refusal(Model, params)).not.toBeNull();
   });
 
-  it('takes a 40-character variant name when adding, not when changing; a change without a name passes', async () => {
-    expect(await refusal(AddVariant, { ...VARIANT, name: name(40) })).toBeNull();
+  it('holds a variant name to one limit when adding and changing, so a saved name can be saved again; a change without a name passes', async () => {
+    expect(await refusal(AddVariant, { ...VARIANT, name: name(30) })).toBeNull();
+    expect(await refusal(AddVariant, { ...VARIANT, name: name(40) })).toEqual(['Name should not be more than 30 characters']);
     expect(await refusal(EditVariant, { name: name(40) })).toEqual(['Name should not be more than 30 characters']);
     expect(await refusal(EditVariant, { active: false })).toBeNull();
   });

@@ -4,6 +4,7 @@
  * cart holds.
  */
 import { GetCartLineKey } from '../../core/cart/cartLineKey';
+import { RekeyStoredCart } from '../../core/cart/storedCartKeys';
 import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
 import { CART } from '../../core/constants/storageKeys';
 import { StorageUtility } from '../../core/slots/StorageUtility';
@@ -19,7 +20,8 @@ export function SameShop(a: unknown, b: unknown): boolean {
 
 /** The stored cart, or null when there is none. */
 export async function ReadStoredCart(): Promise<StoredCart | null> {
-  const cart = await StorageUtility.GetItemAsync(CART);
+  await RekeyStoredCart();
+  const cart = StorageUtility.GetItem(CART);
   return IsRecord(cart) ? (cart as StoredCart) : null;
 }
 

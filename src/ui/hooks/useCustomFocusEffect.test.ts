@@ -1,35 +1,12 @@
-import { useEffect, useState, type EffectCallback } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
+import { screenFocus as screen, useNavigatorFocusEffect } from '../../../test/support/screenFocus';
 import * as store from '../../core/storage/storageUtils';
 import { FetchAddress } from '../../models/profile/address/FetchAddress';
 import { RegisterFocusEffect } from './focusEffectSource';
 import { useCustomFocusEffect } from './useCustomFocusEffect';
 import { useFetchData } from './useFetchData';
-
-/** A screen's focus, as the navigator would report it. */
-const screen = {
-  focused: true,
-  listeners: new Set<() => void>(),
-  setFocused(focused: boolean) {
-    this.focused = focused;
-    this.listeners.forEach(listener => listener());
-  },
-};
-
-/** The navigation library's contract: run while focused, clean up on blur and before a new effect. */
-function useNavigatorFocusEffect(effect: EffectCallback) {
-  const [focused, setFocused] = useState(screen.focused);
-  useEffect(() => {
-    const listener = () => setFocused(screen.focused);
-    screen.listeners.add(listener);
-    return () => {
-      screen.listeners.delete(listener);
-    };
-  }, []);
-  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
-}
 
 let backend: FakeBackend;
 

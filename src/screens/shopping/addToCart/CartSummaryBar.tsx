@@ -31,7 +31,11 @@ export function ShowsCartBar(figures: BarFigures, loading: boolean | undefined, 
   return loading === false && Number(figures.cart_item_count) > 0 && figures.business_id == businessId;
 }
 
+/** Drawings of the bar, for the benchmark. */
+export const cartBarRenders = { count: 0 };
+
 export function CartSummaryBar({ loading, business_id }: CartSummaryBarProps) {
+  cartBarRenders.count += 1;
   const [figures, setFigures] = useState<BarFigures>(BEFORE_FIRST_READ);
   const live = useRef(false);
 

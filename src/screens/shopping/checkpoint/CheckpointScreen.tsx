@@ -65,9 +65,9 @@ export default function CheckpointScreen({ route }: Props) {
         <View style={PANEL}>
           <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
             <AppIcon source={VerifiedIcon} size={8} />
-            <AppText textKey="checkpoint_order_placed" weight="bold" color="text-onPrimaryColor" style={CommonStyles.pl4} />
+            <AppText textKey="checkpoint_order_placed" weight="bold" style={CommonStyles.pl4} />
           </View>
-          <AppText textKey="checkpoint_message" color="text-onPrimaryColor" />
+          <AppText textKey="checkpoint_message" />
         </View>
         <Divider />
         <OrderItemTable items={order.item_details?.items} total={order.item_details?.total} identifier={order.identifier} checkPoint />

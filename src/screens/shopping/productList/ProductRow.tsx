@@ -31,6 +31,9 @@ const HEADER = [ResolveClasses('bg-surfaceColor-white'), CommonStyles.px8, Commo
 const THICK: ViewStyle = { borderTopWidth: 4 };
 const THICK_COLOUR = ResolveClasses('border-grayColor-100');
 
+/** Drawings of product rows, for the benchmark. */
+export const productRowRenders = { count: 0 };
+
 /** The sheet's height: 500 from four variants on, else 400. */
 export function VariantSheetHeight(count: number): number {
   return count > 3 ? 500 : 400;
@@ -45,6 +48,7 @@ function CategoryHeader({ item, index }: { item: CategoryRow; index: number }) {
 }
 
 function ProductWithVariants({ item, business_id, shopDetails }: { item: ShopProduct; business_id?: unknown; shopDetails?: ProductRowProps['shopDetails'] }) {
+  productRowRenders.count += 1;
   const cart = useVariantCart<CartVariant>({ variants: item.variants, business_id, product_name: item.name, shopDetails });
   const { variantData, currentActiveVariant, currentActiveVariantIndex, addVariant, updateCurrentActiveVariant } = cart;
   // The open sheet follows the row's quantities through these listeners.

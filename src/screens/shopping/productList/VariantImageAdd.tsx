@@ -1,7 +1,7 @@
 /** The picture of a variant (its own, else the product's) with the quantity control over its lower edge. */
 import React, { useCallback } from 'react';
 import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
-import { AsList } from '../../../core/utils/answerShapes';
+import { AsList, IsRecord } from '../../../core/utils/answerShapes';
 import { GetVariantImage } from '../../../models/catalogue/GetVariantImage';
 import { FetchData } from '../../../ui/hooks';
 import { KitImage } from '../../../ui/icons';
@@ -27,12 +27,18 @@ const CONTROL_ONLY: ViewStyle = { width: 96 };
 
 const addressOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A picture's address: the text itself, or a picture document's `document_url`. */
+export function PictureAddressOf(entry: unknown): string {
+  return typeof entry === 'string' ? entry : IsRecord(entry) ? addressOf(entry.document_url) : '';
+}
+
 /** The variant's gallery: its pictures as the server lists them, else the one picture shown. */
 export async function VariantGallery(variantId: unknown, shown: string): Promise<ViewerImage[]> {
   let gallery: ViewerImage[] = shown ? [{ url: shown }] : [];
   if (variantId !== undefined && variantId !== null && variantId !== '') {
     const answer = await FetchData({ className: GetVariantImage, classParams: { variant_id: variantId } });
-    const addresses = answer?.success === true ? AsList(answer.response).filter((url): url is string => typeof url === 'string' && url !== '') : [];
+    // The answer lists the pictures, as addresses or as picture documents.
+    const addresses = answer?.success === true ? AsList(answer.response).map(PictureAddressOf).filter(url => url !== '') : [];
     if (addresses.length > 0) {
       gallery = addresses.map(url => ({ url }));
     }

@@ -13,6 +13,9 @@ import { GetCartLineKey } from '../../../core/cart/cartLineKey';
 import { ListingRowKey } from '../../../models/catalogue/CategoryPagedListing';
 import { StickyHeaderIndices } from '../productList/ShopProductList';
 import ProductListScreen from './ProductListScreen';
+import { ShopHeaderActions } from './ShopHeaderActions';
+import { linkingDouble } from '../../../../test/doubles/linking';
+import { UserBusiness } from '../../../core/session/UserBusiness';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 beforeAll(async () => {
@@ -184,6 +187,41 @@ describe('the shop page', () => {
     expect(screen.getByTestId('add-to-cart-11-count').props.children).toBe('5');
     fireEvent.press(screen.getByTestId('add-to-cart-11-minus'));
     await waitFor(() => expect((store.GetItem('cart') as StoredCart).cart_item[GetCartLineKey(1, 11)].quantity).toBe(4));
+  });
+});
+
+describe('the header buttons', () => {
+  it.each([
+    ['a signed-in customer', () => holdSession({ loginCheckDone: true, id: 7 }), ['Favourite', 'Share']],
+    ['a signed-out user', () => holdSession({ loginCheckDone: true }), ['Share']],
+    ['the business face', () => holdSession({ loginCheckDone: true, id: 7 }, { identifier: 3, name: 'My Shop' }), ['Share']],
+  ])('%s: the buttons shown', (_case, session, labels) => {
+    session();
+    render(<ShopHeaderActions business_id={9} favourite={false} />);
+    expect(screen.queryAllByTestId(/^header-button-/).map(button => button.props.accessibilityLabel)).toEqual(labels);
+    UserBusiness.current_business = {};
+  });
+
+  it('share sends the invitation with the shop link, its id encoded as one path segment', async () => {
+    linkingDouble.reset();
+    holdSession({ loginCheckDone: true });
+    render(<ShopHeaderActions business_id="9/../admin?x=1#y" favourite={false} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Share'));
+    });
+    const message = String(linkingDouble.shared[0]?.content.message);
+    expect(message).toContain('9%2F..%2Fadmin%3Fx%3D1%23y');
+    expect(message).not.toContain('/admin');
+  });
+
+  it('the heart marks the shop a favourite once the server agrees', async () => {
+    core.backend.on('POST', 'api/favourite-business/9', { body: {} });
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    render(<ShopHeaderActions business_id={9} favourite={false} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Favourite'));
+    });
+    await waitFor(() => expect(core.backend.requestsTo('POST', 'api/favourite-business/9')).toHaveLength(1));
   });
 });
 

@@ -1,0 +1,15 @@
+import type { Page } from '@playwright/test';
+
+/** The screen in the middle of the page is this one, in place and opaque (tab and stack changes fade and slide). */
+export async function onScreen(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(id => {
+    const opacity = (element: Element | null): number => (element ? Number(window.getComputedStyle(element).opacity) * opacity(element.parentElement) : 1);
+    return Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(screen => {
+      const box = screen.getBoundingClientRect();
+      return opacity(screen) === 1 && Math.abs(box.left) < 1 && box.width > 0;
+    });
+  }, testId);
+}
+
+/** The visible element of a test id (screens left behind stay in the page). */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();

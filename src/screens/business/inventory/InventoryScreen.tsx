@@ -1,0 +1,79 @@
+/** The business face's Inventory tab: the shop card, one category chip, the products page by page, search and share. */
+import React, { useCallback, useState } from 'react';
+import { View } from 'react-native';
+import { AnalyticsEvent, BUSINESS_INVENTORY_SHARE_ANALYTICS_EVENT, Share, ShareBusinessText } from '../../../core';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { B_ADD_INVENTORY_ROUTE } from '../../../app/routes/routeNames';
+import { FloatingButton } from '../../../ui/display';
+import { ScreenHeader } from '../../../ui/header';
+import { PlusWhiteIcon, ShareIcon } from '../../../ui/icons';
+import { Divider, LinePlaceholder, ListSkeleton } from '../../../ui/placeholders';
+import { CommonStyles, ResolveClassString } from '../../../ui/style';
+import { HeaderIconButtons } from '../../../ui/tour';
+import { BusinessCard } from '../../shopping/shopCard/BusinessCard';
+import { CategorySelector, type CategoryEntry } from '../../shopping/shopPieces/CategorySelector';
+import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
+import { InventoryProductList } from './InventoryProductList';
+import { useInventoryList } from './useInventoryList';
+
+const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
+
+function share() {
+  AnalyticsEvent(BUSINESS_INVENTORY_SHARE_ANALYTICS_EVENT, {});
+  Share({ message: ShareBusinessText() });
+}
+
+/** The shop's category entries as chips: a name that is no text shows as nothing. */
+const asChips = (entries: readonly ShopFilterEntry[]): CategoryEntry[] =>
+  entries.map(entry => ({ ...entry, name: typeof entry.name === 'string' || typeof entry.name === 'number' ? entry.name : null, active: entry.active === true || entry.active === 1 }));
+
+const SHARE_BUTTON = [{ icon: ShareIcon, onPress: share, label: 'Share' }];
+const ShareButton = () => <HeaderIconButtons props={SHARE_BUTTON} />;
+
+export default function InventoryScreen() {
+  const inventory = useInventoryList();
+  const [searchActive, setSearchActive] = useState(false);
+  const { onSearch, CategorywiseFetchProduct } = inventory;
+  const searchCallback = useCallback((text: string) => onSearch({ searchText: text, key: 'inventory' }), [onSearch]);
+  const chooseCategory = useCallback(
+    (list: CategoryEntry[], index: number) => CategorywiseFetchProduct(list as unknown as ShopFilterEntry[], index),
+    [CategorywiseFetchProduct],
+  );
+
+  if (inventory.loading) {
+    return (
+      <View style={SURFACE} testID="inventory-screen">
+        <View testID="inventory-loading">
+          <LinePlaceholder />
+          <ListSkeleton />
+        </View>
+      </View>
+    );
+  }
+  const chips = inventory.categoryFilter ?? [];
+  const header = (
+    <View style={ResolveClassString('bg-surfaceColor-white')}>
+      <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory />
+      {chips.length >= 3 && !searchActive ? <CategorySelector category={asChips(chips)} callback={chooseCategory} filterChips /> : null}
+      <Divider />
+    </View>
+  );
+  return (
+    <View style={SURFACE} testID="inventory-screen">
+      <ScreenHeader search searchCallback={searchCallback} onSearchActive={setSearchActive} rightComponent={ShareButton} />
+      <InventoryProductList
+        data={inventory.productData}
+        categoryIndices={inventory.categoryIndices}
+        pagination={inventory.pagination}
+        listHeaderComponent={header}
+        noMoreData={inventory.noMoreData}
+        categoryFilter={inventory.categoryFilter}
+        searchActive={searchActive}
+        catergoryFilterLoading={inventory.catergoryFilterLoading}
+      />
+      {!searchActive ? (
+        <FloatingButton source={PlusWhiteIcon} heading="inventory_add_product" onPress={() => Navigation.navigate({ url: B_ADD_INVENTORY_ROUTE })} testID="inventory:add-product" />
+      ) : null}
+    </View>
+  );
+}

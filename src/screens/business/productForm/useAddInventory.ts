@@ -1,0 +1,150 @@
+/**
+ * The product form's state: its starting values, the business it adds to,
+ * and the save (a new product with its first variant, or the changes to a
+ * product followed by its new pictures).
+ */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AddProductImage,
+  AnalyticsEvent,
+  BUSINESS_ADD_PRODUCT_PROCEED_ANALYTICS_EVENT,
+  MODEL_PRODUCT,
+  UserBusiness,
+  type BusinessRecord,
+} from '../../../core';
+import { B_INVENTORY_DETAIL_ROUTE } from '../../../app/routes/routeNames';
+import { Navigation } from '../../../app/navigation/Navigation';
+import type { ProductFormRouteParams } from '../../../app/routes/RouteParams';
+import type { DoneCallback } from '../../../ui/buttons';
+import type { FormData, FormSubmitData, SelectOption } from '../../../ui/forms';
+import { useKeyboardVisible } from '../../../ui/header';
+import { ToastController } from '../../../ui/overlays';
+import type { TranslationKey } from '../../../ui/texts';
+import { FetchUnitList } from '../pickers/FetchUnitList';
+import { ChangedFields, GivenFields, type SaveParams } from './changedFields';
+import { ReadPrice, ReadWholeNumber } from './fieldChecks';
+import { NewPictureAddresses, PrimaryPictureAddress } from './formPictures';
+import { GetInitialValuesForProduct } from './GetInitialValuesForProduct';
+import { AddNewProduct, UpdateProductDetail } from './productSaves';
+
+export interface AddInventory {
+  saveProduct: (done: DoneCallback, values: FormSubmitData) => Promise<void>;
+  formTitle: TranslationKey;
+  isEdit: boolean;
+  keyboardVisible: boolean;
+  activeBusiness: BusinessRecord | null;
+  defaultValue: FormData;
+  necessaryParams: Record<string, number>;
+}
+
+const idOf = (value: unknown): number | null => {
+  const option = value && typeof value === 'object' ? (value as SelectOption) : null;
+  const id = option ? parseInt(String(option.id), 10) : NaN;
+  return Number.isNaN(id) ? null : id;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** The product's own fields as the form holds them, read as they are sent. */
+function productFields(values: FormData, primary: string): SaveParams {
+  return {
+    name: textOf(values.name),
+    description: textOf(values.product_description),
+    category_id: idOf(values.category),
+    primary_image_url: primary,
+  };
+}
+
+export function useAddInventory({ route }: { route?: { params?: ProductFormRouteParams } }): AddInventory {
+  const params = route?.params ?? {};
+  const initial = GetInitialValuesForProduct({ isEdit: params.isEdit === true, productDetail: params.productDetail });
+  const { keyboardVisible } = useKeyboardVisible();
+  const [activeBusiness, setActiveBusiness] = useState<BusinessRecord | null>(null);
+  const firstUnit = useRef<number | null>(null);
+  // The values the form opened with: a change is measured against them.
+  const start = useRef(initial);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      const business = await UserBusiness.setLastActiveBusiness();
+      const units = await FetchUnitList();
+      const first = units[0] ? parseInt(String(units[0].id), 10) : NaN;
+      firstUnit.current = Number.isNaN(first) ? null : first;
+      if (live) {
+        setActiveBusiness(business);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const productId = parseInt(String(initial.productDetail.id), 10);
+  const identity = UserBusiness.getIdObject() || {};
+  const necessaryParams: Record<string, number> = {
+    ...identity,
+    ...(initial.isEdit && !Number.isNaN(productId) ? { product_id: productId } : {}),
+  };
+  const defaultValue: FormData = { ...initial.productDetailsForm, model: MODEL_PRODUCT, necessaryParams };
+
+  const saveProduct = useCallback(async (done: DoneCallback, values: FormSubmitData) => {
+    const opened = start.current;
+    const category = values.category && typeof values.category === 'object' ? (values.category as SelectOption) : null;
+    AnalyticsEvent(BUSINESS_ADD_PRODUCT_PROCEED_ANALYTICS_EVENT, { category_name: category?.name ?? '' });
+    const primary = PrimaryPictureAddress(values.images, values.primaryUrlIndex);
+    const newPictures = NewPictureAddresses(values.images);
+    const session = UserBusiness.getIdObject() || {};
+
+    if (!opened.isEdit) {
+      const fields = GivenFields({
+        ...productFields(values, primary),
+        unit_id: idOf(values.measuring_unit) ?? firstUnit.current,
+        selling_price: ReadPrice(values.selling_price),
+        mrp_price: ReadPrice(values.mrp_price),
+        cost_price: ReadPrice(values.cost_price),
+        quantity: ReadWholeNumber(values.quantity),
+        stock: ReadWholeNumber(values.stock),
+      });
+      const answer = await AddNewProduct({ ...session, ...fields, images: newPictures });
+      done();
+      const made = answer.response as { id?: unknown } | null;
+      if (answer.success && made && made.id !== undefined) {
+        Navigation.navigate({ url: B_INVENTORY_DETAIL_ROUTE, method: 'replace', queryParam: { product_id: made.id } });
+      } else {
+        ToastController.error({ message: answer.message || opened.toastMessageAdd });
+      }
+      return;
+    }
+
+    const form = opened.productDetailsForm;
+    const before = productFields(form, PrimaryPictureAddress(Array.isArray(form.images) ? form.images : [], Number(form.primaryUrlIndex) || 0));
+    const changes = ChangedFields(productFields(values, primary), before);
+    // A product's main picture can be replaced, not removed.
+    if (changes.primary_image_url === '') {
+      delete changes.primary_image_url;
+    }
+    const target = { ...session, product_id: parseInt(String(opened.productDetail.id), 10) };
+    const answer = await UpdateProductDetail({ ...target, ...changes });
+    done();
+    if (!answer.success) {
+      ToastController.error({ message: answer.message || opened.toastMessageUpdate });
+      return;
+    }
+    // Pictures added here belong to the product only once its change went through.
+    for (const document_url of newPictures) {
+      new AddProductImage({ ...target, document_url }).process();
+    }
+    Navigation.back();
+  }, []);
+
+  return {
+    saveProduct,
+    formTitle: initial.formTitle,
+    isEdit: initial.isEdit,
+    keyboardVisible,
+    activeBusiness,
+    defaultValue,
+    necessaryParams,
+  };
+}
