@@ -28,7 +28,9 @@ import { AddBusinessUPI } from '../../src/models/business/AddBusinessUPI';
 import { EditBusiness } from '../../src/models/business/EditBusiness';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
+import { IDEMPOTENCY_KEY_PARAM, SubmissionKey } from '../../src/core/request/submissionKey';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
+import { OrderPayment } from '../../src/models/ledger/OrderPayment';
 import { CustomerOrderCreation } from '../../src/models/orders/CustomerOrderCreation';
 import { OrderDetail } from '../../src/models/orders/OrderDetail';
 import { CustomerOrderCancellation } from '../../src/models/orders/CustomerOrderCancellation';
@@ -240,6 +242,23 @@ describe("the app's models against the development backend", () => {
     expect(JSON.stringify(detail.response)).toContain('Chai and samosa');
   });
 
+  it('stores one ₹1,250 entry for a submission sent again with its key, as after a lost answer, and a new one for the next submission', async () => {
+    const submission = new SubmissionKey();
+    const entry = { user_id: 7, receiver_user_id: 21, amount: 1250, name: 'Rent share' };
+    const before = backend.state().entries.length;
+    const send = () => new AddPayment({ ...entry, [IDEMPOTENCY_KEY_PARAM]: submission.current() }).process();
+    const first = await send();
+    // As if that answer had been lost on the way: the form keeps its key.
+    submission.settle({ success: false, failure: 'offline' });
+    const retried = await send();
+    expect(retried.response).toEqual(first.response);
+    expect(backend.state().entries).toHaveLength(before + 1);
+    submission.settle(retried);
+    const next = await send();
+    expect((next.response as { id: number }).id).not.toBe((first.response as { id: number }).id);
+    expect(backend.state().entries).toHaveLength(before + 2);
+  });
+
   it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'receipt.png');
     writeFileSync(file, seedPicture('receipt'));
@@ -298,6 +317,26 @@ describe("the shop's face against the development backend", () => {
     expect(accepted.response).toMatchObject({ status: { id: 1006 }, etd_datetime: expect.any(String) });
     const summary = await new PaymentSummary({ business_id: 12 }).process();
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
+  });
+
+  it('moves an order only through the allowed statuses; the shop records its payments, the customer rates it', async () => {
+    const move = (order_id: string, status_id: number) => new BusinessOrderUpdate({ business_id: 12, order_id, status_id }).process();
+    expect((await move('MV-9101', 1009)).success).toBe(false);
+    expect((await move('MV-9101', 1006)).success).toBe(true);
+    expect((await move('MV-9101', 1008)).success).toBe(true);
+    expect((await move('MV-9101', 1005)).success).toBe(false);
+    const paid = await new OrderPayment({ business_id: 12, order_id: 'MV-9101', amount: 120.5, payment_source_id: 1028 }).process();
+    expect(paid.success).toBe(true);
+    expect((await move('MV-9101', 1009)).success).toBe(true);
+    expect((await new OrderDetail({ business_id: 12, order_id: 'MV-9101' }).process()).response).toMatchObject({ status: { id: 1009 }, total_paid: 120.5 });
+
+    // Only the customer cancels, and only while the order is pending.
+    expect((await new CustomerOrderCancellation({ order_id: 'MV-9101' }).process()).success).toBe(false);
+    await signInThroughTheModels(9000000007);
+    expect((await new CustomerOrderCancellation({ order_id: 'MV-9101' }).process()).success).toBe(false);
+    expect((await new CustomerOrderRating({ order_id: 'MV-9101', rating: 4 }).process()).success).toBe(true);
+    // Only the shop's people change its orders.
+    expect((await move('MV-9102', 1008)).success).toBe(false);
   });
 
   it("reads the shop's profile and catalogue as the business face does", async () => {

@@ -6,7 +6,13 @@
  *   backend sends no SMS. The code is text throughout: "0123" stays "0123".
  * - "otp/verify" checks it (five tries), signs the person in (creating the
  *   user on a first sign-in) and answers a random token pair.
- * - "auth/token" renews the access token from the refresh token.
+ * - "auth/token" renews the pair from the refresh token: the answer is a new
+ *   access and refresh token, and the old pair is retired after a short grace
+ *   (within it, the old refresh token answers the same new pair, so a renewal
+ *   whose answer was lost can be asked again).
+ * - Guessing is bounded: wrong codes are counted per number across codes (a
+ *   new code does not reset the count), and codes are asked at most so often
+ *   per number and per client.
  * Tokens are 32 random bytes; no token or code is ever written out except
  * the code itself, which is the point of the console line.
  */
@@ -14,6 +20,7 @@ import crypto from 'crypto';
 import type { Request } from 'express';
 import { HttpError, isRecord, refuse } from './http';
 import type { Json, UserRow } from './records';
+import type { RateLimit } from './rateLimits';
 import type { DevState, Session } from './state';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -22,11 +29,34 @@ export const CODE_ATTEMPTS = 5;
 export const ACCESS_LIFETIME_MS = 24 * 60 * 60 * 1000;
 export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
+/** How long a renewed pair keeps working, for requests already on their way. */
+export const RENEWAL_GRACE_MS = 30 * 1000;
+
+export interface SignInLimits {
+  /** Codes asked for one number. */
+  codesPerNumber: RateLimit;
+  /** Codes asked from one client address, whatever the number. */
+  codesPerClient: RateLimit;
+  /** Wrong codes tried for one number, across the codes it was sent. */
+  wrongCodesPerNumber: RateLimit;
+}
+
+const QUARTER_HOUR = 15 * 60 * 1000;
+export const SIGN_IN_LIMITS: SignInLimits = {
+  codesPerNumber: { count: 5, windowMs: QUARTER_HOUR },
+  codesPerClient: { count: 20, windowMs: QUARTER_HOUR },
+  wrongCodesPerNumber: { count: 10, windowMs: 4 * QUARTER_HOUR },
+};
+
 export interface AuthSettings {
   /** The fixed code of e2e mode; otherwise each code is random. */
   fixedCode?: string;
   log: (line: string) => void;
+  limits: SignInLimits;
 }
+
+export const TOO_MANY_CODES = 'Too many OTP requests, please try again later';
+export const TOO_MANY_TRIES = 'Too many wrong OTPs, please try again later';
 
 const randomToken = () => crypto.randomBytes(32).toString('hex');
 
@@ -47,22 +77,27 @@ export function mobileOf(body: Json): { dialing_code: string; mobile: string } {
   return { dialing_code: dialing, mobile };
 }
 
-export function generateCode(state: DevState, settings: AuthSettings, body: Json): Json {
+export function generateCode(state: DevState, settings: AuthSettings, body: Json, client: string): Json {
   const { dialing_code, mobile } = mobileOf(body);
+  const { rates } = state;
+  const numberKey = `code:${dialing_code}:${mobile}`;
+  const clientKey = `code-client:${client}`;
+  if (rates.exhausted(numberKey, settings.limits.codesPerNumber) || rates.exhausted(clientKey, settings.limits.codesPerClient)) {
+    return refuse(429, TOO_MANY_CODES);
+  }
+  rates.count(numberKey, settings.limits.codesPerNumber);
+  rates.count(clientKey, settings.limits.codesPerClient);
   const code = settings.fixedCode ?? String(crypto.randomInt(0, 10000)).padStart(4, '0');
   state.codes.set(`${dialing_code}:${mobile}`, { code, expires_at: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
   settings.log(`One-time code for +${dialing_code} ${mobile}: ${code}`);
   return { success: true, message: 'OTP sent' };
 }
 
-function issueTokens(state: DevState, userId: number, refreshToken?: string): Json {
+function issueTokens(state: DevState, userId: number): Json {
   const accessToken = randomToken();
   state.accessTokens.set(accessToken, { user_id: userId, expires_at: Date.now() + ACCESS_LIFETIME_MS });
-  let refresh = refreshToken;
-  if (!refresh) {
-    refresh = randomToken();
-    state.refreshTokens.set(refresh, { user_id: userId, expires_at: Date.now() + REFRESH_LIFETIME_MS });
-  }
+  const refresh = randomToken();
+  state.refreshTokens.set(refresh, { user_id: userId, expires_at: Date.now() + REFRESH_LIFETIME_MS, access_token: accessToken });
   return {
     access_token: accessToken,
     refresh_token: refresh,
@@ -71,8 +106,12 @@ function issueTokens(state: DevState, userId: number, refreshToken?: string): Js
   };
 }
 
-export function verifyCode(state: DevState, body: Json): Json {
+export function verifyCode(state: DevState, settings: AuthSettings, body: Json): Json {
   const { dialing_code, mobile } = mobileOf(body);
+  const wrongKey = `wrong:${dialing_code}:${mobile}`;
+  if (state.rates.exhausted(wrongKey, settings.limits.wrongCodesPerNumber)) {
+    return refuse(429, TOO_MANY_TRIES);
+  }
   // The code is compared as text; a number loses its leading zeros and fails.
   const given = typeof body.otp === 'string' || typeof body.otp === 'number' ? String(body.otp) : '';
   const key = `${dialing_code}:${mobile}`;
@@ -85,6 +124,7 @@ export function verifyCode(state: DevState, body: Json): Json {
   const matches =
     given.length === pending.code.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(pending.code));
   if (!matches) {
+    state.rates.count(wrongKey, settings.limits.wrongCodesPerNumber);
     if (pending.attempts >= CODE_ATTEMPTS) {
       state.codes.delete(key);
     }
@@ -106,17 +146,30 @@ function referrerOf(state: DevState, code: unknown): number | null {
   return typeof code === 'string' ? state.users.find(u => u.referral_code === code)?.id ?? null : null;
 }
 
-function newUser(state: DevState, dialing_code: string, mobile: string, referredBy: number | null): UserRow {
+const REFERRAL_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+/** A referral code nobody has: random, so codes cannot be walked through one by one. */
+export function newReferralCode(state: DevState): string {
+  for (;;) {
+    const code = `MV${Array.from(crypto.randomBytes(8), byte => REFERRAL_ALPHABET[byte % REFERRAL_ALPHABET.length]).join('')}`;
+    if (!state.users.some(u => u.referral_code === code)) {
+      return code;
+    }
+  }
+}
+
+/** A person who has not signed in yet (added to the state by the caller). */
+export function newUser(state: DevState, dialing_code: string, mobile: string, referredBy: number | null, name = ''): UserRow {
   const id = state.nextId();
   return {
     id,
-    name: '',
+    name,
     mobile,
     dialing_code,
     email: null,
     image_url: null,
     mobile_verified_at: null,
-    referral_code: `MV${id}`,
+    referral_code: newReferralCode(state),
     referred_by_id: referredBy,
     created_at: new Date().toISOString(),
     preferences: {},
@@ -126,10 +179,22 @@ function newUser(state: DevState, dialing_code: string, mobile: string, referred
 export function renewToken(state: DevState, body: Json): Json {
   const token = body.refresh_token;
   const session = typeof token === 'string' ? state.refreshTokens.get(token) : undefined;
-  if (!session || session.expires_at < Date.now() || !state.user(session.user_id)) {
+  const now = Date.now();
+  if (!session || session.expires_at < now || !state.user(session.user_id)) {
     return refuse(401, 'Unauthenticated');
   }
-  return issueTokens(state, session.user_id, token as string);
+  if (session.renewed) {
+    // Asked again within the grace: the answer of the first renewal.
+    return session.renewed;
+  }
+  const answer = issueTokens(state, session.user_id);
+  session.renewed = answer;
+  session.expires_at = Math.min(session.expires_at, now + RENEWAL_GRACE_MS);
+  const access = session.access_token ? state.accessTokens.get(session.access_token) : undefined;
+  if (access) {
+    access.expires_at = Math.min(access.expires_at, now + RENEWAL_GRACE_MS);
+  }
+  return answer;
 }
 
 function bearerOf(req: Request): string | undefined {

@@ -4,8 +4,8 @@
  * keeps serving. The owner runs shop 12, so the shop routes get past the
  * access check and reach their body checks.
  */
-import { backendRouter } from './routes';
 import { startTestBackend, type TestBackend } from './testing/client';
+import { OWNER_PATH_VALUES, everyRoute, fillPath } from './testing/routeTable';
 
 let backend: TestBackend;
 let owner: string;
@@ -15,28 +15,6 @@ beforeAll(async () => {
   owner = (await backend.signIn('9123456780')).access_token;
 });
 afterAll(() => backend.close());
-
-interface Layer {
-  route?: { path: string; methods: Record<string, boolean> };
-}
-
-const PATH_VALUES: Record<string, string> = {
-  business_id: '12',
-  order_id: 'MV-9101',
-  transaction_id: '641',
-  summary_id: '106',
-  product_id: '301',
-  variant_id: '1001',
-  category_id: '201',
-  segment_id: '1',
-  worker_id: '8',
-  document_id: '1',
-  kyc_id: '1',
-  id: '12',
-  type: '1026',
-  name: 'x.png',
-  position: '@1,2',
-};
 
 const FIELDS = ['user', 'otp', 'name', 'amount', 'items', 'business_id', 'user_id', 'receiver_user', 'receiver_user_id', 'receiver_business_id', 'latitude', 'longitude', 'where', 'take', 'skip', 'status_id', 'etd_datetime', 'comments', 'rating', 'document_url', 'source_type', 'source_id', 'segments', 'address_id', 'delivery', 'attributes', 'images', 'variant', 'selling_price', 'unit_id', 'stock', 'record_ids', 'refresh_token', 'token', 'upi', 'account_number', 'ifsc_code', 'identifier', 'due_date', 'payment_source_id', 'keys', 'email'];
 
@@ -52,17 +30,11 @@ function generator(seed: number) {
 }
 
 it('answers every route below 500 whatever the body holds', async () => {
-  const router = backendRouter({ state: () => backend.state(), baseUrl: () => `${backend.url}/`, e2e: true, uploadDir: '/nonexistent', log: () => {} });
-  const routes = (router.stack as Layer[]).flatMap(layer =>
-    layer.route ? Object.keys(layer.route.methods).map(method => [method.toUpperCase(), layer.route?.path ?? ''] as const) : [],
-  );
+  const routes = everyRoute(backend);
   const random = generator(18);
   const failures: string[] = [];
   for (const [method, template] of routes) {
-    if (template === '/uploads') {
-      continue;
-    }
-    const path = template.replace(/:(\w+)/g, (_m, key: string) => PATH_VALUES[key] ?? '1');
+    const path = fillPath(template, OWNER_PATH_VALUES);
     const bodies = Array.from({ length: 6 }, () => {
       const body: Record<string, unknown> = {};
       for (const field of FIELDS) {

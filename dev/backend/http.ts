@@ -64,9 +64,18 @@ export function requireAmount(value: unknown, field: string, { min, max }: { min
   return Math.round(n * 100) / 100;
 }
 
-export function requireNumber(value: unknown, field: string): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : refuse(422, `${field} must be a number`);
+/** Decimal digits with an optional sign and fraction; "0x10", "1e3" and " " are not numbers here. */
+const DECIMAL = /^-?\d{1,15}(\.\d{1,15})?$/;
+
+export function requireNumber(value: unknown, field: string, { min, max }: { min?: number; max?: number } = {}): number {
+  const n = typeof value === 'string' && DECIMAL.test(value.trim()) ? Number(value.trim()) : value;
+  if (typeof n !== 'number' || !Number.isFinite(n)) {
+    return refuse(422, `${field} must be a number`);
+  }
+  if ((min !== undefined && n < min) || (max !== undefined && n > max)) {
+    return refuse(422, `${field} is out of range`);
+  }
+  return n;
 }
 
 export function requireText(value: unknown, field: string, max = 500): string {
@@ -86,22 +95,43 @@ export function optionalText(value: unknown, field: string, max = 500): string |
   return requireText(value, field, max);
 }
 
+/** The earliest year a date or time of this system may name. */
+export const FIRST_YEAR = 2000;
+const LAST_YEAR = 9999;
+
+/** Whether "YYYY-MM-DD" names a day of the calendar (2026-02-31 does not) from 2000 on. */
+function isCalendarDay(text: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) {
+    return false;
+  }
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return year >= FIRST_YEAR && year <= LAST_YEAR && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
 /** A calendar date "YYYY-MM-DD" (or an ISO time, cut to its date), or null. */
 export function optionalDate(value: unknown, field: string): string | null {
   if (value === undefined || value === null || value === '') {
     return null;
   }
-  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}/.test(value) && !Number.isNaN(Date.parse(value.slice(0, 10)))) {
+  if (typeof value === 'string' && /^\d{4}-\d{2}-\d{2}(T[\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/.test(value) && isCalendarDay(value.slice(0, 10))) {
     return value.slice(0, 10);
   }
   return refuse(422, `${field} must be a date`);
 }
 
+/** An ISO time ("2026-05-01T10:00:00Z", with a date of the calendar), or null. */
 export function optionalTime(value: unknown, field: string): string | null {
   if (value === undefined || value === null || value === '') {
     return null;
   }
-  if (typeof value === 'string' && !Number.isNaN(Date.parse(value))) {
+  if (
+    typeof value === 'string' &&
+    /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?$/.test(value) &&
+    isCalendarDay(value.slice(0, 10)) &&
+    !Number.isNaN(Date.parse(value))
+  ) {
     return new Date(value).toISOString();
   }
   return refuse(422, `${field} must be a time`);

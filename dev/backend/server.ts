@@ -18,7 +18,10 @@ import path from 'path';
 import type { AddressInfo } from 'net';
 import express, { type NextFunction, type Request, type Response } from 'express';
 import multer from 'multer';
+import { SIGN_IN_LIMITS, type SignInLimits } from './auth';
+import { bodyLimits } from './bodyLimits';
 import { HttpError } from './http';
+import { IDEMPOTENCY_HEADER, idempotency } from './idempotency';
 import type { RouteContext } from './routes/context';
 import { backendRouter } from './routes';
 import { attachSocket } from './socket';
@@ -37,6 +40,12 @@ export interface DevBackendOptions {
   latencyMs?: number;
   /** Where the one-time codes and notes go; the console by default. */
   log?: (line: string) => void;
+  /**
+   * The sign-in limits (see `auth.ts`). In e2e mode, where browser flows
+   * sign in over and over from one client, codes may be asked without limit
+   * unless these say otherwise; wrong codes are limited in every mode.
+   */
+  signInLimits?: Partial<SignInLimits>;
 }
 
 export interface DevBackend {
@@ -48,6 +57,8 @@ export interface DevBackend {
   setMaintenance(on: boolean): void;
   /** The live state, for tests. */
   state(): DevState;
+  /** The scratch folder of the uploads, for tests. */
+  uploadDir: string;
 }
 
 export const DEFAULT_E2E_OTP = '0123';
@@ -59,11 +70,15 @@ export const MAINTENANCE_ANSWER = {
   message: 'We are under maintenance',
 };
 
+const UNLIMITED = { count: Number.POSITIVE_INFINITY, windowMs: 1 };
+
 const sleep = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
   const host = options.host ?? '127.0.0.1';
-  const log = options.log ?? ((line: string) => console.log(line));
+  const print = options.log ?? ((line: string) => console.log(line));
+  // Every line is printed with its control characters escaped, so text from a user cannot start a line of its own.
+  const log = (line: string) => print(printable(line));
   const e2e = options.e2e === true;
   const fixedCode = e2e ? options.otpCode ?? DEFAULT_E2E_OTP : undefined;
   if (fixedCode !== undefined && !/^\d{4,6}$/.test(fixedCode)) {
@@ -86,6 +101,11 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     fixedCode,
     uploadDir,
     log,
+    signInLimits: {
+      ...SIGN_IN_LIMITS,
+      ...(e2e ? { codesPerNumber: UNLIMITED, codesPerClient: UNLIMITED } : {}),
+      ...options.signInLimits,
+    },
   };
 
   const app = express();
@@ -100,7 +120,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         'Access-Control-Allow-Origin': origin,
         Vary: 'Origin',
         'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': 'Authorization, Content-Type, u-device-version, u-device-identifier',
+        'Access-Control-Allow-Headers': `Authorization, Content-Type, u-device-version, u-device-identifier, ${IDEMPOTENCY_HEADER}`,
         'Access-Control-Max-Age': '600',
       });
     }
@@ -134,6 +154,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   });
 
   app.use(express.json({ limit: '1mb' }));
+  app.use(bodyLimits);
+  app.use(idempotency(ctx));
 
   app.use(backendRouter(ctx));
 
@@ -144,7 +166,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
     const { status, message } = describeError(error);
     if (status >= 500) {
-      log(`Development backend: ${error instanceof Error ? error.stack ?? error.message : String(error)}`);
+      const text = error instanceof Error ? error.stack ?? error.message : String(error);
+      text.split('\n').forEach((line, i) => log(i === 0 ? `Development backend: ${line}` : line));
     }
     res.status(status).json({ success: false, message });
   });
@@ -185,6 +208,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       maintenance = on;
     },
     state: ctx.state,
+    uploadDir,
     close() {
       closing =
         closing ??
@@ -196,6 +220,15 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       return closing;
     },
   };
+}
+
+/** The line with its control characters (C0, DEL, C1, line and paragraph separators) written as escapes. */
+export function printable(line: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are what it looks for
+  return line.replace(/[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g, ch => {
+    const code = ch.charCodeAt(0);
+    return code <= 0xff ? `\\x${code.toString(16).padStart(2, '0')}` : `\\u${code.toString(16)}`;
+  });
 }
 
 function describeError(error: unknown): { status: number; message: string } {

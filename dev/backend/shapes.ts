@@ -31,6 +31,11 @@ export function personOf(user: UserRow | undefined): Json | null {
   };
 }
 
+/** What a referral shows of a person: the first name and the picture, never the number. */
+export function referralPersonOf(user: UserRow | undefined): Json | null {
+  return user ? { name: user.name.trim().split(/\s+/)[0] ?? '', image_url: user.image_url } : null;
+}
+
 export function segmentsOf(state: DevState, shop: ShopRow): Json[] {
   return shop.segment_ids.flatMap(id => {
     const segment = state.segments.find(s => s.id === id);
@@ -101,7 +106,7 @@ export function signedInUserOf(state: DevState, user: UserRow): Json {
     created_at: user.created_at,
     referral: {
       referral_code: user.referral_code,
-      referred_by: referrer ? { name: referrer.name, mobile: referrer.mobile } : null,
+      referred_by: referralPersonOf(referrer),
     },
     businesses: state.shops.filter(s => state.runsShop(user.id, s)).map(s => ownShopOf(state, s, user.id)),
     favourites: (state.favourites.get(user.id) ?? []).flatMap(id => {
@@ -254,6 +259,8 @@ export function summaryOf(state: DevState, book: BookRow, side: Side): Json {
 /** An entry from the viewer's side, with its pictures and comments. */
 export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: Side): Json {
   const creator = state.user(entry.creator_id);
+  // The number of a person who keeps the book; a shop's entry names its maker (owner or manager) without one.
+  const creatorKeepsBook = [book.a, book.b].some(party => 'user_id' in party && party.user_id === entry.creator_id);
   const approverSide = otherSide(entry.created_by_side);
   const approverParty = approverSide === 'a' ? book.a : book.b;
   // A shop approves by its id and, as the session knows it, its public identifier.
@@ -273,7 +280,7 @@ export function entryOf(state: DevState, entry: EntryRow, book: BookRow, side: S
     deleted_at: entry.deleted_at,
     order_id: entry.order_id,
     order: entry.order_id ? { id: entry.order_id } : null,
-    creator: creator ? { id: creator.id, name: creator.name, mobile: creator.mobile } : null,
+    creator: creator ? { id: creator.id, name: creator.name, ...(creatorKeepsBook ? { mobile: creator.mobile } : {}) } : null,
     is_creator: entry.created_by_side === side,
     summary: { id: summaryIdOf(book, side) },
     summary_id: summaryIdOf(book, side),

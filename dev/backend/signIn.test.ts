@@ -34,7 +34,8 @@ describe('signing in by mobile number', () => {
     const renewed = await backend.call('POST', 'auth/token', { body: { refresh_token: tokens.body.refresh_token } });
     expect(renewed.status).toBe(200);
     expect(renewed.body.access_token).not.toBe(tokens.body.access_token);
-    expect(renewed.body.refresh_token).toBe(tokens.body.refresh_token);
+    expect(renewed.body.refresh_token).toMatch(/^[a-f0-9]{64}$/);
+    expect(renewed.body.refresh_token).not.toBe(tokens.body.refresh_token);
     expect((await backend.call('GET', 'api/auth', { token: renewed.body.access_token })).body.id).toBe(7);
     expect((await backend.call('POST', 'auth/token', { body: { refresh_token: 'nope' } })).status).toBe(401);
     expect((await backend.call('POST', 'auth/token', { body: {} })).status).toBe(401);

@@ -17,6 +17,8 @@ import type {
   UserRow,
   VariantRow,
 } from './records';
+import type { KeptAnswer } from './idempotency';
+import { RateWindows } from './rateLimits';
 import { seedBooks, seedEntries } from './seed/books';
 import { seedOrders } from './seed/orders';
 import { seedAddresses, seedUsers, CUSTOMER_ID } from './seed/people';
@@ -26,6 +28,10 @@ import { seedPosters, seedSegments, seedShops } from './seed/shops';
 export interface Session {
   user_id: number;
   expires_at: number;
+  /** Of a refresh token: the access token issued with it. */
+  access_token?: string;
+  /** Of a refresh token already renewed: the pair it was renewed to. */
+  renewed?: Json;
 }
 
 export interface PendingCode {
@@ -81,6 +87,10 @@ export class DevState {
   socketLogins: number[] = [];
   /** Usage events received over the socket, newest last (capped). */
   usageEvents: Json[] = [];
+  /** What callers did lately, for the limits on sign-in codes and uploads. */
+  rates = new RateWindows();
+  /** The first answers of requests sent with an idempotency key, by caller, path and key. */
+  idempotentAnswers = new Map<string, KeptAnswer>();
   private lastId = 20000;
 
   constructor(readonly picture: PictureAddress) {}

@@ -15,6 +15,8 @@ export {
 export * from './request/BaseRequest';
 export * from './request/BaseModel';
 export * from './request/RequestResult';
+export * from './request/ListModel';
+export * from './request/submissionKey';
 export * from './request/ToastNotifier';
 export * from './request/pathParams';
 export * from './request/httpTypes';

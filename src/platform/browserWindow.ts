@@ -58,6 +58,7 @@ export interface BrowserWindow extends BrowserEventTarget {
   readonly navigator: {
     readonly onLine: boolean;
     share?: (data: { title?: string; text?: string; url?: string }) => Promise<void>;
+    readonly clipboard?: { writeText(text: string): Promise<void> };
   };
   readonly location: { assign(url: string): void; readonly pathname: string; readonly search: string };
   readonly document: {

@@ -51,6 +51,10 @@ jest.mock('react-native-webview', () => ({
   ...require('../doubles/webView'),
 }));
 jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));
+jest.mock('@react-native-clipboard/clipboard', () => ({
+  __esModule: true,
+  default: require('../doubles/clipboard').default,
+}));
 jest.mock('react-native-modal-datetime-picker', () => ({
   __esModule: true,
   default: require('../doubles/dateTimePicker').default,

@@ -7,16 +7,18 @@ import type { Router } from 'express';
 import { generateCode, optionalUser, renewToken, requireUser, verifyCode } from '../auth';
 import { bodyOf, isRecord, optionalText, pathId, refuse, requireNumber, requireText } from '../http';
 import type { AddressRow } from '../records';
-import { personOf, signedInUserOf } from '../shapes';
+import { referralPersonOf, signedInUserOf } from '../shapes';
 import type { RouteContext } from './context';
+import { isOwnPicture } from './uploadRoutes';
 
 export function accountRoutes(router: Router, ctx: RouteContext): void {
   const state = ctx.state;
+  const signIn = { fixedCode: ctx.fixedCode, log: ctx.log, limits: ctx.signInLimits };
 
   router.post('/otp/generate', (req, res) => {
-    res.json(generateCode(state(), { fixedCode: ctx.fixedCode, log: ctx.log }, bodyOf(req)));
+    res.json(generateCode(state(), signIn, bodyOf(req), req.socket.remoteAddress ?? ''));
   });
-  router.post('/otp/verify', (req, res) => res.json(verifyCode(state(), bodyOf(req))));
+  router.post('/otp/verify', (req, res) => res.json(verifyCode(state(), signIn, bodyOf(req))));
   router.post('/auth/token', (req, res) => res.json(renewToken(state(), bodyOf(req))));
 
   // Signing in through WhatsApp needs a message from the phone; this backend offers none.
@@ -45,7 +47,13 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     if (email !== null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
       refuse(422, 'email must be an email address');
     }
-    const image = body.image_url === undefined ? user.image_url : optionalText(body.image_url, 'image_url', 2048);
+    // A picture is one of this backend's own (or the one the user has); null or "" removes it.
+    let image = user.image_url;
+    if (body.image_url === null || body.image_url === '') {
+      image = null;
+    } else if (body.image_url !== undefined && body.image_url !== user.image_url) {
+      image = isOwnPicture(ctx.baseUrl(), body.image_url) ? body.image_url : refuse(422, 'image_url must be an address that "uploads" answered');
+    }
     Object.assign(user, { name, email, image_url: image });
     res.json(signedInUserOf(state(), user));
   });
@@ -63,8 +71,8 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
       name: requireText(body.name ?? 'HOME', 'name', 40),
       address: requireText(body.address, 'address', 400),
       street_address: optionalText(body.street_address, 'street_address', 200) ?? '',
-      latitude: requireNumber(body.latitude, 'latitude'),
-      longitude: requireNumber(body.longitude, 'longitude'),
+      latitude: requireNumber(body.latitude, 'latitude', { min: -90, max: 90 }),
+      longitude: requireNumber(body.longitude, 'longitude', { min: -180, max: 180 }),
       attributes: isRecord(body.attributes) ? { ...body.attributes } : {},
     };
     if (Math.abs(address.latitude) > 90 || Math.abs(address.longitude) > 180) {
@@ -124,7 +132,7 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     requireUser(state(), req);
     const code = requireText(bodyOf(req).referral_code, 'referral_code', 40);
     const owner = state().users.find(u => u.referral_code === code) ?? refuse(404, 'No such referral code');
-    res.json({ referral_code: code, user: personOf(owner) });
+    res.json({ referral_code: code, user: referralPersonOf(owner) });
   });
   router.get('/api/get-referral-details', (req, res) => {
     const user = requireUser(state(), req);
@@ -132,11 +140,11 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     res.json({
       referral_code: user.referral_code,
       referral_count: state().users.filter(u => u.referred_by_id === user.id).length,
-      referred_by: referrer ? { name: referrer.name, mobile: referrer.mobile } : null,
+      referred_by: referralPersonOf(referrer),
     });
   });
   router.post('/api/get-referred-users', (req, res) => {
     const user = requireUser(state(), req);
-    res.json(state().users.filter(u => u.referred_by_id === user.id).map(u => ({ id: u.id, user: personOf(u) })));
+    res.json(state().users.filter(u => u.referred_by_id === user.id).map(u => ({ id: u.id, user: referralPersonOf(u) })));
   });
 }

@@ -35,6 +35,10 @@ import { isOwnPicture } from './uploadRoutes';
 const PRICE_LIMIT = 9999999;
 /** A variant's name, added or changed (the app's product-name length). */
 const VARIANT_NAME_LIMIT = 30;
+/** Kilometres. */
+const DELIVERY_RANGE_LIMIT = 100;
+/** How much of its unit one variant holds (500 for 500 g, say). */
+const VARIANT_QUANTITY_LIMIT = 100000;
 
 function segmentIdsOf(s: DevState, value: unknown): number[] {
   if (!Array.isArray(value) || value.length === 0) {
@@ -65,7 +69,7 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
     next.charge = requireInt(value.charge, 'delivery.charge', { min: 0, max: 10000 });
   }
   if (value.range !== undefined) {
-    next.range = requireNumber(value.range, 'delivery.range');
+    next.range = requireNumber(value.range, 'delivery.range', { min: 0, max: DELIVERY_RANGE_LIMIT });
   }
   if (value.free_above !== undefined) {
     next.free_above = value.free_above === null ? null : requireInt(value.free_above, 'delivery.free_above', { min: 0, max: PRICE_LIMIT });
@@ -147,7 +151,7 @@ function variantFields(body: Json, current?: VariantRow): VariantFields {
     selling_price: selling,
     mrp_price: mrp,
     cost_price: pick('cost_price', v => (v === null ? null : requireAmount(v, 'cost_price', { min: 0, max: PRICE_LIMIT })), current?.cost_price ?? null),
-    quantity: pick('quantity', v => requireNumber(v, 'quantity'), current?.quantity ?? 1),
+    quantity: pick('quantity', v => requireNumber(v, 'quantity', { min: 0.001, max: VARIANT_QUANTITY_LIMIT }), current?.quantity ?? 1),
     unit_id: unit,
     stock,
     description: pick('description', v => optionalText(v, 'description', 1000) ?? '', current?.description ?? ''),
@@ -266,6 +270,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (!/^[\w.-]{2,}@[A-Za-z]{2,}$/.test(upi)) {
       refuse(422, 'upi must be a UPI id such as name@bank');
     }
+    if (shop.upis.some(u => u.upi_id.toLowerCase() === upi.toLowerCase())) {
+      refuse(422, 'The shop has this UPI id already');
+    }
     const primary = body.default === true || shop.upis.length === 0;
     const record = { id: s.nextId(), upi_id: upi, primary };
     shop.upis = [...shop.upis.map(u => ({ ...u, primary: primary ? false : u.primary })), record];
@@ -294,7 +301,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     res.status(201).json({ ...personOf(worker), access_type_id: 1021 });
   });
   router.delete('/api/business/:business_id/user/:worker_id', (req, res) => {
-    const { user, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     if (shop.owner_id !== user.id) {
       refuse(403, 'Only the owner removes managers');
     }
@@ -303,6 +310,14 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       refuse(404, 'No such manager');
     }
     shop.manager_ids = shop.manager_ids.filter(m => m !== id);
+    // The shop's bank accounts the manager attached to himself go with the shop.
+    for (const account of s.bankAccounts) {
+      const shops = account.holders.some(h => 'shop_id' in h && h.shop_id === shop.id);
+      const his = 'user_id' in account.added_by && account.added_by.user_id === id;
+      if (shops && !his) {
+        account.holders = account.holders.filter(h => !('user_id' in h && h.user_id === id));
+      }
+    }
     res.json({ success: true });
   });
 

@@ -1,3 +1,4 @@
+import type { SignInLimits } from '../auth';
 import type { DevState } from '../state';
 
 /** What every group of routes reaches: the current state (replaced by a reset) and the settings. */
@@ -9,4 +10,5 @@ export interface RouteContext {
   fixedCode?: string;
   uploadDir: string;
   log: (line: string) => void;
+  signInLimits: SignInLimits;
 }

@@ -5,7 +5,7 @@
  * An entry or a ledger the party does not keep answers 404.
  */
 import type { Request, Router } from 'express';
-import { requireUser } from '../auth';
+import { newUser, requireUser } from '../auth';
 import { asInt, bodyOf, isRecord, nowIso, optionalDate, pathId, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { BookRow, EntryRow, Json, Party, UserRow } from '../records';
 import {
@@ -79,14 +79,17 @@ function entryFor(s: DevState, req: Request, user: UserRow): { entry: EntryRow; 
 }
 
 /** The party named by an entry body: a person by mobile number or id, or a shop. */
-function counterpartOf(s: DevState, body: Json): Party {
+function counterpartOf(s: DevState, viewer: Party, body: Json): Party {
   if (given(body.receiver_business_id)) {
     const shop = s.shop(body.receiver_business_id) ?? refuse(422, 'receiver_business_id must be a shop');
     return { shop_id: shop.id };
   }
   if (given(body.receiver_user_id)) {
+    // A person by id only in a book the viewer keeps with them: ids cannot be walked to reach strangers.
     const id = requireInt(body.receiver_user_id, 'receiver_user_id');
-    return s.user(id) ? { user_id: id } : refuse(422, 'receiver_user_id must be a person');
+    const person: Party = { user_id: id };
+    const keeps = s.books.some(b => (samePartyAs(b.a, viewer) && samePartyAs(b.b, person)) || (samePartyAs(b.a, person) && samePartyAs(b.b, viewer)));
+    return keeps && s.user(id) ? person : refuse(422, 'receiver_user_id must be a person you keep a book with; add a new person by mobile number');
   }
   const person = isRecord(body.receiver_user) ? body.receiver_user : refuse(422, 'receiver_user or receiver_business_id is required');
   const mobile = String(person.mobile ?? '');
@@ -99,22 +102,9 @@ function counterpartOf(s: DevState, body: Json): Party {
     return { user_id: known.id };
   }
   // Somebody not on the app yet: kept by number until they sign in.
-  const name = typeof person.name === 'string' ? person.name.slice(0, 80) : '';
-  const id = s.nextId();
-  s.users.push({
-    id,
-    name,
-    mobile,
-    dialing_code: dialing,
-    email: null,
-    image_url: null,
-    mobile_verified_at: null,
-    referral_code: `MV${id}`,
-    referred_by_id: null,
-    created_at: nowIso(),
-    preferences: {},
-  });
-  return { user_id: id };
+  const added = newUser(s, dialing, mobile, null, typeof person.name === 'string' ? person.name.slice(0, 80) : '');
+  s.users.push(added);
+  return { user_id: added.id };
 }
 
 function samePartyAs(a: Party, b: Party): boolean {
@@ -204,7 +194,7 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
     }
     const name = requireText(body.name, 'name', 200);
     const dueDate = optionalDate(body.due_date, 'due_date');
-    const other = counterpartOf(s, body);
+    const other = counterpartOf(s, viewer, body);
     if (samePartyAs(other, viewer)) {
       refuse(422, 'An entry needs another party');
     }

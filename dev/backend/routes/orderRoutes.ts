@@ -192,6 +192,9 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
   });
   router.post('/api/business/:business_id/order/:order_id/payment', (req, res) => {
     const { s, order } = shopOrder(req);
+    if (order.status_id === CANCELLED) {
+      refuse(422, 'A cancelled order takes no payment');
+    }
     const body = bodyOf(req);
     const amount = requireAmount(body.amount, 'amount', { min: 0.01, max: 9999999 });
     const source = requireInt(body.payment_source_id, 'payment_source_id');

@@ -1,48 +1,91 @@
 /**
- * Pictures: "uploads" stores the parts of a multipart request in the
- * scratch folder under fresh random names (the sender's file name never
- * becomes a path) and answers their public addresses in part order;
- * "uploads/{name}" serves them back, "pictures/{name}.png" serves the
- * seed's generated pictures. The app sends uploads without a token, as the
- * real server accepts them; each part is at most 5 MB and an image.
+ * Pictures: "uploads" takes the parts of a multipart request from a
+ * signed-in user, checks every part's bytes (PNG, JPEG, GIF or WebP, whatever
+ * the part's declared type or file name), and only when all are pictures
+ * stores them in the scratch folder under fresh random names (the sender's
+ * file name never becomes a path), answering their public addresses in part
+ * order. Each part is at most 5 MB; a user uploads at most 60 pictures an
+ * hour. "uploads/{name}" serves them back, "pictures/{name}.png" serves the
+ * seed's generated pictures.
  */
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import type { Router } from 'express';
+import type { NextFunction, Request, Response, Router } from 'express';
 import multer from 'multer';
-import { refuse } from '../http';
+import { requireUser } from '../auth';
+import { HttpError, refuse } from '../http';
+import type { RateLimit } from '../rateLimits';
 import { seedPicture } from '../seed/pictures';
 import type { RouteContext } from './context';
 
 const MAX_PART_BYTES = 5 * 1024 * 1024;
 const MAX_PARTS = 10;
-const EXTENSIONS: Record<string, string> = {
-  'image/png': '.png',
-  'image/jpeg': '.jpg',
-  'image/jpg': '.jpg',
-  'image/webp': '.webp',
-  'image/gif': '.gif',
-};
+export const UPLOAD_LIMIT: RateLimit = { count: 60, windowMs: 60 * 60 * 1000 };
 const STORED_NAME = /^[a-f0-9]{32}\.(png|jpg|webp|gif)$/;
 
-export function uploadRoutes(router: Router, ctx: RouteContext): void {
-  const storage = multer.diskStorage({
-    destination: ctx.uploadDir,
-    filename: (_req, file, done) => done(null, `${crypto.randomBytes(16).toString('hex')}${EXTENSIONS[file.mimetype] ?? '.png'}`),
-  });
-  const upload = multer({
-    storage,
-    limits: { fileSize: MAX_PART_BYTES, files: MAX_PARTS, fields: 20 },
-    fileFilter: (_req, file, done) => done(null, file.mimetype in EXTENSIONS),
-  });
+/** The extension of the picture kind the bytes begin with, or undefined when they are none of the four. */
+export function pictureKindOf(bytes: Buffer): '.png' | '.jpg' | '.gif' | '.webp' | undefined {
+  const starts = (hex: string, at = 0) => bytes.subarray(at, at + hex.length / 2).equals(Buffer.from(hex, 'hex'));
+  if (starts('89504e470d0a1a0a')) {
+    return '.png';
+  }
+  if (starts('ffd8ff')) {
+    return '.jpg';
+  }
+  if (starts('474946383761') || starts('474946383961')) {
+    return '.gif';
+  }
+  if (starts('52494646') && starts('57454250', 8)) {
+    return '.webp';
+  }
+  return undefined;
+}
 
-  router.post('/uploads', upload.any(), (req, res) => {
+export function uploadRoutes(router: Router, ctx: RouteContext): void {
+  // Held in memory until every part has been checked, so a refused upload leaves no file behind.
+  const parse = multer({ storage: multer.memoryStorage(), limits: { fileSize: MAX_PART_BYTES, files: MAX_PARTS, fields: 20, parts: 40 } }).any();
+
+  const signedIn = (req: Request, res: Response, next: NextFunction) => {
+    const user = requireUser(ctx.state(), req);
+    if (ctx.state().rates.exhausted(`upload:${user.id}`, UPLOAD_LIMIT)) {
+      refuse(429, 'Too many pictures uploaded, please try again later');
+    }
+    res.locals.uploader = user.id;
+    next();
+  };
+
+  const parsed = (req: Request, res: Response, next: NextFunction) => {
+    parse(req, res, (error: unknown) => {
+      if (error === undefined || error === null) {
+        next();
+      } else if (error instanceof multer.MulterError || error instanceof HttpError) {
+        next(error);
+      } else {
+        // Busboy's own errors ("Unexpected end of form", a malformed header): the sender's fault.
+        next(new HttpError(400, 'The upload is not a well-formed multipart body'));
+      }
+    });
+  };
+
+  router.post('/uploads', signedIn, parsed, (req, res) => {
     const files = Array.isArray(req.files) ? req.files : [];
     if (files.length === 0) {
       refuse(422, 'No picture was sent (PNG, JPEG, WebP or GIF parts)');
     }
-    res.json(files.map(file => `${ctx.baseUrl()}uploads/${file.filename}`));
+    const kinds = files.map(file => pictureKindOf(file.buffer));
+    if (kinds.some(kind => kind === undefined)) {
+      refuse(422, 'Only PNG, JPEG, WebP and GIF pictures can be uploaded');
+    }
+    const key = `upload:${String(res.locals.uploader)}`;
+    const { rates } = ctx.state();
+    if (rates.remaining(key, UPLOAD_LIMIT) < files.length) {
+      refuse(429, 'Too many pictures uploaded, please try again later');
+    }
+    files.forEach(() => rates.count(key, UPLOAD_LIMIT));
+    const names = kinds.map(kind => `${crypto.randomBytes(16).toString('hex')}${kind}`);
+    files.forEach((file, i) => fs.writeFileSync(path.join(ctx.uploadDir, names[i]), file.buffer));
+    res.json(names.map(name => `${ctx.baseUrl()}uploads/${name}`));
   });
 
   router.get('/uploads/:name', (req, res) => {

@@ -3,6 +3,7 @@
  * and the parties of Kavya's account book, two of whom were only entered
  * by mobile number and never signed in.
  */
+import crypto from 'crypto';
 import type { AddressRow, UserRow } from '../records';
 import type { PictureAddress } from './pictures';
 
@@ -19,7 +20,8 @@ const person = (
   email: null,
   image_url: null,
   mobile_verified_at: '2026-05-01T10:00:00.000Z',
-  referral_code: `MV${id}${name.replace(/[^A-Za-z]/g, '').slice(0, 4).toUpperCase()}`,
+  // Fixed for the seed, but not made from the id: codes are not walked through one by one.
+  referral_code: `MV${crypto.createHash('sha256').update(`referral:${id}`).digest('hex').slice(0, 8).toUpperCase()}`,
   referred_by_id: null,
   created_at: '2026-05-01T10:00:00.000Z',
   preferences: {},

@@ -50,7 +50,7 @@ export interface Answer {
 
 export interface TestBackend extends DevBackend {
   lines: string[];
-  call(method: string, path: string, options?: { token?: string; body?: unknown; raw?: string }): Promise<Answer>;
+  call(method: string, path: string, options?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> }): Promise<Answer>;
   /** Signs in by mobile number and answers the token pair. */
   signIn(mobile: string): Promise<{ access_token: string; refresh_token: string }>;
 }
@@ -58,8 +58,8 @@ export interface TestBackend extends DevBackend {
 export async function startTestBackend(options: DevBackendOptions = {}): Promise<TestBackend> {
   const lines: string[] = [];
   const backend = await startDevBackend({ e2e: true, ...options, log: line => lines.push(line) });
-  const call: TestBackend['call'] = async (method, path, { token, body, raw } = {}) => {
-    const headers: Record<string, string> = {};
+  const call: TestBackend['call'] = async (method, path, { token, body, raw, headers: extra } = {}) => {
+    const headers: Record<string, string> = { ...extra };
     if (token) {
       headers.Authorization = `Bearer ${token}`;
     }

@@ -4,7 +4,8 @@
  * through the HTTP client with no headers at all, so none of the backend's
  * (the bearer token, the device headers) ever leaves for the maps service.
  * Every failure (no answer, an error status, another status than "OK")
- * answers the empty result; nothing is shown to the user.
+ * answers the empty result; a place search also says that it failed
+ * (`SearchPlaces`), so the screen can say so instead of showing no places.
  */
 import { Http } from '../../platform/httpClient';
 import { SETTINGS } from '../../core/env/settings';
@@ -61,12 +62,17 @@ function query(params: [string, string][]): string {
   return `?${params.filter(([, value]) => value !== '').map(([name, value]) => `&${name}=${value}`).join('')}`;
 }
 
-async function fetchJson(pathAndQuery: string): Promise<Json> {
+/** The answer as a record; undefined when none came or its status is outside 2xx. */
+async function fetchAnswer(pathAndQuery: string): Promise<Json | undefined> {
   if (!mapsHost) {
-    return {};
+    return undefined;
   }
   const answer = await Http.getInstance().get({ url: '', baseURL: `${mapsHost}${pathAndQuery}`, headers: {} });
-  return asRecord(answer.data);
+  return typeof answer.status === 'number' && answer.status >= 200 && answer.status <= 299 ? asRecord(answer.data) : undefined;
+}
+
+async function fetchJson(pathAndQuery: string): Promise<Json> {
+  return (await fetchAnswer(pathAndQuery)) ?? {};
 }
 
 /** Country, locality line and postal code of an answer's address components. */
@@ -125,13 +131,25 @@ export async function GetAddressFromLatLng(point: { latitude: number | string; l
   };
 }
 
+/** A place search's rows, and whether the search failed (no answer, an error, a status other than "OK" or "ZERO_RESULTS"). */
+export interface PlaceSearch {
+  rows: PlaceSuggestion[];
+  failed: boolean;
+}
+
 /**
  * Place suggestions for a text: [] for a text of at most two characters,
  * null (and no request) for the same text as the last request.
  */
 export async function LocationSuggestion(input: unknown, bias?: LocationBias): Promise<PlaceSuggestion[] | null> {
+  const search = await SearchPlaces(input, bias);
+  return search === null ? null : search.rows;
+}
+
+/** As `LocationSuggestion`, saying also whether the search failed; a failed text may be searched again. */
+export async function SearchPlaces(input: unknown, bias?: LocationBias): Promise<PlaceSearch | null> {
   if (typeof input !== 'string' || input.length <= 2) {
-    return [];
+    return { rows: [], failed: false };
   }
   if (input === lastSearchText) {
     return null;
@@ -146,11 +164,12 @@ export async function LocationSuggestion(input: unknown, bias?: LocationBias): P
   if (bias && IsValidLocation(bias)) {
     path += `&location=${bias.latitude},${bias.longitude}&radius=${bias.radius || 1000}&strictBounds`;
   }
-  const answer = await fetchJson(path);
-  if (answer.status !== 'OK') {
-    return [];
+  const answer = await fetchAnswer(path);
+  if (answer === undefined || (answer.status !== 'OK' && answer.status !== 'ZERO_RESULTS')) {
+    lastSearchText = '';
+    return { rows: [], failed: true };
   }
-  return asList(answer.predictions)
+  const rows = asList(answer.predictions)
     .map(raw => {
       const prediction = asRecord(raw);
       const formatting = asRecord(prediction.structured_formatting);
@@ -163,6 +182,7 @@ export async function LocationSuggestion(input: unknown, bias?: LocationBias): P
       };
     })
     .filter(row => row.address !== '');
+  return { rows, failed: false };
 }
 
 /** The address of a suggested place, or {}; each details request ends the search's session. */

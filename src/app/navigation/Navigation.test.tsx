@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { currentRoute, go, renderRoot } from '../../../test/support/renderApp';
+import { Get } from '../../core/request/requestLayer';
 import { StoreUserToken, user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { GetBackPolicyState, ResetBackPolicy } from '../root/backPolicy';
@@ -116,9 +117,14 @@ describe('the navigation service over the real navigators', () => {
     expect(log).toHaveBeenCalledWith('error in navigation', expect.any(Error));
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
     log.mockClear();
+    // An earlier request answered late with a 404, as one of another test may be.
+    core.backend.once('GET', 'api/late', { status: 404, body: {}, delayMs: 20 });
+    const late = Get({ url: 'api/late' });
     await go({ url: 'c/nowhere' });
     await go({ url: R.B_QR_DISPLAY });
-    expect(log).toHaveBeenCalledTimes(2);
+    await late;
+    // Only the navigation's own lines: a late answer to an earlier request logs its status line too.
+    expect(log.mock.calls.filter(([line]) => line === 'error in navigation')).toHaveLength(2);
     expect(currentRoute()).toBe(R.C_HOME_ROUTE);
   });
 

@@ -23,7 +23,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_PAYMENT_TRANSACTION_ROUTE, () => require('../../screens/ledger/transactions/PaymentTransactionsScreen').default),
   row(R.B_PAYMENT_PASSBOOK_ROUTE, () => require('../../screens/ledger/passbook/PassbookScreen').default),
   row(R.B_ADD_PAYMENT_ROUTE, () => require('../../screens/ledger/addPayment/AddPaymentScreen').default),
-  row(R.B_ORDER_DETAIL_ROUTE),
+  row(R.B_ORDER_DETAIL_ROUTE, () => require('../../screens/orders/orderDetail/OrderDetailScreen').default),
   row(R.B_INVENTORY_DETAIL_ROUTE, () => require('../../screens/business/productDetail/ProductDetailScreen').default),
   row(R.B_LANGUAGE_ROUTE, () => require('../../screens/identity/language/LanguageSettingScreen').default),
   row(R.B_PAYMENT_DETAIL_ROUTE, () => require('../../screens/ledger/paymentDetail/PaymentDetailScreen').default),

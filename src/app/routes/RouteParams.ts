@@ -17,6 +17,9 @@ import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactio
 import type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
+import type { OrderDetailRouteParams } from './orderRouteParams';
+
+export type { OrderDetailRouteParams } from './orderRouteParams';
 import type { InventoryDetailRouteParams, ProductFormRouteParams, VariantFormRouteParams } from './catalogueRouteParams';
 
 export type {
@@ -79,6 +82,8 @@ type Specific = {
   'c/add-payment': AddPaymentRouteParams | undefined;
   'b/payment-detail': PaymentDetailRouteParams | undefined;
   'c/payment-detail': PaymentDetailRouteParams | undefined;
+  'b/order-detail': OrderDetailRouteParams | undefined;
+  'c/order-detail': OrderDetailRouteParams | undefined;
   'b/add-inventory': ProductFormRouteParams | undefined;
   'b/add-update-variant': VariantFormRouteParams | undefined;
   'b/inventory-detail': InventoryDetailRouteParams | undefined;

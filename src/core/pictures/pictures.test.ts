@@ -177,7 +177,7 @@ describe('ProcessData', () => {
 });
 
 describe('UploadImagesToServer', () => {
-  it('sends one real multipart request with only its content type, one image/png part per picture', async () => {
+  it("sends one real multipart request with its content type and the user's token, one image/png part per picture", async () => {
     const named = pictureFile('named.png', 'PNG-ONE');
     const unnamed = pictureFile('unnamed.png', 'PNG-TWO');
     backend.on('POST', 'uploads', { body: ['https://cdn.example/a.png', 'https://cdn.example/b.png'] });
@@ -195,7 +195,7 @@ describe('UploadImagesToServer', () => {
     expect(answer).toEqual(['https://cdn.example/a.png', 'https://cdn.example/b.png']);
     const [request] = backend.requestsTo('POST', 'uploads');
     expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(request.headers).not.toHaveProperty('authorization');
+    expect(request.headers.authorization).toBe('Bearer secret-token');
     expect(request.headers).not.toHaveProperty('u-device-version');
     expect(request.headers).not.toHaveProperty('u-device-identifier');
 

@@ -1,5 +1,6 @@
 import { UploadFiles, type UploadPart } from '../../platform/fileUpload';
 import { API_CONSTANTS } from '../env/envConstants';
+import { Authentication } from '../session/Authentication';
 import type { PickedImage } from './PickedImage';
 
 export const UPLOAD_PATH = 'uploads';
@@ -36,8 +37,10 @@ function partOf(picture: PickedImage, type: string): UploadPart {
 /**
  * Uploads the pictures in one multipart request to the server's upload
  * endpoint, which answers the stored pictures' public addresses in part
- * order. The request carries only its content type and the caller's
- * `headers`: no device headers, and a token only when the caller gives one. Answers what the server answered (a list of addresses when all
+ * order. The request carries only its content type, the signed-in user's
+ * bearer token (the server takes uploads only from a signed-in user; the
+ * caller's `headers` may give one instead) and the caller's `headers`: no
+ * device headers. Answers what the server answered (a list of addresses when all
  * went well), or [] when no answer came or it was not JSON.
  */
 export async function UploadImagesToServer({ files, type = DEFAULT_UPLOAD_TYPE, headers }: UploadRequest = {}): Promise<unknown> {
@@ -47,7 +50,9 @@ export async function UploadImagesToServer({ files, type = DEFAULT_UPLOAD_TYPE, 
   if (parts.length === 0 || !hasText(root)) {
     return [];
   }
-  const answer = await UploadFiles(`${root}${UPLOAD_PATH}`, { ...headers, 'Content-Type': 'multipart/form-data' }, parts);
+  const signed = headers?.Authorization === undefined ? await Authentication.fetchAccessToken() : false;
+  const token: Record<string, string> = signed ? { Authorization: `Bearer ${signed}` } : {};
+  const answer = await UploadFiles(`${root}${UPLOAD_PATH}`, { ...token, ...headers, 'Content-Type': 'multipart/form-data' }, parts);
   if (answer.status === undefined) {
     console.warn('picture upload: no answer from the server');
     return [];

@@ -21,15 +21,19 @@ import { ErrorStatus, OFFLINE_STATUS } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
 import { HasUnfilledPlaceholder } from './pathParams';
 import type { FailureKind, RequestResult } from './RequestResult';
+import { IDEMPOTENCY_HEADER, IDEMPOTENCY_KEY_PARAM, NewIdempotencyKey } from './submissionKey';
 import { ToastNotifier } from './ToastNotifier';
 import { AsRecord } from '../utils/answerShapes';
 
 /** The parameter record a screen hands in; a model that reads its fields declares their types. */
 export type Params = Record<string, unknown>;
 
-export type ModelVerb = (record: { url?: string; data?: unknown }) => Promise<HttpResponse>;
+export type ModelVerb = (record: { url?: string; data?: unknown; headers?: Record<string, string> }) => Promise<HttpResponse>;
 
 export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
+
+/** Said when a create request brought no answer: it may have gone through, and trying again does it once. */
+export const OUTCOME_UNKNOWN_TEXT = 'No answer came, so it is not known whether this went through. Please try again: it will not be done twice.';
 
 /** The start of the log line of an exception the pipeline caught (development only). */
 export const CAUGHT_EXCEPTION_LOG = 'A request model stopped on an exception:';
@@ -62,6 +66,12 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
   take = 10;
   skip = 1;
   actions: A | null = null;
+  /**
+   * A model that creates a record sends an idempotency key: the caller's
+   * (`idempotency_key` of the parameters, kept across retries of one
+   * submission), else a fresh one for this run.
+   */
+  createsRecord = false;
   body: P;
   requestBody?: Params;
   response?: HttpResponse;
@@ -180,7 +190,7 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
       this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT, 'invalid_input');
       return;
     }
-    this.response = await this.method({ url: this.api, data: this.requestBody });
+    this.response = await this.method({ url: this.api, data: this.requestBody, ...this.idempotencyHeaders() });
     this.responseMessage(this.response?.status);
   }
 
@@ -200,7 +210,9 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     }
     this.listen = false;
     const serverMessage = messageOf(answer?.data);
-    const message = serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
+    // A create request without an answer may have been stored: the user is told so, not only "offline".
+    const unknown = this.createsRecord && FailureOfStatus(status) === 'offline';
+    const message = unknown ? OUTCOME_UNKNOWN_TEXT : serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
     this.toastNotification(message);
     this.result = {
       message: answer?.statusText ?? '',
@@ -220,6 +232,32 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
       this.skip += 1;
     }
     return result;
+  }
+
+  /**
+   * The answer as a list, for a post-step that needs one; an answer of
+   * another shape (an empty or non-JSON 200, a record) fails the run with
+   * its toast and answers undefined, so it is never shown as an empty list.
+   */
+  protected listAnswer(): unknown[] | undefined {
+    const answer = this.result.response;
+    if (Array.isArray(answer)) {
+      return answer;
+    }
+    this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+    this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+    return undefined;
+  }
+
+  private idempotencyHeaders(): { headers?: Record<string, string> } {
+    if (this.requestBody && IDEMPOTENCY_KEY_PARAM in this.requestBody) {
+      delete this.requestBody[IDEMPOTENCY_KEY_PARAM];
+    }
+    if (!this.createsRecord) {
+      return {};
+    }
+    const given = AsRecord(this.body)[IDEMPOTENCY_KEY_PARAM];
+    return { headers: { [IDEMPOTENCY_HEADER]: typeof given === 'string' && given !== '' ? given : NewIdempotencyKey() } };
   }
 
   private crashed(error: unknown): void {

@@ -38,6 +38,8 @@ export interface GetRecord extends VerbRecord {
 
 export interface PostRecord extends VerbRecord {
   data?: unknown;
+  /** Headers of this request laid over the standard ones (an idempotency key, say). */
+  headers?: Record<string, string>;
 }
 
 export interface PutRecord extends VerbRecord {
@@ -87,6 +89,7 @@ export class BaseRequest {
       data: record.data,
       hideMessage: record.hideMessage,
       baseURL: record.baseURL,
+      ...(record.headers ? { headers: record.headers } : {}),
     });
     return this.processDataAfterApiCall(response, record.type);
   }

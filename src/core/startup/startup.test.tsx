@@ -219,7 +219,10 @@ describe('the mount steps', () => {
       return state ? <RootNavigator initialRoute={state.initialRoute || undefined} initialLanding={state.initialLanding} /> : null;
     }
     render(<RootScreen />);
-    await eventually(() => expect(firstScreen()).toBe(R.C_ORDERS_ROUTE));
+    // The link opened the orders, which send the signed-out user to sign in and back to them.
+    await eventually(() =>
+      expect(rootNavigationRef.getCurrentRoute()).toMatchObject({ name: R.LOGIN_ROUTE, params: { nextScreen: R.C_ORDERS_ROUTE } }),
+    );
     expect(readyWhenAsked).toEqual([true]);
   });
 });

@@ -19,5 +19,6 @@ export class AddBusiness extends BaseModel {
   override api = 'api/business';
   override method = this.post;
   override bodyDto = AddBusinessDto;
+  override createsRecord = true;
   override appendBody = { primary_image_url: DrawDefaultShopPicture() };
 }

@@ -1,10 +1,11 @@
 import { SET_CURRENT_BUSINESS } from '../../core/constants/eventNames';
-import { BaseModel } from '../../core/request/BaseModel';
+import { BaseModel, SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AsRecord } from '../../core/utils/answerShapes';
 import { StoreEvent } from '../../core/events/eventBus';
 import { AddBusinessUPIDto } from './AddBusinessUPIDto';
 import { EditBusiness } from './EditBusiness';
+import { IsUpiRow } from './FetchBusinessUPI';
 
 /**
  * Adds a UPI id to the shop, and with `default` true makes it the shop's
@@ -15,10 +16,17 @@ export class AddBusinessUPI extends BaseModel {
   override api = FillPath('api/business/{business_id}/upi', this.body);
   override method = this.post;
   override bodyDto = AddBusinessUPIDto;
+  override createsRecord = true;
 
   override async postScript(): Promise<void> {
     const created = AsRecord(this.result.response);
-    if (this.body.default !== true || created.id === undefined || created.id === null) {
+    if (!IsUpiRow(created)) {
+      // Not the created row: the id may or may not be stored, so nothing is taken as added.
+      this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+      this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+      return;
+    }
+    if (this.body.default !== true) {
       return;
     }
     const edited = await new EditBusiness({ business_id: this.body.business_id, primary_upi_id: created.id }).process();

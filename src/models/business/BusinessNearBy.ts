@@ -1,5 +1,5 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { AsList, AsRecord } from '../../core/utils/answerShapes';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
   CanDeliver,
@@ -38,7 +38,10 @@ export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
   override deleteBody = ['skip'];
 
   override async postScript(): Promise<void> {
-    this.result = this.returnResult(AsList(this.result.response).map(row => this.prepareData(AsRecord(row))));
+    const rows = this.listAnswer();
+    if (rows) {
+      this.result = this.returnResult(rows.map(row => this.prepareData(AsRecord(row))));
+    }
   }
 
   /** A row is {distance in metres, business}. */

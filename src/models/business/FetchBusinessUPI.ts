@@ -11,6 +11,11 @@ export interface UpiRow {
   [field: string]: unknown;
 }
 
+/** Whether an answer's row is a UPI row: its UPI id a text, its id a number or a text. */
+export function IsUpiRow(row: Record<string, unknown>): row is Record<string, unknown> & { id: number | string; upi: string } {
+  return typeof row.upi === 'string' && row.upi !== '' && ((typeof row.id === 'number' && Number.isFinite(row.id)) || (typeof row.id === 'string' && row.id !== ''));
+}
+
 /** Ids arrive as numbers or as digits; both name the same record. */
 function sameId(a: unknown, b: unknown): boolean {
   const left = parseInt(String(a), 10);
@@ -28,15 +33,19 @@ export class FetchBusinessUPI extends BaseModel<Params, UpiRow[]> {
   override method = this.get;
 
   override async postScript(): Promise<void> {
-    this.result = this.returnResult(await this.prepareResponse(AsList(this.result.response)));
+    // Not the list of ids (an empty or non-JSON answer): a failure, never "no UPI ids".
+    const rows = this.listAnswer();
+    if (rows) {
+      this.result = this.returnResult(await this.prepareResponse(rows));
+    }
   }
 
   async prepareResponse(rows: unknown[]): Promise<UpiRow[]> {
     const primary = await this.getDefaultPrimaryUPIId();
-    return rows.map(given => {
-      const row = AsRecord(given);
-      return { ...row, id: row.id, upi: row.upi, default: primary !== undefined && sameId(row.id, primary) };
-    });
+    // A row without a UPI id as text, or without an id to name it by, is left out.
+    return rows.map(AsRecord).flatMap(row =>
+      IsUpiRow(row) ? [{ ...row, id: row.id, upi: row.upi, default: primary !== undefined && sameId(row.id, primary) }] : [],
+    );
   }
 
   /** The `primary_upi_id` of this shop, refreshing the session's businesses first. */

@@ -1,6 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { AsList, AsRecord } from '../../core/utils/answerShapes';
+import { AsRecord } from '../../core/utils/answerShapes';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
@@ -28,7 +28,10 @@ export class FetchBusinessWorker extends BaseModel<Params, WorkerRow[]> {
   override method = this.get;
 
   override async postScript(): Promise<void> {
-    this.result = this.returnResult(await this.prepareResponse(AsList(this.result.response)));
+    const rows = this.listAnswer();
+    if (rows) {
+      this.result = this.returnResult(await this.prepareResponse(rows));
+    }
   }
 
   async prepareResponse(rows: unknown[]): Promise<WorkerRow[]> {

@@ -71,6 +71,22 @@ describe('checking a shop name', () => {
     ]);
   });
 
+  it.each([
+    ['a text "false"', { available: 'false' }],
+    ['a number', { available: 0 }],
+    ['no field', { success: false, message: 'A shop with this name exists' }],
+    ['a list', [{ available: false }]],
+    ['an empty answer', ''],
+  ])('fails with its toast, never "taken", on an answer that says available as %s', async (_case, body) => {
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
+    backend.on('POST', 'api/business/verify', { body });
+    const result = await new VerifyBusiness({ name: 'Chai Point' }).process();
+    expect(result).toMatchObject({ success: false, failure: 'unexpected_answer' });
+    expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: 'Something went wrong', type: 'warn' }]);
+    toasts.stop();
+  });
+
   it('sends nothing for an empty name and answers no availability', async () => {
     const toasts = recordEvents('SHOW_TOAST');
     toasts.clear();

@@ -22,6 +22,7 @@ export class AddPayment extends BaseModel<Params, NewEntryAnswer> {
   override api = 'api/account/payment';
   override method = this.post;
   override bodyDto = AddPaymentDto;
+  override createsRecord = true;
 
   override async postScript(): Promise<void> {
     const addresses: unknown = this.body.images;

@@ -1,5 +1,5 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import {
   GetAmountColor,
@@ -11,6 +11,7 @@ import {
 } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { GetPhonebookOrServerName } from './phonebookName';
+import { PartyBalance } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** The balance with one party, as settling up proposes it. */
@@ -37,21 +38,27 @@ export class PaymentIndividualSummary extends BaseModel<Params, IndividualSummar
   override bodyDto = PaymentSummaryDto;
 
   override async postScript(): Promise<void> {
-    const rows = this.result.response;
+    // An answer that is no list is a failure with its toast, not "no book with this party".
+    const rows = this.listAnswer();
+    if (!rows) {
+      return;
+    }
     // Only the first row counts: one mobile number is one party.
-    const row = Array.isArray(rows) ? rows[0] : undefined;
+    const row = rows[0];
     if (!IsRecord(row)) {
       this.result = this.returnResult([]);
       return;
     }
     const contacts = await GetContactList();
     const name = GetPhonebookOrServerName(row, contacts);
-    const amount = NumberOrZero(row.amount);
+    const read = PartyBalance(row.amount);
+    const amount = read ?? 0;
     const summary: IndividualSummary = {
       id: row.id,
       name,
       description: GetDateFormatted(row.last_record_datetime),
-      display_amount: GetFormattedAmount(amount),
+      // A balance that does not read shows no amount, never "₹0.00".
+      display_amount: read === null ? '' : GetFormattedAmount(amount),
       amount,
       color: GetAmountColor(amount),
       amount_description: GetListAmountDescription(amount),

@@ -41,6 +41,21 @@ describe('PaymentSummary', () => {
   });
 
   it.each([
+    ['true', true],
+    ['a list', []],
+    ['a list of one number', [500]],
+    ['a record', { amount: 500 }],
+    ['null', null],
+    ['an empty text', ''],
+    ['a hex text', '0x10'],
+  ])('shows no amount, never "₹0.00", for a total sent as %s', async (_label, wrong) => {
+    backend.on('POST', 'api/account/summary', { body: { receivable: wrong, payable: '250.50' } });
+    const result = await new PaymentSummary({ user_id: 7 }).process();
+    expect(result.response.map(card => card.display_amount)).toEqual(['', '₹250.50']);
+    expect(result.response[0].amount).toBe(0);
+  });
+
+  it.each([
     ['a server error', { status: 500, body: { message: 'Ledger unavailable' } }, 'Ledger unavailable'],
     ['an answer that is not a record', { status: 200, body: '<html>login page</html>' }, 'Something went wrong'],
   ])('fails on %s with a warning toast', async (_label, answer, toast) => {

@@ -148,10 +148,11 @@ describe('the balance with one party', () => {
     expect((await lookup([PARTY_ROWS[1]])).response).toMatchObject({ id: 102, name: 'Ramesh Sharma', amount: -250, verified: true });
   });
 
-  it.each([
-    ['no rows', []],
-    ['an answer that is not a list', { message: 'none' }],
-  ])('answers an empty list for %s', async (_label, rows) => {
-    expect(await lookup(rows)).toMatchObject({ success: true, response: [] });
+  it('answers an empty list for no rows', async () => {
+    expect(await lookup([])).toMatchObject({ success: true, response: [] });
+  });
+
+  it('fails, never as "no balance", on an answer that is not a list', async () => {
+    expect(await lookup({ message: 'none' })).toMatchObject({ success: false, failure: 'unexpected_answer' });
   });
 });

@@ -1,8 +1,9 @@
 import { PAYABLE_COLOR, RECIEVABLE_COLOR } from '../../core/constants/colourClasses';
 import { PAYABLE_TEXT, RECIEVABLE_TEXT } from '../../core/constants/ledgerTexts';
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
+import { IsRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
+import { PartyBalance } from './partyDisplay';
 import { PaymentSummaryDto } from './PaymentSummaryDto';
 
 /** One of the two totals of the account book. Each card keeps its colour whatever the sign. */
@@ -25,22 +26,25 @@ export class PaymentSummary extends BaseModel<Params, AccountSummaryCard[]> {
     if (!IsRecord(answer)) {
       throw new Error('The summary answer is not a record');
     }
-    const receivable = NumberOrZero(answer.receivable);
+    // A total that does not read as an amount shows none (never "₹0.00") and counts as nothing.
+    const given = PartyBalance(answer.receivable);
+    const taken = PartyBalance(answer.payable);
+    const receivable = given ?? 0;
     // Given as a positive figure; the card holds it as what leaves the user.
-    const payable = 0 - NumberOrZero(answer.payable);
+    const payable = 0 - (taken ?? 0);
     const cards: AccountSummaryCard[] = [
       {
         id: 1,
         title: RECIEVABLE_TEXT,
         amount: receivable,
-        display_amount: GetFormattedAmount(receivable),
+        display_amount: given === null ? '' : GetFormattedAmount(receivable),
         amount_color: RECIEVABLE_COLOR,
       },
       {
         id: 2,
         title: PAYABLE_TEXT,
         amount: payable,
-        display_amount: GetFormattedAmount(payable),
+        display_amount: taken === null ? '' : GetFormattedAmount(payable),
         amount_color: PAYABLE_COLOR,
       },
     ];

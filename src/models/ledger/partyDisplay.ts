@@ -3,7 +3,7 @@
  * the account book and the head of one party's ledger share.
  */
 import { PAYMENT_DETAIL_BUSINESS_TEXT, PAYMENT_DETAIL_PERSONAL_TEXT } from './ledgerKeys';
-import { HasValue, NumberOrZero } from '../../core/utils/answerShapes';
+import { HasValue } from '../../core/utils/answerShapes';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import {
   GetAmountColor,
@@ -42,10 +42,12 @@ export interface EntryAmountFields {
 }
 
 export function EntryAmount(raw: unknown): EntryAmountFields {
-  const amount = NumberOrZero(raw);
+  const read = PartyBalance(raw);
+  const amount = read ?? 0;
   return {
     amount,
-    display_amount: GetFormattedAmount(amount),
+    // An amount that does not read shows none, never "₹0.00".
+    display_amount: read === null ? '' : GetFormattedAmount(amount),
     amount_color: GetAmountColor(amount),
     amount_description: GetListAmountDescription(amount),
   };
@@ -66,11 +68,11 @@ export function GetShownPartyName(record: LedgerPartyRecord, contacts: ContactHa
  * must not read as 0, which means settled.
  */
 export function PartyBalance(raw: unknown): number | null {
-  if (raw === null || raw === undefined || raw === '' || typeof raw === 'boolean') {
-    return null;
+  if (typeof raw === 'number') {
+    return Number.isFinite(raw) ? raw : null;
   }
-  const number = Number(raw);
-  return Number.isFinite(number) ? number : null;
+  // Only plain decimals: a list, a record, true or "0x10" is no balance (Number() would read them as 0, 1 or 16).
+  return typeof raw === 'string' && /^-?\d+(\.\d+)?$/.test(raw.trim()) ? Number(raw.trim()) : null;
 }
 
 export function BuildPartyFields(record: LedgerPartyRecord, contacts: ContactHash): PartyFields {

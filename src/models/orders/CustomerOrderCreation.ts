@@ -18,6 +18,7 @@ export class CustomerOrderCreation extends BaseOrder<Params, PlacedOrder> {
   override api = CUSTOMER_ORDER_CREATION_PATH;
   override method = this.post;
   override bodyDto = CustomerOrderCreationDto;
+  override createsRecord = true;
 
   override async postScript(): Promise<void> {
     CacheCart(null);

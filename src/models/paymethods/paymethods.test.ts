@@ -1,6 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import * as store from '../../core/storage/storageUtils';
+import { recordEvents } from '../../../test/support/eventRecorder';
 import type { BaseModel } from '../../core/request/BaseModel';
 import * as bankAccounts from './bankaccount';
 import * as kyc from './kyc';
@@ -46,6 +47,25 @@ describe('bank accounts and KYC', () => {
     expect(await new ModelClass(params).process()).toMatchObject({ success: true, response: answer });
     // As sent: one leading "/", whether the model writes its path with one or without.
     expect(backend.requests.map(r => [r.method, r.sentPath, r.body])).toEqual([[method, `/${path}`, body]]);
+  });
+
+  const LISTS: [string, Model, Record<string, unknown>][] = [
+    ['GetUserBankAccount', bankAccounts.GetUserBankAccount, {}],
+    ['GetBusinessBankAccount', bankAccounts.GetBusinessBankAccount, { business_id: 7 }],
+    ['GetRelatedBankAccount', bankAccounts.GetRelatedBankAccount, {}],
+    ['GetUserKyc', kyc.GetUserKyc, {}],
+    ['GetBusinessKyc', kyc.GetBusinessKyc, { business_id: 7 }],
+  ];
+  it.each(LISTS)('%s fails with its toast, never an empty list, on a 200 that is no list', async (_name, ModelClass, params) => {
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
+    for (const body of ['', '<html>Sign in</html>', { accounts: [] }]) {
+      backend.reset();
+      backend.on('*', '*', { body });
+      expect(await new ModelClass(params).process()).toMatchObject({ success: false, failure: 'unexpected_answer' });
+    }
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(Array(3).fill('Something went wrong'));
+    toasts.stop();
   });
 
   it.each<[string, Model, Record<string, unknown>, string, string]>([

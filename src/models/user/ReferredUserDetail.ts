@@ -34,7 +34,9 @@ export class ReferredUserDetail extends BaseModel<Params, ReferredUserRow[]> {
   override method = this.post;
 
   override async postScript(): Promise<void> {
-    const rows: unknown = this.result.response;
-    this.result = this.returnResult(Array.isArray(rows) ? rows.map(BuildReferredUserRow) : []);
+    const rows = this.listAnswer();
+    if (rows) {
+      this.result = this.returnResult(rows.map(BuildReferredUserRow));
+    }
   }
 }

@@ -7,6 +7,7 @@ import { RecordingBannerHost } from '../../../test/doubles/overlayHosts';
 import { StoreUserToken, user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { ToastController } from '../../ui/overlays';
+import { recordEvents } from '../../../test/support/eventRecorder';
 import { RegisterLocaleSource } from '../../ui/texts/localeSource';
 import UpiIdsScreen from './upi/UpiIdsScreen';
 import PaymentMethodsScreen from './paymentmethods/PaymentMethodsScreen';
@@ -123,6 +124,53 @@ describe('the UPI ids', () => {
     expect(screen.getByTestId('add-upi-input').props.value).toBe('taken@upi');
   });
 
+  it('leaves out rows whose UPI id is not text, and a malformed answer to adding an id keeps the sheet and the list as they were', async () => {
+    upiBackend([{ id: 1, upi: 'sharma@upi' }, { id: 2, upi: 42 }, { id: 3, upi: { name: 'x@upi' } }, { id: null, upi: 'noid@upi' }] as never);
+    core.backend.on('POST', 'api/business/101/upi', { status: 201, body: '<html>Created</html>' });
+    render(
+      <>
+        <UpiIdsScreen route={route()} navigation={undefined as never} />
+        <SheetStack />
+      </>,
+    );
+    await eventually(() => expect(screen.getByText('sharma@upi')).toBeTruthy());
+    expect(screen.queryByText('noid@upi')).toBeNull();
+    expect(screen.queryByText('42')).toBeNull();
+    fireEvent.press(screen.getByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'new@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(screen.getByTestId('add-upi-submit')).toBeEnabled());
+    expect(screen.getByTestId('add-upi-input').props.value).toBe('new@upi');
+    expect(screen.getByText('sharma@upi')).toBeTruthy();
+    expect(core.backend.requestsTo('GET', 'api/business/101/upi')).toHaveLength(1);
+  });
+
+  it('adds an id again with the same idempotency key after a time-out, and a new key for the next id', async () => {
+    upiBackend([]);
+    core.backend.once('POST', 'api/business/101/upi', { delayMs: 2000, status: 201, body: { id: 3, upi: 'new@upi' } });
+    core.backend.on('POST', 'api/business/101/upi', request => ({ status: 201, body: { id: 3, upi: (request.body as { upi: string }).upi } }));
+    render(
+      <>
+        <UpiIdsScreen route={route()} navigation={undefined as never} />
+        <SheetStack />
+      </>,
+    );
+    fireEvent.press(await screen.findByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'new@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(screen.getByTestId('add-upi-submit')).toBeEnabled(), 5000);
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await untilGone(() => screen.queryByTestId('add-upi-sheet'), 'add-upi-sheet');
+    fireEvent.press(screen.getByTestId('upi-add'));
+    fireEvent.changeText(await screen.findByTestId('add-upi-input'), 'other@upi');
+    fireEvent.press(screen.getByTestId('add-upi-submit'));
+    await eventually(() => expect(core.backend.requestsTo('POST', 'api/business/101/upi')).toHaveLength(3));
+    const keys = core.backend.requestsTo('POST', 'api/business/101/upi').map(request => request.headers['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    await core.backend.whenIdle();
+  });
+
   it('makes another id the default, and says so when the change is refused', async () => {
     let primary = { id: 1 };
     core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...SHOP, primary_upi_id: primary.id }] } }));
@@ -166,6 +214,21 @@ describe('the payment-methods screen', () => {
     expect(sheetLog.opened).toHaveLength(1);
     fireEvent.press(screen.getByTestId('payment-method-section-upi_payment_method'));
     expect(sheetLog.opened).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty answer', { status: 200, body: '' }],
+    ['a page', { status: 200, body: '<html>Sign in</html>' }],
+    ['a server error', { status: 500, body: { message: 'Accounts unavailable' } }],
+  ])('says so when its UPI ids get %s', async (_case, answer) => {
+    core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [SHOP] } }));
+    core.backend.on('GET', 'api/business/101/upi', answer);
+    const toasts = recordEvents('SHOW_TOAST');
+    render(<PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods' } as never} navigation={undefined as never} />);
+    const expected = typeof answer.body === 'object' ? answer.body.message : 'Something went wrong';
+    await eventually(() => expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(expected));
+    await core.backend.whenIdle();
+    toasts.stop();
   });
 
   it('in a customer session shows no UPI section', async () => {

@@ -1,6 +1,6 @@
 import { BaseModel } from '../../../core/request/BaseModel';
 import { FillPath } from '../../../core/request/pathParams';
-import { AsList, AsRecord } from '../../../core/utils/answerShapes';
+import { AsRecord } from '../../../core/utils/answerShapes';
 
 /** The types of one shop; the server answers links, each with its type under `segment`. */
 export class BusinessSegment extends BaseModel {
@@ -8,6 +8,9 @@ export class BusinessSegment extends BaseModel {
   override method = this.get;
 
   override async postScript(): Promise<void> {
-    this.result = this.returnResult(AsList(this.result.response).map(link => AsRecord(link).segment));
+    const links = this.listAnswer();
+    if (links) {
+      this.result = this.returnResult(links.map(link => AsRecord(link).segment));
+    }
   }
 }

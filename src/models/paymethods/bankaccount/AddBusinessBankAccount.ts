@@ -7,4 +7,5 @@ export class AddBusinessBankAccount extends BaseModel {
   override api = FillPath('/api/business/{business_id}/bank-account', this.body);
   override method = this.post;
   override bodyDto = BankAccountDto;
+  override createsRecord = true;
 }

@@ -6,4 +6,5 @@ export class AddUserBankAccount extends BaseModel {
   override api = '/api/bank-account';
   override method = this.post;
   override bodyDto = BankAccountDto;
+  override createsRecord = true;
 }

@@ -1,7 +1,7 @@
-import { BaseModel } from '../../../core/request/BaseModel';
+import { ListModel } from '../../../core/request/ListModel';
 
 /** The signed-in user's bank accounts. */
-export class GetUserBankAccount extends BaseModel {
+export class GetUserBankAccount extends ListModel {
   override api = '/api/bank-account';
   override method = this.get;
 }

@@ -1,7 +1,7 @@
-import { BaseModel } from '../../../core/request/BaseModel';
+import { ListModel } from '../../../core/request/ListModel';
 
 /** The signed-in user's KYC records. */
-export class GetUserKyc extends BaseModel {
+export class GetUserKyc extends ListModel {
   override api = 'api/kyc';
   override method = this.get;
 }

@@ -1,4 +1,4 @@
-import { BaseModel } from '../../../core/request/BaseModel';
+import { ListModel } from '../../../core/request/ListModel';
 
 /** A language the app can be shown in. */
 export interface LanguageRecord {
@@ -13,7 +13,8 @@ export interface LanguageRecord {
   initial: string;
 }
 
-export class PublicLanguage extends BaseModel {
+/** The languages; an answer that is no list is a failure with its toast, not an empty list. */
+export class PublicLanguage extends ListModel<Record<string, unknown>, LanguageRecord[]> {
   override api = 'languages';
   override method = this.get;
 }

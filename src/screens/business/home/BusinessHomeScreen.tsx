@@ -1,9 +1,9 @@
 /**
  * The business face's Home tab: the skeleton until the current business is
  * known, the product form in its place while the shop has no active
- * product, else the header, the sales statistics and the quick actions,
- * with pull-to-refresh. The pending orders join below once the order list
- * panel is there.
+ * product, else the header, the missing-UPI warning, the sales
+ * statistics, the quick actions and
+ * the pending orders, with pull-to-refresh.
  */
 import React, { useCallback, useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,8 +17,10 @@ import { useContainerStyle } from '../../../ui/style';
 import AddEditProductScreen from '../productForm/AddEditProductScreen';
 import { SalesStatisticsView } from '../statistics/SalesStatistics';
 import { useFusionChart } from '../statistics/useFusionChart';
+import { AddUpiWarning } from '../../orders/orderTabs/AddUpiWarning';
 import { BusinessHomeHeader } from './BusinessHomeHeader';
 import { HomeQuickActions } from './HomeQuickActions';
+import { PendingOrdersSection } from './PendingOrdersSection';
 import { useCurrentBusiness } from './useCurrentBusiness';
 
 export interface BusinessHomeScreenProps {
@@ -52,9 +54,11 @@ function FullHome({ business }: { business: BusinessRecord }) {
       refreshControl={<RefreshControl refreshing={chart.refreshing} onRefresh={chart.onRefresh} />}
     >
       <BusinessHomeHeader />
+      <AddUpiWarning primaryUpi={business.primary_upi} style={styles.upi} />
       <SalesStatisticsView chart={chart} />
       <HomeQuickActions currentBussiness={business} />
       <Divider />
+      <PendingOrdersSection homePendingOrderPullToRefresh={chart.refreshing} currentBussinessId={business.id as number | string | undefined} />
       <View style={styles.bottom} />
     </ScrollView>
   );
@@ -84,4 +88,5 @@ export default function BusinessHomeScreen({ route, navigation }: BusinessHomeSc
 
 const styles = StyleSheet.create({
   bottom: { height: 24 },
+  upi: { paddingHorizontal: 8 },
 });

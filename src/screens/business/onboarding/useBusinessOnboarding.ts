@@ -12,6 +12,7 @@ import {
   BUSINESS_SAVED_ADDRESS_ANALYTICS_EVENT,
   PublicSegment,
   SET_CURRENT_BUSINESS,
+  SubmissionKey,
   VerifyBusiness,
   type UserAddress,
 } from '../../../core';
@@ -54,6 +55,8 @@ export function useBusinessOnboarding(): BusinessOnboarding {
   const [shopDetails, setShopDetails] = useState<ShopDetails>(START);
   const [selectedSegments, setSelectedSegments] = useState<{ segment_id: number }[]>([]);
   const details = useRef(shopDetails);
+  // A retry after an unknown outcome sends the same key, so the shop is registered once.
+  const registration = useRef(new SubmissionKey());
   details.current = shopDetails;
 
   useEffect(() => {
@@ -102,11 +105,10 @@ export function useBusinessOnboarding(): BusinessOnboarding {
       const answer = await new VerifyBusiness({ name: details.current.name }).process();
       done();
       if (!answer.success) {
-        // The check itself failed (offline, a server error): its toast says so, and Proceed stays usable.
+        // The check itself failed (offline, a server error, an answer that says nothing plainly): its toast says so, and Proceed stays usable.
         return;
       }
-      const available = (answer.response as { available?: unknown } | null)?.available;
-      if (available === true) {
+      if (answer.response.available) {
         setActiveStep(1);
       } else {
         setShopDetails(current => ({ ...current, nameError: Translate('duplicate_shop_error') }));
@@ -138,7 +140,8 @@ export function useBusinessOnboarding(): BusinessOnboarding {
         details.current = { ...details.current, address_detail: kept };
         setShopDetails(latest => ({ ...latest, address_detail: kept }));
       }
-      const registered = await new AddBusiness(body).process();
+      const registered = await new AddBusiness(registration.current.withKey(body)).process();
+      registration.current.settle(registered);
       done();
       if (registered.success) {
         StoreEvent({

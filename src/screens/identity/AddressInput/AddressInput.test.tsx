@@ -8,6 +8,7 @@ import * as store from '../../../core/storage/storageUtils';
 import * as maps from '../../../app/location/mapsService';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { AddressInput, ADDRESS_SEARCH_MS } from './AddressInput';
+import { PLACE_DETAILS_FAILED, PLACE_SEARCH_FAILED } from './useAddressInput';
 import { GetRecentSearches, PublishRecentSearches, ResetRecentSearches, SetRecentSearches } from './recentLocations';
 import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import { geoDouble } from '../../../../test/doubles/geolocation';
@@ -133,7 +134,7 @@ describe('the address input screen', () => {
         : { body: { status: 'OK', predictions: [prediction('Indiranagar')] } },
     );
     await PublishRecentSearches();
-    const searches = jest.spyOn(maps, 'LocationSuggestion');
+    const searches = jest.spyOn(maps, 'SearchPlaces');
     render(<AddressInput route={{ params: {} }} />);
     const field = screen.getByTestId('address-search');
     fireEvent.changeText(field, 'Indi');
@@ -146,6 +147,50 @@ describe('the address input screen', () => {
     });
     expect(searches).toHaveBeenCalledTimes(2);
     expect(screen.getAllByTestId(/^address-row:/).map(row => row.props.accessibilityLabel)).toEqual(['Indiranagar']);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: 'Internal error' }],
+    ['a refusal of the key', { body: { status: 'REQUEST_DENIED', error_message: 'The key is invalid' } }],
+    ['no answer', { noAnswer: true }],
+  ])('says so when the place search gets %s, and searches the same text again', async (_case, answer) => {
+    const banner = RecordingBannerHost();
+    ToastController.register(banner);
+    backend.once('GET', 'maps/api/place/autocomplete/json', answer as never);
+    backend.on('GET', 'maps/api/place/autocomplete/json', { body: { status: 'ZERO_RESULTS', predictions: [] } });
+    try {
+      render(<AddressInput route={{ params: {} }} />);
+      fireEvent.changeText(screen.getByTestId('address-search'), 'Koramangala');
+      await eventually(() => expect(banner.calls.some(call => call[1] === 'error' && call[2] === PLACE_SEARCH_FAILED)).toBe(true), 4000);
+      fireEvent.changeText(screen.getByTestId('address-search'), 'Koramangala');
+      await eventually(() => expect(backend.requestsTo('GET', 'maps/api/place/autocomplete/json')).toHaveLength(2));
+      await backend.whenIdle();
+      // No places found is no failure.
+      expect(banner.calls.filter(call => call[2] === PLACE_SEARCH_FAILED)).toHaveLength(1);
+    } finally {
+      ToastController.register(null as never);
+    }
+  });
+
+  it("says so when a chosen place's details cannot be had, and keeps no empty recent row", async () => {
+    const banner = RecordingBannerHost();
+    ToastController.register(banner);
+    backend.on('GET', 'maps/api/place/autocomplete/json', {
+      body: { status: 'OK', predictions: [{ place_id: 'p1', description: 'Koramangala, Bengaluru', structured_formatting: { main_text: 'Koramangala', secondary_text: 'Bengaluru' } }] },
+    });
+    backend.on('GET', 'maps/api/place/details/json', { status: 502, body: '' });
+    try {
+      render(<AddressInput route={{ params: {} }} />);
+      fireEvent.changeText(screen.getByTestId('address-search'), 'Koramangala');
+      await eventually(() => expect(screen.getByTestId('address-row:0')).toBeTruthy());
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('address-row:0'));
+      });
+      await eventually(() => expect(banner.calls.some(call => call[1] === 'error' && call[2] === PLACE_DETAILS_FAILED)).toBe(true));
+      expect(await GetRecentSearches()).toEqual([]);
+    } finally {
+      ToastController.register(null as never);
+    }
   });
 
   it('sends one suggestion request for a burst of typing, 500 ms after the last keystroke', async () => {

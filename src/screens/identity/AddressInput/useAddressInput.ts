@@ -10,7 +10,7 @@ import type { UserAddress } from '../../../core/location/UserAddress';
 import { Debounce } from '../../../core/utils/timing';
 import { IsValidLocation } from '../../../core/utils/valueTests';
 import { GetGeoLocation, NeverAskGPSPermission } from '../../../app/location/geoLocation';
-import { DetailLocation, ForgetLastSearchText, LocationSuggestion, type PlaceSuggestion } from '../../../app/location/mapsService';
+import { DetailLocation, ForgetLastSearchText, SearchPlaces, type PlaceSuggestion } from '../../../app/location/mapsService';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
 import { ToastController } from '../../../ui/overlays';
@@ -20,6 +20,11 @@ import type { LocationRow } from './LocationCard';
 import { GetRecentSearches, RECENT_SEARCHES, SetRecentSearches } from './recentLocations';
 
 export const ADDRESS_SEARCH_MS = 500;
+
+/** Said when the place search brought no answer or an error: no places is not the same as none found. */
+export const PLACE_SEARCH_FAILED = 'Could not search for places. Please check your connection and try again.';
+/** Said when a chosen place's details could not be had. */
+export const PLACE_DETAILS_FAILED = 'Could not open this place. Please try again.';
 
 export interface AddressInputParams {
   callback?: (address: UserAddress) => void;
@@ -96,9 +101,12 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
         }
         // Filtered from the whole list each time, so deleting characters brings rows back.
         setRecent(allRecent.current.filter(row => (row.street_address ? contains(row.street_address, typed) : contains(row.name, typed))));
-        const rows = await LocationSuggestion(typed);
-        if (rows !== null && mine === searches.current) {
-          setFound(rows);
+        const search = await SearchPlaces(typed);
+        if (search !== null && mine === searches.current) {
+          setFound(search.rows);
+          if (search.failed) {
+            ToastController.error({ title: PLACE_SEARCH_FAILED });
+          }
         }
       }, ADDRESS_SEARCH_MS),
     [setFound, setRecent],
@@ -154,10 +162,12 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
           return;
         }
         const details = await DetailLocation(row.place_id);
-        await SetRecentSearches({ data: details });
-        if (IsValidLocation(details)) {
-          open(details);
+        if (!IsValidLocation(details)) {
+          ToastController.error({ title: PLACE_DETAILS_FAILED });
+          return;
         }
+        await SetRecentSearches({ data: details });
+        open(details);
       }).catch(() => undefined);
     },
     [once, open],

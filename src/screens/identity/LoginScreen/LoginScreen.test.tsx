@@ -121,6 +121,67 @@ describe('signing in by SMS code', () => {
     toasts.stop();
   });
 
+  it.each([
+    ['an empty answer', ''],
+    ['a page', '<html>Welcome</html>'],
+    ['an answer that says it failed', { success: false, message: 'SMS gateway down' }],
+    ['an empty record', {}],
+  ])('stays on the number step, with a message, when asking for a code gets %s', async (_case, body) => {
+    backend.on('POST', 'otp/generate', { body });
+    serve();
+    const toasts = recordEvents('SHOW_TOAST');
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    fireEvent.changeText(await screen.findByTestId('login-mobile'), '9000000007');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    await backend.whenIdle();
+    await eventually(() => expect(screen.getByTestId('login-main').props.accessibilityState?.busy).not.toBe(true));
+    expect(screen.queryByTestId('otp-code')).toBeNull();
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(typeof body === 'object' && 'message' in body ? body.message : 'Something went wrong');
+    toasts.stop();
+  });
+
+  it.each([
+    ['no tokens', { message: 'ok' }],
+    ['a token that is no text', { access_token: 12, refresh_token: { t: 1 } }],
+    ['a page', '<html>Signed in</html>'],
+  ])('shows a message and keeps the typed code when checking it answers %s', async (_case, body) => {
+    backend.on('POST', 'otp/verify', { body });
+    serve();
+    const toasts = recordEvents('SHOW_TOAST');
+    const callback = await askForCode();
+    fireEvent.changeText(screen.getByTestId('otp-code'), '0123');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    await backend.whenIdle();
+    expect(callback).not.toHaveBeenCalled();
+    expect(screen.getByTestId('otp-code').props.value).toBe('0123');
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain('Something went wrong');
+    expect(await store.GetItemAsync('ACCESS_TOKEN')).toBeNull();
+    expect(backend.requestsTo('GET', 'api/auth')).toEqual([]);
+    toasts.stop();
+  });
+
+  it('asks again with the same idempotency key after a code request that timed out, and a new one for the next request', async () => {
+    backend.once('POST', 'otp/generate', { delayMs: 800, body: { message: 'OTP sent' } });
+    serve();
+    render(<LoginScreen route={{ name: 'login', params: {} }} />);
+    fireEvent.changeText(await screen.findByTestId('login-mobile'), '9000000007');
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('login-main'));
+      });
+      await eventually(() => expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(i + 1));
+      await eventually(() => expect(screen.getByTestId('login-main').props.accessibilityState?.busy).not.toBe(true));
+    }
+    await screen.findByTestId('otp-code');
+    const keys = backend.requestsTo('POST', 'otp/generate').map(request => request.headers['idempotency-key']);
+    expect(keys[1]).toBe(keys[0]);
+    await backend.whenIdle();
+  });
+
   it('stays on the number step when the backend cannot be reached', async () => {
     serve();
     render(<LoginScreen route={{ name: 'login', params: {} }} />);

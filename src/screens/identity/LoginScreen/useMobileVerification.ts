@@ -22,6 +22,7 @@ import { ExtractDialCodeAndMobile } from '../../../core/phonebook/phonebook';
 import { DIGIT_REGEX, OTP_PICKER } from '../../../core/utils/regex';
 import { IsMobileNumberValid } from '../../../core/utils/typeTests';
 import { FetchReferralCode } from '../../../core/utils/referralCode';
+import { SubmissionKey } from '../../../core/request/submissionKey';
 import {
   GetCountryAsync,
   GetCountry,
@@ -128,6 +129,7 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
   const successRef = useRef(successCallback);
   successRef.current = successCallback;
   const mounted = useRef(true);
+  const codeRequest = useRef(new SubmissionKey());
 
   const checkForAlreadyVerified = useCallback((): boolean => {
     const held = verifiedRef.current;
@@ -194,7 +196,9 @@ export function useMobileVerification({ is_login, successCallback }: MobileVerif
       if (referral) {
         body.referral_code = referral;
       }
-      const result = await new OtpLogin(body).process();
+      // A retry after an unknown outcome sends the same key: one code request, not a second SMS.
+      const result = await new OtpLogin(codeRequest.current.withKey(body)).process();
+      codeRequest.current.settle(result);
       if (result.success && mounted.current) {
         listenForCodeSms(number);
         setIsOtpSent(true);

@@ -4,7 +4,11 @@ import { PublicLanguage } from '../../../core';
 import { AppLocale, DEFAULT_LANGUAGE } from '../../../app/locale';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useFetchData } from '../../../ui/hooks';
+import { ToastController } from '../../../ui/overlays';
 import { FetchLanguagePreference, GetLanguageContent, StoreLanguageContentToLocal, type LanguageRecord } from './languageStore';
+
+/** Said when a chosen language's texts could not be loaded. */
+export const LANGUAGE_NOT_LOADED = 'Could not load this language. Please try again.';
 
 export function useLanguageList({ callback }: { callback?: (languageKey: string) => void } = {}) {
   const { loading, success, response, Process } = useFetchData({ className: PublicLanguage });
@@ -31,6 +35,8 @@ export function useLanguageList({ callback }: { callback?: (languageKey: string)
       }
       const texts = await GetLanguageContent(record);
       if (!texts) {
+        // The texts could not be had (or there are none yet): the language stays as it is, and the user is told.
+        ToastController.error({ title: LANGUAGE_NOT_LOADED });
         return false;
       }
       const table = { [record.key]: texts };

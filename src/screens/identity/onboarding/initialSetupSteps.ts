@@ -8,10 +8,12 @@ import { SwitchToCustomer, SwitchToVendor } from '../../../app/faces/faceSwitch'
 import { GetCurrentLocation, GetGeoLocation, SaveUserAddress } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { ADDRESS_INPUT_ROUTE, BUSINESS_ROUTER } from '../../../app/routes/routeNames';
-import { BottomSheetController } from '../../../ui/overlays';
+import { BottomSheetController, ToastController } from '../../../ui/overlays';
 import { OpenMapView } from '../MapPicker/MapViewModule';
 
 export const APP_INTRO_VISITED = 'APP_INTRO_VISITED';
+/** Said when the chosen delivery location could not be saved. */
+export const LOCATION_NOT_SAVED = 'Could not save this location. Please try again.';
 export const IS_LANGUAGE_SELECTED = 'IS_LANGUAGE_SELECTED';
 
 export async function IsIntroVisited(): Promise<boolean> {
@@ -35,7 +37,12 @@ export async function LocationChosen(address: UserAddress | null | undefined, in
   if (!IsValidLocation(address)) {
     return;
   }
-  await SaveUserAddress(address);
+  const saved = await SaveUserAddress(address);
+  if (!IsValidLocation(saved)) {
+    // Not saved (no answer, a refusal, an answer that is no address): the step stays, and says so.
+    ToastController.error({ title: LOCATION_NOT_SAVED });
+    return;
+  }
   AnalyticsEvent(SET_LOCATION_ANALYTICS_EVENT, {});
   EnterLanding(initialLanding);
 }

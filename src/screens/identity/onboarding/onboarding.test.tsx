@@ -13,7 +13,10 @@ import { ResetCurrentLocation } from '../../../app/location/currentLocation';
 import { ResetBackPolicy } from '../../../app/root/backPolicy';
 import * as R from '../../../app/routes/routeNames';
 import { ResetLocale } from '../../../app/locale/localeStore';
-import { APP_INTRO_VISITED, IS_LANGUAGE_SELECTED } from './initialSetupSteps';
+import { APP_INTRO_VISITED, IS_LANGUAGE_SELECTED, LOCATION_NOT_SAVED } from './initialSetupSteps';
+import { LANGUAGE_NOT_LOADED } from '../language/useLanguageList';
+import { recordEvents } from '../../../../test/support/eventRecorder';
+import { ToastController } from '../../../ui/overlays';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { ResetGPSPermission } from '../../../app/location/geoLocation';
 import { geoDouble } from '../../../../test/doubles/geolocation';
@@ -121,6 +124,29 @@ describe('the setup view', () => {
     expect(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true)).toEqual(expect.objectContaining({ street_address: 'MG Road' }));
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Addresses unavailable' } }],
+    ['an answer that is no address', { status: 201, body: '<html>Saved</html>' }],
+  ])('a location that could not be saved on %s says so and stays at the step', async (_case, answer) => {
+    const errors = jest.spyOn(ToastController, 'error');
+    await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+    user.updateUserData({ id: 7, loginCheckDone: true });
+    core.backend.on('POST', 'api/address', answer);
+    try {
+      await start();
+      fireEvent.press(await screen.findByTestId('initial-setup-set-location'));
+      await eventually(() => expect(currentRoute()).toBe(R.ADDRESS_INPUT_ROUTE));
+      const params = rootNavigationRef.getCurrentRoute()?.params as { callback: (address: unknown) => Promise<void> };
+      await act(async () => {
+        await params.callback(PLACE);
+      });
+      expect(errors).toHaveBeenCalledWith({ title: LOCATION_NOT_SAVED });
+      expect(currentRoute()).toBe(R.ADDRESS_INPUT_ROUTE);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
   it('offers sign-in only to a signed-out user', async () => {
     await start();
     expect(await screen.findByTestId('initial-setup-login')).toBeTruthy();
@@ -158,6 +184,35 @@ describe('the setup view', () => {
     await untilGone(() => screen.queryByTestId('language-list'), 'language-list');
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).toBe(true);
+  });
+
+  it.each([
+    ['its texts cannot be had', { status: 500, body: { message: 'no' } }],
+    ['its texts are no record', { status: 200, body: '<html></html>' }],
+  ])('"Change language" says so and keeps the language when %s', async (_case, answer) => {
+    const errors = jest.spyOn(ToastController, 'error');
+    core.backend.on('GET', 'languages', { status: 200, body: [{ id: 2, key: 'hi-IN', name: 'Hindi', regional_name: 'हिन्दी' }] });
+    core.backend.on('GET', 'language/2', answer);
+    try {
+      await start();
+      fireEvent.press(await screen.findByTestId('initial-setup-language'));
+      fireEvent.press(await screen.findByLabelText('Hindi'));
+      await eventually(() => expect(errors).toHaveBeenCalledWith({ title: LANGUAGE_NOT_LOADED }));
+      expect(screen.getByTestId('language-list')).toBeTruthy();
+      expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).not.toBe(true);
+    } finally {
+      errors.mockRestore();
+    }
+  });
+
+  it('"Change language" says so when the languages answer is no list', async () => {
+    core.backend.on('GET', 'languages', { status: 200, body: '' });
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
+    await start();
+    fireEvent.press(await screen.findByTestId('initial-setup-language'));
+    await eventually(() => expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain('Something went wrong'));
+    toasts.stop();
   });
 
   it('a position found opens the map picker; confirming the point saves it and opens the customer face', async () => {

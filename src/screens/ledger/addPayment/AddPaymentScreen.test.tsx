@@ -18,6 +18,8 @@ import { eventually } from '../../../../test/support/eventually';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
 import AddPaymentScreen from './AddPaymentScreen';
+import { recordEvents } from '../../../../test/support/eventRecorder';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../core/request/BaseModel';
 import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
 
 let backend: FakeBackend;
@@ -138,6 +140,36 @@ describe('adding an entry', () => {
     expect(screen.getByTestId('add-payment:title').props.value).toBe('');
   });
 
+  it('after a time-out says the outcome is not known, and saving again sends the same idempotency key', async () => {
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
+    // The first answer comes after the app has stopped waiting; the retry is answered at once.
+    backend.once('POST', 'api/account/payment', { delayMs: 1000, body: { id: 880, amount: 1250 } });
+    const navigate = jest.spyOn(Navigation, 'navigate');
+    try {
+      show({ selectedContact: CONTACT });
+      fireEvent.changeText(screen.getByTestId('add-payment:amount'), '1250');
+      fireEvent.press(screen.getByTestId('add-payment:payer:0'));
+      fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Rent');
+      await save();
+      await eventually(() =>
+        expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(OUTCOME_UNKNOWN_TEXT),
+      );
+      expect(navigate).not.toHaveBeenCalled();
+      await waitFor(() => expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false }));
+      await save();
+      await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+      const keys = backend.requestsTo('POST', 'api/account/payment').map(request => request.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toMatch(/^[a-f0-9]{32}$/);
+      expect(keys[1]).toBe(keys[0]);
+      // The key travels as a header, never in the entry.
+      expect(sentEntries()[1]).not.toHaveProperty('idempotency_key');
+    } finally {
+      toasts.stop();
+    }
+  });
+
   it('refuses amounts that are no rupee amount and keeps the save disabled until contact, amount and title are given', async () => {
     show({});
     expect(screen.getByTestId('add-payment:select-contact')).toBeTruthy();
@@ -171,6 +203,22 @@ describe('adding an entry', () => {
       name: 'Rent',
       receiver_user: { dialing_code: 91, mobile: 9812345678, name: 'Ravi' },
     });
+  });
+
+  it('keeps Save disabled while a field is missing or the amount has an error', async () => {
+    show({ selectedContact: CONTACT });
+    const disabled = () => saveButton().props.accessibilityState?.disabled;
+    const fill = (amount: string, title: string) => {
+      fireEvent.changeText(screen.getByTestId('add-payment:amount'), amount);
+      fireEvent.changeText(screen.getByTestId('add-payment:title'), title);
+    };
+    for (const [amount, title] of [['250', ''], ['', 'Tea'], ['abc', 'Tea'], ['10000000', 'Tea'], ['2₹50', 'Tea']]) {
+      fill(amount, title);
+      await waitFor(() => expect(disabled()).toBe(true));
+    }
+    fill('250', 'Tea');
+    await waitFor(() => expect(disabled()).toBe(false));
+    expect(sentEntries()).toEqual([]);
   });
 
   it('shows a failed upload with retry, asks before saving without it, and sends only the stored picture', async () => {
@@ -285,6 +333,20 @@ describe('editing an entry', () => {
         queryParam: { item: { id: 101 } },
       }),
     );
+  });
+
+  it('keeps "Him" as the payer of an entry the other party paid', async () => {
+    backend.once('POST', 'api/account/transaction/502', { body: { data: { ...ASHA_ENTRY_DETAIL.data, amount: -450 } } });
+    backend.on('PUT', 'api/account/transaction/502', { body: { id: 502 } });
+    show({ transaction_id: 502, isEdit: true });
+    await waitFor(() => expect(screen.getByTestId('add-payment:amount').props.value).toBe('450'));
+    // payer:0 is "Him".
+    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(screen.getByTestId('add-payment:payer:1'));
+    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ selected: true });
+    await save();
+    await eventually(() => expect(backend.requestsTo('PUT', 'api/account/transaction/502')).toHaveLength(1));
+    expect(backend.requestsTo('PUT', 'api/account/transaction/502')[0].body).not.toHaveProperty('amount');
   });
 
   it('attaches nothing when the edit fails, and stays', async () => {

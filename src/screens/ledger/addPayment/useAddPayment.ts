@@ -5,6 +5,7 @@
  * negative when the counterparty did.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { OutcomeUnknown, SubmissionKey } from '../../../core/request/submissionKey';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
@@ -130,6 +131,7 @@ export function useAddPayment(
   const [loading, setLoading] = useState(isEdit);
   const form = useRef(paymentDetail);
   form.current = paymentDetail;
+  const submission = useRef(new SubmissionKey());
   const {
     pictures,
     uploadImage,
@@ -243,15 +245,18 @@ export function useAddPayment(
 
   const saveNewPayment = useCallback(
     async (body: Record<string, unknown>, done?: DoneCallback) => {
-      const result = await new AddPayment(body).process();
+      // A retry after an unknown outcome sends the same key, so the server stores the entry once.
+      const result = await new AddPayment(submission.current.withKey(body)).process();
+      submission.current.settle(result);
       done?.();
+      // Without a plain answer the model has said that the outcome is not known; the form stays for the retry.
       if (result.success) {
         const entry = result.response as Record<string, unknown> | null;
         NavigateAfterSave({
           transaction_id: parseInt(text(entry?.id), 10),
           summary_id: form.current.summary_id,
         });
-      } else if (typeof result.message === 'string' && result.message !== '') {
+      } else if (!OutcomeUnknown(result) && typeof result.message === 'string' && result.message !== '') {
         ToastController.error({ message: result.message });
       }
     },

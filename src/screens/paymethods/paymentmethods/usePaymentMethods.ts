@@ -18,6 +18,7 @@ import {
   GetUserBankAccount,
   GetUserKyc,
   IsBusiness,
+  SubmissionKey,
 } from '../../../core';
 import type { UpiRow } from '../../../models/business/FetchBusinessUPI';
 import type { DoneCallback } from '../../../ui/buttons';
@@ -48,10 +49,13 @@ const callNext = (request: Next) => {
 
 export function usePaymentMethods() {
   const [state, setState] = useState<PaymentMethodsState>(START);
+  // A retry after an unknown outcome sends the same key, so the account is added once.
+  const bankSubmission = useRef(new SubmissionKey());
 
   const fetchUpis = useCallback(async () => {
     const answer = await FetchData({ className: FetchBusinessUPI, attachSessionId: true });
-    setState(previous => ({ ...previous, upisData: UpiRows(answer?.success === true, answer?.response), loading: false }));
+    // A failed refresh (its toast says so) keeps the list as it was.
+    setState(previous => ({ ...previous, upisData: answer?.success === true ? UpiRows(true, answer.response) : previous.upisData, loading: false }));
   }, []);
   useCustomFocusEffect({ method: fetchUpis });
 
@@ -59,10 +63,11 @@ export function usePaymentMethods() {
     const business = IsBusiness();
     const accounts = await FetchData({ className: business ? GetBusinessBankAccount : GetUserBankAccount, attachSessionId: true });
     const kyc = await FetchData({ className: business ? GetBusinessKyc : GetUserKyc, attachSessionId: true });
+    // A failed load (its toast says so) keeps what was shown.
     setState(previous => ({
       ...previous,
-      bankData: BankAccountRows(accounts?.success === true, accounts?.response),
-      kycData: kyc?.success === true && Array.isArray(kyc.response) ? kyc.response : [],
+      bankData: accounts?.success === true ? BankAccountRows(true, accounts.response) : previous.bankData,
+      kycData: kyc?.success === true && Array.isArray(kyc.response) ? kyc.response : previous.kycData,
       loading: false,
     }));
   }, []);
@@ -108,9 +113,12 @@ export function usePaymentMethods() {
       try {
         const answer = await FetchData({
           className: IsBusiness() ? AddBusinessBankAccount : AddUserBankAccount,
-          classParams: { account_number: data.account_number, ifsc_code: data.ifsc_code },
+          classParams: bankSubmission.current.withKey({ account_number: data.account_number, ifsc_code: data.ifsc_code }),
           attachSessionId: true,
         });
+        if (answer) {
+          bankSubmission.current.settle(answer);
+        }
         if (answer?.success) {
           BottomSheetController.close();
           await fetchBankAndKyc();

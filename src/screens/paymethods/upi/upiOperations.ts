@@ -2,11 +2,14 @@
  * The server work on a shop's UPI ids that both the UPI ids screen and the
  * payment-methods screen do: adding an id and making one the default.
  */
-import { AddBusinessUPI, EditBusiness, UserBusiness } from '../../../core';
+import { AddBusinessUPI, EditBusiness, SubmissionKey, UserBusiness } from '../../../core';
 import type { UpiRow } from '../../../models/business/FetchBusinessUPI';
 import type { DoneCallback } from '../../../ui/buttons';
 import { FetchData } from '../../../ui/hooks';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
+
+// One UPI id is added at a time: a retry after an unknown outcome sends the same key, so it is added once.
+const upiSubmission = new SubmissionKey();
 
 export const MAKE_DEFAULT_FAILED = 'Process could not be completed, please try again.';
 
@@ -17,7 +20,10 @@ export function UpiRows(success: boolean, response: unknown): UpiRow[] {
 /** Adds the id (never as the default); on success closes the top sheet and refreshes. `next` runs either way. */
 export async function SubmitUpiId({ upi, next, refresh }: { upi: string; next?: DoneCallback; refresh: () => unknown }) {
   try {
-    const answer = await FetchData({ className: AddBusinessUPI, classParams: { upi }, attachSessionId: true });
+    const answer = await FetchData({ className: AddBusinessUPI, classParams: upiSubmission.withKey({ upi }), attachSessionId: true });
+    if (answer) {
+      upiSubmission.settle(answer);
+    }
     if (answer?.success) {
       BottomSheetController.close();
       refresh();

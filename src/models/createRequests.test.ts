@@ -1,0 +1,56 @@
+import { startCore } from '../../test/support/startCore';
+import type { FakeBackend } from '../../test/backend/FakeBackend';
+import { OUTCOME_UNKNOWN_TEXT, type BaseModel } from '../core/request/BaseModel';
+import { recordEvents } from '../../test/support/eventRecorder';
+import { IDEMPOTENCY_KEY_PARAM } from '../core/request/submissionKey';
+import { AddBusiness } from './business/AddBusiness';
+import { AddBusinessUPI } from './business/AddBusinessUPI';
+import { AddPayment } from './ledger/AddPayment';
+import { CustomerOrderCreation } from './orders/CustomerOrderCreation';
+import { AddBusinessBankAccount } from './paymethods/bankaccount/AddBusinessBankAccount';
+import { AddUserBankAccount } from './paymethods/bankaccount/AddUserBankAccount';
+import { OtpLogin } from './user/OtpLogin';
+
+let backend: FakeBackend;
+
+beforeAll(async () => {
+  ({ backend } = await startCore());
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+describe('create requests', () => {
+  const CREATES: [string, new (params: Record<string, unknown>) => BaseModel, Record<string, unknown>, string][] = [
+    ['a ledger entry', AddPayment, { user_id: 7, receiver_user_id: 21, amount: 10, name: 'Tea' }, 'api/account/payment'],
+    ['an order', CustomerOrderCreation, { business_id: 12, items: [{ variant_id: 1, quantity: 1 }] }, 'api/customer-order'],
+    ['a UPI id', AddBusinessUPI, { business_id: 12, upi: 'shop@okbank' }, 'api/business/12/upi'],
+    ['a bank account', AddUserBankAccount, { account_number: '123456789012', ifsc_code: 'SBIN0001234' }, 'api/bank-account'],
+    ['a shop bank account', AddBusinessBankAccount, { business_id: 12, account_number: '123456789012', ifsc_code: 'SBIN0001234' }, 'api/business/12/bank-account'],
+    ['a shop registration', AddBusiness, { name: 'Kavya Stores', segments: [{ segment_id: 1 }], address_id: 5 }, 'api/business'],
+    ['a code request', OtpLogin, { user: { dialing_code: 91, mobile: 9000000007 } }, 'otp/generate'],
+  ];
+
+  it.each(CREATES)('%s carries an idempotency key: the given one, else a fresh one each time, never in the body', async (_case, Model, params, path) => {
+    backend.on('POST', path, { body: {} });
+    await new Model({ ...params, [IDEMPOTENCY_KEY_PARAM]: 'given-key-0001' }).process();
+    await new Model(params).process();
+    await new Model(params).process();
+    const requests = backend.requestsTo('POST', path);
+    const keys = requests.map(request => request.headers['idempotency-key']);
+    expect(requests).toHaveLength(3);
+    expect(keys[0]).toBe('given-key-0001');
+    expect(keys[1]).toMatch(/^[a-f0-9]{32}$/);
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(requests.every(request => !JSON.stringify(request.body).includes('given-key'))).toBe(true);
+  });
+});
+
+it('says after a create request without an answer that its outcome is not known', async () => {
+  const toasts = recordEvents('SHOW_TOAST');
+  toasts.clear();
+  backend.on('POST', 'api/account/payment', { noAnswer: true });
+  const result = await new AddPayment({ user_id: 7, receiver_user_id: 21, amount: 10, name: 'Tea' }).process();
+  expect(result).toMatchObject({ success: false, failure: 'offline' });
+  expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+  toasts.stop();
+});
