@@ -1,4 +1,5 @@
 import React from 'react';
+import { RefreshControl } from 'react-native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { holdSession } from '../../../../test/support/session';
 import { startCore } from '../../../../test/support/startCore';
@@ -37,6 +38,10 @@ const home = () =>
       <BusinessHomeScreen route={{ params: {} }} />
     </FeatureTourProvider>,
   );
+const current = (record: BusinessRecord) =>
+  act(async () => {
+    await UserBusiness._updateAndBroadcastCurrentBusiness(record);
+  });
 const publish = (record: BusinessRecord) => act(async () => StoreEvent({ eventName: CURRENT_BUSINESS, data: record }));
 
 describe('the business home', () => {
@@ -90,5 +95,32 @@ describe('the business home', () => {
     home();
     await core.backend.whenIdle();
     expect(await StorageUtility.GetItemAsync(COPILOT_BUSINESS_HOME_STORAGE)).toBeFalsy();
+  });
+
+  it.each([
+    [2, false],
+    [3, true],
+  ])('with %i pending orders shows the view-all link: %s', async (orders, link) => {
+    core.backend.on('POST', 'api/business/31/order/all', { body: Array.from({ length: orders }, (_, i) => ({ id: 9200 + i, status_id: 1005, items: [] })) });
+    await current(SHOP);
+    home();
+    await waitFor(() => expect(core.backend.requestsTo('POST', 'api/business/31/order/all')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('pending-orders-view-all') !== null).toBe(link));
+  });
+
+  it('makes one statistics request and one pending-orders load for one pull', async () => {
+    core.backend.on('POST', 'api/business/31/order/all', { body: [] });
+    await current(SHOP);
+    home();
+    await waitFor(() => expect(core.backend.requestsTo('POST', 'api/business/31/order/all')).toHaveLength(1));
+    await core.backend.whenIdle();
+    const stats = core.backend.requestsTo('GET', 'api/business/31/stats').length;
+    await act(async () => {
+      screen.getByTestId('business-home-screen').findAllByType(RefreshControl)[0].props.onRefresh();
+    });
+    await core.backend.whenIdle();
+    expect(core.backend.requestsTo('GET', 'api/business/31/stats').length - stats).toBe(1);
+    expect(core.backend.requestsTo('POST', 'api/business/31/order/all')).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('business-home-screen').findAllByType(RefreshControl)[0].props.refreshing).toBe(false));
   });
 });
