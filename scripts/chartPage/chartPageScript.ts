@@ -37,7 +37,8 @@ function gradientFill(series: BarSeries) {
   }
   return (context: ScriptableContext<'bar'>) => {
     const area = context.chart.chartArea;
-    if (!area) {
+    // The legend's boxes (and anything drawn before the layout) take the plain colour.
+    if (!area || context.type !== 'data') {
       return series.backgroundColor;
     }
     const fill = context.chart.ctx.createLinearGradient(0, area.bottom, 0, area.top);
@@ -62,8 +63,28 @@ function drawChart(text: unknown): void {
   const { config, background } = ChartPictureOf(input);
   document.body.style.backgroundColor = background;
   const grid = config.options.scales.y.grid;
+  const solid = config.data.datasets.map(series => series.backgroundColor);
   const options = {
     ...config.options,
+    plugins: {
+      ...config.options.plugins,
+      legend: {
+        ...config.options.plugins.legend,
+        labels: {
+          ...config.options.plugins.legend.labels,
+          // The legend's boxes sit above the gradient's reach: they take each series' plain colour.
+          generateLabels: (drawn: Chart<'bar'>) =>
+            drawn.data.datasets.map((series, index) => ({
+              text: String(series.label ?? ''),
+              fillStyle: solid[index],
+              strokeStyle: solid[index],
+              lineWidth: 0,
+              hidden: !drawn.isDatasetVisible(index),
+              datasetIndex: index,
+            })),
+        },
+      },
+    },
     scales: {
       ...config.options.scales,
       y: {

@@ -144,7 +144,8 @@ export function ChartPictureOf(input: unknown): ChartPagePicture {
           x: {
             stacked: true,
             grid: { display: false },
-            ticks: { maxRotation: truth(chart.rotateLabels, false) ? 90 : 0, autoSkip: false },
+            // Labels that would overlap unrotated are thinned out rather than drawn over one another.
+            ticks: { maxRotation: truth(chart.rotateLabels, false) ? 90 : 0, autoSkip: true },
             border: { display: truth(chart.showBorder, false) },
           },
           y: {
