@@ -11,6 +11,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { CHART_PAGE_ENTRY, ReadChartReport, type ChartAttribute, type ChartDataSource, type ChartDrawnReport } from './chartPage/chartAdapter';
 import { CHART_PAGE_HTML } from './chartPage/chartPageHtml';
+import { LOCKED_WEB_VIEW } from './pageView';
 
 export type { ChartAttribute, ChartDataSource, ChartDrawnReport };
 
@@ -28,7 +29,9 @@ export function ChartCall(dataSource: ChartDataSource): string {
   return `window.${CHART_PAGE_ENTRY}&&window.${CHART_PAGE_ENTRY}(${JSON.stringify(JSON.stringify(dataSource))});true;`;
 }
 
-const PAGE_ORIGINS = ['about:blank'];
+// Every origin reaches the check below: the library hands a navigation
+// outside this list to the phone's link opener instead of refusing it.
+const PAGE_ORIGINS = ['*'];
 
 export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartViewProps) {
   const view = useRef<WebView>(null);
@@ -67,12 +70,7 @@ export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartV
       // The page itself (about:blank with the HTML above) and nothing after it.
       onShouldStartLoadWithRequest={request => request.url === 'about:blank'}
       onMessage={onMessage}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      {...LOCKED_WEB_VIEW}
       scrollEnabled={false}
       cacheEnabled={false}
       incognito

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webViewDouble } from '../../../../test/doubles/webView';
 import { holdSession } from '../../../../test/support/session';
@@ -75,6 +76,14 @@ describe('the sales statistics', () => {
     ]);
     expect(source.chart).toMatchObject({ bgColor: '#E9F4F4', maxColWidth: 14, theme: 'fusion', plotHighlightEffect: 'fadeout|color=#555, alpha=60' });
     expect([period(), disabled('left'), disabled('right')]).toEqual(['Daily', true, false]);
+    // The web view holds the shipped page and goes nowhere else; the page's other messages are ignored.
+    expect(webViewDouble.props?.source).toEqual({ html: expect.stringContaining('<canvas id="chart"'), baseUrl: 'about:blank' });
+    const opener = jest.spyOn(Linking, 'openURL');
+    expect(['about:blank', 'https://merivanto.example/', 'file:///data/app.db', 'intent://x'].map(url => webViewDouble.navigate(url))).toEqual([true, false, false, false]);
+    expect(opener).not.toHaveBeenCalled();
+    const sent = webViewDouble.injected.length;
+    act(() => webViewDouble.message('{"type":"navigate","url":"https://x"}'));
+    expect(webViewDouble.injected).toHaveLength(sent);
 
     fireEvent.press(screen.getByTestId('stats-left'));
     expect(period()).toBe('Daily');
