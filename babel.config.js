@@ -1,30 +1,53 @@
+const path = require('path');
+
 /**
- * One Babel configuration for Metro, Jest and the web preview. The web
- * preview (Vite, through vite-plugin-babel) keeps ES modules for its own
- * bundler and inlines the helpers instead of importing @babel/runtime;
- * everything else, the legacy decorators of the request models included,
- * is the same as on Android.
+ * One Babel configuration for Metro, Jest and the web preview.
+ *
+ * Metro and Jest take React Native's preset. The web preview (Vite, through
+ * vite-plugin-babel, with `webPlugins` and no configuration file) keeps ES modules for its own bundler and transforms
+ * only what the browser does not run as written: TypeScript, JSX and the
+ * legacy decorators of the request models with their class fields. Classes,
+ * async functions and destructuring stay as they are, and the few helpers
+ * come from @babel/runtime, one shared copy each.
  *
  * Named imports of date-fns become imports of the one function each
  * (`import { format } from 'date-fns'` reads 'date-fns/format'): Metro does
  * not drop unused exports, so the index import would carry the whole library.
+ * Classes of src/models keep their names for the logs (scripts/babelModelNames.js),
+ * so the minifiers may mangle every other name.
  */
+const SHARED_PLUGINS = [
+  [
+    'transform-imports',
+    {
+      'date-fns': { transform: 'date-fns/${member}', preventFullImport: true, skipDefaultConversion: true },
+    },
+  ],
+  path.join(__dirname, 'scripts', 'babelModelNames.js'),
+];
+
+/**
+ * The web preview's plugins for one kind of file (vite-plugin-babel runs one
+ * instance per kind, as it loads its options without a file name).
+ * TypeScript goes first, so that type-only fields are gone before the class
+ * fields are turned into assignments.
+ */
+function webPlugins(typescript) {
+  return [
+    ...(typescript ? [['@babel/plugin-transform-typescript', { ...typescript, allowDeclareFields: true }]] : []),
+    ['@babel/plugin-proposal-decorators', { legacy: true }],
+    ['@babel/plugin-transform-class-properties', { loose: true }],
+    ['@babel/plugin-transform-react-jsx', { runtime: 'automatic' }],
+    ['@babel/plugin-transform-runtime', { helpers: true, regenerator: false }],
+    ...SHARED_PLUGINS,
+  ];
+}
+
 module.exports = api => {
-  const web = api.caller(caller => Boolean(caller && caller.name === 'vite-plugin-babel'));
+  api.cache(true);
   return {
-    presets: [
-      web
-        ? ['module:@react-native/babel-preset', { disableImportExportTransform: true, enableBabelRuntime: false }]
-        : 'module:@react-native/babel-preset',
-    ],
-    plugins: [
-      ['@babel/plugin-proposal-decorators', { legacy: true }],
-      [
-        'transform-imports',
-        {
-          'date-fns': { transform: 'date-fns/${member}', preventFullImport: true, skipDefaultConversion: true },
-        },
-      ],
-    ],
+    presets: ['module:@react-native/babel-preset'],
+    plugins: [['@babel/plugin-proposal-decorators', { legacy: true }], ...SHARED_PLUGINS],
   };
 };
+module.exports.webPlugins = webPlugins;

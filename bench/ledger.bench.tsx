@@ -91,10 +91,25 @@ describe('the party ledger', () => {
     await waitFor(() => expect(screen.getByTestId(`entry-row:${added.id}`)).toBeTruthy(), { timeout: 20000 });
     await waitFor(() => expect(screen.getByText('₹1,750.00')).toBeTruthy());
     const reload = now() - reloaded;
+    const drawnAgain = entryRowRenders.count;
 
     report(`party ledger: ${ENTRIES} entries over ${MONTHS} months, first render of the loaded ledger ${firstRender.toFixed(0)} ms`);
+    screen.unmount();
+
+    // Opening a ledger of 500 and of 5,000 entries: from the screen's mount to its newest row drawn.
+    const opened: Record<number, number> = {};
+    for (const count of [500, 5000]) {
+      ledger = { summary: { ...ASHA_LEDGER.summary, amount: 500 }, transaction: entries(count) };
+      const at = now();
+      const view = render(<PaymentTransactionsScreen route={route} navigation={{ canGoBack: () => true } as never} />);
+      await screen.findByTestId(`entry-row:${100000 + count}`, {}, { timeout: 20000 });
+      opened[count] = now() - at;
+      view.unmount();
+    }
+    report(`party ledger: open 5000 entries ${opened[5000].toFixed(0)} ms against 500 entries ${opened[500].toFixed(0)} ms (${(opened[5000] / opened[500]).toFixed(2)}x)`);
+    ledger = { summary: { ...ASHA_LEDGER.summary, amount: 1750 }, transaction: [added, ...older] };
     report(`party ledger: rows mounted ${rowsMounted} of ${ENTRIES} (row drawings ${rowsDrawn})`);
-    report(`party ledger: one entry added and the ledger reloaded in ${reload.toFixed(0)} ms: rows drawn again ${entryRowRenders.count} (the new row; the balance card shows ₹1,750.00)`);
+    report(`party ledger: one entry added and the ledger reloaded in ${reload.toFixed(0)} ms: rows drawn again ${drawnAgain} (the new row; the balance card shows ₹1,750.00)`);
     expect(rowsMounted).toBeLessThan(ENTRIES);
     await backend.whenIdle();
     await backend.close();

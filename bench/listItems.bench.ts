@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { ListItem } from '../src/ui/rows';
 import { report } from './report';
@@ -60,19 +60,32 @@ function PartyList() {
 
 const now = () => performance.now();
 
-/** For scale: the same rows as plain views and texts, without the kit. */
+/**
+ * For scale: the same parts as plain views and texts, without the kit: a
+ * pressable, the initials tile, a heading line with the amount at its right
+ * and a second line.
+ */
 function PlainList() {
   const parties = Array.from({ length: ROWS }, (_, id) => party(id));
-  return React.createElement(
+  const e = React.createElement;
+  return e(
     ScrollView,
     null,
     parties.map(p =>
-      React.createElement(
-        View,
-        { key: p.id },
-        React.createElement(Text, null, p.name),
-        React.createElement(Text, null, p.place),
-        React.createElement(Text, null, p.amount),
+      e(
+        Pressable,
+        { key: p.id, onPress: () => undefined, accessibilityRole: 'button', accessibilityLabel: p.name, style: { padding: 8 } },
+        e(
+          View,
+          { style: { flexDirection: 'row' } },
+          e(View, { style: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: '#e0f2f1' } }, e(Text, null, p.initial)),
+          e(
+            View,
+            { style: { flex: 1, paddingLeft: 8 } },
+            e(View, { style: { flexDirection: 'row', justifyContent: 'space-between' } }, e(Text, null, p.name), e(Text, null, p.amount)),
+            e(View, { style: { flexDirection: 'row' } }, e(Text, null, p.place)),
+          ),
+        ),
       ),
     ),
   );
@@ -100,7 +113,7 @@ describe('kit list rows', () => {
     render(React.createElement(PlainList)).unmount();
     const plainRender = now() - plainStarted;
 
-    report(`list rows: first render of ${ROWS} ListItem rows ${firstRender.toFixed(0)} ms (the same rows as plain views and texts: ${plainRender.toFixed(0)} ms)`);
+    report(`list rows: first render of ${ROWS} ListItem rows ${firstRender.toFixed(0)} ms (a plain row of the same parts: ${plainRender.toFixed(0)} ms)`);
     report(`list rows: one row's amount changed: update ${update.toFixed(1)} ms, rows drawn again ${rowsDrawnAgain} of ${ROWS}`);
     report(`list rows: renders of the neighbouring row (11) ${drawnAgain[11]}, of the changed row (10) ${drawnAgain[10]}`);
     expect(screen.getByTestId('party-10')).toBeTruthy();

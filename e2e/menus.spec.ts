@@ -20,6 +20,9 @@ async function openAndCloseMenu(
       consoleErrors.push(message.text());
     }
   });
+  // The seed as it starts: a shop registered by an earlier flow on this worker's backend would
+  // bring its default picture, whose store the preview cannot reach.
+  preview.backend.reset();
   await returningUser(page, {
     tokens: await signIn(preview.backend, CUSTOMER_MOBILE, E2E_OTP),
   });

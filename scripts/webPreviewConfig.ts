@@ -9,6 +9,7 @@ import path from 'node:path';
 import babel from 'vite-plugin-babel';
 import type { InlineConfig, Plugin, ProxyOptions } from 'vite';
 import settings from './settingsFile.js';
+import { webPlugins } from '../babel.config.js';
 
 const root = path.resolve(__dirname, '..');
 
@@ -102,6 +103,47 @@ export function devModuleRequires(): Plugin {
   };
 }
 
+/**
+ * Vite's helper that loads the screens' files is written for a build that
+ * keeps every name and reads `import.meta` through a stand-in that this
+ * build does not define: the entry defines both.
+ */
+const LOADER_HELPERS = [
+  'var __name = (target, value) => Object.defineProperty(target, "name", { value, configurable: true });',
+  'var define_import_meta_default = import.meta;',
+].join(' ');
+
+const SCREEN_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]*\/screens\/[^'"]+)\1\s*\)/g;
+const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
+
+/**
+ * The production build gives each screen of the route tables its own file,
+ * loaded when the route is first shown: in the tables (src/app/routers,
+ * src/app/landing) `require('…/screens/…')` becomes the module of a lazy
+ * screen (src/app/routers/lazyScreen.tsx) that imports the screen then.
+ */
+export function lazyScreens(): Plugin {
+  return {
+    name: 'merivanto-lazy-screens',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\/src\/app\/(routers|landing)\/[^/]+\.tsx?$/.test(id) || !code.includes('require(')) {
+        return null;
+      }
+      let found = false;
+      const body = code.replace(SCREEN_REQUIRE, (_call, _quote, file: string) => {
+        found = true;
+        return `__LazyScreen(${JSON.stringify(file)}, () => import(${JSON.stringify(file)}))`;
+      });
+      if (!found) {
+        return null;
+      }
+      return { code: `import { LazyScreen as __LazyScreen } from ${JSON.stringify(LAZY_SCREEN)}; ${body}`, map: null };
+    },
+  };
+}
+
 /** The libraries that listen to `BackHandler` themselves, where the browser has no back key. */
 const QUIET_BACK_HANDLER_PACKAGES = ['react-native-popup-menu'];
 
@@ -129,6 +171,28 @@ export function quietBackHandler(): Plugin & { resolveId: (source: string, impor
   };
 }
 
+/** The project's web transform (babel.config.js `webPlugins`) over the files `include` matches. */
+function webBabel(include: RegExp, typescript: { isTSX?: boolean } | null): Plugin {
+  return babel({
+    include,
+    babelConfig: { configFile: false, babelrc: false, sourceMaps: true, plugins: webPlugins(typescript) },
+  }) as Plugin;
+}
+
+const MATERIAL_GLYPHS = path.join(root, 'src', 'platform', 'materialGlyphs.json');
+
+/** The Material icon set takes the app's glyph map (the glyphs the app draws), as on Android (metro.config.js). */
+export function materialGlyphs(): Plugin {
+  return {
+    name: 'merivanto-material-glyphs',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const inIconSet = importer?.split(path.sep).join('/').includes('/node_modules/@react-native-vector-icons/material-icons/');
+      return inIconSet && source.endsWith('/glyphmaps/MaterialIcons.json') ? MATERIAL_GLYPHS : null;
+    },
+  };
+}
+
 export interface WebPreviewOptions {
   /** The development backend the page's backend paths go to. */
   backendUrl: string;
@@ -149,13 +213,14 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     publicDir: false,
     plugins: [
       quietBackHandler(),
+      materialGlyphs(),
+      lazyScreens(),
       pictureRequires(),
       devModuleRequires(),
-      babel({
-        // The code-cell library ships JSX in its .js files.
-        include: /\/src\/.*\.[jt]sx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/,
-        babelConfig: { sourceMaps: true },
-      }),
+      webBabel(/\/src\/.*\.tsx$/, { isTSX: true }),
+      webBabel(/\/src\/.*\.ts$/, {}),
+      // The code-cell library ships JSX in its .js files.
+      webBabel(/\/src\/.*\.jsx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/, null),
     ],
     resolve: {
       alias: [
@@ -174,7 +239,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       include: ['react-native-web', 'react-dom/client', 'reflect-metadata'],
       exclude: ['react-native-confirmation-code-field'],
       // The dev server's pre-bundling of the libraries resolves their `.web` files first too.
-      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [quietBackHandler()] },
+      rolldownOptions: { resolve: { extensions: WEB_EXTENSIONS }, plugins: [quietBackHandler(), materialGlyphs()] },
     },
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
@@ -184,9 +249,11 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
       reportCompressedSize: false,
+      // Pictures stay files of their own, fetched when drawn, not text inside the script every start loads.
+      assetsInlineLimit: 0,
       rolldownOptions: {
-        // Request models are named in logs, as in the Android bundle.
-        output: { keepNames: true },
+        // Names are mangled: the request models, which the logs name, carry their names themselves (scripts/babelModelNames.js).
+        output: { intro: chunk => (chunk.isEntry ? LOADER_HELPERS : '') },
         onwarn(warning, warn) {
           // "use client" of React libraries means nothing to a page without server components.
           if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {

@@ -42,12 +42,26 @@ function addressOf(server: ViteDevServer | PreviewServer): string {
   return url;
 }
 
+/**
+ * The dev server prepares the libraries and transforms the first screen's
+ * modules before it hands out its address: the first page then loads from
+ * its cache instead of waiting while each module is prepared on request.
+ */
+async function warmedUp(server: ViteDevServer): Promise<ViteDevServer> {
+  await server.warmupRequest('/index.web.js');
+  await server.waitForRequestsIdle();
+  // Libraries found while crawling are prepared again in one step; wait for that too.
+  await server.environments.client.depsOptimizer?.scanProcessing;
+  await server.waitForRequestsIdle();
+  return server;
+}
+
 export async function startWebPreview({ built = false, port = 0, host = '127.0.0.1', backend: backendOptions = {}, cacheDir }: PreviewOptions = {}): Promise<RunningPreview> {
   const first = await startDevBackend({ port: 0, host: '127.0.0.1', ...backendOptions });
   let running: DevBackend | undefined = first;
   try {
     const config = { ...webPreviewConfig({ backendUrl: first.url, port, host, production: built }), ...(cacheDir ? { cacheDir } : {}) };
-    const server = built ? await preview(config) : await (await createServer(config)).listen();
+    const server = built ? await preview(config) : await warmedUp(await (await createServer(config)).listen());
     const handle: RunningPreview = {
       url: addressOf(server),
       backend: first,

@@ -44,6 +44,7 @@ import { StatisticsBusiness } from '../../src/models/statistics/StatisticsBusine
 import { FetchPoster } from '../../src/models/user/FetchPoster';
 import { SearchKeyword } from '../../src/models/user/SearchKeyword';
 import { NearBySegment } from '../../src/models/business/segment/NearBySegment';
+import { PublicSegment } from '../../src/models/business/segment/PublicSegment';
 import { BusinessOrder } from '../../src/models/orders/BusinessOrder';
 import { CustomerOrder } from '../../src/models/orders/CustomerOrder';
 import { FetchCountry } from '../../src/models/profile/FetchCountry';
@@ -188,6 +189,14 @@ describe("the app's models against the development backend", () => {
     const hits = await new SearchKeyword({}).process({ ...JAYANAGAR, keys: 'mango' });
     expect(hits.success).toBe(true);
     expect(JSON.stringify(hits.response)).toContain('Alphonso Mango');
+  });
+
+  it('answers the shop types with the picture each business-type tile draws', async () => {
+    const types = (await new PublicSegment({}).process()).response as Record<string, unknown>[];
+    expect(types.length).toBeGreaterThan(0);
+    for (const type of types) {
+      expect(type).toMatchObject({ id: expect.any(Number), name: expect.any(String), image: expect.stringMatching(/\/pictures\/segment-\d+\.png$/) });
+    }
   });
 
   it('matches a typed "%" or "_" as itself, not as a pattern that finds every shop and product', async () => {

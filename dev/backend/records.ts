@@ -32,10 +32,14 @@ export interface AddressRow {
   attributes: Json;
 }
 
+/** A shop type, with the picture fields the app reads (`image`, and `color` behind it). */
 export interface SegmentRow {
   id: number;
   name: string;
-  image_url: string;
+  image: string;
+  color: string;
+  active: boolean;
+  description: string;
 }
 
 export interface DeliveryTerms {

@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
+/** How many characters per cell a pasted code may bring (blanks, dashes, a line break). */
+const PASTE_ROOM = 4;
+
 export interface CodeCellsProps {
   value: string;
   onChangeText: (code: string) => void;
@@ -39,6 +42,9 @@ export function CodeCells({
       value={value}
       onChangeText={text => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
       cellCount={cellCount}
+      // The input takes more than the cells hold, so a pasted code with blanks
+      // or a line break (" 0123", "01 23") keeps all its digits; only digits are kept.
+      maxLength={cellCount * PASTE_ROOM}
       autoFocus={autoFocus}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

@@ -11,6 +11,12 @@ export interface PhoneBookRecord {
 
 /** The phone's contacts. Reading them needs the contacts permission (see permissions.ts). */
 export const contacts = {
+  /**
+   * Whether an empty phone book is still one a new contact can be added to.
+   * On the phone an empty book means the contacts may not be read.
+   */
+  startsEmpty: false,
+
   /** Every contact, without pictures (the app draws initials instead). */
   async readAll(): Promise<PhoneBookRecord[]> {
     return (await Contacts.getAllWithoutPhotos()) as PhoneBookRecord[];

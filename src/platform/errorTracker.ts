@@ -1,5 +1,11 @@
-/** The error-reporting kit (Sentry). */
-import * as Sentry from '@sentry/react-native';
+/**
+ * The error-reporting kit (Sentry). The SDK is loaded when the tracker
+ * starts, which it does only when the deployment sets its client key: a
+ * deployment without one never evaluates it. The Android bundle carries only
+ * the parts of the SDK the app calls (metro.config.js leaves out session
+ * replay, the feedback form and the server-side attribute tables).
+ */
+import type * as SentrySdk from '@sentry/react-native';
 
 export interface ErrorTrackerSettings {
   dsn: string;
@@ -7,9 +13,18 @@ export interface ErrorTrackerSettings {
   sessionTrackingIntervalMillis: number;
 }
 
+let sdk: typeof SentrySdk | undefined;
+
+function loadSdk(): typeof SentrySdk {
+  if (!sdk) {
+    sdk = require('@sentry/react-native') as typeof SentrySdk;
+  }
+  return sdk;
+}
+
 export const ErrorTrackerKit = {
   start(settings: ErrorTrackerSettings): void {
-    Sentry.init({
+    loadSdk().init({
       dsn: settings.dsn,
       environment: settings.environment,
       enableAutoSessionTracking: true,
@@ -20,8 +35,8 @@ export const ErrorTrackerKit = {
       sendDefaultPii: false,
     });
   },
-  /** The user of later reports; null clears it. */
+  /** The user of later reports; null clears it. Nothing before the tracker started. */
   setUser(user: { id: string } | null): void {
-    Sentry.setUser(user);
+    sdk?.setUser(user);
   },
 };

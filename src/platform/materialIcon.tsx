@@ -1,8 +1,14 @@
 import React from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import type MATERIAL_GLYPHS from './materialGlyphs.json';
 
-/** A glyph name of the Material icon set. */
-export type MaterialGlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
+/**
+ * A glyph name of the Material icon set that the app uses. The bundles take
+ * the icon set's glyph map from materialGlyphs.json (metro.config.js and the
+ * web build point the library's map there), so a new glyph is added to that
+ * file, with its code point from the library's map.
+ */
+export type MaterialGlyphName = keyof typeof MATERIAL_GLYPHS;
 
 export interface MaterialIconProps {
   name: MaterialGlyphName;

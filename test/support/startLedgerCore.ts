@@ -5,6 +5,7 @@ import { StoreEvent } from '../../src/platform/eventBus';
 import { InitialzeEnvConstant } from '../../src/core/env/envConstants';
 import { PhonebookReader } from '../../src/core/phonebook/phonebook';
 import * as store from '../../src/core/storage/storageUtils';
+import { RegisterLocale } from '../../src/app/locale/localeRegistration';
 import { holdSession } from './session';
 import { startCore } from './startCore';
 
@@ -12,10 +13,13 @@ import { startCore } from './startCore';
  * Starts the core for the account-book tests: the ledger fixture's phone
  * book behind the phone-book slot, and a signed-in device. With
  * `usageEvents`, the environment counts as production and a delivery
- * location is known, so usage events go out at once.
+ * location is known, so usage events go out at once. The screens speak
+ * the app's English texts.
  */
 export async function startLedgerCore(options: { usageEvents?: boolean } = {}) {
   contactsDouble.records = PHONE_BOOK;
+  // The app's own texts, so a screen test sees what the user reads (names filled into their texts).
+  RegisterLocale();
   const core = await startCore({ ContactUtility: PhonebookReader, requestTimeoutMs: 400 });
   if (options.usageEvents) {
     InitialzeEnvConstant({ ...core.env, IsProductionDb: () => true });

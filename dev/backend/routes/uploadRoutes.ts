@@ -101,6 +101,15 @@ export function uploadRoutes(router: Router, ctx: RouteContext): void {
     res.sendFile(file, { headers: { 'Cache-Control': 'public, max-age=3600' } });
   });
 
+  // The default pictures a new shop is given (the settings' shop picture store: "{n}.1.png").
+  router.get('/pictures/shops/:name', (req, res) => {
+    const number = /^(\d{1,2})\.1\.png$/.exec(String(req.params.name))?.[1];
+    if (!number) {
+      return refuse(404, 'No such picture');
+    }
+    res.type('png').set('Cache-Control', 'public, max-age=86400').send(seedPicture(`shop-default-${number}`));
+  });
+
   router.get('/pictures/:name', (req, res) => {
     const name = String(req.params.name);
     if (!/^[\w-]{1,80}\.png$/.test(name)) {

@@ -11,12 +11,20 @@ import type { PictureAddress } from './pictures';
 export const SEED_LOCATION = { latitude: 12.9299, longitude: 77.5826, name: 'Jayanagar, Bengaluru' };
 
 export function seedSegments(picture: PictureAddress): SegmentRow[] {
+  const segment = (id: number, name: string, color: string, description: string): SegmentRow => ({
+    id,
+    name,
+    image: picture(`segment-${id}`),
+    color,
+    active: true,
+    description,
+  });
   return [
-    { id: 1, name: 'Kirana & Groceries', image_url: picture('segment-1') },
-    { id: 2, name: 'Fruits & Vegetables', image_url: picture('segment-2') },
-    { id: 3, name: 'Dairy', image_url: picture('segment-3') },
-    { id: 4, name: 'Bakery', image_url: picture('segment-4') },
-    { id: 5, name: 'Pharmacy', image_url: picture('segment-5') },
+    segment(1, 'Kirana & Groceries', '#EF6C00', 'Daily groceries and staples'),
+    segment(2, 'Fruits & Vegetables', '#2E7D32', 'Fresh produce'),
+    segment(3, 'Dairy', '#1565C0', 'Milk, curd and paneer'),
+    segment(4, 'Bakery', '#6A1B9A', 'Bread, cakes and biscuits'),
+    segment(5, 'Pharmacy', '#C62828', 'Medicines and health care'),
   ];
 }
 

@@ -1,6 +1,6 @@
 import React, { createRef } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import type { BottomSheetHost as BottomSheetHostHandle, BottomSheetOptions, SheetProps } from '../../ui/overlays';
+import { RepeatsTopSheet, type BottomSheetHost as BottomSheetHostHandle, type BottomSheetOptions, type SheetProps } from '../../ui/overlays';
 import { DEFAULT_SHEET_HEIGHT, SlidingSheet, type SlidingSheetHandle } from './SlidingSheet';
 
 /** How long a closed sheet stays in the list, sliding down, before it unmounts. */
@@ -27,7 +27,8 @@ export interface SheetEntry {
  * `BottomSheetController` holds the instance. A sheet the user dismisses
  * (mask, drag, back key) leaves the list exactly as a `close` removes it,
  * so a later `close()` or `updateProps()` reaches the sheet really on top
- * and no hidden body stays mounted.
+ * and no hidden body stays mounted. A second open of the sheet on top
+ * (a double tap on what opened it) is refused.
  */
 export class BottomSheetHost extends React.Component<object, { version: number }> implements BottomSheetHostHandle {
   override state = { version: 0 };
@@ -55,6 +56,9 @@ export class BottomSheetHost extends React.Component<object, { version: number }
 
   open = (options: BottomSheetOptions<object>): void => {
     const given = { ...options } as BottomSheetOptions<object> & { ref?: React.RefObject<SlidingSheetHandle | null> };
+    if (RepeatsTopSheet(this.sheets, given.component)) {
+      return;
+    }
     this.counter += 1;
     const entry: SheetEntry = {
       component: given.component as React.ComponentType<object>,

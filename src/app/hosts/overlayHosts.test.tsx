@@ -88,8 +88,19 @@ describe('the alert banner', () => {
 });
 
 describe('bottom sheets', () => {
+  /** One sheet component per label, so sheets of different labels are different sheets. */
+  const bodies = new Map<string, typeof Body>();
+  const sheetOf = (label: string) => {
+    const known = bodies.get(label);
+    if (known) {
+      return known;
+    }
+    const body = (props: Parameters<typeof Body>[0]) => <Body {...props} />;
+    bodies.set(label, body);
+    return body;
+  };
   const open = (label: string, extra: object = {}) =>
-    act(() => BottomSheetController.open({ component: Body, props: { label }, ...extra }));
+    act(() => BottomSheetController.open({ component: sheetOf(label), props: { label }, ...extra }));
   const container = (id: number) => screen.getByTestId(`sheet-${id}-container`);
   const flat = (id: number) => Object.assign({}, ...[container(id).props.style].flat(3).filter(Boolean));
 
@@ -136,6 +147,20 @@ describe('bottom sheets', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('sheet-2')).toBeNull();
     expect(screen.getByTestId('body-first')).toBeTruthy();
+  });
+
+  it('opens the sheet on top once however often it is asked, and again once it is closing', () => {
+    open('picker');
+    open('picker');
+    expect(screen.getAllByTestId('body-picker')).toHaveLength(1);
+    open('other');
+    open('picker');
+    expect(screen.getAllByTestId('body-picker')).toHaveLength(2);
+    act(() => BottomSheetController.close());
+    open('picker');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getAllByTestId('body-picker')).toHaveLength(2);
+    expect(screen.getByTestId('sheet-4')).toBeTruthy();
   });
 
   it('keeps a sheet opened right after a close, and one opened within 200 ms of a close with none open', () => {

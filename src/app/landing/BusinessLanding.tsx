@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from '../../platform/safeArea';
+import { useLocaleVersion } from '../../ui/texts';
 import type { BusinessTabParamList } from '../routes/RouteParams';
 import { HasUserId, useUser } from '../user/useUser';
 import { CellComponent, CellOptions, renderLandingBar } from './landingCells';
@@ -12,6 +13,8 @@ const Tab = createBottomTabNavigator<BusinessTabParamList>();
 
 export default function BusinessLanding(): React.JSX.Element {
   const { user } = useUser({ delay: 10 });
+  // The cells' titles are read while drawing, so a change of language draws them again.
+  useLocaleVersion();
   const hasId = HasUserId(user);
   return (
     <SafeAreaView style={styles.fill}>

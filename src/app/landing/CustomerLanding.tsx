@@ -7,6 +7,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from '../../platform/safeArea';
+import { useLocaleVersion } from '../../ui/texts';
 import { GetCartItemCount } from '../../core/utils/cartSummary';
 import { C_CART_ROUTE } from '../routes/routeNames';
 import type { CustomerTabParamList } from '../routes/RouteParams';
@@ -18,6 +19,8 @@ const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
 export default function CustomerLanding(): React.JSX.Element {
   const { user } = useUser({ delay: 10 });
+  // The cells' titles are read while drawing, so a change of language draws them again.
+  useLocaleVersion();
   const hasId = HasUserId(user);
   const [badge, setBadge] = useState<number>(0);
   // Every change of tab renders the landing again, which reads the count again.

@@ -2,7 +2,8 @@
  * Reading an app link's path. A customer link holds the segment "c"; a
  * business link the pair "b" and the business identifier; the segments
  * after them come in pairs, a record key (a base route name) and its
- * value. Values stay percent-encoded.
+ * value; a product's value is followed by its name, a key without value.
+ * Values stay percent-encoded.
  */
 
 /** Record key to value (null for a key in the last position). */
@@ -12,16 +13,19 @@ export interface LinkTarget {
   /** The business identifier for a business link; null for a customer link or a "b" without value; false without "b". */
   b: string | null | false;
   paths: LinkPaths;
+  /** Keys of `paths` that are a record's name (the product's), kept without value; they open nothing. */
+  names: string[];
 }
 
-/** The key whose value is followed by a name segment (the product's), which is no key. */
+/** The key whose value is followed by a name segment (the product's). */
 const NAMED_RECORD_KEY = 'product';
 
 export function ExtractBusinessId(path: unknown): LinkTarget {
   // Keys come from outside: a record without a prototype takes "__proto__" as a plain key.
   const keys: LinkPaths = Object.create(null);
+  const names: string[] = [];
   if (typeof path !== 'string' || path === '') {
-    return { b: false, paths: keys };
+    return { b: false, paths: keys, names };
   }
   let rest = path;
   const customer = rest.includes('/c/');
@@ -37,8 +41,13 @@ export function ExtractBusinessId(path: unknown): LinkTarget {
       skipName = pending === NAMED_RECORD_KEY;
       pending = null;
     } else if (skipName) {
-      // The product's name: a name equal to a route key opens nothing else.
+      // The product's name: a key without value, and never a route, even
+      // when it is spelt like one; it takes no value and overwrites no key.
       skipName = false;
+      if (segment !== '' && !Object.prototype.hasOwnProperty.call(keys, segment)) {
+        keys[segment] = null;
+        names.push(segment);
+      }
     } else if (segment !== '') {
       keys[segment] = null;
       pending = segment;
@@ -55,5 +64,5 @@ export function ExtractBusinessId(path: unknown): LinkTarget {
   if (Object.keys(paths).length === 0 && hasB && keys.b !== null) {
     paths.b = keys.b;
   }
-  return { b: customer ? null : b, paths };
+  return { b: customer ? null : b, paths, names };
 }

@@ -1,4 +1,8 @@
-import { act } from '@testing-library/react-native';
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import RootNavigator from '../root/RootNavigator';
+import { StorageUtility } from '../../core/slots/StorageUtility';
+import { APP_INTRO_VISITED } from '../../screens/identity/onboarding/initialSetupSteps';
 import { startCore } from '../../../test/support/startCore';
 import { eventually } from '../../../test/support/eventually';
 import { currentRoute, renderRoot } from '../../../test/support/renderApp';
@@ -10,7 +14,8 @@ import { ResetBackPolicy } from '../root/backPolicy';
 import * as R from '../routes/routeNames';
 import { NotificationService } from '../services/notifications';
 import { RegisterAppServices } from '../services/RegisterAppServices';
-import { ExtractBusinessId, HandleDeeplinking } from '.';
+import { ExtractBusinessId, ForgetHeldLink, HandleDeeplinking } from '.';
+import { SwitchToCustomer } from '../faces/faceSwitch';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 const SITE = 'https://merivanto.invalid';
@@ -30,6 +35,7 @@ beforeEach(async () => {
   UserBusiness.businesses = [];
   UserBusiness.current_business = {};
   await SetItem('referral_code', undefined, { isNonVolatile: true });
+  ForgetHeldLink();
 });
 afterEach(async () => {
   await core.backend.whenIdle();
@@ -53,9 +59,10 @@ const params = () => rootNavigationRef.getCurrentRoute()?.params as Record<strin
 describe('reading the path', () => {
   it.each([
     ['/c/b/42', null, { b: '42' }],
-    ['/c/product/15/Soap%20Bar', null, { product: '15' }],
-    ['/c/product/15/orders', null, { product: '15' }],
-    ['/product/15/orders', false, { product: '15' }],
+    ['/c/product/15/Soap%20Bar', null, { product: '15', 'Soap%20Bar': null }],
+    ['/c/product/15/orders', null, { product: '15', orders: null }],
+    ['/product/15/orders', false, { product: '15', orders: null }],
+    ['/c/product/15/product', null, { product: '15' }],
     ['/b/42/payment-detail/7', '42', { 'payment-detail': '7' }],
     ['/b/42', '42', { b: '42' }],
     ['/payment-detail/7', false, { 'payment-detail': '7' }],
@@ -193,5 +200,32 @@ describe('a tapped notification', () => {
     });
     await eventually(() => expect(currentRoute()).toBe(R.C_ORDER_DETAIL_ROUTE));
     expect(warn).toHaveBeenCalledWith('A link of another site was ignored');
+  });
+});
+
+describe('a link during the first run', () => {
+  it('is kept while the introduction shows and opened when the landing is reached', async () => {
+    RegisterAppServices();
+    await signIn();
+    await StorageUtility.SetItem(APP_INTRO_VISITED, true);
+    render(<RootNavigator initialRoute={R.APP_ONBOARDING_ROUTER} initialLanding={R.CUSTOMER_ROUTER} />);
+    await screen.findByTestId('initial-setup');
+    await act(async () => {
+      await NotificationService.onNotification({ data: { url: `${SITE}/c/order-detail/9` }, userInteraction: true });
+    });
+    await core.backend.whenIdle();
+    expect(rootNavigationRef.getRootState()?.routes.map(route => route.name)).toEqual([R.APP_ONBOARDING_ROUTER]);
+    // The setup is done: the landing opens, and the kept link with it.
+    await act(async () => SwitchToCustomer());
+    await eventually(() => expect(currentRoute()).toBe(R.C_ORDER_DETAIL_ROUTE));
+    expect(params()).toEqual({ item: { identifier: 9 }, params: {} });
+  });
+
+  it('that came before the navigator was ready opens once it is', async () => {
+    await signIn();
+    await open(`${SITE}/payment-detail/7?referral_code=EARLY1`);
+    expect(await GetItemAsync('referral_code', true)).toBe('EARLY1');
+    await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
+    await eventually(() => expect(currentRoute()).toBe(R.C_PAYMENT_DETAIL_ROUTE));
   });
 });

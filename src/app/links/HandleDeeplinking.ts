@@ -8,6 +8,9 @@ import { API_CONSTANTS, GetUrlParamObjectFromUrlString, ParseInteger, REFERRAL_C
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { ParseLink } from '../../platform/linkParser';
 import { SwitchToCustomer, SwitchToVendor } from '../faces/faceSwitch';
+import { Navigation } from '../navigation/Navigation';
+import { rootNavigationRef } from '../navigation/rootNavigationRef';
+import { APP_ONBOARDING_ROUTER } from '../routes/routeNames';
 import { ExtractBusinessId } from './ExtractBusinessId';
 import { BUSINESS_LINK_ROUTES, CUSTOMER_LINK_ROUTES, HasOwnRoute, type QueryRecord } from './linkRoutes';
 
@@ -55,13 +58,49 @@ async function KeepReferralCode(raw: string | undefined): Promise<void> {
   await StorageUtility.SetItem(REFERRAL_CODE, code, { isNonVolatile: true });
 }
 
-/** Never rejects: a link that cannot be followed is logged and dropped. */
+/** The last link that came while it could not be opened yet; opened once it can. */
+let heldLink: string | null = null;
+
+/**
+ * Whether a link can be opened now: the root navigator is ready and the
+ * first-run introduction or setup is not on show (a link opened then would
+ * skip the setting of a location; it waits for the landing instead).
+ */
+function CanOpenLinks(): boolean {
+  if (!rootNavigationRef.isReady() || !Navigation.navigation) {
+    return false;
+  }
+  const routes = rootNavigationRef.getRootState()?.routes ?? [];
+  return !routes.some(route => route.name === APP_ONBOARDING_ROUTER);
+}
+
+/**
+ * Never rejects: a link that cannot be followed is logged and dropped. A
+ * link (or a tapped notification's) that comes during the first run or
+ * before the navigator is ready is kept, and opened by `OpenHeldLink` once
+ * the landing is reached.
+ */
 export async function HandleDeeplinking(link: unknown): Promise<void> {
   try {
     await FollowLink(link);
   } catch (error) {
     console.warn('A link could not be opened', error);
   }
+}
+
+/** Opens the kept link, when there is one and links can be opened now; the root navigator calls it on every change. */
+export function OpenHeldLink(): void {
+  if (heldLink === null || !CanOpenLinks()) {
+    return;
+  }
+  const link = heldLink;
+  heldLink = null;
+  HandleDeeplinking(link).catch(() => undefined);
+}
+
+/** Forgets a kept link (tests). */
+export function ForgetHeldLink(): void {
+  heldLink = null;
 }
 
 async function FollowLink(link: unknown): Promise<void> {
@@ -73,13 +112,17 @@ async function FollowLink(link: unknown): Promise<void> {
     console.warn('A link of another site was ignored');
     return;
   }
-  const { b, paths } = ExtractBusinessId(path);
   const query: QueryRecord = { ...(GetUrlParamObjectFromUrlString(link) ?? {}) };
   await KeepReferralCode(query[REFERRAL_CODE_PARAM]);
+  if (!CanOpenLinks()) {
+    heldLink = link;
+    return;
+  }
+  const { b, paths, names } = ExtractBusinessId(path);
 
   if (!b) {
     for (const key of Object.keys(paths)) {
-      if (HasOwnRoute(CUSTOMER_LINK_ROUTES, key)) {
+      if (HasOwnRoute(CUSTOMER_LINK_ROUTES, key) && !names.includes(key)) {
         const { route, params } = CUSTOMER_LINK_ROUTES[key](ParseInteger(paths[key]), query);
         SwitchToCustomer(route, params);
       }
@@ -94,6 +137,9 @@ async function FollowLink(link: unknown): Promise<void> {
   }
   // One key after another, so the last key's screen is the one that stays.
   for (const key of Object.keys(paths)) {
+    if (names.includes(key)) {
+      continue;
+    }
     if (HasOwnRoute(BUSINESS_LINK_ROUTES, key)) {
       const { route, params } = BUSINESS_LINK_ROUTES[key](paths[key], query);
       await SwitchToVendor(route, params);

@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { EnableNativeScreens } from '../../platform/nativeScreens';
 import { PageVisit } from '../../core/analytics/PageVisit';
 import { PALETTE } from '../../ui/style/palette';
+import { OpenHeldLink } from '../links';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import * as R from '../routes/routeNames';
 import type { RootParamList } from '../routes/RouteParams';
@@ -55,13 +56,15 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
     if (name && !ROUTES_WITHOUT_PAGE_VISIT.has(name)) {
       PageVisit(name);
     }
+    // A link that came during the first run opens once the landing is reached.
+    OpenHeldLink();
   }, []);
   const first = (initialRoute || initialLanding) as keyof RootParamList;
   return (
     <View style={styles.root}>
       <MaintenanceNoticeMount />
       <StatusBar backgroundColor={PALETTE['surfaceColor-white']} barStyle="dark-content" />
-      <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange}>
+      <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={OpenHeldLink}>
         <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS}>
           <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />
           <Stack.Screen name={R.APP_ONBOARDING_ROUTER} component={AppOnboarding} initialParams={{ initialLanding }} />

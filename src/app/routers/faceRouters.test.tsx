@@ -16,6 +16,7 @@ import * as R from '../routes/routeNames';
 import { useUser } from '../user/useUser';
 import { ResolveClasses } from '../../ui/style/themeClasses';
 import { OFFLINE_TEXT } from './OfflineBanner';
+import { ChangeLanguage, GetContent, ResetLocale, SetContent } from '../locale/localeStore';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 
@@ -56,6 +57,23 @@ describe('the business face', () => {
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();
     await act(async () => StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: true } }));
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
+  });
+});
+
+describe('the tab titles', () => {
+  afterEach(() => act(() => ResetLocale()));
+
+  it.each([
+    [R.BUSINESS_ROUTER, R.B_HOME_ROUTE, 'business_landing_home'],
+    [R.CUSTOMER_ROUTER, R.C_HOME_ROUTE, 'customer_landing_home'],
+  ])('follow a change of language at once (%s)', async (landing, home, key) => {
+    await renderRoot({ initialLanding: landing });
+    expect(screen.getByTestId(`tab:${home}`, { includeHiddenElements: true })).toHaveTextContent('Home');
+    await act(async () => {
+      SetContent({ ...GetContent(), 'hi-IN': { [key]: 'होम' } });
+      ChangeLanguage('hi-IN');
+    });
+    expect(screen.getByTestId(`tab:${home}`, { includeHiddenElements: true })).toHaveTextContent('होम');
   });
 });
 

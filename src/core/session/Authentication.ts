@@ -93,6 +93,12 @@ export class Authentication {
     return undefined;
   }
 
+  /** Whether an access or a refresh token is stored, so that a request could be signed in. */
+  static async hasStoredToken(): Promise<boolean> {
+    const [access, refresh] = await Promise.all([StorageUtility.GetItemAsync(ACCESS_TOKEN), StorageUtility.GetItemAsync(REFRESH_TOKEN)]);
+    return isToken(access) || isToken(refresh);
+  }
+
   static async fetchDeviceToken(): Promise<string | undefined> {
     const stored = await StorageUtility.GetItemAsync(U_DEVICE_IDENTIFIER, true);
     return isToken(stored) ? stored : undefined;
@@ -104,9 +110,15 @@ export class Authentication {
    * signed in. Any other failure (no answer, a server error, maintenance, a
    * 2xx answer without the user or that is not a user record) leaves the
    * held user, and with it the business session, as they are: an outage
-   * does not sign anybody out. Answers the user's data, or false.
+   * does not sign anybody out. With no token stored nothing is asked: that
+   * is a signed-out start. Answers the user's data, or false.
    */
   static async loginCheck(): Promise<Fields | false> {
+    if (!(await Authentication.hasStoredToken())) {
+      // No token of either kind: the answer can only be that nobody is signed in.
+      user.updateUserData({ loginCheckDone: true });
+      return false;
+    }
     const response = await Get({ url: Authentication.LOGIN_CHECK });
     if (IsValidResponse(response) && hasUser(response.data)) {
       user.updateUserData(response.data);

@@ -1,6 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
 import { recordEvents } from '../../../test/support/eventRecorder';
-import { waitUntil } from '../../../test/support/eventually';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../platform/eventBus';
 import * as store from '../storage/storageUtils';
@@ -16,7 +15,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   user.userObject = { loginCheckDone: false };
-  backend.on('GET', 'countries', { body: [{ id: 1, dialing_code: '91', timezone_offset: 330 }] });
   // No socket transport in this file: the session's socket lines are not under test.
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -65,13 +63,14 @@ describe('the user session', () => {
     }
   });
 
-  it('refreshes the stored country list on each update', async () => {
+  it('takes a new record without a country look-up', async () => {
     user.updateUserData(ASHA);
-    await waitUntil(() => Array.isArray(store.GetItem('countries')));
-    expect(store.GetItem('countries')).toEqual([{ id: 1, dialing_code: '91', timezone_offset: 330 }]);
+    await backend.whenIdle();
+    expect(backend.requestsTo('GET', 'countries')).toEqual([]);
   });
 
   it('answers the user id as a number, running the login check when none was done', async () => {
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
     backend.on('GET', 'api/auth', { body: ASHA });
     expect(await user.getIdObject()).toEqual({ user_id: 42 });
     expect(backend.requestsTo('GET', 'api/auth')).toHaveLength(1);

@@ -18,7 +18,6 @@ import { AsRecord, HasValue, IsRecord } from '../utils/answerShapes';
 import { LOGIN_ANALYTICS } from '../constants/usageEventNames';
 import { SendUsageEvent } from '../links/usageEventSender';
 import { LoginToSocket, ReconnectSocket } from '../socket/socketConnection';
-import { GetCurrentCountry } from '../utils/countries';
 import { RunLoginCheck } from './loginCheckSource';
 
 /**
@@ -106,8 +105,6 @@ export class User extends BaseRequest {
     if (isLogin) {
       SendUsageEvent(LOGIN_ANALYTICS, { id: given.id, name: given.name, mobile: given.mobile, email: given.email });
     }
-    // Refreshes the stored country list; the answer is not needed here.
-    GetCurrentCountry(given.dialing_code, 'dialing_code').catch(() => undefined);
     this.userObject = { ...given, loginCheckDone: true };
     const referral = this.userObject.referral;
     this.setUserReferralCode(IsRecord(referral) ? referral.referral_code : undefined);

@@ -15,7 +15,6 @@ import { StorageUtility } from '../slots/StorageUtility';
 import { AutoBind } from '../utils/AutoBind';
 import { AsRecord, HasValue, IsRecord, SameId } from '../utils/answerShapes';
 import { GetAddressFromCache } from '../utils/addressLookups';
-import { GetCurrentCountry } from '../utils/countries';
 import { user, type UserRecord } from './User';
 import type { UserAddress } from '../location/UserAddress';
 
@@ -110,8 +109,6 @@ export class UserBusiness {
     if (!this.isValidBusiness(pick)) {
       return false;
     }
-    // Refreshes the stored country list; the answer is not needed here.
-    GetCurrentCountry(pick.dialing_code, 'dialing_code').catch(() => undefined);
     this._updateAndBroadcastCurrentBusiness(pick).catch(() => undefined);
     return pick;
   }

@@ -1,11 +1,11 @@
 /**
- * The restore sequence: the sign-in check first, then together the last
- * business session, the current location and the last language; the socket
- * opens after them; the first route and the landing face follow.
+ * The restore sequence: together the sign-in check (then the last business
+ * session), the current location and the last language; the first route and
+ * the landing face follow. The socket is the mount steps' business: it opens
+ * once the first screen is drawn.
  */
 import { Authentication } from '../session/Authentication';
 import { UserBusiness } from '../session/UserBusiness';
-import { EstablishConnection } from '../socket/socketConnection';
 import { IsValidLocation } from '../utils/valueTests';
 import { GetCurrentLocation } from '../../app/location/currentLocation';
 import { APP_ONBOARDING_ROUTER, BUSINESS_ROUTER, CUSTOMER_ROUTER } from '../../app/routes/routeNames';
@@ -42,13 +42,12 @@ async function restoreBusiness(login: Record<string, unknown> | false) {
 }
 
 export async function RestoreSession(locale: LocaleControls): Promise<StartState> {
-  const login = await Authentication.loginCheck().catch(() => false as const);
-  const [business, location, language] = await Promise.all([
-    restoreBusiness(login),
+  const signIn = Authentication.loginCheck().catch(() => false as const);
+  const [[login, business], location, language] = await Promise.all([
+    signIn.then(async answer => [answer, await restoreBusiness(answer)] as const),
     GetCurrentLocation().catch(() => null),
     GetLastSelectedLangaugeContent().catch(() => false as const),
   ]);
-  EstablishConnection().catch(() => undefined);
   const initialRoute = IsValidLocation(location) ? '' : APP_ONBOARDING_ROUTER;
   if (language && Object.keys(language).length > 0) {
     locale.setContent(language);

@@ -1,8 +1,8 @@
 /**
  * What the root screen starts when it mounts, one step after another
  * without waiting between them: the outside services, the restore
- * sequence (which then hides the splash screen and hands notifications and
- * app links on), the update check, the recent searches, the connectivity
+ * sequence (which then hides the splash screen and, once the first screen
+ * is drawn, opens the socket and hands notifications and app links on), the update check, the recent searches, the connectivity
  * watcher, "app_opened", and the pending WhatsApp sign-in 2000 ms later.
  * The notification and the link that opened the app wait for the root
  * navigator that the restored start state shows.
@@ -17,6 +17,7 @@ import { IsProduction } from '../env/EnvironmentConfig';
 import { ProcessAfterAppLoaded } from '../InitLibrary';
 import { RegisterNetInfo } from '../net/connectivityWatcher';
 import { Authentication } from '../session/Authentication';
+import { EstablishConnection } from '../socket/socketConnection';
 import { RestoreSession, type LocaleControls, type StartState } from './restoreSession';
 import { GetStartupServices } from './startupServices';
 
@@ -58,6 +59,8 @@ export function RunMountSteps({ locale, updateClient, onStartState }: MountSteps
       if (stopped) {
         return;
       }
+      // The first screen is drawn: now the socket, which it does not need.
+      EstablishConnection().catch(() => undefined);
       services.popInitialNotification();
       stops.push(AppLinks.listen(link => services.handleDeeplinking(link)));
       AppLinks.initialLink()

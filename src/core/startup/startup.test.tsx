@@ -76,13 +76,25 @@ async function start(updateClient: UpdateClient = CreateUpdateClient({})) {
 const firstScreen = () => rootNavigationRef.getCurrentRoute()?.name;
 
 describe('the start-up sequence', () => {
-  it('signed out: the customer face with one round trip of the login check before the first route', async () => {
+  it('no token stored: the customer face, and no request at all before the first route', async () => {
     core.backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
     await StorageUtility.SetItem(LAST_BUSINESS_SESSION, { ...SHOP, isSessionActive: true }, { isNonVolatile: true });
     const { state } = await start();
     expect(state).toEqual({ initialLanding: R.CUSTOMER_ROUTER, initialRoute: '', loading: false });
-    expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+    expect(core.backend.requests.map(r => `${r.method} ${r.path}`)).toEqual([]);
+    expect(user.userObject).toEqual({ loginCheckDone: true });
     await eventually(() => expect(firstScreen()).toBe(R.C_HOME_ROUTE));
+  });
+
+  it('a stored token the server refuses: signed out after one login check, and no country look-up', async () => {
+    await StoreUserToken({ access_token: 'stale', refresh_token: 'stale-refresh' });
+    core.backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
+    const { state } = await start();
+    expect(state.initialLanding).toBe(R.CUSTOMER_ROUTER);
+    expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+    expect(core.backend.requestsTo('GET', 'countries')).toEqual([]);
+    await StorageUtility.SetItem('ACCESS_TOKEN', null);
+    await StorageUtility.SetItem('REFRESH_TOKEN', null);
   });
 
   it('signed in as a customer: the customer face, and the socket opens and logs in', async () => {
@@ -103,8 +115,10 @@ describe('the start-up sequence', () => {
     expect(state.initialLanding).toBe(R.BUSINESS_ROUTER);
     await eventually(() => expect(firstScreen()).toBe(R.B_HOME_ROUTE));
     expect(UserBusiness.getCurrentBusiness()).toMatchObject({ identifier: 101 });
-    // The login answer carried the businesses: no second request before the first route.
+    // The login answer carried the businesses: no second request before the first route,
+    // and no country look-up for the user or the shop.
     expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
+    expect(core.backend.requestsTo('GET', 'countries')).toEqual([]);
   });
 
   it('no location known yet: the first-run introduction is the first route', async () => {

@@ -83,6 +83,17 @@ export class BasePayment<P extends Params = Params, R = unknown, A = unknown> ex
   }
 
   /** Only a live entry awaiting approval, and only for its approver. */
+  /**
+   * Whether the other party made the entry: the session is the entry's
+   * approver, the side that reviews it. Editing, deleting and restoring
+   * are then the maker's, and the server refuses them.
+   */
+  madeByOtherParty(entry: ApprovableEntry): boolean {
+    const approver = approverOf(entry);
+    const identity = session();
+    return !!approver && !!identity && isApprover(approver, identity);
+  }
+
   showApprovalButton(entry: ApprovableEntry): boolean {
     const approver = approverOf(entry);
     const identity = session();

@@ -117,6 +117,15 @@ describe('opening an entry', () => {
     expect(menu(actions)).not.toContain('payment_accept_payment');
   });
 
+  it.each([
+    ['waiting', 1014],
+    ['deleted', 1016],
+    ['accepted', 1015],
+  ])('offers the reviewer of an entry the other party made only a comment, %s', async (_label, state_id) => {
+    const actions = actionsOf(await opened({ state_id, creator: { id: 21, name: 'Asha V' }, attributes: { approver: { user_id: 7 } } }));
+    expect(menu(actions)).toEqual(['payment_detail_add_comment']);
+  });
+
   it('keeps the server name of a shop party, though the phone book has its number', async () => {
     const result = await opened({
       receiver_user_id: null,

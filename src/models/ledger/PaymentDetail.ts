@@ -79,6 +79,9 @@ export class PaymentDetail extends BasePayment<Params, PaymentDetailRecord, Paym
       throw new Error('The entry answer holds no entry');
     }
     this.actions.applyState(entry.state_id);
+    if (this.madeByOtherParty(entry)) {
+      this.actions.applyReviewer();
+    }
     this.actions.accept_payment.active = this.showApprovalButton(entry);
     const contacts = await GetContactList();
     const name = GetShownPartyName(entry, contacts);

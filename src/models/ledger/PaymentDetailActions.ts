@@ -58,6 +58,19 @@ export class PaymentDetailActions {
     return this;
   }
 
+  /**
+   * Narrows the menu to what the entry's reviewer may do: comment. Editing,
+   * deleting, restoring and adding pictures (which saves through the edit)
+   * belong to the side that made the entry.
+   */
+  applyReviewer(): this {
+    this.add_photo.active = false;
+    this.edit_payment.active = false;
+    this.delete_payment.active = false;
+    this.undelete_payment.active = false;
+    return this;
+  }
+
   /** The active menu entries, in menu order. */
   activeList(): PaymentDetailAction[] {
     return [this.add_photo, this.add_comment, this.edit_payment, this.delete_payment, this.undelete_payment].filter(

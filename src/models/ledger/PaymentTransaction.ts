@@ -213,12 +213,32 @@ export class PaymentTransaction extends BasePayment<Params, TransactionResponse,
     return this.returnResult(GroupByMonth(entries, timeOf, entry => this.row(entry, withSeenStatus)));
   }
 
+  /**
+   * One row. Its texts (the amount as shown, its colour and words, the
+   * date) are formatted when first read, which is when the list draws the
+   * row: a long ledger formats the rows in view, not every entry before the
+   * first row shows.
+   */
   private row(entry: Entry, withSeenStatus: boolean): TransactionRow {
+    let amount: ReturnType<typeof EntryAmount> | undefined;
+    let time: string | undefined;
+    const shown = () => (amount ??= EntryAmount(entry.amount));
     return {
       id: entry.id,
       title: entry.name,
-      ...EntryAmount(entry.amount),
-      time: GetDateFormatted(entry.created_at),
+      amount: NumberOrZero(entry.amount),
+      get display_amount() {
+        return shown().display_amount;
+      },
+      get amount_color() {
+        return shown().amount_color;
+      },
+      get amount_description() {
+        return shown().amount_description;
+      },
+      get time() {
+        return (time ??= GetDateFormatted(entry.created_at));
+      },
       due_date: entry.due_date,
       state_id: entry.state_id,
       is_deleted: Number(entry.state_id) === REJECTED_TRANSACTION,

@@ -52,6 +52,19 @@ describe('the delivered receipt', () => {
     expect(backend.requests).toEqual([]);
   });
 
+  it('goes in batches the server accepts: 1,000 unseen entries are every one receipted', async () => {
+    backend.reset();
+    backend.on('POST', DELIVERED, req => {
+      const ids = (req.body as { record_ids: unknown[] }).record_ids;
+      return ids.length > 500 ? { status: 422, body: { message: 'record_ids must list entry ids' } } : { body: { message: 'tagged' } };
+    });
+    const entries = Array.from({ length: 1000 }, (_, n) => ({ ...ASHA_ENTRIES[0], id: 1000 + n, attributes: {} }));
+    expect(await new MessageDelivered({ ...ASHA_LEDGER, transaction: entries }).process()).toMatchObject({ success: true });
+    const batches = sent(DELIVERED) as { record_ids: number[] }[];
+    expect(batches.map(b => b.record_ids.length)).toEqual([500, 500]);
+    expect(batches.flatMap(b => b.record_ids)).toEqual(entries.map(e => e.id));
+  });
+
   it('sends nothing while nobody is signed in', async () => {
     user.userObject = { loginCheckDone: true };
     expect(await new MessageDelivered(ASHA_LEDGER).process()).toBe(false);

@@ -69,7 +69,7 @@ export function useContactList({ callback, close }: ContactListProps = {}) {
     if (!live.current) {
       return;
     }
-    if (list.length === 0) {
+    if (list.length === 0 && !contacts.startsEmpty) {
       ToastNotifier.warning({ title: '', message: CONTACTS_DENIED_MESSAGE });
       latest.current.close?.();
       return;

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { DAPHNE_COLOR } from '../../core/constants/generalConstants';
 import { MaterialIcon } from '../../platform/materialIcon';
@@ -6,14 +6,19 @@ import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses, ThemeColor } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
+import { useTranslate } from '../texts/translate';
 
 export interface QuantityStepperProps {
-  /** The count the caller holds, shown as it is (0 when missing or not a count). */
+  /** The count the caller holds (0 when missing or not a count); the stepper follows it whenever it changes. */
   startValue?: unknown;
   /** The largest count plus may propose; no limit when not given. */
   endValue?: unknown;
-  /** Proposes a new count; the stepper shows it once the caller hands it back as `startValue`. */
-  callBack?: (count: number) => void;
+  /**
+   * Called at once with every new count. Answering false, or a promise that
+   * fails, answers false or settles without the caller handing the count
+   * back, refuses it: the stepper goes back to the caller's count.
+   */
+  callBack?: (count: number) => unknown;
   hideAddButton?: boolean;
   disableAddButton?: boolean;
   testID?: string;
@@ -44,22 +49,92 @@ const ROW = [CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.justif
 const COUNT_TEXT: ViewStyle = { minWidth: 28, alignItems: 'center' };
 
 /**
- * The cart count of a product: "Add", or minus, count and plus. It is
- * controlled: it shows `startValue` and proposes changes through `callBack`,
- * so a change the caller refuses (a stock limit, another shop's cart) never
- * leaves it showing a count the cart does not hold.
+ * The cart count of a product: "Add", or minus, count and plus. It keeps its
+ * own count, so quick presses before the caller answers propose 2, then 3,
+ * and "Add" shows 1 at once; it follows `startValue` whenever the caller
+ * hands a new one. A caller that raises a question on a press (another
+ * shop's cart) asks it through the kit's press guard, so a second press
+ * while it is open raises no second question.
  */
 function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAddButton = true, disableAddButton = false, testID = 'quantity-stepper' }: QuantityStepperProps) {
-  const count = StepperCount(startValue);
+  const given = StepperCount(startValue);
+  const [count, setCount] = useState(given);
+  /** The count shown, read by presses between renders. */
+  const latest = useRef(given);
+  /** Counts proposed that the caller has not handed back yet, oldest first. */
+  const pending = useRef<number[]>([]);
+  const held = useRef(given);
+  held.current = given;
   const limit = Limit(endValue);
-  const plusInert = limit !== null && (limit === 0 || count >= limit);
+  const limitRef = useRef(limit);
+  limitRef.current = limit;
 
-  const add = useCallback(() => callBack(count + 1), [callBack, count]);
-  const remove = useCallback(() => {
-    if (count > 0) {
-      callBack(count - 1);
+  const show = useCallback((next: number) => {
+    latest.current = next;
+    setCount(next);
+  }, []);
+
+  useEffect(() => {
+    const at = pending.current.lastIndexOf(given);
+    if (at >= 0) {
+      // The caller took a proposal; later ones are still on their way.
+      pending.current = pending.current.slice(at + 1);
+      if (pending.current.length > 0) {
+        return;
+      }
+    } else {
+      pending.current = [];
     }
-  }, [callBack, count]);
+    show(given);
+  }, [given, show]);
+
+  const propose = useCallback(
+    (next: number) => {
+      pending.current.push(next);
+      show(next);
+      const refused = () => {
+        const at = pending.current.lastIndexOf(next);
+        if (at >= 0) {
+          pending.current.splice(at, 1);
+        }
+        // Only the latest proposal is taken back, to the one before it; a later press stands.
+        if (latest.current === next) {
+          show(pending.current.at(-1) ?? held.current);
+        }
+      };
+      // An answer that settled while the caller still holds another count
+      // refused the proposal too (a question cancelled, a request refused).
+      const settled = () => {
+        if (pending.current.includes(next) && held.current !== next) {
+          refused();
+        }
+      };
+      const answer = callBack(next);
+      if (answer === false) {
+        refused();
+      } else if (answer && typeof (answer as PromiseLike<unknown>).then === 'function') {
+        (answer as PromiseLike<unknown>).then(
+          value => (value === false ? refused() : settled()),
+          () => refused(),
+        );
+      }
+    },
+    [callBack, show],
+  );
+  const addFirst = useCallback(() => propose(latest.current + 1), [propose]);
+  const addOne = useCallback(() => {
+    const most = limitRef.current;
+    if (most === null || (most !== 0 && latest.current < most)) {
+      propose(latest.current + 1);
+    }
+  }, [propose]);
+  const remove = useCallback(() => {
+    if (latest.current > 0) {
+      propose(latest.current - 1);
+    }
+  }, [propose]);
+  const plusInert = limit !== null && (limit === 0 || count >= limit);
+  const addLabel = useTranslate(ADD_KEY);
 
   if (disableAddButton) {
     return (
@@ -71,7 +146,7 @@ function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAdd
   }
   if (!hideAddButton && count === 0) {
     return (
-      <Pressable style={[ROW, ADD_BLOCK]} onPress={add} testID={`${testID}-add`} accessibilityRole="button" accessibilityLabel="Add">
+      <Pressable style={[ROW, ADD_BLOCK]} onPress={addFirst} testID={`${testID}-add`} accessibilityRole="button" accessibilityLabel={addLabel}>
         <AppText textKey={ADD_KEY} weight="semibold" color="text-primaryColor-500" />
         <MaterialIcon name="add" size={16} color={ThemeColor('primaryColor-500')} />
       </Pressable>
@@ -86,7 +161,7 @@ function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAdd
         <AppText value={count} weight="bold" testID={`${testID}-count`} />
       </View>
       <Pressable
-        onPress={add}
+        onPress={addOne}
         disabled={plusInert}
         testID={`${testID}-plus`}
         accessibilityRole="button"

@@ -19,9 +19,12 @@ const EMPTY = '#c8c7c8';
 const STARS = [1, 2, 3, 4, 5] as const;
 const nothing = () => undefined;
 
-/** A rating from data: a whole number of stars from 0 to 5 (3 when absent). */
+/** A rating from data: a whole number of stars from 0 to 5; 3 when not given, none when null (no rating yet). */
 function Stars(value: unknown): number {
-  if (value === undefined || value === null || value === '') {
+  if (value === null) {
+    return 0;
+  }
+  if (value === undefined || value === '') {
     return 3;
   }
   const stars = Math.round(Number(value));

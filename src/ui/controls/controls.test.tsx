@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimeField, LabelledCheckBox, QuantityStepper, StarRating, SwitchRow, ThemedSwitch } from './index';
 import { UseTestLocale } from '../../../test/support/testLocale';
 import { RegisterLocaleSource } from '../texts/localeSource';
+import { usePressGuard } from '../hooks/pressGuard';
 
 beforeEach(() => UseTestLocale());
 afterEach(() => RegisterLocaleSource(null));
@@ -25,6 +26,83 @@ describe('QuantityStepper', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove one' }));
     expect(callBack).toHaveBeenLastCalledWith(0);
     expect(screen.getByText('Add')).toBeTruthy();
+  });
+
+  /** A cart whose answer comes later (a request), recording what it was asked. */
+  function SlowCart({ asked }: { asked: number[] }) {
+    const [held, setHeld] = useState(0);
+    return (
+      <QuantityStepper
+        startValue={held}
+        hideAddButton={false}
+        callBack={n => {
+          asked.push(n);
+          setTimeout(() => setHeld(n), 100 * asked.length);
+        }}
+      />
+    );
+  }
+
+  it('loses no press before the caller answers: "Add" shows 1 at once, quick presses propose 2, then 3', () => {
+    jest.useFakeTimers();
+    try {
+      const asked: number[] = [];
+      render(<SlowCart asked={asked} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+      expect(count()).toHaveTextContent('1', { exact: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+      expect(asked).toEqual([1, 2, 3]);
+      expect(count()).toHaveTextContent('3', { exact: true });
+      // The answers to the earlier presses come in one by one; the count stays at the latest.
+      act(() => jest.advanceTimersByTime(200));
+      expect(count()).toHaveTextContent('3', { exact: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+      expect(asked).toEqual([1, 2, 3, 4]);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(count()).toHaveTextContent('4', { exact: true });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes back a count whose answer settled while the caller kept its own (a question cancelled)', async () => {
+    render(<QuantityStepper startValue={0} hideAddButton={false} callBack={() => Promise.resolve()} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    });
+    expect(screen.getByRole('button', { name: 'Add' })).toBeTruthy();
+  });
+
+  it('follows a count the caller changes by itself', () => {
+    const { rerender } = render(<QuantityStepper startValue={2} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+    expect(count()).toHaveTextContent('3', { exact: true });
+    rerender(<QuantityStepper startValue={5} />);
+    expect(count()).toHaveTextContent('5', { exact: true });
+  });
+
+  it('raises one other-shop question for presses while it is open, when the caller asks through the press guard', async () => {
+    const questions: (() => void)[] = [];
+    function OtherShopCart() {
+      const [held, setHeld] = useState(0);
+      const ask = usePressGuard(
+        (n: number) =>
+          new Promise<void>(resolve =>
+            questions.push(() => {
+              setHeld(n);
+              resolve();
+            }),
+          ),
+      );
+      return <QuantityStepper startValue={held} hideAddButton={false} callBack={ask} />;
+    }
+    render(<OtherShopCart />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add one' }));
+    expect(questions).toHaveLength(1);
+    await act(async () => questions[0]());
+    expect(count()).toHaveTextContent('1', { exact: true });
   });
 
   it('shows the count the caller holds when it refuses a change', () => {
@@ -77,6 +155,12 @@ describe('StarRating', () => {
     fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
     expect(ratingCompleted).toHaveBeenCalledWith(5);
     expect(screen.getByText('Superb')).toBeTruthy();
+  });
+
+  it('fills no star for a rating given as null (none yet)', () => {
+    render(<StarRating defaultRating={null} showRating />);
+    expect(filled()).toBe(0);
+    expect(screen.queryByText('OK')).toBeNull();
   });
 
   it('is read-only when disabled', () => {

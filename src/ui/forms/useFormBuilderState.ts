@@ -234,10 +234,10 @@ export function useFormBuilderState({
 
   const removePicture = photos.deleteImage;
   const deleteImage = useCallback(
-    async (index: number) => {
+    async (target: number | ListPicture) => {
       const before = photos.images.length;
       try {
-        await removePicture(index);
+        await removePicture(target);
       } catch (error) {
         console.warn('Could not delete the picture', error);
       }

@@ -1,4 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { SelectOption } from './formTypes';
 import { useSelectBox } from './useSelectBox';
 
 const units = [
@@ -35,5 +36,18 @@ describe('useSelectBox', () => {
       useSelectBox({ value: '', getOptionsMethod: () => Promise.reject(new Error('offline')), onSelectItem: failing }),
     );
     await waitFor(() => expect(failing).toHaveBeenCalledWith('', true));
+  });
+
+  it('keeps a choice made before the option list arrives', async () => {
+    let answer: (list: unknown) => void = () => undefined;
+    const onSelectItem = jest.fn();
+    const { result, rerender } = renderHook(({ value }: { value: SelectOption | '' }) =>
+      useSelectBox({ value, getOptionsMethod: () => new Promise(resolve => (answer = resolve)), onSelectItem }),
+      { initialProps: { value: '' as SelectOption | '' } },
+    );
+    rerender({ value: units[1] });
+    await act(async () => answer(units));
+    expect(onSelectItem).not.toHaveBeenCalledWith(units[0], true);
+    expect(result.current.selectBoxValues.selectedValue).toEqual(units[1]);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The options of a select box, loaded once when it is created, and the
- * first report of the selection that matches the stored value.
+ * first report of the selection that matches the value held when they
+ * arrive.
  */
 import { useEffect, useRef, useState } from 'react';
 import type { SelectOption } from './formTypes';
@@ -45,10 +46,16 @@ export function useSelectBox({ value, options, getOptionsMethod, onSelectItem }:
     originalList: [],
   });
   const first = useRef({ value, options, getOptionsMethod, onSelectItem });
+  // The value as it stands when the options arrive: a choice the user made
+  // while they loaded stands, and is never replaced by the first option.
+  const heldValue = useRef(value);
+  useEffect(() => {
+    heldValue.current = value;
+  }, [value]);
 
   useEffect(() => {
     let live = true;
-    const { value: stored, options: fixed, getOptionsMethod: source, onSelectItem: report } = first.current;
+    const { options: fixed, getOptionsMethod: source, onSelectItem: report } = first.current;
     (async () => {
       let list: SelectOption[] = [];
       if (typeof source === 'function') {
@@ -64,7 +71,7 @@ export function useSelectBox({ value, options, getOptionsMethod, onSelectItem }:
       if (!live) {
         return;
       }
-      const { selection, report: shouldReport } = ChooseSelection(stored, list);
+      const { selection, report: shouldReport } = ChooseSelection(heldValue.current, list);
       setSelectBoxValues({ selectedValue: selection, options: list, originalList: list });
       if (shouldReport && typeof report === 'function') {
         report(selection ?? '', true);

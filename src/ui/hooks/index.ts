@@ -4,3 +4,4 @@ export { useFetchData, type FetchDataState, type ProcessRecord } from './useFetc
 export { useFetchList, type FetchListState, type ListProcessRecord, type TabEntry } from './useFetchList';
 export { useCustomFocusEffect, type CustomFocusEffectRecord } from './useCustomFocusEffect';
 export { RegisterFocusEffect, type FocusEffectHook } from './focusEffectSource';
+export { CreatePressGuard, usePressGuard, PRESS_HOLD_MS, type PressGuard } from './pressGuard';

@@ -25,6 +25,7 @@ export interface AppIconProps {
 
 const DEFAULT_ICON_COLOUR = 'text-primaryColor-500';
 const DEFAULT_BOX_COLOUR = 'bg-primaryColor-500';
+const GLYPH_HIT_SLOP = 8;
 
 function boxStyle(outlined: AppIconProps['outlined'], color: string, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   if (!isBoxed(outlined)) {
@@ -53,10 +54,34 @@ function boxedPictureSide(size: number, box: StyleProp<ViewStyle>): number {
   return Math.min(PictureSide(size), room);
 }
 
+interface IconButtonProps {
+  onPress: () => void;
+  testID: string;
+  label: string;
+  style: StyleProp<ViewStyle>;
+  hitSlop?: number;
+  children: React.ReactNode;
+}
+
+/** The pressable around a pressed icon, dimmed while held. */
+function IconButton({ onPress, testID, label, style, hitSlop, children }: IconButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [style, pressed ? PRESSED_STYLE : null]}>
+      {children}
+    </Pressable>
+  );
+}
+
 /**
  * An icon from a Material glyph name or a picture getter. A glyph is never
- * boxed nor pressable; a picture may sit in a round or square coloured box
- * and may be pressed.
+ * boxed; a picture may sit in a round or square coloured box. Either one
+ * given `onPress` is a button.
  */
 function AppIconView({
   source,
@@ -74,7 +99,14 @@ function AppIconView({
   }
   if (typeof source !== 'function') {
     const colour = ThemeColor(iconColor || DEFAULT_ICON_COLOUR);
-    return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
+    if (!onPress) {
+      return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
+    }
+    return (
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={style} hitSlop={GLYPH_HIT_SLOP}>
+        <MaterialIcon name={source} size={size} color={colour} testID={`${testID}-glyph`} />
+      </IconButton>
+    );
   }
   const wrapperStyle = boxStyle(outlined, color, style);
   const picture = isBoxed(outlined) ? (
@@ -84,14 +116,9 @@ function AppIconView({
   );
   if (onPress) {
     return (
-      <Pressable
-        onPress={onPress}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => [wrapperStyle, pressed ? PRESSED_STYLE : null]}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={wrapperStyle}>
         {picture}
-      </Pressable>
+      </IconButton>
     );
   }
   return (

@@ -65,12 +65,19 @@ describe('the picture index', () => {
 });
 
 describe('AppIcon', () => {
-  it('draws a glyph in its colour class, never pressable', () => {
-    const onPress = jest.fn();
-    render(<AppIcon source="add" size={16} iconColor="text-negativeColor" onPress={onPress} testID="plus" />);
+  it('draws a glyph in its colour class; without onPress it is no button', () => {
+    render(<AppIcon source="add" size={16} iconColor="text-negativeColor" testID="plus" />);
     const glyph = screen.getByTestId('plus');
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: PALETTE.negativeColor, fontSize: 16 });
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('presses a glyph given onPress, as it presses a picture', () => {
+    const onPress = jest.fn();
+    render(<AppIcon source="arrow-back" size={24} onPress={onPress} testID="back" accessibilityLabel="Back" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten(screen.getByTestId('back-glyph').props.style)).toMatchObject({ fontSize: 24 });
   });
 
   it('boxes a picture in a round primary patch with outlined "circular"', () => {

@@ -29,4 +29,14 @@ describe('SelectChip', () => {
       { name: 'Paid', active: true, function: 'paid' },
     ]);
   });
+
+  it.each([
+    ['single', false],
+    ['multi', true],
+  ])('%s: skips empty entries, also when one is pressed', (_name, multi) => {
+    const list = [null, { name: 'A' }, { name: 'B', active: true }] as unknown as FilterChipEntry[];
+    expect(SelectChip(list, 1, multi).list).toEqual([null, { name: 'A', active: true }, { name: 'B', active: multi }]);
+    const pressedEmpty = SelectChip([null, { name: 'A' }] as unknown as FilterChipEntry[], 0, multi);
+    expect(pressedEmpty).toEqual({ list: [null, { name: 'A', active: true }], position: 1 });
+  });
 });

@@ -13,6 +13,9 @@ export interface FilterChipEntry {
   [field: string]: unknown;
 }
 
+const isChip = (entry: unknown): entry is FilterChipEntry =>
+  !!entry && typeof entry === 'object' && !Array.isArray(entry);
+
 /**
  * The list after a press on chip `index`, as a copy that kept only what
  * survives JSON (the caller's list is never changed), and the position to
@@ -25,20 +28,25 @@ export function SelectChip<T extends FilterChipEntry>(
   index: number,
   isMultiSelect: boolean,
 ): { list: T[]; position: number } {
-  const copy = JSON.parse(JSON.stringify(list)) as T[];
+  const copy = JSON.parse(JSON.stringify(list)) as (T | null)[];
   let position = index;
   if (isMultiSelect) {
-    if (copy[index]) {
-      copy[index].active = !copy[index].active;
+    const pressed = copy[index];
+    if (isChip(pressed)) {
+      pressed.active = !pressed.active;
     }
   } else {
     copy.forEach((entry, at) => {
-      entry.active = at === index && !entry.active;
+      if (isChip(entry)) {
+        entry.active = at === index && !entry.active;
+      }
     });
   }
-  if (copy.length > 0 && !copy.some(entry => entry.active)) {
-    copy[0].active = true;
-    position = 0;
+  // An empty entry (null, or no record) is drawn as an inert chip and is skipped here too.
+  const first = copy.findIndex(isChip);
+  if (first >= 0 && !copy.some(entry => isChip(entry) && entry.active)) {
+    (copy[first] as T).active = true;
+    position = first;
   }
-  return { list: copy, position };
+  return { list: copy as T[], position };
 }

@@ -11,3 +11,4 @@ export { ModalController, type ModalOptions, type ModalHost } from './ModalContr
 export { ConfirmUtil, type ConfirmOptions } from './ConfirmUtil';
 export { OpenImageViewer, type OpenImageViewerOptions } from './OpenImageViewer';
 export { ImageViewer, type ImageViewerProps, type ViewerImage } from './ImageViewer';
+export { RepeatsTopSheet, type OpenSheet } from './sheetOpenRule';

@@ -20,15 +20,20 @@ export interface AddPhotoTileProps {
 
 export const PHOTO_TILE = [CommonStyles.w40, CommonStyles.h48, CommonStyles.roundedLg];
 const DEFAULT_LOOK = [...PHOTO_TILE, ResolveClasses('bg-disabledColor'), CommonStyles.center];
+/** The caption's line height: two lines and the icon fit the tile, so the whole caption shows. */
+export const TILE_CAPTION_LINE = 14;
+/** The icon's size in picture steps, small enough to leave the caption two lines. */
+export const TILE_ICON_SIZE = 9;
+const CAPTION = [CommonStyles.textCenter, { lineHeight: TILE_CAPTION_LINE }];
 
 /** The tile that starts a pick. */
-function AddPhotoTileView({ onPress, icon = CameraIcon, iconSize = 16, caption = 'image_add' as TranslationKey, captionColor = 'text-onSurfaceColor-200', style, testID = 'add-photo' }: AddPhotoTileProps) {
+function AddPhotoTileView({ onPress, icon = CameraIcon, iconSize = TILE_ICON_SIZE, caption = 'image_add' as TranslationKey, captionColor = 'text-onSurfaceColor-200', style, testID = 'add-photo' }: AddPhotoTileProps) {
   useLocaleVersion();
   const press = typeof onPress === 'function' ? (onPress as () => void) : undefined;
   return (
     <Pressable onPress={press} disabled={!press} style={style ?? DEFAULT_LOOK} testID={testID} accessibilityRole="button" accessibilityLabel={Translate(caption)}>
       <KitImage source={icon()} size={iconSize} />
-      <AppText textKey={caption} size="small" color={captionColor} style={CommonStyles.textCenter} numberOfLines={2} />
+      <AppText textKey={caption} size="small" color={captionColor} style={CAPTION} numberOfLines={2} />
     </Pressable>
   );
 }

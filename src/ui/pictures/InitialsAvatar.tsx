@@ -1,11 +1,11 @@
 import React from 'react';
-import { View, type ImageProps, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, View, type ImageProps, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GeRandomColorCombination, type InitialsStyle } from '../../core/phonebook/initialsColors';
 import { KitImage } from '../icons/KitImage';
 import type { PictureGetter } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses, ResolveClassString, SPACING_STEP } from '../style/themeClasses';
-import { AppText } from '../texts/AppText';
+import { KitTextStyle } from '../texts/AppText';
 import { DisplayText } from '../texts/displayValue';
 
 export type AvatarSource = string | PictureGetter | null | undefined;
@@ -19,6 +19,8 @@ export interface InitialsAvatarProps extends Omit<ImageProps, 'source' | 'style'
   initialTextColor?: string | null;
   initialBgColor?: string | null;
   colorCode?: string | null;
+  /** What the tile stands for (a record's name or id); its colour follows it. Defaults to the initials. */
+  colorKey?: unknown;
   outlined?: 'circular' | 'rectangle' | string;
   showBorder?: boolean;
 }
@@ -36,7 +38,46 @@ function shapeOf(outlined: InitialsAvatarProps['outlined'], style: InitialsAvata
   return style;
 }
 
-const colourStyle = (style: InitialsStyle): ViewStyle & TextStyle => (typeof style === 'string' ? ResolveClassString(style) : style);
+const CLASS_STYLES = new Map<string, ViewStyle & TextStyle>();
+
+/** A colour class's style, resolved once per class; a given colour record as it is. */
+function colourStyle(style: InitialsStyle): ViewStyle & TextStyle {
+  if (typeof style !== 'string') {
+    return style;
+  }
+  let resolved = CLASS_STYLES.get(style);
+  if (!resolved) {
+    resolved = ResolveClassString(style);
+    CLASS_STYLES.set(style, resolved);
+  }
+  return resolved;
+}
+
+const BOXES = new Map<number, { width: number; height: number }>();
+
+function boxOf(side: number): { width: number; height: number } {
+  let box = BOXES.get(side);
+  if (!box) {
+    box = { width: side, height: side };
+    BOXES.set(side, box);
+  }
+  return box;
+}
+
+const INITIAL_TEXT_STYLES = new Map<string, TextStyle[]>();
+
+/** The initials' text style for a text colour class: made once per class. */
+function initialTextStyle(colour: InitialsStyle): TextStyle[] {
+  if (typeof colour !== 'string') {
+    return [...KitTextStyle('xl', 'semibold'), INITIAL_TEXT, colour];
+  }
+  let style = INITIAL_TEXT_STYLES.get(colour);
+  if (!style) {
+    style = [...KitTextStyle('xl', 'semibold'), INITIAL_TEXT, colourStyle(colour)];
+    INITIAL_TEXT_STYLES.set(colour, style);
+  }
+  return style;
+}
 
 /** A picture, or without one a coloured tile with initials. */
 function InitialsAvatarView({
@@ -47,6 +88,7 @@ function InitialsAvatarView({
   initialTextColor,
   initialBgColor,
   colorCode,
+  colorKey,
   outlined = 'rectangle',
   showBorder = false,
   resizeMode = 'cover',
@@ -54,7 +96,7 @@ function InitialsAvatarView({
   ...imageProps
 }: InitialsAvatarProps) {
   const side = (Number.isFinite(Number(size)) && Number(size) > 0 ? Number(size) : 32) * SPACING_STEP;
-  const box = { width: side, height: side };
+  const box = boxOf(side);
   const shape = shapeOf(outlined, style);
   let drawn: React.ReactNode;
   if (typeof source === 'string' && source.trim() !== '') {
@@ -62,10 +104,10 @@ function InitialsAvatarView({
   } else if (typeof source === 'function') {
     drawn = <KitImage source={(source as PictureGetter)()} style={[box, style, shape]} resizeMode={resizeMode} testID={testID} {...imageProps} />;
   } else {
-    const colours = GeRandomColorCombination({ initialTextColor, initialBgColor, colorCode });
+    const colours = GeRandomColorCombination({ initialTextColor, initialBgColor, colorCode, colorKey: DisplayText(colorKey ?? initial) || null });
     drawn = (
       <View style={[box, CommonStyles.center, colourStyle(colours.bgColor), style, shape]} testID={testID}>
-        <AppText value={DisplayText(initial)} size="xl" weight="semibold" style={[INITIAL_TEXT, colourStyle(colours.textColor)]} />
+        <Text style={initialTextStyle(colours.textColor)}>{DisplayText(initial)}</Text>
       </View>
     );
   }

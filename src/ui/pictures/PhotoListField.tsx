@@ -17,7 +17,8 @@ export interface PhotoListFieldProps {
   images?: readonly ListPicture[] | null;
   primaryUrlIndex?: number;
   uploadImage?: () => void;
-  deleteImage?: (index: number) => void;
+  /** Deletes the picture the user confirmed, handed over as itself (positions shift while deletions run). */
+  deleteImage?: (picture: ListPicture) => void;
   changePrimaryUrlIndex?: (index: number) => void;
   showPrimary?: boolean;
   images_caption?: TranslationKey;
@@ -73,7 +74,7 @@ function PhotoListFieldView({
                     size={12}
                     testID={`${testID}-delete-${index}`}
                     accessibilityLabel={`delete picture ${index + 1}`}
-                    onPress={() => ConfirmUtil({ message: 'image_confirm_delete', onConfirmPress: () => deleteImage(index) })}
+                    onPress={() => ConfirmUtil({ message: 'image_confirm_delete', onConfirmPress: () => deleteImage(picture) })}
                   />
                 </View>
               ) : null}

@@ -13,6 +13,9 @@ import {
   usePhotoList,
   type ListPicture,
 } from './index';
+import type { RequestResult } from '../../core/request/RequestResult';
+import { AddPhotoTile, TILE_ICON_SIZE } from './AddPhotoTile';
+import { KitImage, PictureSide } from '../icons/KitImage';
 import { AvatarImage } from '../icons/pictureIndex';
 import { PALETTE } from '../style/palette';
 import { ResolveClasses } from '../style/themeClasses';
@@ -82,6 +85,17 @@ describe('DeleteImageForRecord', () => {
   });
 });
 
+describe('AddPhotoTile', () => {
+  it('leaves room in the tile for its icon and both lines of its caption', () => {
+    render(<AddPhotoTile onPress={() => undefined} />);
+    const tile = StyleSheet.flatten(screen.getByTestId('add-photo').props.style);
+    const icon = StyleSheet.flatten(screen.UNSAFE_getByType(KitImage).props.style);
+    const caption = StyleSheet.flatten(screen.getByText('Add picture').props.style);
+    expect(screen.getByText('Add picture').props.numberOfLines).toBe(2);
+    expect(Number(icon?.height ?? PictureSide(TILE_ICON_SIZE)) + 2 * Number(caption.lineHeight)).toBeLessThanOrEqual(Number(tile.height));
+  });
+});
+
 describe('PhotoListField', () => {
   it('shows the add tile up to five pictures and hides it from six', () => {
     const five = [1, 2, 3, 4, 5].map(doc);
@@ -109,7 +123,32 @@ describe('PhotoListField', () => {
     expect(alertDouble.last?.message).toBe('Delete this picture?');
     expect(deleteImage).not.toHaveBeenCalled();
     alertDouble.press('Yes');
-    expect(deleteImage).toHaveBeenCalledWith(1);
+    expect(deleteImage).toHaveBeenCalledWith(doc(2));
+  });
+
+  it('deletes the picture the user confirmed, even when an earlier deletion moved it meanwhile', async () => {
+    const asked: number[] = [];
+    const answers: (() => void)[] = [];
+    const deleteStored = (picture: ListPicture) => {
+      asked.push(Number(picture.id));
+      return new Promise<RequestResult>(resolve => answers.push(() => resolve({ success: true, message: '', response: null, actions: null })));
+    };
+    function Field() {
+      const photos = usePhotoList({ initialImages: [1, 2, 3, 4].map(doc), deleteStored });
+      return <PhotoListField images={photos.images} primaryUrlIndex={photos.primaryUrlIndex} deleteImage={photos.deleteImage} />;
+    }
+    render(<Field />);
+    fireEvent.press(screen.getByRole('button', { name: 'delete picture 2' }));
+    await act(async () => alertDouble.press('Yes'));
+    // Deleting picture 2 again while it is under way sends nothing more.
+    fireEvent.press(screen.getByRole('button', { name: 'delete picture 2' }));
+    await act(async () => alertDouble.press('Yes'));
+    fireEvent.press(screen.getByRole('button', { name: 'delete picture 3' }));
+    await act(async () => answers[0]());
+    await act(async () => alertDouble.press('Yes'));
+    await act(async () => answers[1]?.());
+    expect(asked).toEqual([2, 3]);
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
   });
 });
 

@@ -112,19 +112,33 @@ export function usePhotoList({
     }
   }, [maxImages, pick, upload, commit, warnLimit]);
 
+  /** Pictures whose deletion is under way, by key: a second delete of one sends nothing. */
+  const deleting = useRef(new Set<string>());
+
+  /**
+   * Deletes a picture: given as the picture itself (as the confirmation of
+   * its tile does), found again in the current list by identity, or by its
+   * position now.
+   */
   const deleteImage = useCallback(
-    async (index: number) => {
-      const picture = current.current[index];
-      if (!picture) {
+    async (target: number | ListPicture) => {
+      const key = typeof target === 'number' ? PictureKey(current.current[target]) : PictureKey(target);
+      const picture = key ? current.current.find(each => PictureKey(each) === key) : undefined;
+      if (!picture || deleting.current.has(key)) {
         return;
       }
       if (picture.id !== undefined && picture.id !== null && deleteStored) {
-        const result = await deleteStored(picture);
+        deleting.current.add(key);
+        let result: RequestResult | undefined;
+        try {
+          result = await deleteStored(picture);
+        } finally {
+          deleting.current.delete(key);
+        }
         if (!result?.success) {
           return;
         }
       }
-      const key = PictureKey(picture);
       commit(current.current.filter(each => PictureKey(each) !== key));
     },
     [commit, deleteStored],

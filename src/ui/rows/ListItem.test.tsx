@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ListItem, ListItemLayout, SplitListItemProps, type ListItemProps } from './index';
+import { ListItem, ListItemLayout, SplitListItemProps, TouchableCard, type ListItemProps } from './index';
 import { AppText } from '../texts/AppText';
 import { CommonStyles } from '../style/CommonStyles';
 import { UseTestLocale } from '../../../test/support/testLocale';
@@ -74,6 +74,28 @@ describe('ListItem tile', () => {
   });
 });
 
+describe('ListItem initials colour', () => {
+  const tileColour = () => StyleSheet.flatten(screen.getByTestId('initials-avatar').props.style).backgroundColor;
+
+  it('is fixed by the record: the same across mounts, and follows the key it is given', () => {
+    const colours = new Set<unknown>();
+    for (let mount = 0; mount < 12; mount += 1) {
+      const { unmount } = render(<ListItem heading="Ravi Kumar" initial="RK" initialColorKey={41} />);
+      colours.add(tileColour());
+      unmount();
+    }
+    expect(colours.size).toBe(1);
+    const keys = Array.from({ length: 24 }, (_, id) => {
+      const { unmount } = render(<ListItem heading="Ravi Kumar" initial="RK" initialColorKey={id} />);
+      const colour = tileColour();
+      unmount();
+      return colour;
+    });
+    // Different records get different colours, not one for all.
+    expect(new Set(keys).size).toBeGreaterThan(1);
+  });
+});
+
 describe('ListItem presses', () => {
   const item = { id: 7, name: 'Ravi' };
 
@@ -93,6 +115,24 @@ describe('ListItem presses', () => {
     rerender(<ListItem item={item} heading="Ravi" rippleView={false} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ravi' }));
     expect(onPress).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('TouchableCard', () => {
+  it.each([
+    ['onLongpress', { onLongpress: jest.fn() }],
+    ['onLongPress', { onLongPress: jest.fn() }],
+  ])('hands %s to the long press, with or without onPress', (_name, given) => {
+    const handler = Object.values(given)[0];
+    const { rerender } = render(<TouchableCard {...given} testID="card" />);
+    fireEvent(screen.getByTestId('card'), 'longPress');
+    expect(handler).toHaveBeenCalledTimes(1);
+    const onPress = jest.fn();
+    rerender(<TouchableCard {...given} onPress={onPress} testID="card" />);
+    fireEvent(screen.getByTestId('card'), 'longPress');
+    fireEvent.press(screen.getByTestId('card'));
+    expect(handler).toHaveBeenCalledTimes(2);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor } from '../style/themeClasses';
 import { DisplayText } from '../texts/displayValue';
 import { ListItemLayout, type ListItemLayoutProps } from './ListItemLayout';
@@ -19,16 +20,14 @@ export interface ListItemRowProps<T> extends ListItemLayoutProps {
 
 const RIPPLE = { color: ThemeColor('grayColor-200') };
 
-/** The list row. Memoised: give it a stable `onPress` and a row keeps its drawing while its neighbours change. */
+/** The list row: the padded pressable around the layout, nothing between. Memoised: give it a stable `onPress` and a row keeps its drawing while its neighbours change. */
 function ListItemView<T>({ item, onPress, rippleView = true, style, testID = 'list-item', accessibilityLabel, ...layout }: ListItemRowProps<T>) {
   const press = useCallback(() => onPress?.(item), [onPress, item]);
   const label = accessibilityLabel || DisplayText(layout.heading) || 'list item';
   if (rippleView) {
     return (
-      <Pressable onPress={press} android_ripple={RIPPLE} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
-        <TouchableCard style={style} testID={`${testID}-card`}>
-          <ListItemLayout {...layout} />
-        </TouchableCard>
+      <Pressable onPress={press} android_ripple={RIPPLE} style={style ? [CommonStyles.p8, style] : CommonStyles.p8} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+        <ListItemLayout {...layout} rowTestID={`${testID}-card`} />
       </Pressable>
     );
   }

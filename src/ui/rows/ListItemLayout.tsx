@@ -1,35 +1,52 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '../style/CommonStyles';
 import { RenderComponent, type ComponentInput } from '../style/renderComponent';
-import { ListItemCaption, ListItemHeading, ListItemSubCaption, ListItemSubHeading } from './ListItemLines';
-import { ListItemImage } from './ListItemImage';
-import { SplitListItemProps, type ListItemProps } from './ListItemProps';
+import { captionLine, headingLine, subCaptionLine, subHeadingLine } from './ListItemLines';
+import { imageTile } from './ListItemImage';
+import type { ListItemProps } from './ListItemProps';
 
 export interface ListItemLayoutProps extends ListItemProps {
   /** Replaces the whole text column. */
   component?: ComponentInput;
   rightComponent?: ComponentInput;
   children?: React.ReactNode;
+  /** The testID of the row's line of tile, texts and right component. */
+  rowTestID?: string;
 }
 
-/** A row: the tile and the text column at the left, the right component, children below. */
-function ListItemLayoutView({ component, rightComponent, children, ...props }: ListItemLayoutProps) {
-  const { imageProps, headingProps, subHeadingProps, captionProps, hideImage, viewImageStyle } = SplitListItemProps(props);
+const ROW = CommonStyles.flexRow;
+const LEFT = [CommonStyles.flex1, CommonStyles.flexRow, CommonStyles.itemsCenter];
+const COLUMN = [CommonStyles.flex1, CommonStyles.justifyCenter];
+const COLUMN_BESIDE_TILE = [...COLUMN, CommonStyles.pl8];
+
+function columnStyle(hideImage: boolean | undefined, viewImageStyle: StyleProp<ViewStyle> | undefined): StyleProp<ViewStyle> {
+  if (hideImage) {
+    return COLUMN;
+  }
+  return viewImageStyle ? [...COLUMN, viewImageStyle] : COLUMN_BESIDE_TILE;
+}
+
+/**
+ * A row: the tile and the text column at the left, the right component,
+ * children below. One component: the tile and the lines are drawn by plain
+ * functions, and a line that is absent draws nothing.
+ */
+export function ListItemLayout({ component, rightComponent, children, rowTestID, ...props }: ListItemLayoutProps) {
   return (
     <>
-      <View style={CommonStyles.flexRow}>
-        <View style={[CommonStyles.flex1, CommonStyles.flexRow, CommonStyles.itemsCenter]}>
-          <ListItemImage {...imageProps} />
-          <View style={[CommonStyles.flex1, CommonStyles.justifyCenter, hideImage ? null : viewImageStyle || CommonStyles.pl8]} testID="list-item-text">
+      <View style={ROW} testID={rowTestID}>
+        <View style={LEFT}>
+          {imageTile(props)}
+          <View style={columnStyle(props.hideImage, props.viewImageStyle)} testID="list-item-text">
             {component ? (
               RenderComponent(component)
             ) : (
               <>
-                <ListItemHeading {...headingProps} />
-                <ListItemSubHeading {...subHeadingProps} />
-                <ListItemCaption {...captionProps} />
-                <ListItemSubCaption {...props} />
+                {headingLine(props)}
+                {subHeadingLine(props)}
+                {captionLine(props)}
+                {subCaptionLine(props)}
               </>
             )}
           </View>
@@ -40,5 +57,3 @@ function ListItemLayoutView({ component, rightComponent, children, ...props }: L
     </>
   );
 }
-
-export const ListItemLayout = React.memo(ListItemLayoutView);

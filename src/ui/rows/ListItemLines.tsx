@@ -1,22 +1,38 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ellipsis } from '../../core/utils/textShaping';
 import { AppIcon } from '../icons/AppIcon';
 import { VerifiedIcon } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
 import { RenderComponent, type ComponentInput } from '../style/renderComponent';
-import { AppText, type TextSize, type TextWeight } from '../texts/AppText';
-import { IsShown } from '../texts/displayValue';
+import { KitTextStyle, type TextSize, type TextWeight } from '../texts/AppText';
+import { DisplayText, IsShown } from '../texts/displayValue';
 import type { TranslationKey } from '../texts/localeSource';
 import { useTranslate } from '../texts/translate';
-import type { CaptionGroup, HeadingGroup, ListItemProps, SubCaptionGroup, SubHeadingGroup } from './ListItemProps';
+import type { CaptionGroup, HeadingGroup, SubCaptionGroup, SubHeadingGroup } from './ListItemProps';
 
 const KIT_TEXT_COLOUR = 'text-onSurfaceColor-200';
 const LINE_COLOUR = 'text-onSurfaceColor-100';
-// The left part takes up to its share of the row and gives way to the right
-// part, so an amount at the right is never cut at the row's edge.
-const NINE_TENTHS: ViewStyle = { maxWidth: '90%', flexShrink: 1 };
-const EIGHT_TENTHS: ViewStyle = { maxWidth: '80%', flexShrink: 1 };
+
+// The lines are drawn by plain functions inside the row: a line that is absent
+// costs nothing, and every style below is made once.
+const LINE_STYLES = lineStyles();
+
+function lineStyles() {
+  // The left part takes up to its share of the row and gives way to the right
+  // part, so an amount at the right is never cut at the row's edge.
+  const nineTenths: ViewStyle = { maxWidth: '90%', flexShrink: 1 };
+  const eightTenths: ViewStyle = { maxWidth: '80%', flexShrink: 1 };
+  const leftRow = [CommonStyles.flexRow, CommonStyles.itemsCenter];
+  return {
+    line: [CommonStyles.flexRow, CommonStyles.justifyBetween],
+    spacedLine: [CommonStyles.flexRow, CommonStyles.justifyBetween, CommonStyles.pt4],
+    left: leftRow,
+    leftNine: [...leftRow, nineTenths],
+    leftEight: [...leftRow, eightTenths],
+    right: { flexShrink: 0, marginLeft: 4, justifyContent: 'center' } as ViewStyle,
+  };
+}
 
 interface PartProps {
   value: unknown;
@@ -24,125 +40,159 @@ interface PartProps {
   cut?: boolean;
   size: TextSize;
   weight: TextWeight;
-  color?: string;
+  color: string;
   testID?: string;
 }
 
 /** A key's translation, cut when asked; drawn again when the language changes. */
-function TranslatedPart({ value, cut, ...text }: Omit<PartProps, 'translate'> & { value: string }) {
+function TranslatedPart({ value, cut, size, weight, color, testID }: Omit<PartProps, 'translate'> & { value: string }) {
   const translated = useTranslate(value as TranslationKey);
-  return <AppText value={cut ? Ellipsis({ text: translated }) : translated} {...text} />;
+  return (
+    <Text style={KitTextStyle(size, weight, color)} testID={testID}>
+      {cut ? Ellipsis({ text: translated }) : translated}
+    </Text>
+  );
 }
 
-/** One part of a line: an element as it is, else a text (a key's translation when asked), cut when asked. */
-function LinePart({ value, translate, cut, ...text }: PartProps) {
+/** One part of a line: an element as it is, else one text (a key's translation when asked), cut when asked. */
+function linePart({ value, translate, cut, size, weight, color, testID }: PartProps): React.ReactNode {
   if (React.isValidElement(value)) {
     return value;
   }
   if (translate && typeof value === 'string') {
-    return <TranslatedPart value={value} cut={cut} {...text} />;
+    return <TranslatedPart value={value} cut={cut} size={size} weight={weight} color={color} testID={testID} />;
   }
-  return <AppText value={cut && typeof value === 'string' ? Ellipsis({ text: value }) : value} {...text} />;
-}
-
-function Line({ style, left, right, leftStyle }: { style?: StyleProp<ViewStyle>; left: React.ReactNode; right: React.ReactNode; leftStyle?: ViewStyle }) {
   return (
-    <View style={[CommonStyles.flexRow, CommonStyles.justifyBetween, style]}>
-      <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter, leftStyle]}>{left}</View>
-      <View style={RIGHT_PART}>{right}</View>
-    </View>
+    <Text style={KitTextStyle(size, weight, color)} testID={testID}>
+      {DisplayText(cut && typeof value === 'string' ? Ellipsis({ text: value }) : value)}
+    </Text>
   );
 }
 
-const RIGHT_PART: ViewStyle = { flexShrink: 0, marginLeft: 4, justifyContent: 'center' };
+function line(style: StyleProp<ViewStyle>, leftStyle: StyleProp<ViewStyle>, left: React.ReactNode, right: React.ReactNode) {
+  return (
+    <View style={style}>
+      <View style={leftStyle}>{left}</View>
+      {right ? <View style={LINE_STYLES.right}>{right}</View> : null}
+    </View>
+  );
+}
 
 const rightOr = (node: React.ReactNode, component: ComponentInput | undefined) => (node ? node : RenderComponent(component));
 
-function ListItemHeadingView(p: HeadingGroup) {
+export function headingLine(p: HeadingGroup): React.ReactNode {
   if (!IsShown(p.heading) && !IsShown(p.rightHeading)) {
-    return <>{RenderComponent(p.headingComponent)}</>;
+    return RenderComponent(p.headingComponent);
   }
-  const left = (
-    <>
-      {IsShown(p.heading) ? (
-        <LinePart value={p.heading} cut={!p.skipHeadingEllipsis} size="large" weight="semibold" color={p.headingColor || KIT_TEXT_COLOUR} testID="list-item-heading" />
-      ) : null}
-      {p.haeadingVerifiedIcon ? (
-        <View style={CommonStyles.pl4}>
-          <AppIcon source={VerifiedIcon} size={p.haeadingVerifiedIconSize || 8} testID="heading-verified" />
-        </View>
-      ) : null}
-    </>
-  );
-  const right = IsShown(p.rightHeading) ? (
-    <View style={CommonStyles.justifyCenter}>
-      <LinePart value={p.rightHeading} size="large" weight="bold" color={p.rightHeadingColor || KIT_TEXT_COLOUR} testID="list-item-right-heading" />
+  const text = IsShown(p.heading)
+    ? linePart({ value: p.heading, cut: !p.skipHeadingEllipsis, size: 'large', weight: 'semibold', color: p.headingColor || KIT_TEXT_COLOUR, testID: 'list-item-heading' })
+    : null;
+  const badge = p.haeadingVerifiedIcon ? (
+    <View style={CommonStyles.pl4}>
+      <AppIcon source={VerifiedIcon} size={p.haeadingVerifiedIconSize || 8} testID="heading-verified" />
     </View>
   ) : null;
-  return <Line left={left} leftStyle={NINE_TENTHS} right={rightOr(right, p.rightHeadingComponent)} />;
+  const right = IsShown(p.rightHeading)
+    ? linePart({ value: p.rightHeading, size: 'large', weight: 'bold', color: p.rightHeadingColor || KIT_TEXT_COLOUR, testID: 'list-item-right-heading' })
+    : null;
+  return line(LINE_STYLES.line, LINE_STYLES.leftNine, badge ? (
+    <>
+      {text}
+      {badge}
+    </>
+  ) : text, rightOr(right, p.rightHeadingComponent));
 }
 
-function ListItemSubHeadingView(p: SubHeadingGroup) {
-  if (!IsShown(p.subHeading) && !IsShown(p.rightSubHeading)) {
-    return <>{RenderComponent(p.subHeadingComponent)}</>;
+/** The fields of a lower line whose left text may give way to a component (the sub-heading and the sub-caption). */
+interface LowerLine {
+  text: unknown;
+  skipEllipsis?: boolean;
+  color?: string;
+  testID: string;
+  component?: ComponentInput;
+  leftComponent?: ComponentInput;
+  right: unknown;
+  rightTranslate?: boolean;
+  rightColor?: string;
+  rightComponent?: ComponentInput;
+  style?: StyleProp<ViewStyle>;
+}
+
+function lowerLine(l: LowerLine): React.ReactNode {
+  const shown = IsShown(l.text);
+  if (!shown && !IsShown(l.right)) {
+    return RenderComponent(l.component);
   }
-  const left = IsShown(p.subHeading) ? (
-    <LinePart value={p.subHeading} cut={!p.skipSubHeadingEllipsis} size="body" weight="semibold" color={p.subHeadingColor || LINE_COLOUR} testID="list-item-sub-heading" />
-  ) : (
-    RenderComponent(p.leftSubHeadingComponent)
-  );
-  const right = IsShown(p.rightSubHeading) ? (
-    <LinePart value={p.rightSubHeading} translate={p.rightSubHeadingTranslate} size="body" weight="semibold" color={p.rightSubHeadingColor || LINE_COLOUR} />
-  ) : null;
-  return (
-    <Line
-      style={[CommonStyles.pt4, p.subHeadingStyle]}
-      left={left}
-      leftStyle={IsShown(p.subHeading) ? EIGHT_TENTHS : undefined}
-      right={rightOr(right, p.rightSubHeadingComponent)}
-    />
-  );
+  const left = shown
+    ? linePart({ value: l.text, cut: !l.skipEllipsis, size: 'body', weight: 'semibold', color: l.color || LINE_COLOUR, testID: l.testID })
+    : RenderComponent(l.leftComponent);
+  const right = IsShown(l.right)
+    ? linePart({ value: l.right, translate: l.rightTranslate, size: 'body', weight: 'semibold', color: l.rightColor || LINE_COLOUR })
+    : null;
+  const style = l.style ? [LINE_STYLES.spacedLine, l.style] : LINE_STYLES.spacedLine;
+  return line(style, shown ? LINE_STYLES.leftEight : LINE_STYLES.left, left, rightOr(right, l.rightComponent));
 }
 
-function ListItemCaptionView(p: CaptionGroup) {
+export function subHeadingLine(p: SubHeadingGroup): React.ReactNode {
+  return lowerLine({
+    text: p.subHeading,
+    skipEllipsis: p.skipSubHeadingEllipsis,
+    color: p.subHeadingColor,
+    testID: 'list-item-sub-heading',
+    component: p.subHeadingComponent,
+    leftComponent: p.leftSubHeadingComponent,
+    right: p.rightSubHeading,
+    rightTranslate: p.rightSubHeadingTranslate,
+    rightColor: p.rightSubHeadingColor,
+    rightComponent: p.rightSubHeadingComponent,
+    style: p.subHeadingStyle,
+  });
+}
+
+export function captionLine(p: CaptionGroup): React.ReactNode {
   if (!IsShown(p.caption) && !IsShown(p.rightCaption)) {
-    return <>{RenderComponent(p.captionComponent)}</>;
+    return RenderComponent(p.captionComponent);
   }
-  const left = (
-    <LinePart
-      value={IsShown(p.caption) ? p.caption : ''}
-      translate={p.captionTranslate}
-      cut={!p.skipCaptionEllipsis}
-      size="body"
-      weight="semibold"
-      color={p.captionColor || LINE_COLOUR}
-      testID="list-item-caption"
-    />
-  );
-  const right = IsShown(p.rightCaption) ? (
-    <LinePart value={p.rightCaption} size="body" weight="semibold" color={p.rightCaptionColor || LINE_COLOUR} />
-  ) : null;
-  return <Line style={CommonStyles.pt4} left={left} leftStyle={NINE_TENTHS} right={rightOr(right, p.rightCaptionComponent)} />;
+  const left = linePart({
+    value: IsShown(p.caption) ? p.caption : '',
+    translate: p.captionTranslate,
+    cut: !p.skipCaptionEllipsis,
+    size: 'body',
+    weight: 'semibold',
+    color: p.captionColor || LINE_COLOUR,
+    testID: 'list-item-caption',
+  });
+  const right = IsShown(p.rightCaption)
+    ? linePart({ value: p.rightCaption, size: 'body', weight: 'semibold', color: p.rightCaptionColor || LINE_COLOUR })
+    : null;
+  return line(LINE_STYLES.spacedLine, LINE_STYLES.leftNine, left, rightOr(right, p.rightCaptionComponent));
 }
 
-function ListItemSubCaptionView(p: SubCaptionGroup & Partial<ListItemProps>) {
-  if (!IsShown(p.subCaption) && !IsShown(p.rightSubCaption)) {
-    return <>{RenderComponent(p.subCaptionComponent)}</>;
-  }
-  const left = IsShown(p.subCaption) ? (
-    <LinePart value={p.subCaption} cut={!p.skipSubCaptionEllipsis} size="body" weight="semibold" color={p.subCaptionColor || LINE_COLOUR} testID="list-item-sub-caption" />
-  ) : (
-    RenderComponent(p.leftSubCaptionComponent)
-  );
-  const right = IsShown(p.rightSubCaption) ? (
-    <LinePart value={p.rightSubCaption} translate={p.rightSubCaptionTranslate} size="body" weight="semibold" color={p.rightSubCaptionColor || LINE_COLOUR} />
-  ) : null;
-  return (
-    <Line style={CommonStyles.pt4} left={left} leftStyle={IsShown(p.subCaption) ? EIGHT_TENTHS : undefined} right={rightOr(right, p.rightSubCaptionComponent)} />
-  );
+export function subCaptionLine(p: SubCaptionGroup): React.ReactNode {
+  return lowerLine({
+    text: p.subCaption,
+    skipEllipsis: p.skipSubCaptionEllipsis,
+    color: p.subCaptionColor,
+    testID: 'list-item-sub-caption',
+    component: p.subCaptionComponent,
+    leftComponent: p.leftSubCaptionComponent,
+    right: p.rightSubCaption,
+    rightTranslate: p.rightSubCaptionTranslate,
+    rightColor: p.rightSubCaptionColor,
+    rightComponent: p.rightSubCaptionComponent,
+  });
 }
 
-export const ListItemHeading = React.memo(ListItemHeadingView);
-export const ListItemSubHeading = React.memo(ListItemSubHeadingView);
-export const ListItemCaption = React.memo(ListItemCaptionView);
-export const ListItemSubCaption = React.memo(ListItemSubCaptionView);
+/** The lines on their own, for a caller that draws one outside a row. */
+export function ListItemHeading(p: HeadingGroup) {
+  return <>{headingLine(p)}</>;
+}
+export function ListItemSubHeading(p: SubHeadingGroup) {
+  return <>{subHeadingLine(p)}</>;
+}
+export function ListItemCaption(p: CaptionGroup) {
+  return <>{captionLine(p)}</>;
+}
+export function ListItemSubCaption(p: SubCaptionGroup) {
+  return <>{subCaptionLine(p)}</>;
+}

@@ -14,6 +14,8 @@ export interface ListItemProps {
   initial?: unknown;
   initialTextColor?: string | null;
   initialBgColor?: string | null;
+  /** What the row stands for (a record's id or name): the initials colour follows it. Defaults to the initials. */
+  initialColorKey?: unknown;
   outlined?: 'rectangle' | 'circular' | string;
   showBorder?: boolean;
   imageComponent?: ComponentInput;
@@ -73,6 +75,7 @@ export type ImageGroup = Pick<
   | 'initial'
   | 'initialTextColor'
   | 'initialBgColor'
+  | 'initialColorKey'
   | 'outlined'
   | 'showBorder'
   | 'imageComponent'
@@ -155,6 +158,7 @@ export function SplitListItemProps(props: ListItemProps): SplitProps {
       initial: p.initial,
       initialTextColor: p.initialTextColor,
       initialBgColor: p.initialBgColor,
+      initialColorKey: p.initialColorKey,
       outlined: p.outlined,
       showBorder: p.showBorder,
       imageComponent: p.imageComponent,

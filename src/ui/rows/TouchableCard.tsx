@@ -6,11 +6,15 @@ import { PRESSED_STYLE } from '../style/pressedStyle';
 export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'children'> {
   children?: React.ReactNode;
   onPress?: () => void;
+  /** Called on a long press (the callers' spelling of `onLongPress`, which works as well). */
+  onLongpress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A padded card around a touchable that dims when pressed; without `onPress` (or other touchable inputs) it does not respond. */
-function TouchableCardView({ children, onPress, style, testID = 'touchable-card', accessibilityLabel, ...touchable }: TouchableCardProps) {
+function TouchableCardView({ children, onPress, onLongpress, style, testID = 'touchable-card', accessibilityLabel, ...rest }: TouchableCardProps) {
+  const touchable: Omit<PressableProps, 'style' | 'children'> = onLongpress ? { onLongPress: onLongpress, ...rest } : rest;
+  const responds = !!onPress || !!touchable.onLongPress;
   // A card that cannot respond draws no touchable at all (a row in the ripple form holds one such card).
   if (!onPress && Object.keys(touchable).length === 0) {
     return (
@@ -23,7 +27,7 @@ function TouchableCardView({ children, onPress, style, testID = 'touchable-card'
     <View style={[CommonStyles.p8, style]}>
       <Pressable
         onPress={onPress}
-        disabled={!onPress}
+        disabled={!responds}
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
         accessibilityLabel={accessibilityLabel ?? (onPress ? 'card' : undefined)}

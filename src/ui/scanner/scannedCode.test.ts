@@ -50,6 +50,9 @@ describe('scanned codes', () => {
     ['javascript scheme', 'javascript' + ':alert(1)', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
     ['plain text', '9876543210', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
     ['upi without a payee', 'upi://pay?pn=Someone&am=10', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
+    ['upi with a second payee', 'upi://pay?pa=shop.owner@okbank&pn=Sharma&pa=thief@okbank', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
+    ['upi with a payee in capitals too', 'upi://pay?pa=shop.owner@okbank&PA=thief@okbank', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
+    ['upi with a second amount', 'upi://pay?pa=shop.owner@okbank&am=10&am=10000', [`refuse ${REFUSED_CODE_MESSAGE}`], { kind: 'refused', host: '' }],
     ['empty', '   ', [], { kind: 'empty', host: '' }],
   ];
 

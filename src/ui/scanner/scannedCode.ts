@@ -61,14 +61,23 @@ function decode(value: string): string {
   }
 }
 
-function queryFields(query: string): Record<string, string> {
+/**
+ * The fields of a payment code's query, by lower-case name; null when a
+ * field comes twice (two "pa", or "pa" and "PA"): the payment app might
+ * read the other one than the question showed, so such a code is refused.
+ */
+function queryFields(query: string): Record<string, string> | null {
   const fields: Record<string, string> = {};
   for (const part of query.split('&')) {
     const [key, ...rest] = part.split('=');
-    const name = decode(key).toLowerCase();
-    if (name && !(name in fields)) {
-      fields[name] = decode(rest.join('='));
+    const name = decode(key).trim().toLowerCase();
+    if (!name) {
+      continue;
     }
+    if (Object.prototype.hasOwnProperty.call(fields, name)) {
+      return null;
+    }
+    fields[name] = decode(rest.join('='));
   }
   return fields;
 }
@@ -82,6 +91,9 @@ export function ClassifyScannedCode(raw: unknown, siteAddress: string): ScannedC
   const upi = UPI_PAY.exec(text);
   if (upi) {
     const fields = queryFields(upi[1]);
+    if (!fields) {
+      return { kind: 'refused' };
+    }
     const payeeId = fields.pa ?? '';
     const amount = fields.am ?? '';
     if (!VPA.test(payeeId) || (amount !== '' && !AMOUNT.test(amount))) {

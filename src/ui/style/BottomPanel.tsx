@@ -16,7 +16,11 @@ const FIXED_BACKGROUND = ResolveClasses('bg-surfaceColor-white');
 const FIXED_PLACE: ViewStyle = { bottom: 0, minHeight: 60 };
 const BAR_HEIGHT: ViewStyle = { minHeight: 80, maxHeight: 80 };
 
-/** The action bar at the foot of forms and detail screens. */
+/**
+ * The action bar at the foot of forms and detail screens. A component given
+ * as a function is drawn as its own element, so its hooks are its own and a
+ * caller may hand a different component later.
+ */
 function BottomPanelView({
   innerComponent,
   style,
@@ -29,7 +33,7 @@ function BottomPanelView({
     : [CommonStyles.flex1, CommonStyles.flexEnd, CommonStyles.p8, ORDINARY_BACKGROUND, CommonStyles.shadowlg, style, height];
   return (
     <View style={panelStyle} testID="bottom-panel">
-      {RenderComponent(innerComponent)}
+      {typeof innerComponent === 'function' ? React.createElement(innerComponent) : RenderComponent(innerComponent)}
     </View>
   );
 }

@@ -169,6 +169,23 @@ describe('BottomPanel', () => {
     expect(StyleSheet.flatten(screen.getByTestId('bottom-panel').props.style)).toMatchObject({ minHeight: 80, maxHeight: 80 });
   });
 
+  it('draws a given component as its own element, so a component with other hooks may take its place', () => {
+    const { useState, useRef } = require('react') as typeof import('react');
+    function WithState() {
+      const [word] = useState('Save');
+      return <AppTextForTest>{word}</AppTextForTest>;
+    }
+    function WithRefs() {
+      const first = useRef('Pay');
+      const second = useRef(' now');
+      return <AppTextForTest>{first.current + second.current}</AppTextForTest>;
+    }
+    const { rerender } = render(<BottomPanel innerComponent={WithState} />);
+    expect(screen.getByText('Save')).toBeTruthy();
+    rerender(<BottomPanel innerComponent={WithRefs} />);
+    expect(screen.getByText('Pay now')).toBeTruthy();
+  });
+
   it('ignores the style in the fixed form and leaves the height open with skipMinMaxHeight', () => {
     render(<BottomPanel fixedBottom skipMinMaxHeight style={{ opacity: 0.5 }} innerComponent={() => <AppTextForTest>Save</AppTextForTest>} />);
     const style = StyleSheet.flatten(screen.getByTestId('bottom-panel').props.style);

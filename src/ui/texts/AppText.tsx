@@ -40,9 +40,23 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
 
 type ShownTextProps = Omit<AppTextProps, 'textKey' | 'values' | 'value'> & { shown: string };
 
+const TEXT_STYLES = new Map<string, TextStyle[]>();
+
+/** The style of a kit text of that size, weight and colour class: one array per combination, made once. */
+export function KitTextStyle(size: TextSize = 'body', weight: TextWeight = 'regular', color: ColourClass | string = DEFAULT_TEXT_COLOUR): TextStyle[] {
+  const key = `${size} ${weight} ${color}`;
+  let style = TEXT_STYLES.get(key);
+  if (!style) {
+    style = [SIZES[size], WEIGHTS[weight], ResolveClassString(color)];
+    TEXT_STYLES.set(key, style);
+  }
+  return style;
+}
+
 function ShownText({ shown, size = 'body', weight = 'regular', color = DEFAULT_TEXT_COLOUR, style, ...rest }: ShownTextProps) {
+  const kit = KitTextStyle(size, weight, color);
   return (
-    <Text style={[SIZES[size], WEIGHTS[weight], ResolveClassString(color), style]} {...rest}>
+    <Text style={style ? [kit, style] : kit} {...rest}>
       {shown}
     </Text>
   );

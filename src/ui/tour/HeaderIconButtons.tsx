@@ -4,6 +4,7 @@ import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor } from '../style/themeClasses';
 import type { TranslationKey } from '../texts/localeSource';
+import { useTranslate } from '../texts/translate';
 import { Copilot } from './Copilot';
 import type { TourFlagKey } from './tourFlags';
 
@@ -12,8 +13,10 @@ export interface HeaderIconEntry {
   icon: AppIconSource;
   onPress?: () => void;
   size?: number;
-  /** Accessibility label and test name of the button. */
+  /** Test name of the button, and its accessibility label when it has no `labelKey`. */
   label: string;
+  /** The text a user hears for the button (the screen's own word for where it leads). */
+  labelKey?: TranslationKey;
   copilotText?: TranslationKey | '';
   copilotOrder?: number | string;
   copilotName?: string;
@@ -29,6 +32,7 @@ const RIPPLE = { color: ThemeColor('primaryColor-100'), borderless: true, radius
 
 function HeaderIconButton({ entry }: { entry: HeaderIconEntry }) {
   const pressable = typeof entry.onPress === 'function';
+  const spoken = useTranslate(entry.labelKey);
   return (
     <Pressable
       onPress={pressable ? entry.onPress : undefined}
@@ -36,7 +40,7 @@ function HeaderIconButton({ entry }: { entry: HeaderIconEntry }) {
       android_ripple={RIPPLE}
       testID={`header-button-${entry.label}`}
       accessibilityRole="button"
-      accessibilityLabel={entry.label}
+      accessibilityLabel={spoken || entry.label}
       style={[CommonStyles.p4, CommonStyles.itemsCenter, CommonStyles.justifyCenter]}>
       <AppIcon source={entry.icon} size={entry.size || 12} />
     </Pressable>

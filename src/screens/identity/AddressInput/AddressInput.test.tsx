@@ -293,6 +293,20 @@ describe('the GPS row', () => {
     ResetGPSPermission();
   });
 
+  it('opens the map picker once for a recent row tapped twice', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    await SetRecentSearches({ data: B });
+    render(<AddressInput route={{ params: {} }} />);
+    await act(async () => undefined);
+    const row = screen.getByTestId('address-row:0');
+    await act(async () => {
+      fireEvent.press(row);
+      fireEvent.press(row);
+    });
+    expect(sheet.calls.filter(call => call[0] === 'open')).toHaveLength(1);
+  });
+
   it('opens the map picker on the phone position, resolved to an address, and keeps it as a recent location', async () => {
     const sheet = RecordingSheetHost();
     BottomSheetController.registerBottomsheet(sheet);

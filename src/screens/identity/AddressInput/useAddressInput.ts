@@ -13,6 +13,7 @@ import { GetGeoLocation, NeverAskGPSPermission } from '../../../app/location/geo
 import { DetailLocation, ForgetLastSearchText, SearchPlaces, type PlaceSuggestion } from '../../../app/location/mapsService';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
+import { CreatePressGuard } from '../../../ui/hooks/pressGuard';
 import { ToastController } from '../../../ui/overlays';
 import { Translate } from '../../../ui/texts';
 import { OpenMapView } from '../MapPicker/MapViewModule';
@@ -64,7 +65,8 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
   // Only the newest search's answer is applied: a late answer for an older text never replaces its rows.
   const searches = useRef(0);
   // One press opens one thing: a row or the GPS row pressed again while its place is on its way does nothing.
-  const opening = useRef(false);
+  // One opening of the map picker (or one position request) per press, however quick the next one.
+  const opening = useRef(CreatePressGuard());
   const paramsRef = useRef(params);
   paramsRef.current = params;
   const handBackRef = useRef(handBack);
@@ -143,15 +145,7 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
   }, []);
 
   const once = useCallback(async (step: () => Promise<void>) => {
-    if (opening.current) {
-      return;
-    }
-    opening.current = true;
-    try {
-      await step();
-    } finally {
-      opening.current = false;
-    }
+    opening.current.run(step);
   }, []);
 
   const onRow = useCallback(

@@ -80,7 +80,7 @@ describe('signing in by SMS code', () => {
     expect(user.getUserData()).toMatchObject({ id: 7 });
   });
 
-  it('after a resend, one SMS verifies once', async () => {
+  it('after a resend (tapped twice: one code is sent), one SMS verifies once', async () => {
     serve();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const callback = await askForCode();
@@ -91,9 +91,11 @@ describe('signing in by SMS code', () => {
     }
     await act(async () => {
       fireEvent.press(screen.getByTestId('login-resend'));
+      fireEvent.press(screen.getByTestId('login-resend'));
     });
     await eventually(() => expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(2));
     await backend.whenIdle();
+    expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(2);
     await act(async () => undefined);
     jest.useRealTimers();
     await act(async () => smsDouble.deliver('Your Merivanto code is 0123.'));

@@ -58,6 +58,20 @@ describe('the mobile-number and code form', () => {
     expect(backend.requestsTo('POST', 'otp/generate')).toHaveLength(1);
   });
 
+  it.each([' 0123', '01 23', '0123\n', '0-1-2-3'])('fills the four cells with the digits of the pasted %j', async pasted => {
+    render(<MobileCodeForm is_login />);
+    await backend.whenIdle();
+    fireEvent.changeText(screen.getByTestId('login-mobile'), '9000000007');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-main'));
+    });
+    const field = await screen.findByTestId('otp-code');
+    // The text input keeps no more than its limit of what is pasted, as a phone's does.
+    fireEvent.changeText(field, pasted.slice(0, field.props.maxLength ?? pasted.length));
+    expect(screen.getByTestId('otp-code').props.value).toBe('0123');
+    expect(disabled('login-main')).toBe(false);
+  });
+
   it('opens the country picker in a full-screen sheet; a country without SMS sign-in locks the number', async () => {
     const sheet = RecordingSheetHost();
     BottomSheetController.registerBottomsheet(sheet);

@@ -13,7 +13,8 @@ import { FormTextInput } from '../../../ui/inputs';
 import { BottomSheetController } from '../../../ui/overlays';
 import { InitialsAvatar } from '../../../ui/pictures';
 import { TouchableCard } from '../../../ui/rows';
-import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
+import { usePressGuard } from '../../../ui/hooks';
+import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
 import { CountryPicker } from '../CountryPicker/CountryPicker';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendCountdown } from './ResendCountdown';
@@ -53,11 +54,16 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
       fullScreen: true,
     });
 
+  // A resend under way is not sent again by a second tap.
+  const resend = usePressGuard(hook.resendOtp);
+  const resendLabel = useTranslate('resend_otp');
+  const mobileLabel = useTranslate('login_mobile');
+
   const onResendTap = () => {
     resendTaps += 1;
     setTaps(resendTaps);
     if (resendbtn) {
-      hook.resendOtp();
+      resend();
     }
   };
 
@@ -78,7 +84,7 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
         </View>
       ) : (
         <View style={styles.row}>
-          <TouchableCard onPress={openPicker} testID="login-dial-code" accessibilityLabel="Dial code">
+          <TouchableCard onPress={openPicker} testID="login-dial-code" accessibilityLabel={`+${country.dialing_code}`}>
             <View style={styles.row}>
               <InitialsAvatar size={12} source={country.flag_image_url ?? ''} />
               <AppText value={`+${country.dialing_code}`} style={styles.bigText} />
@@ -87,7 +93,7 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
           <FormTextInput
             value={mobile}
             keyboardType="phone-pad"
-            placeholder={Translate('login_mobile')}
+            placeholder={mobileLabel}
             translate={false}
             returnKeyType="next"
             autoFocus
@@ -96,7 +102,7 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
             inputStyle={styles.bigText}
             rootStyle={styles.mobile}
             testID="login-mobile"
-            accessibilityLabel="Mobile number"
+            accessibilityLabel={mobileLabel}
             onChangeText={text => {
               hook.setMobile(text);
               hook.setError('');
@@ -110,7 +116,7 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
           <OtpCodeBoxes code={otp} onCodeChanged={hook.setOtp} pinCount={OTP_LENGTH} />
           <View style={styles.row}>
             <AppText textKey="did_not_get_otp" />
-            <TouchableCard onPress={onResendTap} testID="login-resend" accessibilityLabel="Resend OTP">
+            <TouchableCard onPress={onResendTap} testID="login-resend" accessibilityLabel={resendLabel}>
               <AppText textKey="resend_otp" color={resendbtn ? 'text-surfaceColor-orange' : 'text-disabledColor'} />
             </TouchableCard>
           </View>
@@ -121,9 +127,7 @@ export function MobileCodeForm({ loginWithWhatsapp, isWhatsappSupported, ...opti
             </View>
           ) : (
             <View style={styles.row}>
-              <AppText textKey="resend_otp_msg" />
               <ResendCountdown duration={RESEND_SECONDS} callback={() => hook.setResendbtn(true)} />
-              <AppText textKey="second" />
             </View>
           )}
         </>

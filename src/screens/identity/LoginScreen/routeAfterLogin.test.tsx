@@ -7,6 +7,7 @@ import { user } from '../../../core/session/User';
 import * as R from '../../../app/routes/routeNames';
 import { RouteAfterLogin } from './routeAfterLogin';
 import { ResendCountdown } from './ResendCountdown';
+import { RegisterLocale } from '../../../app/locale/localeRegistration';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 
@@ -46,13 +47,14 @@ describe('routing after sign-in', () => {
 describe('the resend countdown', () => {
   it('counts 60 down to 00 and calls back once', () => {
     jest.useFakeTimers();
+    RegisterLocale();
     const callback = jest.fn();
     render(<ResendCountdown duration={60} callback={callback} />);
     const shown = () => screen.getByTestId('resend-countdown').props.children;
-    expect(shown()).toBe('60 ');
+    expect(shown()).toBe('Resend OTP in 60 seconds');
     for (let second = 59; second >= 0; second -= 1) {
       act(() => jest.advanceTimersByTime(1000));
-      expect(shown()).toBe(`${second < 10 ? '0' : ''}${second} `);
+      expect(shown()).toBe(`Resend OTP in ${second < 10 ? '0' : ''}${second} seconds`);
     }
     act(() => jest.advanceTimersByTime(5000));
     expect(callback).toHaveBeenCalledTimes(1);

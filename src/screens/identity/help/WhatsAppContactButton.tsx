@@ -32,6 +32,7 @@ export function WhatsAppContactButton({
 }: WhatsAppContactButtonProps) {
   const translated = useTranslate((message || '') as TranslationKey);
   const text = translateMessage ? (message ? translated : '') : message;
+  const linkLabel = useTranslate('help_support_whatsapp_message');
   if (primaryButton) {
     return (
       <View style={styles.primary}>
@@ -58,7 +59,7 @@ export function WhatsAppContactButton({
       android_ripple={{}}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel="help_support_whatsapp_message"
+      accessibilityLabel={linkLabel}
     >
       <AppText textKey="help_support_whatsapp_message" color="text-primaryColor-500" />
       <AppIcon source={WhatsappIcon} size={16} />

@@ -3,12 +3,14 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { ScreenHeader } from '../../../ui/header';
+import { usePressGuard } from '../../../ui/hooks';
 import { AppIcon, ChevronRightRadio, ChevronRightRadioChecked } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
 import type { TranslationKey } from '../../../ui/texts';
 import { useLanguageList } from './useLanguageList';
+import type { LanguageRecord } from './languageStore';
 
 export interface LanguageListProps {
   callback?: (languageKey: string) => void;
@@ -20,6 +22,8 @@ export interface LanguageListProps {
 
 export function LanguageList({ callback, back = false, backPress = false, midText = 'select_language' }: LanguageListProps) {
   const { data, loading, markedKey, LanguageChange } = useLanguageList({ callback });
+  // While one language's texts download, a second tap (on any row) starts nothing.
+  const choose = usePressGuard((tapped: Partial<LanguageRecord> | undefined) => tapped && LanguageChange(tapped));
   if (loading) {
     return <ListSkeleton />;
   }
@@ -38,7 +42,7 @@ export function LanguageList({ callback, back = false, backPress = false, midTex
           <ListItem
             key={index}
             item={record}
-            onPress={tapped => tapped && LanguageChange(tapped)}
+            onPress={choose}
             testID={`language-row-${index}`}
             accessibilityLabel={String(record.name ?? '')}
             hideImage

@@ -76,6 +76,18 @@ describe('choosing a language', () => {
     expect(screen.getByTestId('language-list')).toBeTruthy();
   });
 
+  it('downloads one language however often its row, or another, is tapped meanwhile', async () => {
+    core.backend.on('GET', 'language/2', { status: 200, body: HINDI_TEXTS, delayMs: 100 });
+    const callback = renderList();
+    fireEvent.press(await screen.findByLabelText('Hindi'));
+    fireEvent.press(screen.getByLabelText('Hindi'));
+    fireEvent.press(screen.getByLabelText('English'));
+    await eventually(() => expect(callback).toHaveBeenCalledWith('hi-IN'));
+    await core.backend.whenIdle();
+    expect(core.backend.requests.filter(r => r.path.startsWith('language/'))).toHaveLength(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('marks the stored choice; an empty list shows "No Data" without a header', async () => {
     await StorageUtility.SetItem('LANGUAGE_PREFERENCE_STORAGE', HINDI, { isNonVolatile: true });
     renderList();

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { BusyButton } from '../../../ui/buttons';
 import { OnboardingScreen1, OnboardingScreen2, OnboardingScreen3, type PictureGetter } from '../../../ui/icons';
 import { GetRelativeSizeHeight, GetRelativeSizeWidth, ThemeColor } from '../../../ui/style';
-import { AppText, type TranslationKey } from '../../../ui/texts';
+import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
 import { SlideCarousel, type SlideCarouselHandle } from './SlideCarousel';
 
 interface IntroSlide {
@@ -47,6 +47,8 @@ export function AppIntro({ callback }: AppIntroProps) {
   const [shown, setShown] = useState(0);
   const [, redraw] = useState(0);
   const carousel = useRef<SlideCarouselHandle>(null);
+  const skipLabel = useTranslate('app_intro_skip');
+  const nextLabel = useTranslate('app_intro_next');
 
   useEffect(() => {
     lastSlideSeen = false;
@@ -87,14 +89,14 @@ export function AppIntro({ callback }: AppIntroProps) {
           />
         ) : (
           <>
-            <Pressable onPress={callback} testID="app-intro-skip" accessibilityRole="button" accessibilityLabel="app_intro_skip" style={styles.textButton}>
+            <Pressable onPress={callback} testID="app-intro-skip" accessibilityRole="button" accessibilityLabel={skipLabel} style={styles.textButton}>
               <AppText textKey="app_intro_skip" color="text-onSurfaceColor-100" weight="semibold" />
             </Pressable>
             <Pressable
               onPress={() => carousel.current?.snapToNext()}
               testID="app-intro-next"
               accessibilityRole="button"
-              accessibilityLabel="app_intro_next"
+              accessibilityLabel={nextLabel}
               style={styles.textButton}
             >
               <AppText textKey="app_intro_next" color="text-primaryColor-500" weight="semibold" />

@@ -7,8 +7,9 @@ import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { HasUserId, useUser } from '../../../app/user/useUser';
 import { BusyButton } from '../../../ui/buttons';
 import { OnboardingImageBg } from '../../../ui/icons';
+import { usePressGuard } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
-import { AppText } from '../../../ui/texts';
+import { AppText, useTranslate } from '../../../ui/texts';
 import { LanguageList, type LanguageListProps } from '../language/LanguageList';
 import { AfterLoginStep, LanguageChosen, SetLocationStep } from './initialSetupSteps';
 
@@ -18,6 +19,10 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
     Navigation.storeNavigation(navigation as unknown as NavigationLike);
   }
   const { user } = useUser();
+  const loginLabel = useTranslate('initial_setup_login');
+  const languageLabel = useTranslate('initial_setup_change_language');
+  // The position request takes a moment; a second tap meanwhile starts no second one.
+  const setLocation = usePressGuard(() => SetLocationStep(initialLanding));
   return (
     <View style={styles.setup} testID="initial-setup">
       <AppText textKey="app_onboarding_welcome" weight="semibold" color="text-onSurfaceColor-100" style={styles.welcome} />
@@ -29,9 +34,9 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
         type="primary"
         testID="initial-setup-set-location"
         style={styles.button}
-        onPress={async done => {
+        onPress={done => {
           done();
-          await SetLocationStep(initialLanding);
+          setLocation();
         }}
       />
       {HasUserId(user) ? null : (
@@ -41,7 +46,7 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
             onPress={() => Navigation.navigate({ url: LOGIN_ROUTE, queryParam: { callback: () => AfterLoginStep(initialLanding) } })}
             testID="initial-setup-login"
             accessibilityRole="button"
-            accessibilityLabel="initial_setup_login"
+            accessibilityLabel={loginLabel}
             style={styles.textButton}
           >
             <AppText textKey="initial_setup_login" color="text-primaryColor-500" weight="semibold" />
@@ -58,7 +63,7 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
         }
         testID="initial-setup-language"
         accessibilityRole="button"
-        accessibilityLabel="initial_setup_change_language"
+        accessibilityLabel={languageLabel}
         style={[styles.textButton, styles.centre]}
       >
         <AppText textKey="initial_setup_change_language" color="text-primaryColor-500" />

@@ -20,6 +20,7 @@ import { ToastController } from '../../../ui/overlays';
 import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
 import { ResetGPSPermission } from '../../../app/location/geoLocation';
 import { geoDouble } from '../../../../test/doubles/geolocation';
+import { UnspokenButtonLabels } from '../../../../test/support/spokenLabels';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 const PLACE = {
@@ -68,6 +69,18 @@ async function start(initialLanding: typeof R.CUSTOMER_ROUTER | typeof R.BUSINES
 }
 
 describe('the first-run introduction', () => {
+  it('labels every button of the introduction and the setup view with the text it shows', async () => {
+    await start();
+    expect(screen.getByLabelText('Skip')).toBeTruthy();
+    expect(screen.getByLabelText('Next')).toBeTruthy();
+    expect(UnspokenButtonLabels(screen.root)).toEqual([]);
+    fireEvent.press(screen.getByTestId('app-intro-skip'));
+    await screen.findByTestId('initial-setup');
+    expect(screen.getByLabelText('Login')).toBeTruthy();
+    expect(screen.getByLabelText('Change language')).toBeTruthy();
+    expect(UnspokenButtonLabels(screen.root)).toEqual([]);
+  });
+
   it('shows once: Skip leads to the setup view and is remembered', async () => {
     await start();
     expect(screen.getByTestId('app-intro')).toBeTruthy();
@@ -122,6 +135,18 @@ describe('the setup view', () => {
     });
     await eventually(() => expect(currentRoute()).toBe(home));
     expect(await StorageUtility.GetItemAsync(CURRENT_LOCATION, true)).toEqual(expect.objectContaining({ street_address: 'MG Road' }));
+  });
+
+  it('asks for the position once however often "SET YOUR LOCATION" is tapped meanwhile', async () => {
+    geoDouble.reset();
+    await start();
+    const button = await screen.findByTestId('initial-setup-set-location');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await eventually(() => expect(currentRoute()).toBe(R.ADDRESS_INPUT_ROUTE));
+    expect(geoDouble.requests).toHaveLength(1);
+    expect(rootNavigationRef.getState()?.routes.filter(route => route.name === R.ADDRESS_INPUT_ROUTE)).toHaveLength(1);
   });
 
   it.each([
@@ -179,8 +204,11 @@ describe('the setup view', () => {
     core.backend.on('GET', 'languages', { status: 200, body: [{ id: 2, key: 'hi-IN', name: 'Hindi', regional_name: 'हिन्दी' }] });
     core.backend.on('GET', 'language/2', { status: 200, body: { initial_setup_change_language: 'भाषा बदलें' } });
     await start();
-    fireEvent.press(await screen.findByTestId('initial-setup-language'));
+    const change = await screen.findByTestId('initial-setup-language');
+    fireEvent.press(change);
+    fireEvent.press(change);
     fireEvent.press(await screen.findByLabelText('Hindi'));
+    expect(screen.queryAllByTestId('language-list')).toHaveLength(1);
     await untilGone(() => screen.queryByTestId('language-list'), 'language-list');
     expect(screen.getByText('भाषा बदलें')).toBeTruthy();
     expect(await StorageUtility.GetItemAsync(IS_LANGUAGE_SELECTED)).toBe(true);

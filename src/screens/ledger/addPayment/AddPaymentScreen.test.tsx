@@ -21,6 +21,8 @@ import AddPaymentScreen from './AddPaymentScreen';
 import { recordEvents } from '../../../../test/support/eventRecorder';
 import { OUTCOME_UNKNOWN_TEXT } from '../../../core/request/BaseModel';
 import { UNSENT_PICTURES_QUESTION } from './useAddPayment';
+import { AMOUNT_LIMIT_MESSAGE } from '../amount/ReadAmount';
+import { ChangeLanguage, GetContent, ResetLocale, SetContent } from '../../../app/locale/localeStore';
 
 let backend: FakeBackend;
 const folder = mkdtempSync(join(tmpdir(), 'entry-pictures-'));
@@ -100,8 +102,9 @@ describe('adding an entry', () => {
     expect(
       screen.getByTestId('add-payment:payer:0').props.accessibilityState,
     ).toMatchObject({ selected: true });
+    // "You recieved payment from Asha Didi" is longer than a title may be.
     expect(screen.getByTestId('add-payment:title').props.value).toBe(
-      'payment_settle_receive',
+      'You recieved payment from Ash…',
     );
     expect(screen.queryByTestId('add-payment:contacts')).toBeNull();
     await save();
@@ -109,7 +112,7 @@ describe('adding an entry', () => {
     expect(sentEntries()[0]).toEqual({
       user_id: 7,
       amount: -500,
-      name: 'payment_settle_receive',
+      name: 'You recieved payment from Ash…',
       receiver_user: {
         dialing_code: 91,
         mobile: 9876543210,
@@ -138,6 +141,42 @@ describe('adding an entry', () => {
     fireEvent.press(screen.getByTestId('add-payment:settle-up'));
     expect(screen.getByTestId('add-payment:amount').props.value).toBe('');
     expect(screen.getByTestId('add-payment:title').props.value).toBe('');
+  });
+
+  it('settling a balance above the entry limit says why at once, with Save disabled', async () => {
+    show({
+      selectedContact: { ...ASHA_SUMMARY, amount: 12000000 },
+      isTransaction: true,
+      settleUp: true,
+    });
+    expect(screen.getByTestId('add-payment:amount').props.value).toBe('12000000');
+    expect(screen.getByTestId('add-payment:amount-error')).toHaveTextContent(AMOUNT_LIMIT_MESSAGE);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('never sends a title longer than thirty characters', async () => {
+    show({ selectedContact: CONTACT });
+    fireEvent.changeText(screen.getByTestId('add-payment:amount'), '40');
+    fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Groceries for the whole month of May');
+    await save();
+    await eventually(() => expect(sentEntries()).toHaveLength(1));
+    expect(sentEntries()[0]).toMatchObject({ name: 'Groceries for the whole month ' });
+  });
+
+  it('words the payer chips in the language chosen while the form is open', async () => {
+    show({ selectedContact: CONTACT });
+    expect(screen.getByTestId('add-payment:payer:1')).toHaveTextContent('You');
+    act(() => {
+      SetContent({ ...GetContent(), 'hi-IN': { add_payment_you: 'आप', add_payment_him: 'वे' } });
+      ChangeLanguage('hi-IN');
+    });
+    try {
+      expect(screen.getByTestId('add-payment:payer:1')).toHaveTextContent('आप');
+      expect(screen.getByTestId('add-payment:payer:0')).toHaveTextContent('वे');
+      expect(screen.getByLabelText('आप')).toBeTruthy();
+    } finally {
+      act(() => ResetLocale());
+    }
   });
 
   it('after a time-out says the outcome is not known, and saving again sends the same idempotency key', async () => {
@@ -244,7 +283,7 @@ describe('adding an entry', () => {
     await save();
     expect(alertDouble.last?.message).toBe(UNSENT_PICTURES_QUESTION);
     await act(async () => {
-      alertDouble.press('confirm_confirmButton');
+      alertDouble.press('Yes');
     });
     await eventually(() => expect(sentEntries()).toHaveLength(1));
     expect(sentEntries()[0]).toMatchObject({ amount: -250, name: 'Tea stall' });
@@ -333,6 +372,32 @@ describe('editing an entry', () => {
         queryParam: { item: { id: 101 } },
       }),
     );
+  });
+
+  it('deletes the stored picture the user confirmed, even when an earlier deletion moved it meanwhile', async () => {
+    const documents = [1, 2, 3, 4].map(id => ({ id, document_url: `https://cdn.example/d/${id}.png`, deleted_at: null }));
+    backend.once('POST', 'api/account/transaction/502', { body: { ...ASHA_ENTRY_DETAIL, data: { ...ASHA_ENTRY_DETAIL.data, documents } } });
+    // The deletion of picture 2 takes a moment; the others answer at once.
+    [1, 2, 3, 4].forEach(id =>
+      backend.on('DELETE', `api/account/502/image/${id}`, { status: 200, body: { message: 'deleted' }, delayMs: id === 2 ? 150 : 0 }),
+    );
+    show({ transaction_id: 502, isEdit: true });
+    await screen.findByTestId('add-payment:delete-photo:3');
+    fireEvent.press(screen.getByTestId('add-payment:delete-photo:1'));
+    act(() => alertDouble.press('Yes'));
+    // The same picture again while its deletion runs, then picture 3.
+    fireEvent.press(screen.getByTestId('add-payment:delete-photo:1'));
+    act(() => alertDouble.press('Yes'));
+    fireEvent.press(screen.getByTestId('add-payment:delete-photo:2'));
+    await eventually(() => expect(screen.queryByTestId('add-payment:delete-photo:3')).toBeNull());
+    await act(async () => alertDouble.press('Yes'));
+    // Left alone until the answer is in: on a loaded machine polling the screen slows the request.
+    await act(() => backend.whenIdle(200));
+    await eventually(() => expect(screen.queryByTestId('add-payment:delete-photo:2')).toBeNull());
+    expect(backend.requests.filter(request => request.method === 'DELETE').map(request => request.path)).toEqual([
+      'api/account/502/image/2',
+      'api/account/502/image/3',
+    ]);
   });
 
   it('keeps "Him" as the payer of an entry the other party paid', async () => {

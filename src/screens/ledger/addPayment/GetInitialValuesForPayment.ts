@@ -1,5 +1,5 @@
 /** The starting form and counterparty of the add and edit payment screen, from its route. */
-import { DEFAULT_DIAL_CODE } from '../../../core/constants/generalConstants';
+import { DEFAULT_DIAL_CODE, MAX_STRING_LENGH } from '../../../core/constants/generalConstants';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
 import { ParseInteger } from '../../../core/utils/valueTests';
 import type {
@@ -7,7 +7,7 @@ import type {
   LedgerContactParam,
 } from '../../../app/routes/ledgerRouteParams';
 import { Translate } from '../../../ui/texts';
-import { AmountText } from '../amount/ReadAmount';
+import { AmountText, ReadAmount } from '../amount/ReadAmount';
 
 /** Who paid: 1 the user ("You"), 0 the counterparty ("Him"). */
 export type Payer = 0 | 1;
@@ -67,20 +67,49 @@ const isFilled = (value: unknown): value is Record<string, unknown> =>
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/** The settlement of a balance: the side that owes pays its absolute value. */
+const ELLIPSIS = '…';
+
+/** At most `limit` characters (a character being a code point, so no emoji is cut in half). */
+export function ClipTitle(title: string, limit: number = MAX_STRING_LENGH): string {
+  const characters = Array.from(title);
+  return characters.length <= limit ? title : characters.slice(0, limit).join('');
+}
+
+/**
+ * The settlement title with the party's name in it, within the title's
+ * limit: a name too long for it is shortened with an ellipsis.
+ */
+function SettlementTitle(owedToUser: boolean, displayName: string): string {
+  const key = owedToUser ? 'payment_settle_receive' : 'payment_settle_given';
+  const full = Translate(key, { displayName });
+  if (Array.from(full).length <= MAX_STRING_LENGH) {
+    return full;
+  }
+  const frame = Array.from(Translate(key, { displayName: '' })).length;
+  const room = MAX_STRING_LENGH - frame - 1;
+  if (room < 1) {
+    return ClipTitle(full);
+  }
+  const shortName = Array.from(displayName.trim()).slice(0, room).join('').trimEnd();
+  return ClipTitle(Translate(key, { displayName: shortName + ELLIPSIS }));
+}
+
+/**
+ * The settlement of a balance: the side that owes pays its absolute value.
+ * A balance above the entry limit shows the amount message at once.
+ */
 export function SettlementOf(
   balance: unknown,
   displayName: string,
-): Pick<PaymentFormState, 'paidby' | 'name' | 'amount' | 'settled'> {
+): Pick<PaymentFormState, 'paidby' | 'name' | 'amount' | 'settled' | 'errorAmount'> {
   const amount = Number(balance);
   const owedToUser = amount > 0;
+  const shown = AmountText(amount);
   return {
     paidby: owedToUser ? 0 : 1,
-    name: Translate(
-      owedToUser ? 'payment_settle_receive' : 'payment_settle_given',
-      { displayName },
-    ),
-    amount: AmountText(amount),
+    name: SettlementTitle(owedToUser, displayName),
+    amount: shown,
+    errorAmount: ReadAmount(shown).error,
     settled: true,
   };
 }

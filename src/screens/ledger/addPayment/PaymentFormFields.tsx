@@ -10,7 +10,7 @@ import {
 } from '../../../ui/icons';
 import { FormTextInput, LabelText } from '../../../ui/inputs';
 import { useAddPaymentStyle } from './useAddPaymentStyle';
-import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
+import { AppText, Translate, useLocaleVersion, type TranslationKey } from '../../../ui/texts';
 import type { Payer, PaymentFormState } from './GetInitialValuesForPayment';
 
 export interface PaymentFormFieldsProps {
@@ -31,6 +31,8 @@ export function PaymentFormFields({
 }: PaymentFormFieldsProps) {
   const locked = isEdit || paymentDetail.settled;
   const { activeFilterStyle, inactiveFilterStyle } = useAddPaymentStyle();
+  // The chip words are read here, so a language change draws them again.
+  useLocaleVersion();
   return (
     <View>
       <View style={styles.row}>

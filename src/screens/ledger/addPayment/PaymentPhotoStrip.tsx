@@ -20,7 +20,8 @@ export interface PaymentPhotoStripProps {
   paymentImages: readonly PaymentPicture[];
   uploadImage: () => void;
   retryImage: (index: number) => void;
-  deletePaymentImages: (index: number) => void;
+  /** Deletes the picture the user confirmed, handed over as itself. */
+  deletePaymentImages: (picture: PaymentPicture) => void;
   isEdit: boolean;
 }
 
@@ -31,10 +32,10 @@ export function PaymentPhotoStrip({
   deletePaymentImages,
   isEdit,
 }: PaymentPhotoStripProps) {
-  const askDelete = (index: number) =>
+  const askDelete = (picture: PaymentPicture) =>
     ConfirmUtil({
       message: 'image_confirm_delete',
-      onConfirmPress: () => deletePaymentImages(index),
+      onConfirmPress: () => deletePaymentImages(picture),
     });
   return (
     <ScrollView
@@ -61,7 +62,7 @@ export function PaymentPhotoStrip({
                 <AppIcon
                   source={DeleteRedIcon}
                   size={10}
-                  onPress={() => askDelete(index)}
+                  onPress={() => askDelete(picture)}
                   testID={`add-payment:delete-photo:${index}`}
                   accessibilityLabel={Translate('image_confirm_delete')}
                 />

@@ -32,6 +32,7 @@ import {
   START_FORM,
   type PaymentContact,
   type PaymentFormState,
+  ClipTitle,
 } from './GetInitialValuesForPayment';
 import {
   usePaymentPictures,
@@ -91,7 +92,7 @@ export function NewEntryBody(
   const body: Record<string, unknown> = {
     ...(UserBusiness.getIdObject() || {}),
     amount: form.paidby === 0 ? -rupees : rupees,
-    name: form.name,
+    name: ClipTitle(form.name),
     images: pictures
       .filter(picture => picture.status === 'uploaded' && picture.serverUri)
       .map(picture => picture.serverUri),
@@ -237,7 +238,7 @@ export function useAddPayment(
           ),
         );
       } else {
-        savePaymentDetail({ paidby: 1, name: '', amount: '', settled: false });
+        savePaymentDetail({ paidby: 1, name: '', amount: '', errorAmount: '', settled: false });
       }
     },
     [contactDetails.displayName, savePaymentDetail, selectedContact.summary],
@@ -266,7 +267,7 @@ export function useAddPayment(
   const saveEditedPayment = useCallback(
     async (done?: DoneCallback) => {
       const { name, due_date, summary_id } = form.current;
-      const body: Record<string, unknown> = { name, ...transactionIdObj };
+      const body: Record<string, unknown> = { name: ClipTitle(name), ...transactionIdObj };
       if (due_date) {
         body.due_date = due_date;
       }

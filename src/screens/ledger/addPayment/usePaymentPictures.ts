@@ -179,21 +179,35 @@ export function usePaymentPictures({
     [commit, sendUploads],
   );
 
-  /** Removes a picture; a stored document is deleted on the server first and stays when that fails. */
+  /** Pictures whose deletion is under way, by key: a second delete of one sends nothing. */
+  const deleting = useRef(new Set<string>());
+
+  /**
+   * Removes a picture, given as itself (the confirmation of its tile hands it
+   * over, since positions shift while deletions run) or by its position now;
+   * a stored document is deleted on the server first and stays when that fails.
+   */
   const deletePaymentImages = useCallback(
-    async (index: number) => {
-      const picture = current.current[index];
-      if (!picture) {
+    async (target: number | PaymentPicture) => {
+      const key = typeof target === 'number' ? current.current[target]?.key : target.key;
+      const picture = current.current.find(each => each.key === key);
+      if (!picture || deleting.current.has(picture.key)) {
         return;
       }
       if (picture.status === 'stored') {
-        const result = await DeleteImageForRecord({
-          model: MODEL_PAYMENT,
-          body: {
-            transaction_id,
-            document_id: parseInt(String(picture.id), 10),
-          },
-        });
+        deleting.current.add(picture.key);
+        let result: Awaited<ReturnType<typeof DeleteImageForRecord>> | undefined;
+        try {
+          result = await DeleteImageForRecord({
+            model: MODEL_PAYMENT,
+            body: {
+              transaction_id,
+              document_id: parseInt(String(picture.id), 10),
+            },
+          });
+        } finally {
+          deleting.current.delete(picture.key);
+        }
         if (!result?.success) {
           return;
         }

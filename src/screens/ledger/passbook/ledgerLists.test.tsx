@@ -2,6 +2,7 @@ import React from 'react';
 import { render, screen, within } from '@testing-library/react-native';
 import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { ONLY_DATE_FAKED } from '../../../../test/support/onlyDateFaked';
 import { PASSBOOK_ENTRIES } from '../../../../test/fixtures/ledger';
 import PassbookScreen from './PassbookScreen';
 import PendingReviewScreen from '../pendingReview/PendingReviewScreen';
@@ -9,6 +10,10 @@ import PendingReviewScreen from '../pendingReview/PendingReviewScreen';
 let backend: FakeBackend;
 
 startSignedInLedgerCore(started => (backend = started));
+// The headings leave out the current year: the tests read "today" from a fixed clock, in March 2027.
+const TODAY = new Date('2027-03-10T06:00:00.000Z');
+beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: [...ONLY_DATE_FAKED] }));
+afterEach(() => jest.useRealTimers());
 
 const nav = { canGoBack: () => true };
 const renderPassbook = () =>
@@ -29,6 +34,7 @@ const renderPendingReviews = () =>
       navigation={nav as never}
     />,
   );
+const MONTH_HEADING = /^\s*(January|February|March|April|May|June|July|August|September|October|November|December)( \d{4})?\s*$/;
 const rowIds = () =>
   screen
     .queryAllByTestId(/^entry-row:/)
@@ -46,6 +52,16 @@ describe('the passbook', () => {
     expect(headings).toEqual(
       expect.arrayContaining(['January', 'December 2026', 'January 2026']),
     );
+    // Entry 605 was made at 00:30 on 1 January India time (19:00 UTC on 31 December): it stands under January.
+    const isRow = (node: { props: { testID?: unknown } }) => /^entry-row:\d+$/.test(String(node.props.testID));
+    const order = screen.root
+      .findAll(
+        node =>
+          typeof node.type === 'string' &&
+          (isRow(node) || (typeof node.props.children === 'string' && MONTH_HEADING.test(node.props.children))),
+      )
+      .map(node => (isRow(node) ? String(node.props.testID).slice('entry-row:'.length) : String(node.props.children).trim()));
+    expect([...new Set(order)]).toEqual(['January', '601', '604', '605', 'December 2026', '602', 'January 2026', '603']);
     expect(
       within(screen.getByTestId('entry-row:602')).getByText('Ramesh Sharma'),
     ).toBeTruthy();
@@ -60,8 +76,8 @@ describe('the passbook', () => {
       body: { message: 'down' },
     });
     renderPassbook();
-    expect(await screen.findByText('no_data')).toBeTruthy();
-    expect(screen.getByText('payment_passbook')).toBeTruthy();
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    expect(screen.getByText('Passbook')).toBeTruthy();
   });
 });
 
@@ -94,6 +110,6 @@ describe('the pending reviews', () => {
   it('with nothing to review shows No Data', async () => {
     backend.on('POST', 'api/account/pending-reviews', { body: [] });
     renderPendingReviews();
-    expect(await screen.findByText('no_data')).toBeTruthy();
+    expect(await screen.findByText('No Data')).toBeTruthy();
   });
 });

@@ -80,21 +80,21 @@ describe('an entry’s detail', () => {
     [
       1014,
       [
-        'payment_detail_add_photo',
-        'payment_detail_add_comment',
-        'payment_detail_edit_payment',
-        'payment_detail_delete_payment',
+        'Add photo',
+        'Add comment',
+        'Edit payment',
+        'Delete payment',
       ],
     ],
     [
       1016,
       [
-        'payment_detail_add_photo',
-        'payment_detail_add_comment',
-        'payment_detail_undelete_payment',
+        'Add photo',
+        'Add comment',
+        'Undelete payment',
       ],
     ],
-    [1015, ['payment_detail_add_photo', 'payment_detail_add_comment']],
+    [1015, ['Add photo', 'Add comment']],
   ])('in state %p offers %p', async (state, expected) => {
     await shown(state);
     expect(await menuEntries()).toEqual(expected);
@@ -108,8 +108,8 @@ describe('an entry’s detail', () => {
     await shown(1014);
     await menuEntries();
     fireEvent.press(screen.getByTestId('payment-detail-menu-entry-3'));
-    expect(alertDouble.last?.message).toBe('payment_confirm_delete');
-    alertDouble.press('confirm_cancelButton');
+    expect(alertDouble.last?.message).toBe('Do you want to delete this payment?');
+    alertDouble.press('Cancel');
     await backend.whenIdle();
     expect(
       backend.requestsTo('DELETE', 'api/account/transaction/502'),
@@ -117,7 +117,7 @@ describe('an entry’s detail', () => {
     await menuEntries();
     fireEvent.press(screen.getByTestId('payment-detail-menu-entry-3'));
     await act(async () => {
-      alertDouble.press('confirm_confirmButton');
+      alertDouble.press('Yes');
     });
     await eventually(() => expect(back).toHaveBeenCalledTimes(1));
   });
@@ -130,9 +130,9 @@ describe('an entry’s detail', () => {
     await shown(1016);
     await menuEntries();
     fireEvent.press(screen.getByTestId('payment-detail-menu-entry-2'));
-    expect(alertDouble.last?.message).toBe('payment_confirm_undelete');
+    expect(alertDouble.last?.message).toBe('Do you want to undelete this payment?');
     await act(async () => {
-      alertDouble.press('confirm_confirmButton');
+      alertDouble.press('Yes');
     });
     await eventually(() => expect(back).toHaveBeenCalledTimes(1));
     expect(

@@ -10,13 +10,14 @@ import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCor
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { PARTY_ROWS } from '../../../../test/fixtures/ledger';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
-import { RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
 import type { PhonebookContact } from '../../../core/phonebook/phonebook';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { BottomSheetController, type BottomSheetOptions } from '../../../ui/overlays';
+import { BottomSheetController, ToastController, type BottomSheetOptions } from '../../../ui/overlays';
 import PaymentsScreen from './PaymentsScreen';
 import { AccountSummaryCards } from './AccountSummaryCards';
 import { ForgetPaymentFilters } from './usePaymentList';
+import { UnspokenButtonLabels } from '../../../../test/support/spokenLabels';
 
 let backend: FakeBackend;
 
@@ -42,6 +43,13 @@ async function shown() {
 }
 
 describe('the Payments tab', () => {
+  it('labels its header buttons with the names of the screens they open', async () => {
+    await shown();
+    expect(screen.getByTestId('header-button-payments:passbook').props.accessibilityLabel).toBe('Passbook');
+    expect(screen.getByTestId('header-button-payments:pending-reviews').props.accessibilityLabel).toBe('Pending review');
+    expect(UnspokenButtonLabels(screen.root)).toEqual([]);
+  });
+
   it('shows the totals and every party, people by their phone-book names and shops by their own', async () => {
     await shown();
     expect(partyNames()).toEqual([
@@ -124,7 +132,7 @@ describe('the Payments tab', () => {
   it('with no ledger at all shows No Data', async () => {
     backend.once('POST', 'api/account/account-summary', { body: [] });
     render(<PaymentsScreen />);
-    expect(await screen.findByText('no_data')).toBeTruthy();
+    expect(await screen.findByText('No Data')).toBeTruthy();
   });
 
   it('starts an entry with a phone-book contact and the balance with that number, or none', async () => {
@@ -160,13 +168,41 @@ describe('the Payments tab', () => {
 
   it('warns and opens nothing when the phone book may not be read', async () => {
     permissionsDouble.answer = 'denied';
-    await shown();
-    const navigate = jest.spyOn(Navigation, 'navigate');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('payments:add'));
-    });
-    expect(navigate).not.toHaveBeenCalled();
-    permissionsDouble.answer = 'granted';
+    const sheet = RecordingSheetHost();
+    const banner = RecordingBannerHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    ToastController.register(banner);
+    try {
+      await shown();
+      const navigate = jest.spyOn(Navigation, 'navigate');
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payments:add'));
+      });
+      expect(banner.calls).toEqual([
+        ['alertWithType', 'warn', expect.anything(), 'Contacts read permission denied.Please provide contacts permission.', expect.anything(), expect.anything()],
+      ]);
+      expect(sheet.calls).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    } finally {
+      permissionsDouble.answer = 'granted';
+      BottomSheetController.registerBottomsheet(null);
+      ToastController.register(null);
+    }
+  });
+
+  it('opens one contact picker for "Add payment" tapped twice', async () => {
+    const sheet = RecordingSheetHost();
+    BottomSheetController.registerBottomsheet(sheet);
+    try {
+      await shown();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('payments:add'));
+        fireEvent.press(screen.getByTestId('payments:add'));
+      });
+      expect(sheet.calls.filter(([operation]) => operation === 'open')).toHaveLength(1);
+    } finally {
+      BottomSheetController.registerBottomsheet(null);
+    }
   });
 });
 

@@ -39,7 +39,7 @@ import {
   VerticalPassbookIcon,
 } from '../../../ui/icons';
 import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
-import type { TabEntry } from '../../../ui/hooks';
+import { usePressGuard, type TabEntry } from '../../../ui/hooks';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
 import { Divider } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
@@ -80,6 +80,7 @@ const headerIcons = [
     icon: PendingActionIcon,
     size: 12,
     label: 'payments:pending-reviews',
+    labelKey: 'payment_pending_review' as const,
     onPress: () =>
       Navigation.navigate({
         url: ResolveNavigationRoute(PAYMENT_PENDING_APPROVAL_ROUTE),
@@ -90,6 +91,7 @@ const headerIcons = [
     icon: VerticalPassbookIcon,
     size: 12,
     label: 'payments:passbook',
+    labelKey: 'payment_passbook' as const,
     onPress: () =>
       Navigation.navigate({
         url: ResolveNavigationRoute(PAYMENT_PASSBOOK_ROUTE),
@@ -146,6 +148,8 @@ export default function PaymentsScreen() {
       },
     });
   }, [navigateToAddPayment]);
+  // The permission check and the picker answer a moment later; a second tap meanwhile opens nothing more.
+  const onAddPayment = usePressGuard(startEntry);
 
   if (loading) {
     return <PaymentsSkeleton />;
@@ -188,7 +192,7 @@ export default function PaymentsScreen() {
       <FloatingButton
         source={PlusWhiteIcon}
         heading="payment_add"
-        onPress={startEntry}
+        onPress={onAddPayment}
         testID="payments:add"
       />
     </View>

@@ -10,6 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
+import { ONLY_DATE_FAKED } from '../../../../test/support/onlyDateFaked';
 import { ASHA_LEDGER, SHOP_LEDGER } from '../../../../test/fixtures/ledger';
 import { viewShareDouble } from '../../../../test/doubles/viewShare';
 import { Navigation } from '../../../app/navigation/Navigation';
@@ -18,6 +19,10 @@ import PaymentTransactionsScreen from './PaymentTransactionsScreen';
 let backend: FakeBackend;
 
 startSignedInLedgerCore(started => (backend = started));
+// The headings leave out the current year: the tests read "today" from a fixed clock, in March 2027.
+const TODAY = new Date('2027-03-10T06:00:00.000Z');
+beforeEach(() => jest.useFakeTimers({ now: TODAY, doNotFake: [...ONLY_DATE_FAKED] }));
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   viewShareDouble.reset();
   backend.on('POST', 'api/account/summary-transactions/101', {
@@ -109,7 +114,7 @@ describe('a party’s ledger', () => {
       url: 'file:///tmp/reminder.png',
     });
     expect(String(viewShareDouble.shares[0].message)).toMatch(
-      /^payment_reminder_message\n.*\/c\/payment-transaction\/9101\n$/,
+      /^Hello! Please pay your pending amount of ₹500\.00\. Regards and thank you\.\n.*\/c\/payment-transaction\/9101\n$/,
     );
   });
 
@@ -141,9 +146,9 @@ describe('a party’s ledger', () => {
   });
 
   it.each([
-    ['owed to the user', 500, 2, 'owes_you'],
-    ['owed by the user', -300, 1, 'you_owe'],
-    ['settled', 0, 0, 'payment_filter_settled'],
+    ['owed to the user', 500, 2, 'owes you'],
+    ['owed by the user', -300, 1, 'you owe'],
+    ['settled', 0, 0, 'Settled'],
   ])('with a balance %s offers %p menu entries and says so on the party card', async (_label, amount, entries, description) => {
     backend.once('POST', 'api/account/summary-transactions/101', { body: { ...ASHA_LEDGER, summary: { ...ASHA_LEDGER.summary, amount } } });
     await shown();
@@ -163,6 +168,6 @@ describe('a party’s ledger', () => {
         .accessibilityState,
     ).toEqual({ disabled: true });
     expect(screen.queryByTestId('ledger-menu')).toBeNull();
-    expect(screen.getByText('no_data')).toBeTruthy();
+    expect(screen.getByText('No Data')).toBeTruthy();
   });
 });

@@ -18,9 +18,8 @@ export interface AddToCartControlProps {
 
 function AddToCartControlView({ product_id, variant_id, amount, index, variant_name, in_cart_quantity, stock, addItem, testID }: AddToCartControlProps) {
   const change = useCallback(
-    (quantity: number) => {
-      addItem({ product_id, variant_id, amount, variant_name, quantity, index });
-    },
+    // The stepper reads the answer: a change the cart did not take is taken back.
+    (quantity: number) => addItem({ product_id, variant_id, amount, variant_name, quantity, index }),
     [addItem, product_id, variant_id, amount, variant_name, index],
   );
   return (
