@@ -16,7 +16,7 @@ function FilledButton({ icon, title, suffix = '', onPress, testID }: { icon: Pic
   const label = useTranslate(title);
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityLabel={label} style={[styles.button, ResolveClasses('bg-primaryColor-500')]}>
-      <AppIcon source={icon} size={16} />
+      <AppIcon source={icon} size={16} outlined="circular" color="bg-whiteColor" />
       <AppText value={`${label}${suffix}`} color="text-whiteColor" weight="semibold" style={styles.title} />
     </Pressable>
   );
