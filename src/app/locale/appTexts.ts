@@ -399,6 +399,8 @@ export const BUSINESS_TEXTS = {
   fusion_chart_sales: 'Sales',
   fusion_chart_orders: 'Orders',
   fusion_chart_visits: 'Visits',
+  fusion_chart_previous: 'Previous period',
+  fusion_chart_next: 'Next period',
   business_active_description: 'Your business is active for taking orders',
   business_inactive_description: 'Your business cannnot take orders',
   business_public_description: 'Your business will appears in nearby search result',
