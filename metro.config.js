@@ -22,7 +22,9 @@ const { slimSentryAttributes } = require('./scripts/sentryAttributes');
 const NOTHING = path.join(__dirname, 'scripts', 'metroShims', 'nothing.js');
 const UNCALLED_SENTRY_PARTS = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
 const insideSentry = origin => /[\\/]node_modules[\\/]@sentry[\\/]/.test(origin ?? '');
-let sentryAttributes;
+// Written before Metro looks at the files: one written while it resolves is unknown to its file
+// map on a fresh clone, and the bundle fails.
+const SENTRY_ATTRIBUTES = slimSentryAttributes();
 const MATERIAL_GLYPHS = path.join(__dirname, 'src', 'platform', 'materialGlyphs.json');
 const insideMaterialIcons = origin => /[\\/]node_modules[\\/]@react-native-vector-icons[\\/]material-icons[\\/]/.test(origin ?? '');
 
@@ -44,8 +46,7 @@ const config = {
           return context.resolveRequest(context, '@sentry/core/browser', platform);
         }
         if (moduleName === '@sentry/conventions/attributes') {
-          sentryAttributes = sentryAttributes ?? slimSentryAttributes();
-          return { type: 'sourceFile', filePath: sentryAttributes };
+          return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
         }
       }
       return context.resolveRequest(context, moduleName, platform);
