@@ -55,6 +55,7 @@ test.describe('the business Accounts tab', () => {
       ['language_settings', 'language-setting-screen'],
       ['referral', 'referral-screen'],
       ['help_support', 'help-support-screen'],
+      ['business_workers_managers', 'managers-screen'],
     ];
     for (const [entry, screen] of entries) {
       await visible(page, `menu-item-${entry}`).click();
@@ -67,7 +68,6 @@ test.describe('the business Accounts tab', () => {
     for (const [entry, route] of [
       ['qr', 'b/qr_display'],
       ['business_delivery_option', 'b/delivery-option'],
-      ['business_workers_managers', 'b/worker-list'],
     ]) {
       await visible(page, `menu-item-${entry}`).click();
       await expect(visible(page, `being-built:${route}`)).toBeVisible();
