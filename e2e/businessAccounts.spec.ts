@@ -56,6 +56,7 @@ test.describe('the business Accounts tab', () => {
       ['referral', 'referral-screen'],
       ['help_support', 'help-support-screen'],
       ['business_workers_managers', 'managers-screen'],
+      ['qr', 'qr-display-screen'],
     ];
     for (const [entry, screen] of entries) {
       await visible(page, `menu-item-${entry}`).click();
@@ -66,7 +67,6 @@ test.describe('the business Accounts tab', () => {
     }
     // The entries whose screens are still being built open their placeholders.
     for (const [entry, route] of [
-      ['qr', 'b/qr_display'],
       ['business_delivery_option', 'b/delivery-option'],
     ]) {
       await visible(page, `menu-item-${entry}`).click();
