@@ -1,4 +1,4 @@
-/** A shop's managers: listed for everyone of the shop, added and removed by the owner only. */
+/** A shop's managers: listed for everyone of the shop, added and removed by the owner only, who alone changes the primary UPI id. */
 import { startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
@@ -45,6 +45,13 @@ describe("a shop's managers", () => {
     const answer = await backend.call(method, path, { token: ravi, body: { user: { dialing_code: '91', mobile: '9845012345' }, access_type_id: 1002 } });
     expect(answer.status).toBe(status);
     expect(await listed(owner)).toHaveLength(2);
+  });
+
+  it('only the owner changes the primary UPI id', async () => {
+    const upi = await backend.call('POST', 'api/business/12/upi', { token: owner, body: { upi: 'second@okbank' } });
+    const change = (token: string) => backend.call('PUT', 'api/business/12', { token, body: { primary_upi_id: upi.body.id } });
+    expect((await change(ravi)).status).toBe(403);
+    expect((await change(owner)).body).toMatchObject({ primary_upi: 'second@okbank' });
   });
 
   it('the owner cannot remove themselves', async () => {

@@ -239,6 +239,8 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       next.address = { ...place, id: shop.address.id, name: 'SHOP' };
     }
     if (body.primary_upi_id !== undefined) {
+      // Where customers' money goes is the owner's to say.
+      if (shop.owner_id !== user.id) refuse(403, 'Only the owner changes the primary UPI id');
       const upiId = asInt(body.primary_upi_id);
       if (!shop.upis.some(u => u.id === upiId)) refuse(422, 'primary_upi_id must be a UPI id of this shop');
       next.upis = shop.upis.map(u => ({ ...u, primary: u.id === upiId }));
