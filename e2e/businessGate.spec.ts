@@ -1,8 +1,14 @@
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
-import { onScreen } from './support/screens';
+import { onScreen, visible } from './support/screens';
 
-test('a new shop without a product sees the product form in place of its home', async ({ app, page, pageErrors, shot }) => {
+/** A small picture as a shop owner would pick it: a 2-by-2 PNG. */
+const PICTURE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8DwnwEJMDGgAcQCAE4bAQf2ExbqAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+test('a new shop without a product sees the product form in place of its home, and the full home after its first product', async ({ app, page, pageErrors, shot }) => {
   app.backend.reset();
   await returningUser(page, {
     tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP),
@@ -24,5 +30,28 @@ test('a new shop without a product sees the product form in place of its home', 
   await onScreen(page, 'product-form-screen');
   await expect(page.locator('[data-testid="header-back"]:visible')).toHaveCount(0);
   await shot('business-home-gate');
+
+  // The first product: a category of its own, a name, a price and a picture.
+  page.on('dialog', dialog => (dialog.message().includes('Gallery') ? dialog.accept() : dialog.dismiss()));
+  await visible(page, 'field-category').click();
+  await visible(page, 'category-picker:add').click();
+  await visible(page, 'add-category:name').fill('Notebooks');
+  await visible(page, 'add-category:save').click();
+  await expect(visible(page, 'field-category-field')).toHaveValue('Notebooks');
+  await visible(page, 'field-name').fill('A4 Notebook');
+  await visible(page, 'field-selling_price').fill('60');
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'field-images-add').click();
+  await (await chooser).setFiles({ name: 'notebook.png', mimeType: 'image/png', buffer: PICTURE });
+  await expect(visible(page, 'field-images-picture-0')).toBeVisible();
+  await expect(page.getByText('Uploading...')).toHaveCount(0);
+  await visible(page, 'product-form:save').click();
+
+  // Saved, it opens above the landing; back there the gate has gone.
+  await onScreen(page, 'product-detail-screen');
+  await visible(page, 'header-back').click();
+  await onScreen(page, 'business-home-screen');
+  await expect(page.getByTestId('tab:b/home')).toBeVisible();
+  await shot('business-home-after-first-product');
   expect(pageErrors).toEqual([]);
 });

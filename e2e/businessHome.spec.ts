@@ -61,7 +61,7 @@ test('the owner’s home shows the figures and the chart in its frame; the arrow
 
   // The demo figures: a week of days, today's sales among them.
   await visible(page, 'stats-live-switch').click();
-  await expect(visible(page, 'sales-statistics').getByText('Demo stats')).toBeVisible();
+  await expect(visible(page, 'sales-statistics').getByText('Demo sales stats')).toBeVisible();
   await expect(visible(page, 'stats-period')).toHaveText('Daily');
   await expect.poll(async () => (await lastDrawn(page))?.bars).toBe(14);
   await expect(visible(page, 'stats-figures').getByText('₹00.00')).toHaveCount(0);

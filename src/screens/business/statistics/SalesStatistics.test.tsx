@@ -109,13 +109,13 @@ describe('the sales statistics', () => {
     await waitFor(() => expect(period()).toBe('Monthly'));
 
     fireEvent(screen.getByTestId('stats-live-switch'), 'valueChange', false);
-    await waitFor(() => expect(screen.getByText('Demo stats')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Demo sales stats')).toBeTruthy());
     expect([period(), disabled('left')]).toEqual(['Daily', true]);
     figures(GetFormattedAmount(300), '3');
     expect(drawnSource().categories[0].category).toEqual([{ label: today }]);
 
     fireEvent(screen.getByTestId('stats-live-switch'), 'valueChange', true);
-    await waitFor(() => expect(screen.getByText('Live stats')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Live sales stats')).toBeTruthy());
     figures(GetFormattedAmount(1234.5));
     expect(usage.mock.calls.filter(([event]) => event === 'clickmv_mv_livesalesstats')).toHaveLength(2);
     expect([statsRequests(), core.backend.requestsTo('GET', 'api/business/31/dummy-stats').length]).toEqual([2, 1]);
@@ -154,7 +154,7 @@ describe('the sales statistics', () => {
     await waitFor(() => expect(core.backend.requestsTo('GET', 'api/business/31/dummy-stats')).toHaveLength(1));
     await core.backend.whenIdle();
     expect(period()).toBe('Weekly');
-    figures(GetFormattedAmount(5000), 'Live stats');
+    figures(GetFormattedAmount(5000), 'Live sales stats');
     fireEvent.press(screen.getByLabelText('Previous period'));
     await waitFor(() => expect(period()).toBe('Daily'));
     figures(GetFormattedAmount(1234.5));
