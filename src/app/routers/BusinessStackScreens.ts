@@ -31,7 +31,7 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_SHOP_SETTING_ROUTE, () => require('../../screens/business/shopSettings/ShopSettingsScreen').default),
   row(R.B_CART_ROUTE, () => require('../../screens/shopping/cart/CartScreen').default),
   row(R.B_QR_DISPLAY, () => require('../../screens/business/qrDisplay/QrDisplayScreen').default),
-  row(R.B_EDIT_PROFILE),
+  row(R.B_EDIT_PROFILE, () => require('../../screens/business/profile/BusinessProfileScreen').default),
   row(R.B_CHECKPOINT_ROUTE, () => require('../../screens/shopping/checkpoint/CheckpointScreen').default),
   row(R.B_PAYMENT_PENDING_APPROVAL_ROUTE, () => require('../../screens/ledger/pendingReview/PendingReviewScreen').default),
   row(R.B_PRODUCT_MANAGEMENT_ROUTE, () => require('../../screens/business/myProducts/MyProductsScreen').default),
