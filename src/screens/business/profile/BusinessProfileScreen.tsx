@@ -100,7 +100,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
             placeholder={Translate('placeholder_opening_hour')}
             value={form.opening_hour ?? ''}
             onConfirm={value => validateTimes('opening_hour', value)}
-            minWidth={140}
+            minWidth={130}
             testID="business-profile-opening"
           />
           <DateTimeField
@@ -110,7 +110,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
             placeholder={Translate('placeholder_closing_hour')}
             value={form.closing_hour ?? ''}
             onConfirm={value => validateTimes('closing_hour', value)}
-            minWidth={140}
+            minWidth={130}
             testID="business-profile-closing"
           />
         </View>

@@ -86,9 +86,7 @@ describe('the business profile', () => {
       attributes: { description: 'Fresh groceries', track_inventory: true, gst: '29AB' },
       opening_hour: 540,
       closing_hour: 1260,
-      address_id: 55,
-      primary_image_url: undefined,
-    } as never);
+    });
     await eventually(() => expect(back).toHaveBeenCalled());
   });
 

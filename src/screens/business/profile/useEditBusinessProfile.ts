@@ -145,6 +145,8 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
   const mounted = useRef(true);
   // Whether the shop had delivery terms or the form changed them: only then does the save send them.
   const deliveryKnown = useRef(false);
+  // The shop's own address stays unless another was chosen: the server takes one of the user's addresses here.
+  const addressChosen = useRef(false);
 
   const apply = useCallback((next: (form: BusinessProfileForm) => BusinessProfileForm) => {
     current.current = next(current.current);
@@ -179,6 +181,9 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
       }
       if ('delivery' in changes) {
         deliveryKnown.current = true;
+      }
+      if ('address_detail' in changes) {
+        addressChosen.current = true;
       }
       apply(form => ({ ...form, ...changes, isChanged: true }));
     },
@@ -224,8 +229,10 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
       attributes: form.attributes ?? {},
       opening_hour: opening,
       closing_hour: closing,
-      address_id: form.address_detail?.id ?? null,
     };
+    if (addressChosen.current) {
+      update.address_id = form.address_detail?.id ?? null;
+    }
     if (form.imageFile?.serverUri) {
       update.primary_image_url = form.imageFile.serverUri;
     }
