@@ -4,7 +4,7 @@ import { OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/sessi
 import type { Page } from '@playwright/test';
 
 /** The screens of the tabs that are built. */
-const BUILT_TAB_SCREENS = ['payments-screen', 'customer-home-screen', 'customer-search-screen', 'empty-cart-screen', 'customer-accounts-screen', 'inventory-screen', 'business-orders-screen'];
+const BUILT_TAB_SCREENS = ['payments-screen', 'customer-home-screen', 'customer-search-screen', 'empty-cart-screen', 'customer-accounts-screen', 'inventory-screen', 'business-orders-screen', 'business-accounts-screen', 'business-home-screen', 'product-form-screen'];
 
 /** Opens each tab of the landing in turn; each shows its own screen. */
 async function openEachTab(page: Page, face: string, shot: (name: string) => Promise<void>): Promise<string[]> {

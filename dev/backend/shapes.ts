@@ -90,6 +90,8 @@ export function ownShopOf(state: DevState, shop: ShopRow, userId: number): Json 
   return {
     ...shopOf(state, shop),
     is_owner: shop.owner_id === userId,
+    // The business home shows the product form in its place while this is 0.
+    active_products_count: state.products.filter(p => p.shop_id === shop.id && p.active).length,
     access_type_id: shop.owner_id === userId ? 1020 : 1021,
     managers: shop.manager_ids.map(id => personOf(state.user(id))),
   };

@@ -68,6 +68,10 @@ export interface ReturningUser {
 export async function returningUser(page: Page, { location, tokens, inBusiness }: ReturningUser = {}): Promise<void> {
   await page.addInitScript(
     ({ place, session, business }) => {
+      // Init scripts run in frames too; the app's storage is the top page's (a sandboxed frame has none).
+      if (window.top !== window) {
+        return;
+      }
       if (window.localStorage.getItem('QuillomarteStorage:nonVolatile') === null) {
         const block: Record<string, { payload: unknown }> = { CURRENT_LOCATION: { payload: place } };
         if (business !== null) {

@@ -18,6 +18,16 @@ export interface PageViewProps {
 
 const ALL_ORIGINS = ['*'];
 
+/** What every web view of the app is denied: new windows, file access, plain HTTP inside HTTPS. */
+export const LOCKED_WEB_VIEW = {
+  setSupportMultipleWindows: false,
+  javaScriptCanOpenWindowsAutomatically: false,
+  allowFileAccess: false,
+  allowFileAccessFromFileURLs: false,
+  allowUniversalAccessFromFileURLs: false,
+  mixedContentMode: 'never',
+} as const;
+
 export function PageView({ url, shouldLoad, style, testID }: PageViewProps) {
   return (
     <WebView
@@ -29,12 +39,7 @@ export function PageView({ url, shouldLoad, style, testID }: PageViewProps) {
       // let a page open tel:, upi: or intent: links past the caller.
       originWhitelist={ALL_ORIGINS}
       onShouldStartLoadWithRequest={request => shouldLoad(request.url, request.isTopFrame !== false)}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
+      {...LOCKED_WEB_VIEW}
     />
   );
 }

@@ -1,7 +1,9 @@
 /**
  * Double of the web view: a plain view that keeps the props it was drawn
  * with, so a test sees what it would load and how it was set up, and can
- * ask it about a navigation with `webViewDouble.navigate(url)`. As the
+ * ask it about a navigation with `webViewDouble.navigate(url)`, read the
+ * scripts injected into it (`injected`) and send a message from its page
+ * (`message(text)`). As the
  * library does, a navigation whose origin is outside `originWhitelist`
  * (http and https by default, about:blank always) never reaches
  * `onShouldStartLoadWithRequest`: it is handed to the phone's link opener.
@@ -32,6 +34,14 @@ function passesWhitelist(whitelist: readonly string[], url: string): boolean {
 
 export const webViewDouble = {
   props: null as WebViewProps | null,
+  injected: [] as string[],
+  message(data: string): void {
+    const onMessage = this.props?.onMessage as ((event: { nativeEvent: { data: string } }) => void) | undefined;
+    if (!onMessage) {
+      throw new Error('the web view shown takes no messages');
+    }
+    onMessage({ nativeEvent: { data } });
+  },
   navigate(url: string, isTopFrame = true): boolean {
     const decide = this.props?.onShouldStartLoadWithRequest;
     if (!decide) {
@@ -45,11 +55,25 @@ export const webViewDouble = {
   },
   reset() {
     this.props = null;
+    this.injected = [];
   },
 };
 
-export function WebView(props: WebViewProps) {
+interface WebViewHandle {
+  injectJavaScript: (script: string) => void;
+}
+
+export function WebView({ ref, ...props }: WebViewProps & { ref?: React.Ref<WebViewHandle> }) {
   webViewDouble.props = props;
+  React.useImperativeHandle(
+    ref,
+    () => ({
+      injectJavaScript: (script: string) => {
+        webViewDouble.injected.push(script);
+      },
+    }),
+    [],
+  );
   return <View testID={props.testID ?? 'web-view'} />;
 }
 

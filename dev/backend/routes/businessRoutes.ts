@@ -539,11 +539,17 @@ function mondayKey(d: Date): string {
   return dayKey(monday);
 }
 
-/** Sales (1), orders (1018) and cash revenue (1019) of the shop's completed orders, by day, week and month. */
+/**
+ * The shop's statistics by day, week and month: sales (1, the completed
+ * orders' amounts), orders (1018), cash revenue (1019, the cash paid for
+ * them), lend (1020, what is left unpaid on them) and visits (1021, the
+ * distinct customers who ordered in the period).
+ */
 function statisticsOf(s: DevState, shop: ShopRow): Record<'daily' | 'weekly' | 'monthly', StatRow[]> {
   const periods = { daily: dayKey, weekly: mondayKey, monthly: monthKey };
   const out = { daily: [] as StatRow[], weekly: [] as StatRow[], monthly: [] as StatRow[] };
-  const orders = s.orders.filter(o => o.shop_id === shop.id && o.status_id === COMPLETED && o.ordered_datetime);
+  const placed = s.orders.filter(o => o.shop_id === shop.id && o.ordered_datetime);
+  const orders = placed.filter(o => o.status_id === COMPLETED);
   for (const [period, keyOf] of Object.entries(periods) as [keyof typeof periods, (d: Date) => string][]) {
     const rows = new Map<string, StatRow>();
     const add = (type: number, key: string, count: number) => {
@@ -555,12 +561,22 @@ function statisticsOf(s: DevState, shop: ShopRow): Record<'daily' | 'weekly' | '
     for (const order of orders) {
       const key = keyOf(new Date(order.ordered_datetime as string));
       const amount = order.items.reduce((sum, line) => sum + line.amount, 0);
+      const paid = order.payment_requests.reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
       const cash = order.payment_requests.filter(p => p.payment_source_id === 1028).reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
       add(1, key, amount);
       add(1018, key, 1);
       add(1019, key, cash);
+      add(1020, key, Math.max(0, amount - paid));
     }
-    out[period] = [...rows.values()].sort((a, b) => a.key.localeCompare(b.key));
+    const visitors = new Map<string, Set<number>>();
+    for (const order of placed) {
+      const key = keyOf(new Date(order.ordered_datetime as string));
+      visitors.set(key, (visitors.get(key) ?? new Set()).add(order.user_id));
+    }
+    for (const [key, people] of visitors) {
+      add(1021, key, people.size);
+    }
+    out[period] = [...rows.values()].sort((a, b) => a.key.localeCompare(b.key) || a.type_id - b.type_id);
   }
   return out;
 }
@@ -573,6 +589,8 @@ function demonstrationStatistics(): Record<'daily' | 'weekly' | 'monthly', StatR
       return [
         { type_id: 1, key, count: scale * (3 + ((i * 7) % 5)) },
         { type_id: 1018, key, count: 2 + ((i * 3) % 4) },
+        { type_id: 1019, key, count: scale * (2 + ((i * 7) % 5)) },
+        { type_id: 1020, key, count: scale * (1 + ((i * 3) % 2)) },
         { type_id: 1021, key, count: 10 + ((i * 5) % 9) },
       ];
     }).flat();

@@ -1,7 +1,6 @@
 /** The tab tables of both landings, in cell order. */
 import type React from 'react';
 import { GetLocaleSource } from '../../ui/texts/localeSource';
-import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import * as TabPictures from '../../ui/icons/pictureIndex';
 import type { TabPictureGetter } from '../../ui/icons/pictureIndex';
 import * as R from '../routes/routeNames';
@@ -19,15 +18,14 @@ export interface LandingTab<Name extends string> {
   initialParams?: Readonly<Record<string, unknown>>;
 }
 
-const placeholder = (name: string) => () => UnderConstruction(name);
 const paymentsTab = () => require('../../screens/ledger/payments/PaymentsScreen').default;
 
 export const BUSINESS_TABS: readonly LandingTab<BusinessTabRouteName>[] = [
-  { name: R.B_HOME_ROUTE, titleKey: 'business_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: placeholder(R.B_HOME_ROUTE) },
+  { name: R.B_HOME_ROUTE, titleKey: 'business_landing_home', english: 'Home', icon: TabPictures.Home, needsUser: false, getComponent: () => require('../../screens/business/home/BusinessHomeScreen').default },
   { name: R.B_PAYMENT_LIST, titleKey: 'business_landing_payments', english: 'Payments', icon: TabPictures.Payments, needsUser: true, getComponent: paymentsTab },
   { name: R.B_INVENTORY_ROUTE, titleKey: 'business_landing_inventory', english: 'Inventory', icon: TabPictures.Inventory, needsUser: false, getComponent: () => require('../../screens/business/inventory/InventoryScreen').default },
   { name: R.B_ORDERS_ROUTE, titleKey: 'business_landing_orders', english: 'Orders', icon: TabPictures.Orders, needsUser: false, getComponent: () => require('../../screens/orders/orderLists/BusinessOrdersScreen').default, initialParams: { name: 'orders' } },
-  { name: R.B_ACCOUNTS_ROUTE, titleKey: 'business_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: placeholder(R.B_ACCOUNTS_ROUTE) },
+  { name: R.B_ACCOUNTS_ROUTE, titleKey: 'business_landing_accounts', english: 'Accounts', icon: TabPictures.Accounts, needsUser: true, getComponent: () => require('../../screens/business/accounts/BusinessAccountsScreen').default },
 ];
 
 export const CUSTOMER_TABS: readonly LandingTab<CustomerTabRouteName>[] = [

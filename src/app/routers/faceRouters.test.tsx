@@ -44,12 +44,14 @@ const built = (name: string) =>
 describe('the business face', () => {
   it('gives way to the sign-in screen once the check finds nobody; the offline banner still shows', async () => {
     await renderRoot({ initialLanding: R.BUSINESS_ROUTER });
-    expect(built(R.B_HOME_ROUTE)).toBeTruthy();
+    // The home waits for a business: its skeleton.
+    const home = () => screen.queryByTestId('list-skeleton', { includeHiddenElements: true });
+    expect(home()).toBeTruthy();
     await act(async () => {
       user.updateUserData({});
     });
     await eventually(() => expect(built(R.LOGIN_ROUTE)).toBeTruthy());
-    expect(built(R.B_HOME_ROUTE)).toBeNull();
+    expect(home()).toBeNull();
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     await act(async () => StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: false } }));
     expect(screen.getByText(OFFLINE_TEXT)).toBeTruthy();

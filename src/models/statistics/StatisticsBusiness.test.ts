@@ -108,6 +108,27 @@ describe('the live statistics', () => {
     expect(model.currentDate).toBe('2027-01-13');
   });
 
+  it.each([
+    ['equal keys', [row(SALE, '2027-01-11', 5), row(SALE, '2027-01-12', 6)], [row(LEND, '2027-01-11', 1), row(LEND, '2027-01-12', 2)], ['Mon', 'Tue'], [5, 6], [-1, -2]],
+    ['sales-only keys', [row(SALE, '2027-01-11', 5), row(SALE, '2027-01-12', 6)], [], ['Mon', 'Tue'], [5, 6], [0, 0]],
+    ['lend-only keys', [], [row(LEND, '2027-01-11', 1), row(LEND, '2027-01-13', 3)], ['Mon', 'Wed'], [0, 0], [-1, -3]],
+    [
+      'lists of different lengths and keys out of step',
+      [row(SALE, '2027-01-13', 7), row(SALE, '2027-01-10', 4), row(SALE, '2027-01-11', 5)],
+      [row(LEND, '2027-01-11', 1)],
+      ['Sun', 'Mon', 'Wed'],
+      [4, 5, 7],
+      [0, -1, 0],
+    ],
+  ])('pairs the two series by label, with %s', async (_case, sales, lend, dayLabels, sold, lent) => {
+    backend.on('GET', 'api/business/7/stats', { body: { daily: [...sales, ...lend], weekly: [], monthly: [] } });
+    const { model } = await fetched();
+    const day = model.processDaily().response;
+    expect(labels(day)).toEqual(dayLabels);
+    expect(series(day, 0)).toEqual(sold);
+    expect(series(day, 1)).toEqual(lent);
+  });
+
   it("keeps each period's figures in its named fields, the same as the chart, and has the named helpers", async () => {
     backend.on('GET', 'api/business/7/stats', { body: STATS });
     const { model } = await fetched();

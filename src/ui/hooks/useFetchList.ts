@@ -297,5 +297,18 @@ export function useFetchList<
     [isCurrent, latest, setDataObject],
   );
 
-  return { ...state, Process, setDataObject, applyFilters, searchFilter };
+  /**
+   * Drops the answer of any run still under way (its request goes on, but
+   * nothing it answers is written): for a screen whose subject has changed
+   * while it waits, such as another shop chosen meanwhile.
+   */
+  const dropPending = useCallback(() => {
+    if (processing.current) {
+      lastRun.current += 1;
+      processing.current = null;
+      setDataObject(previous => ({ ...previous, loading: false }));
+    }
+  }, [setDataObject]);
+
+  return { ...state, Process, setDataObject, applyFilters, searchFilter, dropPending };
 }

@@ -24,7 +24,7 @@ export interface AddEditProductScreenProps {
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
 
 export default function AddEditProductScreen({ route, navigation, hideBackButton = false }: AddEditProductScreenProps) {
-  const { saveProduct, formTitle, isEdit, keyboardVisible, activeBusiness, defaultValue } = useAddInventory({ route });
+  const { saveProduct, formTitle, isEdit, keyboardVisible, activeBusiness, defaultValue } = useAddInventory({ route, embedded: hideBackButton });
   const { btnDisable, formRef, handlebutton } = useFormButtonState();
   const shopName = activeBusiness && typeof activeBusiness.name === 'string' ? activeBusiness.name : '';
   return (

@@ -87,6 +87,21 @@ describe('adding a product', () => {
     expect(navigate).toHaveBeenCalledWith({ url: 'b/inventory-detail', method: 'replace', queryParam: { product_id: made?.id } });
   });
 
+  it('inside the business home a new product opens above the landing, and the businesses are asked for again', async () => {
+    core.backend.on('GET', 'api/auth', { body: { id: 3, name: 'Ramesh Sharma', businesses: [] } });
+    render(<AddEditProductScreen route={{ params: {} }} hideBackButton />);
+    await eventually(() => expect(categoryShown()).toBe('Staples'));
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    const asked = core.backend.requestsTo('GET', 'api/auth').length;
+    type('name', 'Sona Masoori 10 kg');
+    type('selling_price', '640');
+    fireEvent.press(saveButton());
+    await eventually(() => expect(navigate).toHaveBeenCalled());
+    const made = shop.products.find(product => product.name === 'Sona Masoori 10 kg');
+    expect(navigate).toHaveBeenCalledWith({ url: 'b/inventory-detail', method: 'navigate', queryParam: { product_id: made?.id } });
+    await eventually(() => expect(core.backend.requestsTo('GET', 'api/auth').length).toBe(asked + 1));
+  });
+
   it('starts from the category and unit chosen last, and sends a typed stock of 0 and the advanced figures', async () => {
     StorageUtility.SetItem(DEFAULT_CATEGORY, { id: 23, name: 'Spices', segment_id: 1 });
     StorageUtility.SetItem(DEFAULT_UNIT, { id: 2, name: 'Kilogram' });

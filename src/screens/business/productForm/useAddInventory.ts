@@ -55,7 +55,17 @@ function productFields(values: FormData, primary: string): SaveParams {
   };
 }
 
-export function useAddInventory({ route }: { route?: { params?: ProductFormRouteParams } }): AddInventory {
+export interface AddInventoryOptions {
+  route?: { params?: ProductFormRouteParams };
+  /**
+   * The form stands inside the business home (its first-product gate): a new product opens above
+   * the landing instead of in the form's place, and the businesses are asked for again, so the home
+   * behind it shows its full view.
+   */
+  embedded?: boolean;
+}
+
+export function useAddInventory({ route, embedded = false }: AddInventoryOptions): AddInventory {
   const params = route?.params ?? {};
   const initial = GetInitialValuesForProduct({ isEdit: params.isEdit === true, productDetail: params.productDetail });
   const { keyboardVisible } = useKeyboardVisible();
@@ -110,7 +120,10 @@ export function useAddInventory({ route }: { route?: { params?: ProductFormRoute
       done();
       const made = answer.response as { id?: unknown } | null;
       if (answer.success && made && made.id !== undefined) {
-        Navigation.navigate({ url: B_INVENTORY_DETAIL_ROUTE, method: 'replace', queryParam: { product_id: made.id } });
+        if (embedded) {
+          UserBusiness.get(true).catch(() => undefined);
+        }
+        Navigation.navigate({ url: B_INVENTORY_DETAIL_ROUTE, method: embedded ? 'navigate' : 'replace', queryParam: { product_id: made.id } });
       } else {
         ToastController.error({ message: answer.message || opened.toastMessageAdd });
       }
@@ -136,7 +149,7 @@ export function useAddInventory({ route }: { route?: { params?: ProductFormRoute
       new AddProductImage({ ...target, document_url }).process();
     }
     Navigation.back();
-  }, []);
+  }, [embedded]);
 
   return {
     saveProduct,

@@ -44,7 +44,7 @@ export function ConfirmLogout(): void {
   });
 }
 
-function openTerms(): void {
+export function OpenTerms(): void {
   BottomSheetController.open<WebPageModalProps>({
     component: WebPageModal,
     props: { url: TNC_URL, heading: 'tnc_heading', callback: () => BottomSheetController.close() },
@@ -65,7 +65,7 @@ export function CustomerMenu(hasBusiness: boolean, termsAddress: string = TNC_UR
     { name: 'language_settings', icon: LanguageIcon, active: true, url: R.C_LANGUAGE_ROUTE },
     { name: 'referral', icon: ReferralIcon, active: true, url: R.C_REFERRAL_ROUTE, analyticsEvent: CUSTOMER_REFERRAL_ANALYTICS_EVENT },
     { name: 'privacy_policy', icon: PrivacyPolicyIcon, active: true, url: R.PRIVACY_POLICY_ROUTE },
-    { name: 'tnc_heading', icon: PrivacyPolicyIcon, active: typeof termsAddress === 'string' && termsAddress !== '', method: openTerms },
+    { name: 'tnc_heading', icon: PrivacyPolicyIcon, active: typeof termsAddress === 'string' && termsAddress !== '', method: OpenTerms },
     { name: 'help_support', icon: SupportIcon, active: true, url: R.C_HELP_SUPPORT, analyticsEvent: CUSTOMER_HELP_SUPPORT_ANALYTICS_EVENT },
     { name: 'rate_us', icon: EditPencilIcon, active: true, method: RateUsMethod },
     { name: 'logout', icon: LogoutIcon, active: true, method: ConfirmLogout, analyticsEvent: CUSTOMER_LOGOUT_ANALYTICS_EVENT },
