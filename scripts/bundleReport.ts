@@ -20,6 +20,9 @@ export function ownerOf(source: string | null): string {
     return '(bundler runtime)';
   }
   const normal = source.replace(/\\/g, '/');
+  if (normal.endsWith('build/metro/sentrySdk.js')) {
+    return '@sentry (the parts the app reaches, scripts/sentrySdk.js)';
+  }
   const at = normal.lastIndexOf('node_modules/');
   if (at >= 0) {
     const [first, second] = normal.slice(at + 'node_modules/'.length).split('/');

@@ -1,0 +1,120 @@
+/**
+ * The error-reporting SDK (Sentry) for the Android bundle: what the app
+ * calls of it (`init`, `setUser`, see src/platform/errorTracker.ts) and
+ * what that reaches, bundled with esbuild into one file,
+ * build/metro/sentrySdk.js, which metro.config.js answers for
+ * '@sentry/react-native' when the app asks for it. Metro keeps every
+ * module a package's index names; esbuild keeps only what is reached, so
+ * the SDK's server, AI and router integrations, its tracing screens,
+ * session replay and feedback form stay out while the crash reports (the
+ * client, the default integrations, the native transport) stay in.
+ *
+ * Everything outside @sentry stays an import that Metro resolves, and a
+ * file is chosen as Metro would for Android. Run as a script it writes the
+ * file; `sentrySdkFile()` writes it (in a child process, since the build is
+ * asynchronous) unless the one already written was made from the same SDK
+ * and this same script.
+ */
+const { execFileSync } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const out = path.join(root, 'build', 'metro', 'sentrySdk.js');
+const script = path.join(__dirname, 'sentrySdk.js');
+const NOTHING = path.join(__dirname, 'metroShims', 'nothing.js');
+/** The names the app takes from the SDK. */
+const CALLED = ['init', 'setUser'];
+/** Parts of the SDK no code of the app reaches, answered by the stand-in should a kept module still name one. */
+const UNCALLED = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
+
+/** What the written file was made from: the SDK's versions and this script. */
+function stamp() {
+  const hash = crypto.createHash('sha256');
+  hash.update(fs.readFileSync(script));
+  const sentry = path.join(root, 'node_modules', '@sentry');
+  for (const name of fs.readdirSync(sentry).sort()) {
+    const manifest = path.join(sentry, name, 'package.json');
+    if (fs.existsSync(manifest)) {
+      hash.update(`${name}@${JSON.parse(fs.readFileSync(manifest, 'utf8')).version}\n`);
+    }
+  }
+  return hash.digest('hex').slice(0, 16);
+}
+
+const INNER = Symbol('resolved by the plugin itself');
+const insideReactNativeSdk = file => /[\\/]@sentry[\\/]react-native[\\/]/.test(file ?? '');
+
+const firstLine = s => `// Written by scripts/sentrySdk.js from ${s}: the parts of the Sentry SDK the app reaches.\n`;
+
+async function build() {
+  const esbuild = require('esbuild');
+  const sdkPlugin = {
+    name: 'merivanto-sentry-sdk',
+    setup(b) {
+      b.onResolve({ filter: /^[^./]/ }, args => {
+        if (UNCALLED.has(args.path)) {
+          return { path: NOTHING };
+        }
+        if (args.path === '@sentry/core') {
+          // Its browser entry: the client side of the SDK without the server integrations.
+          return b.resolve('@sentry/core/browser', { kind: args.kind, resolveDir: args.resolveDir });
+        }
+        if (!args.path.startsWith('@sentry/')) {
+          return { path: args.path, external: true };
+        }
+        return undefined;
+      });
+      // The other Sentry packages say that their modules do nothing when loaded; the React
+      // Native SDK's modules do nothing either (none is imported for its effect alone), so a
+      // module none of whose names is reached is left out whole.
+      b.onResolve({ filter: /^\./ }, async args => {
+        if (args.pluginData === INNER || !insideReactNativeSdk(args.importer)) {
+          return undefined;
+        }
+        const found = await b.resolve(args.path, { kind: args.kind, resolveDir: args.resolveDir, importer: args.importer, pluginData: INNER });
+        return found.errors.length > 0 ? undefined : { path: found.path, sideEffects: false };
+      });
+    },
+  };
+  const result = await esbuild.build({
+    stdin: {
+      contents: `export { ${CALLED.join(', ')} } from '@sentry/react-native';`,
+      resolveDir: root,
+      sourcefile: 'sentrySdk.entry.js',
+    },
+    bundle: true,
+    write: false,
+    format: 'cjs',
+    platform: 'neutral',
+    target: 'es2020',
+    mainFields: ['react-native', 'browser', 'module', 'main'],
+    conditions: ['react-native', 'import', 'production'],
+    resolveExtensions: ['.android.js', '.native.js', '.js', '.json'],
+    treeShaking: true,
+    legalComments: 'none',
+    logLevel: 'error',
+    plugins: [sdkPlugin],
+  });
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, firstLine(stamp()) + result.outputFiles[0].text);
+}
+
+/** The path of the bundled SDK, written first when missing or made from another SDK or script. */
+function sentrySdkFile() {
+  const current = fs.existsSync(out) ? fs.readFileSync(out, 'utf8').split('\n', 1)[0] + '\n' : '';
+  if (current !== firstLine(stamp())) {
+    execFileSync(process.execPath, [script], { cwd: root, stdio: 'inherit' });
+  }
+  return out;
+}
+
+module.exports = { sentrySdkFile, SENTRY_SDK_FILE: out };
+
+if (require.main === module) {
+  build().catch(error => {
+    console.error(error);
+    process.exit(1);
+  });
+}
