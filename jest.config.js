@@ -24,7 +24,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/'],
   // React Navigation ships ES modules; they go through the same transform as React Native.
-  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-url-polyfill|react-native-confirmation-code-field)/)'],
+  transformIgnorePatterns: ['node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-url-polyfill|react-native-confirmation-code-field|react-native-qrcode-svg|react-native-svg)/)'],
   clearMocks: true,
   restoreMocks: true,
   // Suites render real navigators and talk to real loopback servers; on a busy machine a

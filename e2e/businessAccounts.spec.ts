@@ -55,6 +55,8 @@ test.describe('the business Accounts tab', () => {
       ['language_settings', 'language-setting-screen'],
       ['referral', 'referral-screen'],
       ['help_support', 'help-support-screen'],
+      ['business_workers_managers', 'managers-screen'],
+      ['qr', 'qr-display-screen'],
     ];
     for (const [entry, screen] of entries) {
       await visible(page, `menu-item-${entry}`).click();
@@ -65,9 +67,7 @@ test.describe('the business Accounts tab', () => {
     }
     // The entries whose screens are still being built open their placeholders.
     for (const [entry, route] of [
-      ['qr', 'b/qr_display'],
       ['business_delivery_option', 'b/delivery-option'],
-      ['business_workers_managers', 'b/worker-list'],
     ]) {
       await visible(page, `menu-item-${entry}`).click();
       await expect(visible(page, `being-built:${route}`)).toBeVisible();

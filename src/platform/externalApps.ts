@@ -23,6 +23,11 @@ export const externalApps = {
     await Linking.openURL(url);
   },
 
+  /** Opens this app's page of the system settings, where a refused permission can be granted. */
+  async openSettings(): Promise<void> {
+    await Linking.openSettings();
+  },
+
   /**
    * Opens the share sheet. Android's sheet carries the message only, so a
    * link given apart is added to the message there, unless it already

@@ -29,6 +29,11 @@ export const externalApps = {
     throw new Error(`No app of this browser opens ${url.split(':')[0]}: links`);
   },
 
+  /** A browser grants permissions in its own settings, which no page can open. */
+  async openSettings(): Promise<void> {
+    throw new Error('A browser has no app settings page to open');
+  },
+
   async share({ url, title, message }: ShareContent): Promise<void> {
     const { navigator } = browserWindow();
     if (typeof navigator.share !== 'function') {

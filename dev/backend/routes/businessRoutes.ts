@@ -239,6 +239,8 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       next.address = { ...place, id: shop.address.id, name: 'SHOP' };
     }
     if (body.primary_upi_id !== undefined) {
+      // Where customers' money goes is the owner's to say.
+      if (shop.owner_id !== user.id) refuse(403, 'Only the owner changes the primary UPI id');
       const upiId = asInt(body.primary_upi_id);
       if (!shop.upis.some(u => u.id === upiId)) refuse(422, 'primary_upi_id must be a UPI id of this shop');
       next.upis = shop.upis.map(u => ({ ...u, primary: u.id === upiId }));
@@ -281,10 +283,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
 
   router.get('/api/business/:business_id/user', (req, res) => {
     const { s, shop } = asRunner(req);
-    res.json([
-      { ...personOf(s.user(shop.owner_id)), access_type_id: 1020 },
-      ...shop.manager_ids.map(id => ({ ...personOf(s.user(id)), access_type_id: 1021 })),
-    ]);
+    // A row is keyed by the person's id, which is what removing them takes.
+    const rowOf = (id: number, access_type_id: number) => ({ id, access_type_id, active: true, user: personOf(s.user(id)) });
+    res.json([rowOf(shop.owner_id, 1020), ...shop.manager_ids.map(id => rowOf(id, 1021))]);
   });
   router.post('/api/business/:business_id/user', (req, res) => {
     const { s, user, shop } = asRunner(req);
@@ -296,9 +297,10 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     requireInt(body.access_type_id, 'access_type_id');
     const worker = s.users.find(u => u.mobile === mobile && u.dialing_code === dialing_code) ?? refuse(422, 'Nobody with this number uses the app yet');
     if (worker.id !== shop.owner_id && !shop.manager_ids.includes(worker.id)) {
-      shop.manager_ids.push(worker.id);
+      // A new list: the seed's own stays as it was for the next reset.
+      shop.manager_ids = [...shop.manager_ids, worker.id];
     }
-    res.status(201).json({ ...personOf(worker), access_type_id: 1021 });
+    res.status(201).json({ id: worker.id, access_type_id: 1021, active: true, user: personOf(worker) });
   });
   router.delete('/api/business/:business_id/user/:worker_id', (req, res) => {
     const { s, user, shop } = asRunner(req);

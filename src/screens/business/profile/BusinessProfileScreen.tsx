@@ -1,0 +1,133 @@
+/** The shop's profile: picture, name, description, switches, opening hours and shop types. */
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { RouteScreenProps } from '../../../app/routes/RouteParams';
+import { BUSINESS_NAME_LENGTH } from '../../../core/constants/nameLengths';
+import { GetDisplayMobile } from '../../../core/utils/textShaping';
+import { BusyButton, type DoneCallback } from '../../../ui/buttons';
+import { DateTimeField, SwitchRow } from '../../../ui/controls';
+import { ScreenHeader, useHardwareBack, useKeyboardVisible, type BackNavigationHandle } from '../../../ui/header';
+import { CallIcon, LabelCommentIcon, ShopIcon } from '../../../ui/icons';
+import { FormTextInput } from '../../../ui/inputs';
+import { SingleImageTile } from '../../../ui/pictures';
+import { HorizontalRule, NoDataView } from '../../../ui/placeholders';
+import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
+import { AppText, Translate } from '../../../ui/texts';
+import { SegmentPicker, type SegmentRecord } from '../onboarding/SegmentPicker';
+import { useEditBusinessProfile } from './useEditBusinessProfile';
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export default function BusinessProfileScreen({ navigation }: Partial<RouteScreenProps<'b/profile'>>) {
+  const { businessDetail: form, uploading, handleShopDetails, validateTimes, saveProfile, onBackClick, uploadImage } = useEditBusinessProfile();
+  const { containerStyle } = useContainerStyle();
+  const { keyboardVisible } = useKeyboardVisible();
+  useHardwareBack(onBackClick);
+  const attributes = form.attributes ?? {};
+  const pickPicture = useCallback(() => {
+    uploadImage().catch(() => undefined);
+  }, [uploadImage]);
+  const save = useCallback((done: DoneCallback) => saveProfile(done), [saveProfile]);
+
+  return (
+    <View style={containerStyle} testID="business-profile-screen">
+      <ScreenHeader back midText="business_profile" onBackPress={onBackClick} navigation={navigation as unknown as BackNavigationHandle} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SingleImageTile imageFile={form.imageFile} uploadImage={pickPicture} testID="business-profile-picture" />
+        <FormTextInput
+          label="label_shop_name"
+          leftIcon={ShopIcon}
+          value={form.name ?? ''}
+          maxLength={BUSINESS_NAME_LENGTH}
+          showMaxLengthInfo
+          onChangeText={name => handleShopDetails({ name })}
+          testID="business-profile-name"
+        />
+        <FormTextInput
+          label="product_label_description"
+          leftIcon={LabelCommentIcon}
+          value={textOf(attributes.description)}
+          multiline
+          onChangeText={description => handleShopDetails({ attributes: { ...attributes, description } })}
+          testID="business-profile-description"
+        />
+        <FormTextInput
+          label="label_mobile"
+          leftIcon={CallIcon}
+          editable={false}
+          value={textOf(GetDisplayMobile({ mobile: form.mobile, dialing_code: form.dialing_code }))}
+          testID="business-profile-mobile"
+        />
+        <SwitchRow
+          switchState={form.active === true}
+          switchLabel="label_business_active"
+          activeText="business_active_description"
+          inactiveText="business_inactive_description"
+          switchCaptionActive="active"
+          switchCaptionInActive="inactive"
+          onSwitchChange={() => handleShopDetails({ active: form.active !== true })}
+          testID="business-profile-active"
+        />
+        <HorizontalRule />
+        <SwitchRow
+          switchState={form.is_public === true}
+          switchLabel="label_business_visibility"
+          activeText="business_public_description"
+          inactiveText="business_private_description"
+          switchCaptionActive="public"
+          switchCaptionInActive="private"
+          onSwitchChange={() => handleShopDetails({ is_public: form.is_public !== true })}
+          testID="business-profile-public"
+        />
+        <HorizontalRule />
+        <SwitchRow
+          switchState={attributes.track_inventory === true}
+          switchLabel="label_business_track_inventory"
+          activeText="track_inventory_enable_description"
+          inactiveText="track_inventory_disable_description"
+          switchCaptionActive="enabled"
+          switchCaptionInActive="disabled"
+          onSwitchChange={() => handleShopDetails({ attributes: { ...attributes, track_inventory: attributes.track_inventory !== true } })}
+          testID="business-profile-track-inventory"
+        />
+        <HorizontalRule />
+        <AppText textKey="label_shop_timing" weight="semibold" style={CommonStyles.pt8} />
+        <View style={styles.times}>
+          <DateTimeField
+            mode="time"
+            minuteInterval={15}
+            label={Translate('label_opening_hour')}
+            placeholder={Translate('placeholder_opening_hour')}
+            value={form.opening_hour ?? ''}
+            onConfirm={value => validateTimes('opening_hour', value)}
+            minWidth={130}
+            testID="business-profile-opening"
+          />
+          <DateTimeField
+            mode="time"
+            minuteInterval={15}
+            label={Translate('label_closing_hour')}
+            placeholder={Translate('placeholder_closing_hour')}
+            value={form.closing_hour ?? ''}
+            onConfirm={value => validateTimes('closing_hour', value)}
+            minWidth={130}
+            testID="business-profile-closing"
+          />
+        </View>
+        <AppText textKey="business_segments" weight="semibold" style={CommonStyles.pt8} />
+        {form.segments && form.segments.length > 0 ? <SegmentPicker segments={form.segments as unknown as SegmentRecord[]} /> : <NoDataView />}
+      </ScrollView>
+      {keyboardVisible ? null : (
+        <BottomPanel
+          fixedBottom
+          innerComponent={<BusyButton title="profile_save" type="primary" testID="business-profile-save" disabled={uploading} onPress={save} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 96 },
+  times: { flexDirection: 'row', justifyContent: 'space-between' },
+});

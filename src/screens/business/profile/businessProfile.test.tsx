@@ -1,0 +1,155 @@
+import React from 'react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { startCore } from '../../../../test/support/startCore';
+import { eventually } from '../../../../test/support/eventually';
+import { alertDouble } from '../../../../test/doubles/alert';
+import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
+import { RegisterLocale } from '../../../app/locale/localeRegistration';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { StoreUserToken, user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import { ToastController } from '../../../ui/overlays';
+import BusinessProfileScreen from './BusinessProfileScreen';
+import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+const banner = RecordingBannerHost();
+const SHOP = {
+  identifier: 12,
+  name: 'Sharma Kirana',
+  mobile: '9123456780',
+  dialing_code: '91',
+  opening_hour: 540,
+  closing_hour: 1260,
+  active: true,
+  is_public: true,
+  attributes: { description: 'Groceries', track_inventory: true, gst: '29AB' },
+  delivery: null as unknown,
+  address: { id: 55, street_address: 'MG Road' },
+  business_segments: [],
+};
+
+beforeAll(async () => {
+  core = await startCore();
+  RegisterLocale();
+  ToastController.register(banner);
+});
+afterAll(async () => {
+  ToastController.register(null as never);
+  await core.backend.close();
+});
+beforeEach(async () => {
+  banner.calls.length = 0;
+  alertDouble.reset();
+  // A saved profile goes back; no navigator is drawn here.
+  jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
+  await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+  user.updateUserData({ id: 3 });
+  UserBusiness.businesses = [{ identifier: 12, name: 'Sharma Kirana' }];
+  UserBusiness.current_business = { identifier: 12, name: 'Sharma Kirana' };
+});
+afterEach(async () => {
+  await core.backend.whenIdle();
+  core.backend.reset();
+});
+
+function shopBackend(shop: Record<string, unknown> = SHOP, edit: { status: number; body: unknown } = { status: 200, body: { ...SHOP } }) {
+  core.backend.on('GET', 'business/12', { status: 200, body: shop });
+  core.backend.on('PUT', 'api/business/12', edit);
+  core.backend.on('GET', 'api/auth', { status: 200, body: { id: 3, businesses: [{ identifier: 12, name: 'Sharma Kirana' }] } });
+}
+const updates = () => core.backend.requestsTo('PUT', 'api/business/12').map(r => r.body as Record<string, unknown>);
+const errors = () => banner.calls.map(call => call[3]);
+
+async function loadedHook(shop: Record<string, unknown> = SHOP) {
+  shopBackend(shop);
+  const hook = renderHook(() => useEditBusinessProfile());
+  await eventually(() => expect(hook.result.current.businessDetail.name).toBe(shop.name));
+  return hook;
+}
+
+describe('the business profile', () => {
+  it('loads the shop, edits the name and description, and saves the whole profile keeping other attributes', async () => {
+    shopBackend();
+    const back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
+    render(<BusinessProfileScreen />);
+    await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+    expect(screen.getByTestId('business-profile-mobile').props.value).toBe('(91) 9123456780');
+    fireEvent.changeText(screen.getByTestId('business-profile-name'), 'Sharma Stores');
+    fireEvent.changeText(screen.getByTestId('business-profile-description'), 'Fresh groceries');
+    await act(async () => fireEvent.press(screen.getByTestId('business-profile-save')));
+    await eventually(() => expect(updates()).toHaveLength(1));
+    expect(updates()[0]).toEqual({
+      name: 'Sharma Stores',
+      is_public: true,
+      active: true,
+      attributes: { description: 'Fresh groceries', track_inventory: true, gst: '29AB' },
+      opening_hour: 540,
+      closing_hour: 1260,
+    });
+    await eventually(() => expect(back).toHaveBeenCalled());
+  });
+
+  it('a shop without delivery terms keeps them unsent after a name change, so pickup stays as it was', async () => {
+    const hook = await loadedHook();
+    expect(hook.result.current.businessDetail.delivery).toEqual({ range: 4, charge: '', free_above: '', enabled: false, store_pickup: false, opt_zero: true });
+    act(() => hook.result.current.handleShopDetails({ name: 'New name' }));
+    await act(() => hook.result.current.saveProfile());
+    expect(updates()[0]).not.toHaveProperty('delivery');
+  });
+
+  it.each([
+    ['opening after closing', 'opening_hour', '1320', OPENING_AFTER_CLOSING, 540],
+    ['opening equal to closing', 'opening_hour', '1260', OPENING_AFTER_CLOSING, 540],
+    ['closing before opening', 'closing_hour', '480', CLOSING_BEFORE_OPENING, 1260],
+    ['midnight opening', 'opening_hour', '0', null, '0'],
+    ['midnight closing', 'closing_hour', '0', null, '0'],
+    ['cleared', 'opening_hour', '', null, ''],
+  ] as const)('hours: %s', async (_, field, value, error, stored) => {
+    const hook = await loadedHook();
+    act(() => hook.result.current.validateTimes(field, value));
+    expect(hook.result.current.businessDetail[field]).toBe(stored);
+    expect(errors()).toEqual(error ? [error] : []);
+  });
+
+  it('sends nothing with only one time set, and midnight counts as set', async () => {
+    const hook = await loadedHook();
+    act(() => hook.result.current.validateTimes('closing_hour', ''));
+    await act(() => hook.result.current.saveProfile());
+    expect(errors()).toEqual([ONE_TIME_ONLY]);
+    expect(updates()).toEqual([]);
+    act(() => hook.result.current.validateTimes('closing_hour', '0'));
+    await act(() => hook.result.current.saveProfile());
+    expect(updates()[0]).toMatchObject({ opening_hour: 540, closing_hour: 0 });
+    expect(MinutesOf(0)).toBe(0);
+  });
+
+  it('asks before leaving with changes: Discard leaves without a request; without changes it just leaves', async () => {
+    const back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
+    const hook = await loadedHook();
+    act(() => {
+      hook.result.current.onBackClick();
+    });
+    expect(alertDouble.shown).toHaveLength(0);
+    expect(back).toHaveBeenCalledTimes(1);
+    act(() => hook.result.current.handleShopDetails({ name: 'X' }));
+    act(() => {
+      hook.result.current.onBackClick();
+    });
+    expect(alertDouble.last?.message).toBe('Do you want to save changes?');
+    act(() => alertDouble.press('Discard'));
+    expect(back).toHaveBeenCalledTimes(2);
+    expect(updates()).toEqual([]);
+  });
+
+  it('reads a loaded charge of 0 as "0" with no charge ticked', () => {
+    expect(DeliveryFormOf({ charge: 0, range: 30, enabled: true, store_pickup: null, free_above: null })).toEqual({
+      range: 30,
+      charge: '0',
+      free_above: '',
+      enabled: true,
+      store_pickup: false,
+      opt_zero: true,
+    });
+  });
+});

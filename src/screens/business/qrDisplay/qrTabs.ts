@@ -1,0 +1,58 @@
+/** The two QR tabs of a shop: its UPI payment code and its shop link. */
+import { GetShopLink } from '../../../core/utils/shopFunctions';
+import { UPI_REGEX } from '../../../core/utils/regex';
+import type { BusinessRecord } from '../../../core/session/UserBusiness';
+import type { TranslationKey } from '../../../ui/texts';
+
+export const PAYMENT_TAB = 'Payment';
+export const BUSINESS_TAB = 'Business';
+
+export interface QrTab {
+  name: string;
+  tabName: typeof PAYMENT_TAB | typeof BUSINESS_TAB;
+  displayTabName: TranslationKey;
+  dialing_code: unknown;
+  mobile: unknown;
+  /** The text in the code; null when there is nothing to pay to. */
+  value: string | null;
+  description: TranslationKey;
+}
+
+/**
+ * The UPI link of a payee. Both values are encoded, so a name holding "&",
+ * "#" or "=" stays the name and never adds or changes a parameter; an id
+ * that is not of the form handle@provider gives no link.
+ */
+export function UpiPaymentLink(upi: string | null | undefined, name: unknown): string | null {
+  const id = typeof upi === 'string' ? upi.trim() : '';
+  if (!UPI_REGEX.test(id)) {
+    return null;
+  }
+  const payee = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return `upi://pay?pa=${encodeURIComponent(id)}&pn=${encodeURIComponent(payee)}`;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function BuildQrTabs(shop: BusinessRecord, upi: string | null): QrTab[] {
+  const shared = { dialing_code: shop.dialing_code, mobile: shop.mobile };
+  const link = GetShopLink();
+  return [
+    {
+      ...shared,
+      name: upi ?? '',
+      tabName: PAYMENT_TAB,
+      displayTabName: 'qr_payment',
+      value: UpiPaymentLink(upi, shop.name),
+      description: 'qr_b_payment_description',
+    },
+    {
+      ...shared,
+      name: textOf(shop.name),
+      tabName: BUSINESS_TAB,
+      displayTabName: 'qr_business',
+      value: link === false ? null : link,
+      description: 'qr_b_shop_description',
+    },
+  ];
+}
