@@ -11,14 +11,10 @@ test.describe('the delivery options', () => {
     await visible(page, 'menu-item-business_delivery_option').click();
     await expect(visible(page, 'delivery-option-screen')).toBeVisible();
 
-    const delivery = visible(page, 'delivery-option-delivery');
-    if ((await delivery.getAttribute('aria-checked')) !== 'true') {
-      await delivery.click();
-    }
-    const zero = visible(page, 'delivery-option-zero-charge');
-    if ((await zero.getAttribute('aria-checked')) === 'true') {
-      await zero.click();
-    }
+    // The seeded shop delivers for a charge of 30: the loaded form shows it before anything is typed.
+    await expect(visible(page, 'delivery-option-delivery')).toHaveAttribute('aria-checked', 'true');
+    await expect(visible(page, 'delivery-option-zero-charge')).toHaveAttribute('aria-checked', 'false');
+    await expect(visible(page, 'delivery-option-charge')).toHaveValue('30');
     const charge = visible(page, 'delivery-option-charge');
     await charge.fill('45');
     await visible(page, 'delivery-option-free-above').fill('750');
