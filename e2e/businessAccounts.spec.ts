@@ -57,22 +57,13 @@ test.describe('the business Accounts tab', () => {
       ['help_support', 'help-support-screen'],
       ['business_workers_managers', 'managers-screen'],
       ['qr', 'qr-display-screen'],
+      ['business_delivery_option', 'delivery-option-screen'],
     ];
     for (const [entry, screen] of entries) {
       await visible(page, `menu-item-${entry}`).click();
       await expect(visible(page, screen)).toBeVisible();
       await shot(`business-accounts-${entry}`);
       await visible(page, 'header-back').click();
-      await expect(visible(page, 'business-accounts-screen')).toBeVisible();
-    }
-    // The entries whose screens are still being built open their placeholders.
-    for (const [entry, route] of [
-      ['business_delivery_option', 'b/delivery-option'],
-    ]) {
-      await visible(page, `menu-item-${entry}`).click();
-      await expect(visible(page, `being-built:${route}`)).toBeVisible();
-      await page.reload();
-      await page.getByTestId('tab:b/account').click();
       await expect(visible(page, 'business-accounts-screen')).toBeVisible();
     }
     // Sign-out asks first (the browser's own confirmation); "Yes" leads to a fresh customer face.

@@ -70,5 +70,6 @@ jest.mock('react-native-otp-verify', () => ({ __esModule: true, ...require('../d
 jest.mock('@react-native-community/geolocation', () => ({ __esModule: true, ...require('../doubles/geolocation') }));
 jest.mock('react-native-android-location-enabler', () => require('../doubles/geolocation'));
 jest.mock('react-native-maps', () => require('../doubles/mapView.tsx'));
+jest.mock('@react-native-community/slider', () => ({ __esModule: true, default: require('../doubles/slider').default }));
 jest.mock('react-native-view-shot', () => require('../doubles/viewShare'));
 jest.mock('react-native-share', () => ({ __esModule: true, ...require('../doubles/viewShare') }));

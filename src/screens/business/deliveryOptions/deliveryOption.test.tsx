@@ -1,0 +1,148 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startCore } from '../../../../test/support/startCore';
+import { eventually } from '../../../../test/support/eventually';
+import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
+import { RegisterLocale } from '../../../app/locale/localeRegistration';
+import { Navigation } from '../../../app/navigation/Navigation';
+import { StoreUserToken, user } from '../../../core/session/User';
+import { UserBusiness } from '../../../core/session/UserBusiness';
+import { ToastController } from '../../../ui/overlays';
+import DeliveryOptionScreen from './DeliveryOptionScreen';
+import { CanConfirm, INVALID_AMOUNT, WithAmount } from './deliveryRules';
+import { DeliveryFormOf } from '../profile/useEditBusinessProfile';
+
+let core: Awaited<ReturnType<typeof startCore>>;
+const banner = RecordingBannerHost();
+const SHOP = {
+  identifier: 12,
+  name: 'Sharma Kirana',
+  opening_hour: 540,
+  closing_hour: 1260,
+  active: true,
+  is_public: true,
+  attributes: {},
+  delivery: null as unknown,
+  address: { id: 55, street_address: 'MG Road' },
+  business_segments: [],
+};
+
+beforeAll(async () => {
+  core = await startCore();
+  RegisterLocale();
+  ToastController.register(banner);
+});
+afterAll(async () => {
+  ToastController.register(null as never);
+  await core.backend.close();
+});
+beforeEach(async () => {
+  jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
+  await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
+  user.updateUserData({ id: 3 });
+  UserBusiness.businesses = [{ identifier: 12, name: 'Sharma Kirana' }];
+  UserBusiness.current_business = { identifier: 12, name: 'Sharma Kirana' };
+});
+afterEach(async () => {
+  await core.backend.whenIdle();
+  core.backend.reset();
+});
+
+async function openScreen(delivery: unknown = null) {
+  core.backend.on('GET', 'business/12', { status: 200, body: { ...SHOP, delivery } });
+  core.backend.on('PUT', 'api/business/12', { status: 200, body: { ...SHOP } });
+  core.backend.on('GET', 'api/auth', { status: 200, body: { id: 3, businesses: [{ identifier: 12, name: 'Sharma Kirana' }] } });
+  render(<DeliveryOptionScreen />);
+  await eventually(() => expect(core.backend.requestsTo('GET', 'business/12')).toHaveLength(1));
+  await act(async () => core.backend.whenIdle());
+}
+const sentDelivery = () => core.backend.requestsTo('PUT', 'api/business/12').map(r => (r.body as { delivery?: unknown }).delivery);
+const confirmEnabled = () => screen.getByTestId('delivery-option-confirm').props.accessibilityState?.disabled !== true;
+const confirm = async () => {
+  await act(async () => fireEvent.press(screen.getByTestId('delivery-option-confirm')));
+  await core.backend.whenIdle();
+};
+
+describe('the delivery options', () => {
+  it('a shop without delivery terms offers pickup only: Confirm waits for a box, and the update carries pickup on and delivery off', async () => {
+    await openScreen();
+    expect(screen.getByTestId('delivery-option-pickup')).not.toBeChecked();
+    expect(screen.getByTestId('delivery-option-off')).toBeTruthy();
+    expect(confirmEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('delivery-option-delivery'));
+    fireEvent.press(screen.getByTestId('delivery-option-delivery'));
+    expect(confirmEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('delivery-option-pickup'));
+    expect(confirmEnabled()).toBe(true);
+    await confirm();
+    expect(sentDelivery()).toEqual([{ range: 4, charge: null, free_above: null, enabled: false, store_pickup: true }]);
+    expect(Navigation.back).toHaveBeenCalled();
+  });
+
+  it('delivers with a charge, a free-above amount and a range moved in even steps', async () => {
+    await openScreen({ range: 6, charge: 20, free_above: 500, enabled: true, store_pickup: false });
+    expect(screen.getByTestId('delivery-option-charge').props.value).toBe('20');
+    expect(screen.getByTestId('delivery-option-zero-charge')).not.toBeChecked();
+    const slider = screen.getByTestId('delivery-option-range');
+    expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: 20, step: 2, value: 6 });
+    fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '1,250');
+    fireEvent.changeText(screen.getByTestId('delivery-option-free-above'), '$2,000');
+    fireEvent(slider, 'valueChange', 10);
+    expect(screen.getByText(': 10 km')).toBeTruthy();
+    fireEvent(slider, 'slidingComplete', 10);
+    await confirm();
+    expect(sentDelivery()).toEqual([{ range: 10, charge: 1250, free_above: 2000, enabled: true, store_pickup: false }]);
+  });
+
+  it('a charge of 0 empties and locks the free-above amount; the zero-charge box overrides an invalid charge and unticking empties both', async () => {
+    await openScreen({ range: 4, charge: 30, free_above: 300, enabled: true, store_pickup: true });
+    fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '0');
+    expect(screen.getByTestId('delivery-option-free-above').props.value).toBe('');
+    expect(screen.getByTestId('delivery-option-free-above').props.editable).toBe(false);
+    fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '10000000');
+    expect(screen.getByText('Delivery charge should be less than 9999999')).toBeTruthy();
+    expect(confirmEnabled()).toBe(false);
+    fireEvent.press(screen.getByTestId('delivery-option-zero-charge'));
+    expect(screen.getByTestId('delivery-option-charge').props.value).toBe('0');
+    expect(screen.getByTestId('delivery-option-charge').props.editable).toBe(false);
+    expect(screen.getByText('Delivery charge should be less than 9999999')).toBeTruthy();
+    expect(confirmEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('delivery-option-zero-charge'));
+    expect(screen.getByTestId('delivery-option-charge').props.value).toBe('');
+    expect(screen.getByTestId('delivery-option-free-above').props.value).toBe('');
+    fireEvent(screen.getByTestId('delivery-option-range'), 'slidingComplete', 0);
+    fireEvent.press(screen.getByTestId('delivery-option-zero-charge'));
+    expect(confirmEnabled()).toBe(false);
+  });
+
+  it('turning delivery off hides the terms and still sends them; a range beyond 20 km is shown and kept while the slider rests', async () => {
+    await openScreen({ range: 25, charge: 15, free_above: null, enabled: true, store_pickup: true });
+    expect(screen.getByText(': 25 km')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery-option-delivery'));
+    expect(screen.queryByTestId('delivery-option-range')).toBeNull();
+    await confirm();
+    expect(sentDelivery()).toEqual([{ range: 25, charge: 15, free_above: null, enabled: false, store_pickup: true }]);
+  });
+});
+
+describe('the amount rule', () => {
+  const base = DeliveryFormOf({ charge: 10, enabled: true });
+  it.each([
+    ['charge', 'abc', INVALID_AMOUNT],
+    ['charge', '12.5', ''],
+    ['charge', '', ''],
+    ['free_above', '0', INVALID_AMOUNT],
+    ['free_above', '10000000', 'Free above amount should be less than 9999999'],
+    ['free_above', '9,999,999', ''],
+  ] as const)('%s "%s" gives the error "%s"', (field, text, error) => {
+    const next = WithAmount(base, field, text);
+    expect(next[field]).toBe(text);
+    expect(field === 'charge' ? next.error_charge : next.error_free_above).toBe(error);
+  });
+  it('Confirm needs a charge and a range unless the zero-charge box is ticked', () => {
+    expect(CanConfirm({ ...base, opt_zero: false, charge: '' }, true)).toBe(false);
+    expect(CanConfirm({ ...base, opt_zero: false, charge: '5' }, true)).toBe(true);
+    expect(CanConfirm({ ...base, opt_zero: false, charge: '5' }, false)).toBe(false);
+    expect(CanConfirm({ ...base, opt_zero: true, charge: '0', range: 0 }, true)).toBe(false);
+  });
+});
