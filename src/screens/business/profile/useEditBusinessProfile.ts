@@ -12,14 +12,13 @@ import { DEFAULT_DELIVERY_RANGE } from '../../../core/constants/generalConstants
 import { BUSINESS_UPDATE_PROFILE_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import { PickImages } from '../../../core/pictures/pickImages';
 import type { PickedImage } from '../../../core/pictures/PickedImage';
-import { ProcessData } from '../../../core/pictures/processData';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { BusinessDetail, type BusinessDetailAnswer } from '../../../models/business/BusinessDetail';
 import { EditBusiness } from '../../../models/business/EditBusiness';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import type { DoneCallback } from '../../../ui/buttons';
 import { ConfirmUtil, LoaderController, ToastController } from '../../../ui/overlays';
-import { Translate } from '../../../ui/texts';
+import { ReplacePicture } from '../../../ui/pictures/replacePicture';
 
 export interface DeliveryForm {
   range: number;
@@ -258,31 +257,16 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
     }
   }, []);
 
-  const uploadImage = useCallback(async () => {
-    const picked = await pick();
-    const picture = Array.isArray(picked) ? picked[0] : undefined;
-    if (!picture) {
-      return;
-    }
-    const before = current.current.imageFile ?? {};
-    const [shown] = await ProcessData({ images: picture });
-    if (!shown) {
-      return;
-    }
-    handleShopDetails({ imageFile: shown });
-    const [uploaded] = await ProcessData({ images: shown, resolve: true, uploadFile: true }).catch(() => [undefined]);
-    if (current.current.imageFile !== shown) {
-      // Another picture was picked meanwhile; its own upload decides.
-      return;
-    }
-    if (uploaded?.serverUri) {
-      apply(form => ({ ...form, imageFile: uploaded }));
-      return;
-    }
-    // The stored picture stays: show it again rather than one that will never be saved.
-    apply(form => ({ ...form, imageFile: before }));
-    ToastController.error({ message: Translate('profile_image_upload_failed') });
-  }, [apply, handleShopDetails, pick]);
+  const uploadImage = useCallback(
+    () =>
+      ReplacePicture({
+        pick,
+        read: () => current.current.imageFile,
+        show: imageFile => handleShopDetails({ imageFile }),
+        keep: imageFile => apply(form => ({ ...form, imageFile })),
+      }),
+    [apply, handleShopDetails, pick],
+  );
 
   const onBackClick = useCallback((): boolean => {
     if (current.current.isChanged) {

@@ -9,14 +9,13 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { CUSTOMER_UPDATE_PROFILE_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import { PickImages } from '../../../core/pictures/pickImages';
 import type { PickedImage } from '../../../core/pictures/PickedImage';
-import { ProcessData } from '../../../core/pictures/processData';
 import { user, type UserRecord } from '../../../core/session/User';
 import { HasValue } from '../../../core/utils/answerShapes';
 import { ConvertNullValueToString } from '../../../core/utils/recordShaping';
 import { UpdateUser } from '../../../models/user/UpdateUser';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { ConfirmUtil, ToastController } from '../../../ui/overlays';
-import { Translate } from '../../../ui/texts';
+import { ConfirmUtil } from '../../../ui/overlays';
+import { ReplacePicture } from '../../../ui/pictures/replacePicture';
 
 export interface CustomerProfileDetail {
   id?: UserRecord['id'];
@@ -123,32 +122,12 @@ export function useEditCustomerProfile({ pick = pickOne }: EditCustomerProfileOp
   }, []);
 
   const uploadImage = useCallback(async () => {
-    const picked = await pick();
-    const picture = Array.isArray(picked) ? picked[0] : undefined;
-    if (!picture) {
-      return;
-    }
-    const before = current.current.imageFile ?? {};
-    const [shown] = await ProcessData({ images: picture });
-    if (!shown) {
-      return;
-    }
-    handleUserDetail({ imageFile: shown });
-    const run = (async () => {
-      const [uploaded] = await ProcessData({ images: shown, resolve: true, uploadFile: true });
-      if (current.current.imageFile !== shown) {
-        // Another picture was picked meanwhile; its own upload decides.
-        return;
-      }
-      if (uploaded?.serverUri) {
-        apply(detail => ({ ...detail, imageFile: uploaded }));
-        return;
-      }
-      // A picture that never reached the server would keep its badge forever and be left out of the
-      // save without a word: say so and show the picture that is still stored.
-      apply(detail => ({ ...detail, imageFile: before }));
-      ToastController.error({ message: Translate('profile_image_upload_failed') });
-    })().catch(() => undefined);
+    const run = ReplacePicture({
+      pick,
+      read: () => current.current.imageFile,
+      show: imageFile => handleUserDetail({ imageFile }),
+      keep: imageFile => apply(detail => ({ ...detail, imageFile })),
+    }).catch(() => undefined);
     upload.current = run;
     await run;
     if (upload.current === run) {

@@ -1,0 +1,47 @@
+/**
+ * A one-picture field's change of picture: the picked picture shows at once
+ * (without an upload address, so its "Uploading..." badge shows), then
+ * uploads. The upload's picture is kept only while it is still the field's
+ * picture (another pick meanwhile decides for itself); an upload that gives
+ * no address says so and shows the stored picture again, since the picked one
+ * would never be saved.
+ */
+import type { PickedImage } from '../../core/pictures/PickedImage';
+import { ProcessData } from '../../core/pictures/processData';
+import { ToastController } from '../overlays/ToastController';
+import { Translate } from '../texts/translate';
+
+export interface ReplacePictureSteps {
+  /** Picks one picture (the first answered is used); nothing happens without one. */
+  pick: () => Promise<PickedImage[]>;
+  /** The field's picture now. */
+  read: () => PickedImage | undefined;
+  /** Shows the picked picture as the user's change. */
+  show: (picture: PickedImage) => void;
+  /** Puts a picture in the field without counting as a change of the user's. */
+  keep: (picture: PickedImage) => void;
+}
+
+export async function ReplacePicture({ pick, read, show, keep }: ReplacePictureSteps): Promise<void> {
+  const picked = await pick();
+  const picture = Array.isArray(picked) ? picked[0] : undefined;
+  if (!picture) {
+    return;
+  }
+  const before = read() ?? {};
+  const [shown] = await ProcessData({ images: picture });
+  if (!shown) {
+    return;
+  }
+  show(shown);
+  const [uploaded] = await ProcessData({ images: shown, resolve: true, uploadFile: true }).catch(() => [undefined]);
+  if (read() !== shown) {
+    return;
+  }
+  if (uploaded?.serverUri) {
+    keep(uploaded);
+    return;
+  }
+  keep(before);
+  ToastController.error({ message: Translate('profile_image_upload_failed') });
+}
