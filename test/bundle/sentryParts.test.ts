@@ -19,6 +19,13 @@ interface BundledSdk {
   setUser(user: { id: string } | null): void;
 }
 
+interface ErrorTracker {
+  ErrorTrackerKit: {
+    start(settings: { dsn: string; environment: string; sessionTrackingIntervalMillis: number }): void;
+    setUser(user: { id: string } | null): void;
+  };
+}
+
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: Error, isFatal?: boolean) => void): void;
   getGlobalHandler(): (error: Error, isFatal?: boolean) => void;
@@ -36,6 +43,43 @@ function modulesOf(text: string): Map<string, number> {
     sizes.set(module, (sizes.get(module) ?? 0) + line.length + 1);
   }
   return sizes;
+}
+
+/**
+ * The phone's side of the SDK (the RNSentry module): every call is written down, envelopes
+ * are decoded, and it answers as a release build with nothing native to add.
+ */
+function phoneSdk() {
+  const calls: Array<[string, unknown[]]> = [];
+  const envelopes: Array<{ items: Array<{ type: string; body: Record<string, unknown> }>; hardCrashed: boolean }> = [];
+  const answers: Record<string, unknown> = {
+    initNativeSdk: true,
+    fetchNativeRelease: { id: 'in.merivanto.app', version: '2.4.0', build: '118' },
+    fetchNativeDeviceContexts: {},
+    fetchNativeSdkInfo: null,
+    fetchModules: null,
+    crashedLastRun: false,
+  };
+  const module = new Proxy({} as Record<string, (...args: unknown[]) => Promise<unknown>>, {
+    get(_target, name) {
+      if (typeof name !== 'string' || name === 'then') {
+        return undefined;
+      }
+      return async (...args: unknown[]) => {
+        calls.push([name, args]);
+        if (name === 'captureEnvelope') {
+          const lines = Buffer.from(args[0] as string, 'base64').toString('utf8').split('\n').filter(Boolean);
+          const items = [];
+          for (let i = 1; i + 1 < lines.length; i += 2) {
+            items.push({ type: (JSON.parse(lines[i]) as { type: string }).type, body: JSON.parse(lines[i + 1]) as Record<string, unknown> });
+          }
+          envelopes.push({ items, hardCrashed: (args[1] as { hardCrashed: boolean }).hardCrashed });
+        }
+        return answers[name];
+      };
+    },
+  });
+  return { module, calls, envelopes, called: (name: string) => calls.filter(([n]) => n === name).map(([, args]) => args) };
 }
 
 describe('the bundled error-reporting SDK', () => {
@@ -61,6 +105,11 @@ describe('the bundled error-reporting SDK', () => {
     ['the React and router package', /^react\//],
     ['the AI client integrations', /^core\/build\/esm\/tracing\/(openai|anthropic-ai|google-genai|vercel-ai|langchain|langgraph)\//],
     ['the server and database integrations', /^core\/build\/esm\/integrations\/(supabase|requestdata|consola)/],
+    // What follows runs only with an option the app never sets.
+    ['tracing: navigation, app start, frames, stalls, touches and time to display', /^(react-native\/dist\/js\/(tracing\/(?!origin\.js|utils\.js)|integrations\/appRegistry|touchevents)|browser\/build\/npm\/esm\/prod\/tracing\/)/],
+    ['profiling', /^react-native\/dist\/js\/profiling\/(integration|convertHermesProfile|cache|utils)/],
+    ['mobile session replay', /^react-native\/dist\/js\/replay\/(mobilereplay|xhrUtils|networkUtils|foregroundReplayGuard)/],
+    ['logs, screenshots, the view hierarchy and failed-request capture', /^(react-native\/dist\/js\/integrations\/(logEnricherIntegration|screenshot|viewhierarchy)|core\/build\/esm\/logs\/console-integration|browser\/build\/npm\/esm\/prod\/integrations\/httpclient)/],
   ])('leaves out %s', (_part, module) => {
     expect([...modulesOf(text).keys()].filter(name => module.test(name))).toEqual([]);
   });
@@ -108,6 +157,59 @@ describe('the bundled error-reporting SDK', () => {
       expect(event.level).toBe('fatal');
       expect(event.user).toEqual({ id: '7' });
       expect(event.environment).toBe('test');
+    } finally {
+      runtime.ErrorUtils = before;
+    }
+  });
+
+  it('starts with the app\'s own options on a phone and sends a fatal error through the phone with user, release, environment and the breadcrumbs before it', async () => {
+    const runtime = globalThis as { ErrorUtils?: GlobalErrorUtils };
+    const before = runtime.ErrorUtils;
+    let handler: (error: Error, isFatal?: boolean) => void = () => undefined;
+    runtime.ErrorUtils = { setGlobalHandler: h => (handler = h), getGlobalHandler: () => handler };
+    const realSetInterval = global.setInterval;
+    jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => realSetInterval(run, ms).unref()) as typeof setInterval);
+    const phone = phoneSdk();
+    // The console line below becomes a breadcrumb; the test run need not show it.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      let tracker: ErrorTracker['ErrorTrackerKit'] | undefined;
+      jest.isolateModules(() => {
+        (require('react-native') as { NativeModules: Record<string, unknown> }).NativeModules.RNSentry = phone.module;
+        // The SDK as the phone loads it, with the phone's module there from the start.
+        const sdk = require(file) as BundledSdk;
+        jest.doMock('@sentry/react-native', () => sdk);
+        tracker = (require('../../src/platform/errorTracker') as ErrorTracker).ErrorTrackerKit;
+      });
+      tracker!.start({ dsn: 'https://key@errors.example.invalid/1', environment: 'production', sessionTrackingIntervalMillis: 30000 });
+      await eventually(() => expect(phone.called('initNativeSdk')).toHaveLength(1));
+      tracker!.setUser({ id: '7' });
+      console.warn('the rate card did not load');
+      handler(new Error('the ledger fell over'), true);
+      await eventually(() => expect(phone.envelopes.some(e => e.items.some(item => item.type === 'event'))).toBe(true));
+
+      const [options] = phone.called('initNativeSdk')[0] as [Record<string, unknown>];
+      expect(options).toMatchObject({ dsn: 'https://key@errors.example.invalid/1', environment: 'production', enableNativeCrashHandling: true, sendDefaultPii: false });
+      const envelope = phone.envelopes.find(e => e.items.some(item => item.type === 'event'))!;
+      const event = envelope.items.find(item => item.type === 'event')!.body as {
+        exception: { values: Array<{ value: string; mechanism: { handled: boolean } }> };
+        level: string;
+        user: { id: string };
+        environment: string;
+        release: string;
+      };
+      expect(envelope.hardCrashed).toBe(true);
+      expect(event.exception.values[0]).toMatchObject({ value: 'the ledger fell over', mechanism: { handled: false } });
+      expect(event).toMatchObject({ level: 'fatal', user: { id: '7' }, environment: 'production', release: 'in.merivanto.app@2.4.0+118' });
+      // The phone keeps the user and the breadcrumbs for the crashes it reports itself.
+      expect(phone.called('setUser')).toContainEqual([expect.objectContaining({ id: '7' }), expect.anything()]);
+      expect(phone.called('addBreadcrumb').map(([crumb]) => crumb)).toContainEqual(
+        expect.objectContaining({ category: 'console', message: 'the rate card did not load' }),
+      );
+      // Tracing is off: the phone counts no frames and is asked for no app start.
+      expect(phone.called('disableNativeFramesTracking')).toHaveLength(1);
+      expect(phone.calls.map(([name]) => name)).not.toEqual(expect.arrayContaining(['enableNativeFramesTracking']));
+      expect(phone.calls.map(([name]) => name).filter(name => /AppStart|Frames(Delay)?$|Profiling|Replay/.test(name))).toEqual([]);
     } finally {
       runtime.ErrorUtils = before;
     }
