@@ -58,12 +58,27 @@ const OFF = {
   'core/build/esm/logs/console-integration.js': NOTHING,
   'browser/build/npm/esm/prod/integrations/httpclient.js': NOTHING,
 };
+/**
+ * The Expo integrations act only inside the Expo runtime, which the app is built without; they
+ * take the tracing of the SDK's core with them (the updates listener starts spans). Should the
+ * app ever depend on Expo, they are kept.
+ */
+const EXPO = path.join(__dirname, 'metroShims', 'sentryExpo.js');
+const { dependencies = {} } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+if (!('expo' in dependencies)) {
+  for (const module of ['expocontext', 'expoconstants', 'expoupdateslistener']) {
+    OFF[`react-native/dist/js/integrations/${module}.js`] = EXPO;
+  }
+}
 const sentryModule = file => /[\\/]node_modules[\\/]@sentry[\\/](.+)$/.exec(file)?.[1].split(path.sep).join('/');
 
-/** What the written file was made from: the SDK's versions and this script. */
+/** What the written file was made from: the SDK's versions, this script and the stand-ins it uses. */
 function stamp() {
   const hash = crypto.createHash('sha256');
   hash.update(fs.readFileSync(script));
+  for (const standIn of new Set([NOTHING, ...Object.values(OFF)])) {
+    hash.update(fs.readFileSync(standIn));
+  }
   const sentry = path.join(root, 'node_modules', '@sentry');
   for (const name of fs.readdirSync(sentry).sort()) {
     const manifest = path.join(sentry, name, 'package.json');

@@ -109,6 +109,7 @@ describe('the bundled error-reporting SDK', () => {
     ['tracing: navigation, app start, frames, stalls, touches and time to display', /^(react-native\/dist\/js\/(tracing\/(?!origin\.js|utils\.js)|integrations\/appRegistry|touchevents)|browser\/build\/npm\/esm\/prod\/tracing\/)/],
     ['profiling', /^react-native\/dist\/js\/profiling\/(integration|convertHermesProfile|cache|utils)/],
     ['mobile session replay', /^react-native\/dist\/js\/replay\/(mobilereplay|xhrUtils|networkUtils|foregroundReplayGuard)/],
+    ['the Expo integrations and, with them, the tracing of the core', /^(react-native\/dist\/js\/integrations\/expo(context|constants|updateslistener)|core\/build\/esm\/tracing\/(trace|sentrySpan|sampling|idleSpan)\.js)/],
     ['logs, screenshots, the view hierarchy and failed-request capture', /^(react-native\/dist\/js\/integrations\/(logEnricherIntegration|screenshot|viewhierarchy)|core\/build\/esm\/logs\/console-integration|browser\/build\/npm\/esm\/prod\/integrations\/httpclient)/],
   ])('leaves out %s', (_part, module) => {
     expect([...modulesOf(text).keys()].filter(name => module.test(name))).toEqual([]);
@@ -197,10 +198,18 @@ describe('the bundled error-reporting SDK', () => {
         user: { id: string };
         environment: string;
         release: string;
+        sdk: { integrations: string[] };
       };
       expect(envelope.hardCrashed).toBe(true);
       expect(event.exception.values[0]).toMatchObject({ value: 'the ledger fell over', mechanism: { handled: false } });
       expect(event).toMatchObject({ level: 'fatal', user: { id: '7' }, environment: 'production', release: 'in.merivanto.app@2.4.0+118' });
+      // The integrations the whole SDK starts with these options, stand-ins included (the Expo
+      // ones, which add nothing outside Expo); the symbolicator is a development build's.
+      expect(event.sdk.integrations).toEqual([
+        'ReactNativeErrorHandlers', 'NativeLinkedErrors', 'InboundFilters', 'FunctionToString', 'Breadcrumbs', 'Dedupe', 'HttpContext',
+        'Release', 'EventOrigin', 'SdkInfo', 'ReactNativeInfo', 'RewriteFrames', 'DebugMeta', 'DeviceContext', 'ModulesLoader',
+        'ExpoContext', 'ExpoConstants', 'ExpoUpdatesListener', 'DebugSymbolicator', 'PrimitiveTagIntegration', 'TurboModuleContext',
+      ]);
       // The phone keeps the user and the breadcrumbs for the crashes it reports itself.
       expect(phone.called('setUser')).toContainEqual([expect.objectContaining({ id: '7' }), expect.anything()]);
       expect(phone.called('addBreadcrumb').map(([crumb]) => crumb)).toContainEqual(
