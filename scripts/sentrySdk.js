@@ -57,6 +57,14 @@ const OFF = {
   'react-native/dist/js/integrations/viewhierarchy.js': NOTHING,
   'core/build/esm/logs/console-integration.js': NOTHING,
   'browser/build/npm/esm/prod/integrations/httpclient.js': NOTHING,
+  // What `init` adds only in a browser (the file is the phone's): the browser's error handlers
+  // and sessions, and the click and history breadcrumbs, which the phone's breadcrumbs turn off.
+  'browser/build/npm/esm/prod/integrations/browserapierrors.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/globalhandlers.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/linkederrors.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/browsersession.js': NOTHING,
+  'browser-utils/build/esm/instrument/dom.js': NOTHING,
+  'browser-utils/build/esm/instrument/history.js': NOTHING,
 };
 /**
  * The Expo integrations act only inside the Expo runtime, which the app is built without; they

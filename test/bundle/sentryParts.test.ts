@@ -110,14 +110,22 @@ describe('the bundled error-reporting SDK', () => {
     ['profiling', /^react-native\/dist\/js\/profiling\/(integration|convertHermesProfile|cache|utils)/],
     ['mobile session replay', /^react-native\/dist\/js\/replay\/(mobilereplay|xhrUtils|networkUtils|foregroundReplayGuard)/],
     ['the Expo integrations and, with them, the tracing of the core', /^(react-native\/dist\/js\/integrations\/expo(context|constants|updateslistener)|core\/build\/esm\/tracing\/(trace|sentrySpan|sampling|idleSpan)\.js)/],
+    ['the browser\'s error handlers, sessions, and click and history breadcrumbs', /^(browser\/build\/npm\/esm\/prod\/integrations\/(browserapierrors|globalhandlers|linkederrors|browsersession)|browser-utils\/build\/esm\/instrument\/(dom|history))\.js/],
     ['logs, screenshots, the view hierarchy and failed-request capture', /^(react-native\/dist\/js\/integrations\/(logEnricherIntegration|screenshot|viewhierarchy)|core\/build\/esm\/logs\/console-integration|browser\/build\/npm\/esm\/prod\/integrations\/httpclient)/],
   ])('leaves out %s', (_part, module) => {
     expect([...modulesOf(text).keys()].filter(name => module.test(name))).toEqual([]);
   });
 
-  it('keeps the client, the crash handlers and the native transport, and of the attribute table only the names read', () => {
+  it('keeps the client, the crash handlers, the console and request breadcrumbs and the native transport, and of the attribute table only the names read', () => {
     const modules = modulesOf(text);
-    for (const module of ['core/build/esm/client.js', 'react-native/dist/js/integrations/reactnativeerrorhandlers.js', 'react-native/dist/js/transports/native.js']) {
+    for (const module of [
+      'core/build/esm/client.js',
+      'react-native/dist/js/integrations/reactnativeerrorhandlers.js',
+      'browser/build/npm/esm/prod/integrations/breadcrumbs.js',
+      'core/build/esm/instrument/console.js',
+      'browser-utils/build/esm/instrument/xhr.js',
+      'react-native/dist/js/transports/native.js',
+    ]) {
       expect(modules.has(module)).toBe(true);
     }
     // The whole table is about 300 KB.
