@@ -46,6 +46,27 @@ function modulesOf(text: string): Map<string, number> {
 }
 
 /**
+ * What the phone's JavaScript runtime gives and Jest lacks: the global error handler, through
+ * which `crash` throws an uncaught fatal error.
+ */
+function phoneRuntime() {
+  const runtime = globalThis as { ErrorUtils?: GlobalErrorUtils };
+  const before = runtime.ErrorUtils;
+  let handler: (error: Error, isFatal?: boolean) => void = () => undefined;
+  runtime.ErrorUtils = { setGlobalHandler: h => (handler = h), getGlobalHandler: () => handler };
+  // The SDK starts a cleanup interval when it loads, which on the phone lasts as long as the
+  // app; here it must not hold the test run open.
+  const realSetInterval = global.setInterval;
+  jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => realSetInterval(run, ms).unref()) as typeof setInterval);
+  return {
+    crash: (error: Error) => handler(error, true),
+    restore: () => {
+      runtime.ErrorUtils = before;
+    },
+  };
+}
+
+/**
  * The phone's side of the SDK (the RNSentry module): every call is written down, envelopes
  * are decoded, and it answers as a release build with nothing native to add.
  */
@@ -133,11 +154,7 @@ describe('the bundled error-reporting SDK', () => {
   });
 
   it('reports an uncaught error with the user set, through what the app calls', async () => {
-    const runtime = globalThis as { ErrorUtils?: GlobalErrorUtils };
-    const before = runtime.ErrorUtils;
-    let handler: (error: Error, isFatal?: boolean) => void = () => undefined;
-    // The phone's JavaScript runtime gives the global error handler; Jest has none.
-    runtime.ErrorUtils = { setGlobalHandler: h => (handler = h), getGlobalHandler: () => handler };
+    const runtime = phoneRuntime();
     const sent: Envelope[] = [];
     const transport = () => ({
       send: async (envelope: [unknown, Array<[{ type: string }, Record<string, unknown>]>]) => {
@@ -146,15 +163,11 @@ describe('the bundled error-reporting SDK', () => {
       },
       flush: async () => true,
     });
-    // The SDK starts a cleanup interval when it loads, which on the phone lasts as long as the
-    // app; here it must not hold the test run open.
-    const realSetInterval = global.setInterval;
-    jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => realSetInterval(run, ms).unref()) as typeof setInterval);
     try {
       const sdk = require(file) as BundledSdk;
       sdk.init({ dsn: 'https://key@errors.example.invalid/1', environment: 'test', enableNative: false, transport });
       sdk.setUser({ id: '7' });
-      handler(new Error('the ledger fell over'), true);
+      runtime.crash(new Error('the ledger fell over'));
       await eventually(() => expect(sent.flatMap(e => e.items).some(item => item.type === 'event')).toBe(true));
       const event = sent.flatMap(e => e.items).find(item => item.type === 'event')!.body as {
         exception: { values: Array<{ value: string; mechanism: { handled: boolean; type: string } }> };
@@ -167,17 +180,12 @@ describe('the bundled error-reporting SDK', () => {
       expect(event.user).toEqual({ id: '7' });
       expect(event.environment).toBe('test');
     } finally {
-      runtime.ErrorUtils = before;
+      runtime.restore();
     }
   });
 
   it('starts with the app\'s own options on a phone and sends a fatal error through the phone with user, release, environment and the breadcrumbs before it', async () => {
-    const runtime = globalThis as { ErrorUtils?: GlobalErrorUtils };
-    const before = runtime.ErrorUtils;
-    let handler: (error: Error, isFatal?: boolean) => void = () => undefined;
-    runtime.ErrorUtils = { setGlobalHandler: h => (handler = h), getGlobalHandler: () => handler };
-    const realSetInterval = global.setInterval;
-    jest.spyOn(global, 'setInterval').mockImplementation(((run: () => void, ms?: number) => realSetInterval(run, ms).unref()) as typeof setInterval);
+    const runtime = phoneRuntime();
     const phone = phoneSdk();
     // The console line below becomes a breadcrumb; the test run need not show it.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -194,7 +202,7 @@ describe('the bundled error-reporting SDK', () => {
       await eventually(() => expect(phone.called('initNativeSdk')).toHaveLength(1));
       tracker!.setUser({ id: '7' });
       console.warn('the rate card did not load');
-      handler(new Error('the ledger fell over'), true);
+      runtime.crash(new Error('the ledger fell over'));
       await eventually(() => expect(phone.envelopes.some(e => e.items.some(item => item.type === 'event'))).toBe(true));
 
       const [options] = phone.called('initNativeSdk')[0] as [Record<string, unknown>];
@@ -225,10 +233,10 @@ describe('the bundled error-reporting SDK', () => {
       );
       // Tracing is off: the phone counts no frames and is asked for no app start.
       expect(phone.called('disableNativeFramesTracking')).toHaveLength(1);
-      expect(phone.calls.map(([name]) => name)).not.toEqual(expect.arrayContaining(['enableNativeFramesTracking']));
-      expect(phone.calls.map(([name]) => name).filter(name => /AppStart|Frames(Delay)?$|Profiling|Replay/.test(name))).toEqual([]);
+      const asked = phone.calls.map(([name]) => name);
+      expect(asked.filter(name => /^enableNativeFrames|AppStart|Frames(Delay)?$|Profiling|Replay/.test(name))).toEqual([]);
     } finally {
-      runtime.ErrorUtils = before;
+      runtime.restore();
     }
   });
 });
