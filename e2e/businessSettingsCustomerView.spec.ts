@@ -101,6 +101,29 @@ test.describe('the business settings as the customer face shows them', () => {
     await shot('settings-customer-view-shop-card');
     await visible(page, 'header-back').click();
     await screenSettled(page, ['customer-home-screen']);
+
+    // Back in the business, the owner clears both times: the card then shows no hours at all.
+    await page.getByTestId('tab:c/account').click();
+    await screenSettled(page, ['customer-accounts-screen']);
+    await visible(page, 'menu-item-customer_to_business').click();
+    await page.getByTestId('tab:b/account').click();
+    await screenSettled(page, ['business-accounts-screen']);
+    await visible(page, 'business-edit').click();
+    await screenSettled(page, ['business-profile-screen']);
+    await expect(visible(page, 'business-profile-closing-input')).toHaveValue('12:00 AM');
+    for (const field of ['business-profile-opening-input', 'business-profile-closing-input']) {
+      await visible(page, `${field}-clear`).click();
+      await expect(visible(page, field)).toHaveValue('');
+    }
+    await visible(page, 'business-profile-save').click();
+    await screenSettled(page, ['business-accounts-screen']);
+    await visible(page, 'menu-item-business_to_customer').click();
+    await openShopFromHome(page);
+    await expect(card.getByText('Groceries and staples, open till midnight.')).toBeVisible();
+    await expect(card.getByTestId('business-card-hours')).toHaveCount(0);
+    await shot('settings-customer-view-shop-card-no-hours');
+    await visible(page, 'header-back').click();
+    await screenSettled(page, ['customer-home-screen']);
     expect(pageErrors).toEqual([]);
   });
 
