@@ -77,8 +77,9 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
   return next;
 }
 
-function minutesOf(value: unknown, field: string): number {
-  return requireInt(value, field, { min: 0, max: 24 * 60 });
+/** A time of day in minutes after midnight, or null: the owner cleared the shop's hours. */
+function minutesOf(value: unknown, field: string): number | null {
+  return value === null ? null : requireInt(value, field, { min: 0, max: 24 * 60 });
 }
 
 // A new shop starts with one of the eleven default pictures of the public
