@@ -1,4 +1,4 @@
-/** The shop's profile: picture, name, description, switches, opening hours and shop types. */
+/** The shop's profile: picture, name, description, switches, opening hours, shop types and address. */
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
@@ -13,6 +13,7 @@ import { SingleImageTile } from '../../../ui/pictures';
 import { HorizontalRule, NoDataView } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
 import { AppText, Translate } from '../../../ui/texts';
+import { BusinessAddressStep } from '../onboarding/BusinessAddressStep';
 import { SegmentPicker, type SegmentRecord } from '../onboarding/SegmentPicker';
 import { useEditBusinessProfile } from './useEditBusinessProfile';
 
@@ -24,6 +25,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
   const { keyboardVisible } = useKeyboardVisible();
   useHardwareBack(onBackClick);
   const attributes = form.attributes ?? {};
+  const address = form.address_detail && Object.keys(form.address_detail).length > 0 ? form.address_detail : null;
   const pickPicture = useCallback(() => {
     uploadImage().catch(() => undefined);
   }, [uploadImage]);
@@ -116,6 +118,12 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
         </View>
         <AppText textKey="business_segments" weight="semibold" style={CommonStyles.pt8} />
         {form.segments && form.segments.length > 0 ? <SegmentPicker segments={form.segments as unknown as SegmentRecord[]} /> : <NoDataView />}
+        {address ? (
+          <>
+            <HorizontalRule />
+            <BusinessAddressStep shopDetails={{ address_detail: address }} handleShopDetails={handleShopDetails} isProfile containerStyle={styles.address} />
+          </>
+        ) : null}
       </ScrollView>
       {keyboardVisible ? null : (
         <BottomPanel
@@ -130,4 +138,5 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 96 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
+  address: { flex: 0, paddingHorizontal: 0, paddingTop: 8 },
 });

@@ -9,6 +9,9 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { StoreUserToken, user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ToastController } from '../../../ui/overlays';
+import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
+import { ResetSheetLog, SheetStack } from '../../../../test/support/sheetStack';
+import { untilGone } from '../../../../test/support/eventually';
 import BusinessProfileScreen from './BusinessProfileScreen';
 import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
 
@@ -25,7 +28,7 @@ const SHOP = {
   is_public: true,
   attributes: { description: 'Groceries', track_inventory: true, gst: '29AB' },
   delivery: null as unknown,
-  address: { id: 55, street_address: 'MG Road' },
+  address: { id: 55, street_address: 'MG Road', address: 'MG Road, Bengaluru', latitude: 12.9716, longitude: 77.5946 },
   business_segments: [],
 };
 
@@ -150,6 +153,71 @@ describe('the business profile', () => {
       enabled: true,
       store_pickup: false,
       opt_zero: true,
+    });
+  });
+
+  describe('the address', () => {
+    const INDIRANAGAR = {
+      status: 'OK',
+      results: [{ formatted_address: '3, 9th Main, Indiranagar, Bengaluru', address_components: [{ long_name: 'Indiranagar', short_name: 'Indiranagar', types: ['sublocality_level_1'] }] }],
+    };
+    beforeEach(() => {
+      ResetSheetLog();
+      SetMapsHost(core.backend.url.replace(/\/$/, ''));
+      ResetMapsSession();
+    });
+
+    it('a place picked on the map counts as an edit, is saved among the addresses and its id sent; unchanged, none is sent', async () => {
+      shopBackend();
+      core.backend.on('GET', 'maps/api/geocode/json', { body: INDIRANAGAR });
+      core.backend.on('POST', 'api/address', request => ({ status: 201, body: { id: 91, ...(request.body as object) } }));
+      render(
+        <>
+          <BusinessProfileScreen />
+          <SheetStack />
+        </>,
+      );
+      await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('MG Road'));
+      expect(screen.getByTestId('address-bar-address')).toHaveTextContent('MG Road, Bengaluru');
+      expect(screen.queryByTestId('address-bar-confirm')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('address-bar-change'));
+      const map = await screen.findByTestId('map-view');
+      fireEvent(map, 'regionChange', { latitude: 12.9784, longitude: 77.6408, latitudeDelta: 0.006, longitudeDelta: 0.003 });
+      await eventually(() => expect(screen.getAllByTestId('address-bar-title').at(-1)).toHaveTextContent('Indiranagar'));
+      fireEvent.press(screen.getAllByTestId('address-bar-confirm').at(-1)!);
+      await untilGone(() => screen.queryByTestId('map-view'));
+      expect(screen.getByTestId('address-bar-title')).toHaveTextContent('Indiranagar');
+
+      // The new address alone is an unsaved change: leaving asks, and "Save & exit" saves it.
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(alertDouble.last?.message).toBe('Do you want to save changes?');
+      await act(async () => alertDouble.press('Save & exit'));
+      await eventually(() => expect(updates()).toHaveLength(1));
+      expect(core.backend.requestsTo('POST', 'api/address').map(r => r.body)).toEqual([
+        expect.objectContaining({ street_address: 'Indiranagar', latitude: 12.9784, longitude: 77.6408 }),
+      ]);
+      expect(updates()[0]).toMatchObject({ address_id: 91, name: 'Sharma Kirana' });
+    });
+
+    it.each([
+      ['an address the address entry saved is sent by its id', { id: 77, street_address: 'Koramangala', address: 'Koramangala, Bengaluru', latitude: 12.93, longitude: 77.62 }, { status: 201, body: {} }, 77, null],
+      ['a refused address save sends no update', { street_address: 'Koramangala', address: 'Koramangala, Bengaluru', latitude: 12.93, longitude: 77.62 }, { status: 422, body: { message: 'No such place' } }, undefined, 'No such place'],
+    ] as const)('%s', async (_, chosen, answer, sent, error) => {
+      core.backend.on('POST', 'api/address', answer);
+      const hook = await loadedHook();
+      act(() => hook.result.current.handleShopDetails({ address_detail: { ...chosen } }));
+      await act(() => hook.result.current.saveProfile());
+      expect(updates().map(body => body.address_id)).toEqual(sent === undefined ? [] : [sent]);
+      expect(core.backend.requestsTo('POST', 'api/address')).toHaveLength('id' in chosen ? 0 : 1);
+      expect(errors()).toEqual(error ? [error] : []);
+    });
+
+    it('a shop without an address shows no address section', async () => {
+      shopBackend({ ...SHOP, address: null });
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      expect(screen.queryByTestId('business-address-step')).toBeNull();
     });
   });
 });
