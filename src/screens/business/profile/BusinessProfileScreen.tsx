@@ -138,5 +138,5 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 96 },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
-  address: { flex: 0, paddingHorizontal: 0, paddingTop: 8 },
+  address: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 0, paddingTop: 8 },
 });
