@@ -69,8 +69,9 @@ export interface ShopRow {
   address: Omit<AddressRow, 'user_id'>;
   delivery: DeliveryTerms;
   /** Minutes since midnight. */
-  opening_hour: number;
-  closing_hour: number;
+  /** Minutes after midnight; both null when the shop keeps no hours. */
+  opening_hour: number | null;
+  closing_hour: number | null;
   active: boolean;
   average_rating: number | null;
   primary_image_url: string;

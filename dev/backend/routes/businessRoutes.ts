@@ -77,8 +77,9 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
   return next;
 }
 
-function minutesOf(value: unknown, field: string): number {
-  return requireInt(value, field, { min: 0, max: 24 * 60 });
+/** A time of day in minutes after midnight; null when the shop keeps no hours. */
+function minutesOf(value: unknown, field: string): number | null {
+  return value === null ? null : requireInt(value, field, { min: 0, max: 24 * 60 });
 }
 
 // A new shop starts with one of the eleven default pictures of the public
@@ -227,6 +228,11 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (body.segments !== undefined) next.segment_ids = segmentIdsOf(s, body.segments);
     if (body.opening_hour !== undefined) next.opening_hour = minutesOf(body.opening_hour, 'opening_hour');
     if (body.closing_hour !== undefined) next.closing_hour = minutesOf(body.closing_hour, 'closing_hour');
+    const opening = 'opening_hour' in next ? next.opening_hour : shop.opening_hour;
+    const closing = 'closing_hour' in next ? next.closing_hour : shop.closing_hour;
+    if ((opening === null) !== (closing === null)) {
+      refuse(422, 'Opening and closing time both should be entered');
+    }
     if (body.active !== undefined) next.active = body.active === true;
     if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(ctx, body.primary_image_url, 'primary_image_url');
     if (body.delivery !== undefined) next.delivery = deliveryOf(body.delivery, shop.delivery);

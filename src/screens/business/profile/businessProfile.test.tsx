@@ -115,7 +115,7 @@ describe('the business profile', () => {
     expect(errors()).toEqual(error ? [error] : []);
   });
 
-  it('sends nothing with only one time set, and midnight counts as set', async () => {
+  it('sends nothing with only one time set, midnight counts as set, and both cleared send null', async () => {
     const hook = await loadedHook();
     act(() => hook.result.current.validateTimes('closing_hour', ''));
     await act(() => hook.result.current.saveProfile());
@@ -125,6 +125,11 @@ describe('the business profile', () => {
     await act(() => hook.result.current.saveProfile());
     expect(updates()[0]).toMatchObject({ opening_hour: 540, closing_hour: 0 });
     expect(MinutesOf(0)).toBe(0);
+    // Both cleared: the shop keeps no hours.
+    act(() => hook.result.current.validateTimes('closing_hour', ''));
+    act(() => hook.result.current.validateTimes('opening_hour', ''));
+    await act(() => hook.result.current.saveProfile());
+    expect(updates()[1]).toMatchObject({ opening_hour: null, closing_hour: null });
   });
 
   it('asks before leaving with changes: Discard leaves without a request; without changes it just leaves', async () => {
