@@ -272,8 +272,12 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
   const upiRowOf = (row: ShopRow['upis'][number]) => ({ ...row, upi: row.upi_id });
   router.get('/api/business/:business_id/upi', (req, res) => res.json(asRunner(req).shop.upis.map(upiRowOf)));
   router.post('/api/business/:business_id/upi', (req, res) => {
-    const { s, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     const body = bodyOf(req);
+    if (body.default === true && shop.owner_id !== user.id) {
+      // Adding an id as the default changes the primary one: the owner's to say, as on the shop's own edit.
+      refuse(403, 'Only the owner changes the primary UPI id');
+    }
     const upi = requireText(body.upi, 'upi', 80);
     if (!/^[\w.-]{2,}@[A-Za-z]{2,}$/.test(upi)) {
       refuse(422, 'upi must be a UPI id such as name@bank');
