@@ -95,26 +95,30 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
         <HorizontalRule />
         <AppText textKey="label_shop_timing" weight="semibold" style={CommonStyles.pt8} />
         <View style={styles.times}>
-          <DateTimeField
-            mode="time"
-            minuteInterval={15}
-            label={Translate('label_opening_hour')}
-            placeholder={Translate('placeholder_opening_hour')}
-            value={form.opening_hour ?? ''}
-            onConfirm={value => validateTimes('opening_hour', value)}
-            minWidth={130}
-            testID="business-profile-opening"
-          />
-          <DateTimeField
-            mode="time"
-            minuteInterval={15}
-            label={Translate('label_closing_hour')}
-            placeholder={Translate('placeholder_closing_hour')}
-            value={form.closing_hour ?? ''}
-            onConfirm={value => validateTimes('closing_hour', value)}
-            minWidth={130}
-            testID="business-profile-closing"
-          />
+          <View style={styles.time}>
+            <DateTimeField
+              mode="time"
+              minuteInterval={15}
+              label={Translate('label_opening_hour')}
+              placeholder={Translate('placeholder_opening_hour')}
+              value={form.opening_hour ?? ''}
+              onConfirm={value => validateTimes('opening_hour', value)}
+              minWidth={130}
+              testID="business-profile-opening"
+            />
+          </View>
+          <View style={styles.time}>
+            <DateTimeField
+              mode="time"
+              minuteInterval={15}
+              label={Translate('label_closing_hour')}
+              placeholder={Translate('placeholder_closing_hour')}
+              value={form.closing_hour ?? ''}
+              onConfirm={value => validateTimes('closing_hour', value)}
+              minWidth={130}
+              testID="business-profile-closing"
+            />
+          </View>
         </View>
         <AppText textKey="business_segments" weight="semibold" style={CommonStyles.pt8} />
         {form.segments && form.segments.length > 0 ? <SegmentPicker segments={form.segments as unknown as SegmentRecord[]} /> : <NoDataView />}
@@ -137,6 +141,8 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 96 },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side, half the width each, so both clear buttons stay on a narrow screen.
+  times: { flexDirection: 'row', gap: 16 },
+  time: { flex: 1 },
   address: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 0, paddingTop: 8 },
 });
