@@ -1,14 +1,21 @@
+import type { Page } from '@playwright/test';
+import type { RunningPreview } from '../scripts/webServers';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 import { onScreen, visible } from './support/screens';
 
+/** The seeded owner, signed in on the shop's face, opens the profile from the Accounts tab. */
+async function openProfile(app: RunningPreview, page: Page) {
+  app.backend.reset();
+  await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
+  await page.goto(app.url);
+  await page.getByTestId('tab:b/account').click();
+  await visible(page, 'business-edit').click();
+}
+
 test.describe('the business profile', () => {
   test('the owner edits the description from the Accounts tab, saves, and finds it on opening the profile again', async ({ app, page, pageErrors, shot }) => {
-    app.backend.reset();
-    await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
-    await page.goto(app.url);
-    await page.getByTestId('tab:b/account').click();
-    await visible(page, 'business-edit').click();
+    await openProfile(app, page);
 
     const name = visible(page, 'business-profile-name');
     await expect(name).toHaveValue('Sharma Kirana');
@@ -26,11 +33,7 @@ test.describe('the business profile', () => {
   });
 
   test('the owner changes the shop address through the address search, saves, and finds it on opening the profile again', async ({ app, page, pageErrors, shot }) => {
-    app.backend.reset();
-    await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
-    await page.goto(app.url);
-    await page.getByTestId('tab:b/account').click();
-    await visible(page, 'business-edit').click();
+    await openProfile(app, page);
     await expect(visible(page, 'business-profile-name')).toHaveValue('Sharma Kirana');
 
     const step = visible(page, 'business-address-step');
@@ -73,11 +76,7 @@ test.describe('the business profile', () => {
   });
 
   test('the owner clears both opening times, saves, and the shop keeps no hours', async ({ app, page, pageErrors, shot }) => {
-    app.backend.reset();
-    await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
-    await page.goto(app.url);
-    await page.getByTestId('tab:b/account').click();
-    await visible(page, 'business-edit').click();
+    await openProfile(app, page);
     const opening = visible(page, 'business-profile-opening-input');
     const closing = visible(page, 'business-profile-closing-input');
     await expect(opening).toHaveValue('07:00 AM');

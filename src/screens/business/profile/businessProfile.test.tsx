@@ -9,9 +9,8 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { StoreUserToken, user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ToastController } from '../../../ui/overlays';
-import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
+import { MapsAnswerIndiranagar, PickIndiranagarOnMap } from '../../../../test/support/mapPicker';
 import { ResetSheetLog, SheetStack } from '../../../../test/support/sheetStack';
-import { untilGone } from '../../../../test/support/eventually';
 import BusinessProfileScreen from './BusinessProfileScreen';
 import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
 
@@ -162,19 +161,11 @@ describe('the business profile', () => {
   });
 
   describe('the address', () => {
-    const INDIRANAGAR = {
-      status: 'OK',
-      results: [{ formatted_address: '3, 9th Main, Indiranagar, Bengaluru', address_components: [{ long_name: 'Indiranagar', short_name: 'Indiranagar', types: ['sublocality_level_1'] }] }],
-    };
-    beforeEach(() => {
-      ResetSheetLog();
-      SetMapsHost(core.backend.url.replace(/\/$/, ''));
-      ResetMapsSession();
-    });
+    beforeEach(() => ResetSheetLog());
 
     it('a place picked on the map counts as an edit, is saved among the addresses and its id sent; unchanged, none is sent', async () => {
       shopBackend();
-      core.backend.on('GET', 'maps/api/geocode/json', { body: INDIRANAGAR });
+      MapsAnswerIndiranagar(core.backend);
       core.backend.on('POST', 'api/address', request => ({ status: 201, body: { id: 91, ...(request.body as object) } }));
       render(
         <>
@@ -186,12 +177,7 @@ describe('the business profile', () => {
       expect(screen.getByTestId('address-bar-address')).toHaveTextContent('MG Road, Bengaluru');
       expect(screen.queryByTestId('address-bar-confirm')).toBeNull();
 
-      fireEvent.press(screen.getByTestId('address-bar-change'));
-      const map = await screen.findByTestId('map-view');
-      fireEvent(map, 'regionChange', { latitude: 12.9784, longitude: 77.6408, latitudeDelta: 0.006, longitudeDelta: 0.003 });
-      await eventually(() => expect(screen.getAllByTestId('address-bar-title').at(-1)).toHaveTextContent('Indiranagar'));
-      fireEvent.press(screen.getAllByTestId('address-bar-confirm').at(-1)!);
-      await untilGone(() => screen.queryByTestId('map-view'));
+      await PickIndiranagarOnMap();
       expect(screen.getByTestId('address-bar-title')).toHaveTextContent('Indiranagar');
 
       // The new address alone is an unsaved change: leaving asks, and "Save & exit" saves it.
