@@ -68,8 +68,7 @@ export interface ShopRow {
   segment_ids: number[];
   address: Omit<AddressRow, 'user_id'>;
   delivery: DeliveryTerms;
-  /** Minutes since midnight. */
-  /** Minutes after midnight; both null when the shop keeps no hours. */
+  /** Minutes after midnight; null while the shop has set no hours. */
   opening_hour: number | null;
   closing_hour: number | null;
   active: boolean;

@@ -1,4 +1,4 @@
-/** A shop's opening hours: minutes after midnight, or none at all (both null), never one without the other. */
+/** A shop's opening hours: any minute of the day from midnight, or none at all, never one time without the other. */
 import { startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
@@ -13,32 +13,38 @@ beforeEach(async () => {
 });
 afterAll(() => backend.close());
 
-const edit = (body: object) => backend.call('PUT', 'api/business/12', { token: owner, body });
-const hours = () => {
-  const shop = backend.state().shop(12);
-  return [shop?.opening_hour, shop?.closing_hour];
+const hoursOf = async () => {
+  const shop = (await backend.call('GET', 'business/12')).body as Record<string, unknown>;
+  return [shop.opening_hour, shop.closing_hour];
 };
 
 describe("a shop's opening hours", () => {
-  it('takes both cleared as no hours, answers them as null, and takes hours again afterwards', async () => {
-    expect(await edit({ name: 'Sharma Kirana', opening_hour: null, closing_hour: null })).toMatchObject({ status: 200, body: { opening_hour: null, closing_hour: null } });
-    expect(hours()).toEqual([null, null]);
-    expect((await backend.call('GET', 'business/12', { token: owner })).body).toMatchObject({ opening_hour: null, closing_hour: null });
-    expect((await edit({ opening_hour: 0, closing_hour: 1440 })).status).toBe(200);
-    expect(hours()).toEqual([0, 1440]);
+  it.each([
+    ['closing at midnight', { opening_hour: 510, closing_hour: 0 }, [510, 0]],
+    ['opening at midnight', { opening_hour: 0, closing_hour: 1320 }, [0, 1320]],
+    ['no hours (both cleared)', { opening_hour: null, closing_hour: null }, [null, null]],
+  ] as const)('%s is stored', async (_, body, stored) => {
+    const answer = await backend.call('PUT', 'api/business/12', { token: owner, body });
+    expect(answer.status).toBe(200);
+    expect(await hoursOf()).toEqual(stored);
   });
 
   it.each([
-    ['one time cleared', { opening_hour: null }],
-    ['one time set on a shop without hours', { opening_hour: 540 }, true],
-    ['a time past the day', { opening_hour: 1441 }],
-    ['a time as a word', { closing_hour: 'late' }],
-  ])('refuses %s and keeps the hours', async (_, body, withoutHours = false) => {
-    if (withoutHours) {
-      await edit({ opening_hour: null, closing_hour: null });
-    }
-    const before = hours();
-    expect((await edit(body)).status).toBe(422);
-    expect(hours()).toEqual(before);
+    ['past the end of the day', { opening_hour: 420, closing_hour: 1441 }],
+    ['not a number', { opening_hour: 'nine', closing_hour: 1320 }],
+  ] as const)('a time %s is refused and nothing changes', async (_, body) => {
+    expect((await backend.call('PUT', 'api/business/12', { token: owner, body })).status).toBe(422);
+    expect(await hoursOf()).toEqual([420, 1320]);
+  });
+
+  it.each([
+    ['one time cleared', {}, { opening_hour: null }],
+    ['one time set on a shop without hours', { opening_hour: null, closing_hour: null }, { closing_hour: 1320 }],
+  ] as const)('%s is refused and nothing changes', async (_, before, body) => {
+    await backend.call('PUT', 'api/business/12', { token: owner, body: before });
+    const kept = await hoursOf();
+    const answer = await backend.call('PUT', 'api/business/12', { token: owner, body });
+    expect(answer).toMatchObject({ status: 422, body: { message: 'Opening and closing time both should be entered' } });
+    expect(await hoursOf()).toEqual(kept);
   });
 });

@@ -77,7 +77,7 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
   return next;
 }
 
-/** A time of day in minutes after midnight; null when the shop keeps no hours. */
+/** A time of day in minutes after midnight, or null: the owner cleared the shop's hours. */
 function minutesOf(value: unknown, field: string): number | null {
   return value === null ? null : requireInt(value, field, { min: 0, max: 24 * 60 });
 }
