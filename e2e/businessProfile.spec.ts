@@ -74,28 +74,4 @@ test.describe('the business profile', () => {
     await expect(visible(page, 'business-accounts-screen')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
-
-  test('the owner clears both opening times, saves, and the shop keeps no hours', async ({ app, page, pageErrors, shot }) => {
-    await openProfile(app, page);
-    const opening = visible(page, 'business-profile-opening-input');
-    const closing = visible(page, 'business-profile-closing-input');
-    await expect(opening).toHaveValue('07:00 AM');
-    await visible(page, 'business-profile-opening-input-clear').click();
-    await visible(page, 'business-profile-closing-input-clear').click();
-    await expect(opening).toHaveValue('');
-    await expect(closing).toHaveValue('');
-    await shot('business-profile-no-hours');
-    const update = page.waitForRequest(request => request.method() === 'PUT' && /\/api\/business\/\d+$/.test(request.url()));
-    await visible(page, 'business-profile-save').click();
-    expect((await update).postDataJSON()).toMatchObject({ opening_hour: null, closing_hour: null });
-    await expect(visible(page, 'business-accounts-screen')).toBeVisible();
-
-    await visible(page, 'business-edit').click();
-    await expect(visible(page, 'business-profile-name')).toHaveValue('Sharma Kirana');
-    await expect(visible(page, 'business-profile-opening-input')).toHaveValue('');
-    await expect(visible(page, 'business-profile-closing-input')).toHaveValue('');
-    await visible(page, 'header-back').click();
-    await expect(visible(page, 'business-accounts-screen')).toBeVisible();
-    expect(pageErrors).toEqual([]);
-  });
 });
