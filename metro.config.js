@@ -11,7 +11,7 @@ const { sentrySdkFile } = require('./scripts/sentrySdk');
  *
  * The error-reporting SDK brings only what the app calls: '@sentry/react-native'
  * resolves to the parts of the SDK that the app's calls reach, bundled by
- * scripts/sentrySdk.js (no session replay, feedback form, tracing screens,
+ * scripts/sentrySdk.js (no tracing, profiling, session replay, feedback form,
  * server or AI integrations). The
  * Material icon set's glyph map is the app's own (src/platform/materialGlyphs.json):
  * the glyphs the app draws, not the 2,000 of the font.
