@@ -1,4 +1,4 @@
-/** A shop's opening hours: any minute of the day from midnight, or none at all. */
+/** A shop's opening hours: any minute of the day from midnight, or none at all, never one time without the other. */
 import { startTestBackend, type TestBackend } from './testing/client';
 
 let backend: TestBackend;
@@ -35,5 +35,16 @@ describe("a shop's opening hours", () => {
   ] as const)('a time %s is refused and nothing changes', async (_, body) => {
     expect((await backend.call('PUT', 'api/business/12', { token: owner, body })).status).toBe(422);
     expect(await hoursOf()).toEqual([420, 1320]);
+  });
+
+  it.each([
+    ['one time cleared', {}, { opening_hour: null }],
+    ['one time set on a shop without hours', { opening_hour: null, closing_hour: null }, { closing_hour: 1320 }],
+  ] as const)('%s is refused and nothing changes', async (_, before, body) => {
+    await backend.call('PUT', 'api/business/12', { token: owner, body: before });
+    const kept = await hoursOf();
+    const answer = await backend.call('PUT', 'api/business/12', { token: owner, body });
+    expect(answer).toMatchObject({ status: 422, body: { message: 'Opening and closing time both should be entered' } });
+    expect(await hoursOf()).toEqual(kept);
   });
 });
