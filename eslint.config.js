@@ -137,6 +137,28 @@ module.exports = [
     },
   },
   {
+    // The shell runs at start-up: it imports the core modules it needs
+    // directly, never the core or models index, which would bring every
+    // request model into the first screen's script.
+    files: ['src/app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          ...kitOnly,
+          patterns: [
+            ...platformSubpaths,
+            {
+              regex: '(^|/)(core|models)(/index)?$',
+              message: 'The shell imports the core modules it needs directly, not the core or models index.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The back button is a platform facility (the browser has none): only
     // src/platform listens to it. A test may still spy on the library's own.
     files: ['src/**/*.{ts,tsx}'],

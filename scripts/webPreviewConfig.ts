@@ -119,7 +119,7 @@ const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
 /**
  * The production build gives each screen of the route tables its own file,
  * loaded when the route is first shown: in the tables (src/app/routers,
- * src/app/landing) `require('…/screens/…')` becomes the module of a lazy
+ * src/app/landing, src/app/root/rootScreens.ts) `require('…/screens/…')` becomes the module of a lazy
  * screen (src/app/routers/lazyScreen.tsx) that imports the screen then.
  */
 export function lazyScreens(): Plugin {
@@ -128,7 +128,7 @@ export function lazyScreens(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\/src\/app\/(routers|landing)\/[^/]+\.tsx?$/.test(id) || !code.includes('require(')) {
+      if (!/\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens)\.tsx?$/.test(id) || !code.includes('require(')) {
         return null;
       }
       let found = false;

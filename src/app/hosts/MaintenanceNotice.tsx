@@ -1,6 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DisplayDateTimeFormat, Get, SOMETHING_WENT_WRONG, SubscribeToEvent, UnsubscribeEvent } from '../../core';
+import { DisplayDateTimeFormat } from '../../core/utils/dateFormats';
+import { Get } from '../../core/request/requestLayer';
+import { SOMETHING_WENT_WRONG } from '../../core/constants/eventNames';
+import { SubscribeToEvent, UnsubscribeEvent } from '../../core/events/eventBus';
 import { ResolveClassString } from '../../ui/style';
 import { AppText } from '../../ui/texts';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { API_CONSTANTS } from '../../core';
+import { API_CONSTANTS } from '../../core/env/envConstants';
 import { ParseLink } from '../../platform/linkParser';
 import { PageView } from '../../platform/pageView';
 import { ScreenHeader } from '../../ui/header';

@@ -4,7 +4,11 @@
  * links of the site's own address are followed; a referral code that
  * comes with a link is kept for the next sign-in.
  */
-import { API_CONSTANTS, GetUrlParamObjectFromUrlString, ParseInteger, REFERRAL_CODE, UserBusiness } from '../../core';
+import { API_CONSTANTS } from '../../core/env/envConstants';
+import { GetUrlParamObjectFromUrlString } from '../../core/utils/queryParams';
+import { ParseInteger } from '../../core/utils/valueTests';
+import { REFERRAL_CODE } from '../../core/constants/storageKeys';
+import { UserBusiness } from '../../core/session/UserBusiness';
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { ParseLink } from '../../platform/linkParser';
 import { SwitchToCustomer, SwitchToVendor } from '../faces/faceSwitch';

@@ -1,5 +1,6 @@
 /** Where each record key of an app link leads, in either face. */
-import { ParseInteger, ResolveNavigationRoute } from '../../core';
+import { ParseInteger } from '../../core/utils/valueTests';
+import { ResolveNavigationRoute } from '../../core/utils/sessionFunctions';
 import * as R from '../routes/routeNames';
 
 export type QueryRecord = Readonly<Record<string, string | undefined>>;

@@ -9,7 +9,9 @@
  * as) a server's notification: "push-" and the server's id, "local-" and
  * the run's counter, "group-" and the group key (one summary per group).
  */
-import { Authentication, ConvertBoolean, StoreEvent } from '../../../core';
+import { Authentication } from '../../../core/session/Authentication';
+import { ConvertBoolean } from '../../../core/utils/valueTests';
+import { StoreEvent } from '../../../core/events/eventBus';
 import {
   LocalNotifications,
   type LocalNotificationRecord,

@@ -1,4 +1,4 @@
-import { API_CONSTANTS } from '../../../core';
+import { API_CONSTANTS } from '../../../core/env/envConstants';
 import { GetPackageName } from '../../../platform/deviceInfo';
 import { StoreRating } from '../../../platform/storeRating';
 

@@ -3,7 +3,10 @@
  * (`ANALYTICS_EVENT`), page visits as screen views, and the signed-in
  * user's id. Names and mobile numbers are not handed to the kit.
  */
-import { ANALYTICS_EVENT, PAGE_VISITED_MV, SubscribeToEvent, USER, type AnalyticsPayload } from '../../../core';
+import { ANALYTICS_EVENT, USER } from '../../../core/constants/eventNames';
+import { PAGE_VISITED_MV } from '../../../core/constants/usageEventNames';
+import { SubscribeToEvent } from '../../../core/events/eventBus';
+import type { AnalyticsPayload } from '../../../core/analytics/AnalyticsPayload';
 import { UsageAnalytics } from '../../../platform/usageAnalytics';
 import { AnalyticsName, AnalyticsParams } from './analyticsForm';
 

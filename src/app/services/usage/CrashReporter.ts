@@ -2,7 +2,8 @@
  * Crash reports, with the error tracker started beside them. The user is
  * bound by id only: names and mobile numbers stay out of the reports.
  */
-import { SubscribeToEvent, USER } from '../../../core';
+import { SubscribeToEvent } from '../../../core/events/eventBus';
+import { USER } from '../../../core/constants/eventNames';
 import { CrashReports } from '../../../platform/crashReports';
 import { ErrorTracker } from './ErrorTracker';
 

@@ -1,5 +1,5 @@
 /** Error reporting beside the crash reports; off while its client key setting is empty. */
-import { API_CONSTANTS } from '../../../core';
+import { API_CONSTANTS } from '../../../core/env/envConstants';
 import { ErrorTrackerKit } from '../../../platform/errorTracker';
 
 export const SESSION_TRACKING_INTERVAL_MS = 10000;

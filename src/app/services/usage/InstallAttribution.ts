@@ -1,5 +1,5 @@
 /** Install attribution: only against the production backend, and off while its developer key setting is empty. */
-import { API_CONSTANTS } from '../../../core';
+import { API_CONSTANTS } from '../../../core/env/envConstants';
 import { AttributionKit } from '../../../platform/installAttribution';
 
 export class InstallAttribution {

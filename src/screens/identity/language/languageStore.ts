@@ -3,7 +3,7 @@
  * its record (non-volatile, until the next choice). The start-up sequence
  * reads them back through `GetLastSelectedLangaugeContent`.
  */
-import { LanguageKey } from '../../../core';
+import { LanguageKey } from '../../../models/profile/language/LanguageKey';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import {
   LANGUAGE_CONTENT_LIFETIME,

@@ -1,6 +1,6 @@
 /** The language list and the change of language. */
 import { useCallback, useEffect, useState } from 'react';
-import { PublicLanguage } from '../../../core';
+import { PublicLanguage } from '../../../models/profile/language/PublicLanguage';
 import { AppLocale, DEFAULT_LANGUAGE } from '../../../app/locale';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { useFetchData } from '../../../ui/hooks';

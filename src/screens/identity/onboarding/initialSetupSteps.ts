@@ -2,7 +2,10 @@
  * The steps of the first-run setup: finding a delivery location, saving
  * the chosen one, and entering the face that start-up chose.
  */
-import { AnalyticsEvent, IsValidLocation, SET_LOCATION_ANALYTICS_EVENT, type UserAddress } from '../../../core';
+import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
+import { IsValidLocation } from '../../../core/utils/valueTests';
+import { SET_LOCATION_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
+import type { UserAddress } from '../../../core/location/UserAddress';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { SwitchToCustomer, SwitchToVendor } from '../../../app/faces/faceSwitch';
 import { GetCurrentLocation, GetGeoLocation, SaveUserAddress } from '../../../app/location/currentLocation';
