@@ -2,6 +2,7 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const path = require('path');
 const { settingsFile } = require('./scripts/settingsFile');
 const { sentrySdkFile } = require('./scripts/sentrySdk');
+const { qrCodeLogoFile } = require('./scripts/qrCodeLogo');
 
 /**
  * "@merivanto/settings" resolves to the deployment's settings file (see
@@ -11,10 +12,11 @@ const { sentrySdkFile } = require('./scripts/sentrySdk');
  *
  * The error-reporting SDK brings only what the app calls: '@sentry/react-native'
  * resolves to the parts of the SDK that the app's calls reach, bundled by
- * scripts/sentrySdk.js (no session replay, feedback form, tracing screens,
- * server or AI integrations). The
- * Material icon set's glyph map is the app's own (src/platform/materialGlyphs.json):
- * the glyphs the app draws, not the 2,000 of the font.
+ * scripts/sentrySdk.js (no tracing, profiling, session replay, feedback form,
+ * server or AI integrations). The Material icon set's glyph map is the app's
+ * own (src/platform/materialGlyphs.json): the glyphs the app draws, not the
+ * 2,000 of the font. The QR code library's logo piece resolves to its form without
+ * react-native-svg's CSS parser (scripts/qrCodeLogo.js).
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
@@ -33,6 +35,10 @@ const config = {
       }
       if (moduleName.endsWith('/glyphmaps/MaterialIcons.json') && insideMaterialIcons(context.originModulePath)) {
         return { type: 'sourceFile', filePath: MATERIAL_GLYPHS };
+      }
+      const qrLogo = qrCodeLogoFile(moduleName, context.originModulePath);
+      if (qrLogo) {
+        return { type: 'sourceFile', filePath: qrLogo };
       }
       if (moduleName === '@sentry/react-native' && !insideSentry(context.originModulePath)) {
         return { type: 'sourceFile', filePath: SENTRY_SDK };

@@ -7,7 +7,9 @@
  * module a package's index names; esbuild keeps only what is reached, so
  * the SDK's server, AI and router integrations, its tracing screens,
  * session replay and feedback form stay out while the crash reports (the
- * client, the default integrations, the native transport) stay in.
+ * client, the default integrations, the native transport) stay in. What
+ * `init` names but reaches only with options the app never sets (tracing,
+ * profiling, mobile replay, logs, screenshots) is answered by stand-ins.
  *
  * Everything outside @sentry stays an import that Metro resolves, and a
  * file is chosen as Metro would for Android. Run as a script it writes the
@@ -28,11 +30,63 @@ const NOTHING = path.join(__dirname, 'metroShims', 'nothing.js');
 const CALLED = ['init', 'setUser'];
 /** Parts of the SDK no code of the app reaches, answered by the stand-in should a kept module still name one. */
 const UNCALLED = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
+/**
+ * Modules of the SDK (under node_modules/@sentry) that `init` names but only reaches when an
+ * option the app never sets is on (src/platform/errorTracker.ts sets no traces or profiles
+ * sample rate, no replay rate, no logs, screenshots, view hierarchy or failed-request capture),
+ * each with what answers for it. The stand-in answers every name with a function that makes
+ * nothing; where `init` calls a name whatever the options, the answer is the module's own
+ * behaviour for the app's options.
+ */
+const OFF = {
+  // Tracing: the navigation, app-start, stall, user-interaction and time-to-display
+  // integrations and components, and the spans they start.
+  'react-native/dist/js/tracing/index.js': NOTHING,
+  'react-native/dist/js/tracing/integrations/appStart.js': NOTHING,
+  'react-native/dist/js/tracing/integrations/stalltracking.js': NOTHING,
+  'react-native/dist/js/tracing/integrations/userInteraction.js': NOTHING,
+  'react-native/dist/js/tracing/integrations/timeToDisplayIntegration.js': NOTHING,
+  'react-native/dist/js/integrations/appRegistry.js': NOTHING,
+  // Called with tracing off: it stops the phone's frame counting and adds no integration.
+  'react-native/dist/js/tracing/integrations/nativeFrames.js': path.join(__dirname, 'metroShims', 'sentryNativeFrames.js'),
+  'react-native/dist/js/profiling/integration.js': NOTHING,
+  // The client looks for the mobile replay integration by its name.
+  'react-native/dist/js/replay/mobilereplay.js': path.join(__dirname, 'metroShims', 'sentryMobileReplay.js'),
+  'react-native/dist/js/integrations/logEnricherIntegration.js': NOTHING,
+  'react-native/dist/js/integrations/screenshot.js': NOTHING,
+  'react-native/dist/js/integrations/viewhierarchy.js': NOTHING,
+  'core/build/esm/logs/console-integration.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/httpclient.js': NOTHING,
+  // What `init` adds only in a browser (the file is the phone's): the browser's error handlers
+  // and sessions, and the click and history breadcrumbs, which the phone's breadcrumbs turn off.
+  'browser/build/npm/esm/prod/integrations/browserapierrors.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/globalhandlers.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/linkederrors.js': NOTHING,
+  'browser/build/npm/esm/prod/integrations/browsersession.js': NOTHING,
+  'browser-utils/build/esm/instrument/dom.js': NOTHING,
+  'browser-utils/build/esm/instrument/history.js': NOTHING,
+};
+/**
+ * The Expo integrations act only inside the Expo runtime, which the app is built without; they
+ * take the tracing of the SDK's core with them (the updates listener starts spans). Should the
+ * app ever depend on Expo, they are kept.
+ */
+const EXPO = path.join(__dirname, 'metroShims', 'sentryExpo.js');
+const { dependencies = {} } = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+if (!('expo' in dependencies)) {
+  for (const module of ['expocontext', 'expoconstants', 'expoupdateslistener']) {
+    OFF[`react-native/dist/js/integrations/${module}.js`] = EXPO;
+  }
+}
+const sentryModule = file => /[\\/]node_modules[\\/]@sentry[\\/](.+)$/.exec(file)?.[1].split(path.sep).join('/');
 
-/** What the written file was made from: the SDK's versions and this script. */
+/** What the written file was made from: the SDK's versions, this script and the stand-ins it uses. */
 function stamp() {
   const hash = crypto.createHash('sha256');
   hash.update(fs.readFileSync(script));
+  for (const standIn of new Set([NOTHING, ...Object.values(OFF)])) {
+    hash.update(fs.readFileSync(standIn));
+  }
   const sentry = path.join(root, 'node_modules', '@sentry');
   for (const name of fs.readdirSync(sentry).sort()) {
     const manifest = path.join(sentry, name, 'package.json');
@@ -44,6 +98,7 @@ function stamp() {
 }
 
 const INNER = Symbol('resolved by the plugin itself');
+const insideSentry = file => /[\\/]node_modules[\\/]@sentry[\\/]/.test(file ?? '');
 const insideReactNativeSdk = file => /[\\/]@sentry[\\/]react-native[\\/]/.test(file ?? '');
 
 const firstLine = s => `// Written by scripts/sentrySdk.js from ${s}: the parts of the Sentry SDK the app reaches.\n`;
@@ -70,11 +125,18 @@ async function build() {
       // Native SDK's modules do nothing either (none is imported for its effect alone), so a
       // module none of whose names is reached is left out whole.
       b.onResolve({ filter: /^\./ }, async args => {
-        if (args.pluginData === INNER || !insideReactNativeSdk(args.importer)) {
+        if (args.pluginData === INNER || !insideSentry(args.importer)) {
           return undefined;
         }
         const found = await b.resolve(args.path, { kind: args.kind, resolveDir: args.resolveDir, importer: args.importer, pluginData: INNER });
-        return found.errors.length > 0 ? undefined : { path: found.path, sideEffects: false };
+        if (found.errors.length > 0) {
+          return undefined;
+        }
+        const standIn = OFF[sentryModule(found.path)];
+        if (standIn) {
+          return { path: standIn };
+        }
+        return insideReactNativeSdk(args.importer) ? { path: found.path, sideEffects: false } : undefined;
       });
     },
   };

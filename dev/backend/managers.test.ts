@@ -52,6 +52,11 @@ describe("a shop's managers", () => {
     const change = (token: string) => backend.call('PUT', 'api/business/12', { token, body: { primary_upi_id: upi.body.id } });
     expect((await change(ravi)).status).toBe(403);
     expect((await change(owner)).body).toMatchObject({ primary_upi: 'second@okbank' });
+    // Nor by adding an id as the default; as a plain id it is added.
+    const add = (token: string, body: object) => backend.call('POST', 'api/business/12/upi', { token, body });
+    expect((await add(ravi, { upi: 'third@okbank', default: true })).status).toBe(403);
+    expect((await add(ravi, { upi: 'third@okbank' })).body).toMatchObject({ upi: 'third@okbank', primary: false });
+    expect(backend.state().shop(12)?.upis.filter(u => u.primary).map(u => u.upi_id)).toEqual(['second@okbank']);
   });
 
   it('the owner cannot remove themselves', async () => {

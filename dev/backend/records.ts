@@ -68,9 +68,9 @@ export interface ShopRow {
   segment_ids: number[];
   address: Omit<AddressRow, 'user_id'>;
   delivery: DeliveryTerms;
-  /** Minutes since midnight. */
-  opening_hour: number;
-  closing_hour: number;
+  /** Minutes after midnight; null while the shop has set no hours. */
+  opening_hour: number | null;
+  closing_hour: number | null;
   active: boolean;
   average_rating: number | null;
   primary_image_url: string;

@@ -77,8 +77,9 @@ function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
   return next;
 }
 
-function minutesOf(value: unknown, field: string): number {
-  return requireInt(value, field, { min: 0, max: 24 * 60 });
+/** A time of day in minutes after midnight, or null: the owner cleared the shop's hours. */
+function minutesOf(value: unknown, field: string): number | null {
+  return value === null ? null : requireInt(value, field, { min: 0, max: 24 * 60 });
 }
 
 // A new shop starts with one of the eleven default pictures of the public
@@ -227,6 +228,11 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (body.segments !== undefined) next.segment_ids = segmentIdsOf(s, body.segments);
     if (body.opening_hour !== undefined) next.opening_hour = minutesOf(body.opening_hour, 'opening_hour');
     if (body.closing_hour !== undefined) next.closing_hour = minutesOf(body.closing_hour, 'closing_hour');
+    const opening = 'opening_hour' in next ? next.opening_hour : shop.opening_hour;
+    const closing = 'closing_hour' in next ? next.closing_hour : shop.closing_hour;
+    if ((opening === null) !== (closing === null)) {
+      refuse(422, 'Opening and closing time both should be entered');
+    }
     if (body.active !== undefined) next.active = body.active === true;
     if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(ctx, body.primary_image_url, 'primary_image_url');
     if (body.delivery !== undefined) next.delivery = deliveryOf(body.delivery, shop.delivery);
@@ -266,8 +272,12 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
   const upiRowOf = (row: ShopRow['upis'][number]) => ({ ...row, upi: row.upi_id });
   router.get('/api/business/:business_id/upi', (req, res) => res.json(asRunner(req).shop.upis.map(upiRowOf)));
   router.post('/api/business/:business_id/upi', (req, res) => {
-    const { s, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     const body = bodyOf(req);
+    if (body.default === true && shop.owner_id !== user.id) {
+      // Adding an id as the default changes the primary one: the owner's to say, as on the shop's own edit.
+      refuse(403, 'Only the owner changes the primary UPI id');
+    }
     const upi = requireText(body.upi, 'upi', 80);
     if (!/^[\w.-]{2,}@[A-Za-z]{2,}$/.test(upi)) {
       refuse(422, 'upi must be a UPI id such as name@bank');

@@ -19,13 +19,13 @@ export class EditBusinessDto {
   @IsUrl()
   primary_image_url?: string;
 
-  /** Minutes since midnight (570 is 09:30). */
+  /** Minutes since midnight (570 is 09:30); null, with the closing time, for a shop without hours. */
   @Expose()
-  opening_hour?: number;
+  opening_hour?: number | null;
 
-  /** Minutes since midnight (1290 is 21:30). */
+  /** Minutes since midnight (1290 is 21:30); null, with the opening time, for a shop without hours. */
   @Expose()
-  closing_hour?: number;
+  closing_hour?: number | null;
 
   @Expose()
   primary_upi_id?: number;

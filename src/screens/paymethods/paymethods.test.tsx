@@ -54,8 +54,8 @@ afterEach(async () => {
 });
 
 /** The shop's ids as the backend keeps them; `primary` is the default id. */
-function upiBackend(rows: { id: number; upi: string }[], primary = { id: 1 }) {
-  core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...SHOP, primary_upi_id: primary.id }] } }));
+function upiBackend(rows: { id: number; upi: string }[], primary = { id: 1 }, shop: Record<string, unknown> = SHOP) {
+  core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [{ ...shop, primary_upi_id: primary.id }] } }));
   core.backend.on('GET', 'api/business/101/upi', () => ({ status: 200, body: rows }));
 }
 
@@ -190,6 +190,26 @@ describe('the UPI ids', () => {
     fireEvent.press(screen.getAllByLabelText('More actions')[0]);
     fireEvent.press(await screen.findByLabelText('business_account_payment_methods_make_default'));
     await eventually(() => expect(banner.calls.some(call => call[0] === 'alertWithType' && call[1] === 'error' && call[3] === MAKE_DEFAULT_FAILED)).toBe(true));
+  });
+});
+
+describe('who may change the default id', () => {
+  const screens = [
+    ['the UPI ids screen', () => <UpiIdsScreen route={route()} navigation={undefined as never} />],
+    ['the payment-methods screen', () => <PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods' } as never} navigation={undefined as never} />],
+  ] as const;
+  it.each([
+    ...screens.map(([name, draw]) => [name, 'the owner', true, 'shown', draw] as const),
+    ...screens.map(([name, draw]) => [name, 'a user whose role is not known yet', undefined, 'shown', draw] as const),
+    ...screens.map(([name, draw]) => [name, 'a manager', false, 'hidden', draw] as const),
+  ])('%s, for %s (is_owner %s): "Make default" %s', async (_screen, _who, is_owner, _shown, draw) => {
+    const shop = is_owner === undefined ? { ...SHOP } : { ...SHOP, is_owner };
+    UserBusiness.current_business = shop;
+    upiBackend([{ id: 1, upi: 'one@upi' }, { id: 2, upi: 'two@upi' }], { id: 1 }, shop);
+    render(draw());
+    await eventually(() => expect(screen.getByText('two@upi')).toBeTruthy());
+    expect(screen.queryAllByLabelText('More actions')).toHaveLength(is_owner === false ? 0 : 2);
+    expect(screen.getByText('one@upi')).toBeTruthy();
   });
 });
 

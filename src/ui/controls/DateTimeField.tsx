@@ -91,7 +91,8 @@ function DateTimeFieldView({
   const cancel = useCallback(() => setOpen(false), []);
   const clearWhenEmptied = useCallback((text: string) => text === '' && onConfirm(''), [onConfirm]);
   const openPicker = useCallback(() => setOpen(true), []);
-  const box: ViewStyle = { minWidth };
+  // Side by side in a row, two fields share its width rather than run past its end.
+  const box: ViewStyle = { minWidth, flexShrink: 1 };
 
   return (
     <View style={box}>

@@ -7,8 +7,8 @@ import {
   BUSINESS_DELETE_MANAGER_ANALYTICS_EVENT,
   DeleteBusinessWorker,
   FetchBusinessWorker,
-  UserBusiness,
 } from '../../../core';
+import { SignedInOwnsShop } from '../../../core/session/signedInOwnsShop';
 import type { WorkerRow } from '../../../models/business/FetchBusinessWorker';
 import type { PhoneNumber } from '../../../models/business/shopFields';
 import type { DoneCallback } from '../../../ui/buttons';
@@ -34,12 +34,6 @@ export interface ManagersState {
   onRefresh: () => void;
   addWorker: (worker: NewWorker) => Promise<boolean>;
   deleteWorker: (row: WorkerRow, next?: DoneCallback) => Promise<boolean>;
-}
-
-/** Only the owner adds and removes managers; the shop record says the role once the server has answered it. */
-function SignedInOwns(): boolean {
-  const shop = UserBusiness.current_business as { is_owner?: unknown } | undefined;
-  return shop?.is_owner !== false;
 }
 
 export function useManagers(): ManagersState {
@@ -98,5 +92,5 @@ export function useManagers(): ManagersState {
   );
 
   const data = success && Array.isArray(response) ? (response as WorkerRow[]) : [];
-  return { data, loading, refreshing, canManage: SignedInOwns(), onRefresh, addWorker, deleteWorker };
+  return { data, loading, refreshing, canManage: SignedInOwnsShop(), onRefresh, addWorker, deleteWorker };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 import { startCore } from '../../../../test/support/startCore';
-import { eventually, untilGone } from '../../../../test/support/eventually';
+import { eventually } from '../../../../test/support/eventually';
 import { recordEvents } from '../../../../test/support/eventRecorder';
 import { currentRoute, go, renderRoot } from '../../../../test/support/renderApp';
 import '../../../app/locale';
@@ -9,7 +9,7 @@ import { SET_CURRENT_BUSINESS } from '../../../core';
 import { StoreUserToken, user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResetCurrentLocation, SetLocation } from '../../../app/location/currentLocation';
-import { ResetMapsSession, SetMapsHost } from '../../../app/location/mapsService';
+import { MapsAnswerIndiranagar, PickIndiranagarOnMap } from '../../../../test/support/mapPicker';
 import { ResetBackPolicy } from '../../../app/root/backPolicy';
 import * as R from '../../../app/routes/routeNames';
 import { rootNavigationRef } from '../../../app/navigation/rootNavigationRef';
@@ -142,23 +142,11 @@ describe('business onboarding', () => {
 
   it('keeps an address chosen on the map picker when the user goes back to the first step and on again', async () => {
     SetLocation(HOME);
-    SetMapsHost(core.backend.url.replace(/\/$/, ''));
-    ResetMapsSession();
+    MapsAnswerIndiranagar(core.backend);
     core.backend.on('POST', 'api/business/verify', { status: 200, body: { available: true } });
-    core.backend.on('GET', 'maps/api/geocode/json', {
-      body: {
-        status: 'OK',
-        results: [{ formatted_address: '3, 9th Main, Indiranagar, Bengaluru', address_components: [{ long_name: 'Indiranagar', short_name: 'Indiranagar', types: ['sublocality_level_1'] }] }],
-      },
-    });
     await toAddressStep();
 
-    fireEvent.press(screen.getByTestId('address-bar-change'));
-    const map = await screen.findByTestId('map-view');
-    fireEvent(map, 'regionChange', { latitude: 12.9784, longitude: 77.6408, latitudeDelta: 0.006, longitudeDelta: 0.003 });
-    await eventually(() => expect(screen.getAllByTestId('address-bar-title').at(-1)).toHaveTextContent('Indiranagar'));
-    fireEvent.press(screen.getAllByTestId('address-bar-confirm').at(-1)!);
-    await untilGone(() => screen.queryByTestId('map-view'));
+    await PickIndiranagarOnMap();
     await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('Indiranagar'));
 
     act(() => {

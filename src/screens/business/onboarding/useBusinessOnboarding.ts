@@ -5,7 +5,6 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AddAddress,
   AddBusiness,
   AnalyticsEvent,
   BUSINESS_ADD_BUSINESS_CATEGORY_PROCEED_ANALYTICS_EVENT,
@@ -17,6 +16,7 @@ import {
   type UserAddress,
 } from '../../../core';
 import { StoreEvent } from '../../../platform/eventBus';
+import { SavedAddressIdOf } from '../../../app/location/savedAddressId';
 import { SwitchToVendor } from '../../../app/faces/faceSwitch';
 import type { DoneCallback } from '../../../ui/buttons';
 import { useHardwareBack } from '../../../ui/header';
@@ -123,18 +123,13 @@ export function useBusinessOnboarding(): BusinessOnboarding {
       const current = details.current;
       const body = { name: current.name, segments: selectedSegments, address_id: 0 };
       const address = current.address_detail ?? {};
-      if (address.id !== undefined && address.id !== null && String(address.id) !== '') {
-        body.address_id = toId(address.id);
-      } else {
-        const { id: _none, ...fields } = address;
-        const saved = await new AddAddress({ ...fields }).process();
-        const savedId = (saved.response as { id?: unknown } | null)?.id;
-        if (!saved.success || savedId === undefined || savedId === null) {
-          ToastController.error({ message: saved.message || 'Error' });
-          done();
-          return;
-        }
-        body.address_id = toId(savedId);
+      const saved = await SavedAddressIdOf(address);
+      if (saved.id === null) {
+        done();
+        return;
+      }
+      body.address_id = saved.id;
+      if (saved.id !== address.id) {
         // A retry after a refused registration uses this address, rather than saving it again.
         const kept: UserAddress = { ...address, id: body.address_id };
         details.current = { ...details.current, address_detail: kept };

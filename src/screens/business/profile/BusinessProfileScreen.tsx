@@ -1,4 +1,4 @@
-/** The shop's profile: picture, name, description, switches, opening hours and shop types. */
+/** The shop's profile: picture, name, description, switches, opening hours, shop types and address. */
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
@@ -12,9 +12,15 @@ import { FormTextInput } from '../../../ui/inputs';
 import { SingleImageTile } from '../../../ui/pictures';
 import { HorizontalRule, NoDataView } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
-import { AppText, Translate } from '../../../ui/texts';
+import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
+import { BusinessAddressStep } from '../onboarding/BusinessAddressStep';
 import { SegmentPicker, type SegmentRecord } from '../onboarding/SegmentPicker';
-import { useEditBusinessProfile } from './useEditBusinessProfile';
+import { useEditBusinessProfile, type TimeField } from './useEditBusinessProfile';
+
+const TIME_FIELDS: readonly { field: TimeField; label: TranslationKey; placeholder: TranslationKey; testID: string }[] = [
+  { field: 'opening_hour', label: 'label_opening_hour', placeholder: 'placeholder_opening_hour', testID: 'business-profile-opening' },
+  { field: 'closing_hour', label: 'label_closing_hour', placeholder: 'placeholder_closing_hour', testID: 'business-profile-closing' },
+];
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -24,6 +30,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
   const { keyboardVisible } = useKeyboardVisible();
   useHardwareBack(onBackClick);
   const attributes = form.attributes ?? {};
+  const address = form.address_detail && Object.keys(form.address_detail).length > 0 ? form.address_detail : null;
   const pickPicture = useCallback(() => {
     uploadImage().catch(() => undefined);
   }, [uploadImage]);
@@ -93,29 +100,29 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
         <HorizontalRule />
         <AppText textKey="label_shop_timing" weight="semibold" style={CommonStyles.pt8} />
         <View style={styles.times}>
-          <DateTimeField
-            mode="time"
-            minuteInterval={15}
-            label={Translate('label_opening_hour')}
-            placeholder={Translate('placeholder_opening_hour')}
-            value={form.opening_hour ?? ''}
-            onConfirm={value => validateTimes('opening_hour', value)}
-            minWidth={130}
-            testID="business-profile-opening"
-          />
-          <DateTimeField
-            mode="time"
-            minuteInterval={15}
-            label={Translate('label_closing_hour')}
-            placeholder={Translate('placeholder_closing_hour')}
-            value={form.closing_hour ?? ''}
-            onConfirm={value => validateTimes('closing_hour', value)}
-            minWidth={130}
-            testID="business-profile-closing"
-          />
+          {TIME_FIELDS.map(time => (
+            <View key={time.field} style={styles.time}>
+              <DateTimeField
+                mode="time"
+                minuteInterval={15}
+                label={Translate(time.label)}
+                placeholder={Translate(time.placeholder)}
+                value={form[time.field] ?? ''}
+                onConfirm={value => validateTimes(time.field, value)}
+                minWidth={130}
+                testID={time.testID}
+              />
+            </View>
+          ))}
         </View>
         <AppText textKey="business_segments" weight="semibold" style={CommonStyles.pt8} />
         {form.segments && form.segments.length > 0 ? <SegmentPicker segments={form.segments as unknown as SegmentRecord[]} /> : <NoDataView />}
+        {address ? (
+          <>
+            <HorizontalRule />
+            <BusinessAddressStep shopDetails={{ address_detail: address }} handleShopDetails={handleShopDetails} isProfile containerStyle={styles.address} />
+          </>
+        ) : null}
       </ScrollView>
       {keyboardVisible ? null : (
         <BottomPanel
@@ -129,5 +136,8 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 96 },
-  times: { flexDirection: 'row', justifyContent: 'space-between' },
+  // Side by side, half the width each, so both clear buttons stay on a narrow screen.
+  times: { flexDirection: 'row', gap: 16 },
+  time: { flex: 1 },
+  address: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingHorizontal: 0, paddingTop: 8 },
 });

@@ -9,6 +9,8 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { StoreUserToken, user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ToastController } from '../../../ui/overlays';
+import { MapsAnswerIndiranagar, PickIndiranagarOnMap } from '../../../../test/support/mapPicker';
+import { ResetSheetLog, SheetStack } from '../../../../test/support/sheetStack';
 import BusinessProfileScreen from './BusinessProfileScreen';
 import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
 
@@ -25,7 +27,7 @@ const SHOP = {
   is_public: true,
   attributes: { description: 'Groceries', track_inventory: true, gst: '29AB' },
   delivery: null as unknown,
-  address: { id: 55, street_address: 'MG Road' },
+  address: { id: 55, street_address: 'MG Road', address: 'MG Road, Bengaluru', latitude: 12.9716, longitude: 77.5946 },
   business_segments: [],
 };
 
@@ -112,7 +114,7 @@ describe('the business profile', () => {
     expect(errors()).toEqual(error ? [error] : []);
   });
 
-  it('sends nothing with only one time set, and midnight counts as set', async () => {
+  it('sends nothing with only one time set, midnight counts as set, and both cleared send null', async () => {
     const hook = await loadedHook();
     act(() => hook.result.current.validateTimes('closing_hour', ''));
     await act(() => hook.result.current.saveProfile());
@@ -122,6 +124,11 @@ describe('the business profile', () => {
     await act(() => hook.result.current.saveProfile());
     expect(updates()[0]).toMatchObject({ opening_hour: 540, closing_hour: 0 });
     expect(MinutesOf(0)).toBe(0);
+    // Both cleared: the shop keeps no hours.
+    act(() => hook.result.current.validateTimes('closing_hour', ''));
+    act(() => hook.result.current.validateTimes('opening_hour', ''));
+    await act(() => hook.result.current.saveProfile());
+    expect(updates()[1]).toMatchObject({ opening_hour: null, closing_hour: null });
   });
 
   it('asks before leaving with changes: Discard leaves without a request; without changes it just leaves', async () => {
@@ -150,6 +157,58 @@ describe('the business profile', () => {
       enabled: true,
       store_pickup: false,
       opt_zero: true,
+    });
+  });
+
+  describe('the address', () => {
+    beforeEach(() => ResetSheetLog());
+
+    it('a place picked on the map counts as an edit, is saved among the addresses and its id sent; unchanged, none is sent', async () => {
+      shopBackend();
+      MapsAnswerIndiranagar(core.backend);
+      core.backend.on('POST', 'api/address', request => ({ status: 201, body: { id: 91, ...(request.body as object) } }));
+      render(
+        <>
+          <BusinessProfileScreen />
+          <SheetStack />
+        </>,
+      );
+      await eventually(() => expect(screen.getByTestId('address-bar-title')).toHaveTextContent('MG Road'));
+      expect(screen.getByTestId('address-bar-address')).toHaveTextContent('MG Road, Bengaluru');
+      expect(screen.queryByTestId('address-bar-confirm')).toBeNull();
+
+      await PickIndiranagarOnMap();
+      expect(screen.getByTestId('address-bar-title')).toHaveTextContent('Indiranagar');
+
+      // The new address alone is an unsaved change: leaving asks, and "Save & exit" saves it.
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(alertDouble.last?.message).toBe('Do you want to save changes?');
+      await act(async () => alertDouble.press('Save & exit'));
+      await eventually(() => expect(updates()).toHaveLength(1));
+      expect(core.backend.requestsTo('POST', 'api/address').map(r => r.body)).toEqual([
+        expect.objectContaining({ street_address: 'Indiranagar', latitude: 12.9784, longitude: 77.6408 }),
+      ]);
+      expect(updates()[0]).toMatchObject({ address_id: 91, name: 'Sharma Kirana' });
+    });
+
+    it.each([
+      ['an address the address entry saved is sent by its id', { id: 77, street_address: 'Koramangala', address: 'Koramangala, Bengaluru', latitude: 12.93, longitude: 77.62 }, { status: 201, body: {} }, 77, null],
+      ['a refused address save sends no update', { street_address: 'Koramangala', address: 'Koramangala, Bengaluru', latitude: 12.93, longitude: 77.62 }, { status: 422, body: { message: 'No such place' } }, undefined, 'No such place'],
+    ] as const)('%s', async (_, chosen, answer, sent, error) => {
+      core.backend.on('POST', 'api/address', answer);
+      const hook = await loadedHook();
+      act(() => hook.result.current.handleShopDetails({ address_detail: { ...chosen } }));
+      await act(() => hook.result.current.saveProfile());
+      expect(updates().map(body => body.address_id)).toEqual(sent === undefined ? [] : [sent]);
+      expect(core.backend.requestsTo('POST', 'api/address')).toHaveLength('id' in chosen ? 0 : 1);
+      expect(errors()).toEqual(error ? [error] : []);
+    });
+
+    it('a shop without an address shows no address section', async () => {
+      shopBackend({ ...SHOP, address: null });
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      expect(screen.queryByTestId('business-address-step')).toBeNull();
     });
   });
 });

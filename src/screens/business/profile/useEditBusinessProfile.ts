@@ -6,10 +6,12 @@
  * update.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { SavedAddressIdOf } from '../../../app/location/savedAddressId';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { DEFAULT_DELIVERY_RANGE } from '../../../core/constants/generalConstants';
 import { BUSINESS_UPDATE_PROFILE_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
+import type { UserAddress } from '../../../core/location/UserAddress';
 import { PickImages } from '../../../core/pictures/pickImages';
 import type { PickedImage } from '../../../core/pictures/PickedImage';
 import { UserBusiness } from '../../../core/session/UserBusiness';
@@ -35,7 +37,7 @@ export interface BusinessProfileForm {
   primary_image_url?: string;
   imageFile?: PickedImage;
   name?: string;
-  address_detail?: { id?: unknown; [field: string]: unknown } | null;
+  address_detail?: UserAddress | null;
   mobile?: unknown;
   dialing_code?: unknown;
   segments?: ShopFilterEntry[];
@@ -112,7 +114,7 @@ export function ProfileFormOf(answer: BusinessDetailAnswer): BusinessProfileForm
     primary_image_url: picture,
     imageFile: picture ? { uri: picture, serverUri: picture } : {},
     name: textOf(shop.name),
-    address_detail: (shop.address_detail as BusinessProfileForm['address_detail']) ?? null,
+    address_detail: shop.address_detail ?? null,
     mobile: shop.mobile,
     dialing_code: shop.dialing_code,
     segments: Array.isArray(answer.segments) ? answer.segments : [],
@@ -230,7 +232,22 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
       closing_hour: closing,
     };
     if (addressChosen.current) {
-      update.address_id = form.address_detail?.id ?? null;
+      const address = form.address_detail;
+      if (address) {
+        // A place picked on the map is not saved yet: it becomes one of the user's addresses first.
+        const saved = await SavedAddressIdOf(address);
+        if (saved.id === null) {
+            done?.();
+          return;
+        }
+        if (saved.id !== address.id) {
+          // A retry after a refused update sends this address rather than saving it again.
+          apply(latest => (latest.address_detail === address ? { ...latest, address_detail: { ...address, id: saved.id } } : latest));
+        }
+        update.address_id = saved.id;
+      } else {
+        update.address_id = null;
+      }
     }
     if (form.imageFile?.serverUri) {
       update.primary_image_url = form.imageFile.serverUri;
@@ -255,7 +272,7 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
     if (saved) {
       Navigation.back();
     }
-  }, []);
+  }, [apply]);
 
   const uploadImage = useCallback(
     () =>

@@ -12,7 +12,7 @@ import { PaymentMethodSections, type PaymentMethodSection } from './PaymentMetho
 import { usePaymentMethods } from './usePaymentMethods';
 
 export default function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
-  const { loading, upisData, addUpiMethod, makeDefaultUpi } = usePaymentMethods();
+  const { loading, upisData, addUpiMethod, makeDefaultUpi, canMakeDefault } = usePaymentMethods();
   const addRef = useRef(addUpiMethod);
   addRef.current = addUpiMethod;
 
@@ -32,7 +32,7 @@ export default function PaymentMethodsScreen({ route, navigation }: RouteScreenP
       name: 'upi_payment_method',
       active: IsBusiness(),
       method: () => addUpiMethod(),
-      component: <UpiIdList makeDefaultUpi={makeDefaultUpi} upisData={upisData} />,
+      component: <UpiIdList makeDefaultUpi={canMakeDefault ? makeDefaultUpi : undefined} upisData={upisData} />,
     },
   ];
 

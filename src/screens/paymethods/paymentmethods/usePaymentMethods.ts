@@ -27,6 +27,7 @@ import { BottomSheetController } from '../../../ui/overlays';
 import { AddBankAccountSheet, type AddBankAccountSheetProps, type BankAccountSubmit } from '../bankaccounts/AddBankAccountSheet';
 import { BankAccountRows, type BankAccountRecord } from '../bankaccounts/bankAccountRecords';
 import { AddUpiSheet, type AddUpiSheetProps } from '../upi/AddUpiSheet';
+import { SignedInOwnsShop } from '../../../core/session/signedInOwnsShop';
 import { MakeUpiDefault, SubmitUpiId, UpiRows } from '../upi/upiOperations';
 import { KycSheet, type KycDocument, type KycSheetProps } from './KycSheet';
 
@@ -153,5 +154,6 @@ export function usePaymentMethods() {
     BottomSheetController.open<KycSheetProps>({ component: KycSheet, props: { callback: kycEdit, kycData: state.kycData } });
   }, [kycEdit, state.kycData]);
 
-  return { ...state, addUpiMethod, addUpiSubmit, makeDefaultUpi, addBankaccountMethod, editKycMethod };
+  // Only the shop's owner changes its default id.
+  return { ...state, addUpiMethod, addUpiSubmit, makeDefaultUpi, canMakeDefault: SignedInOwnsShop(), addBankaccountMethod, editKycMethod };
 }

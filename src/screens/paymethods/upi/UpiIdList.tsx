@@ -1,4 +1,4 @@
-/** The shop's UPI ids: the default one marked, each with a "Make default" action. */
+/** The shop's UPI ids: the default one marked, each with a "Make default" action when the list is given one. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { UpiRow } from '../../../models/business/FetchBusinessUPI';
@@ -18,6 +18,7 @@ export const UPI_ROW_ACTIONS: readonly UpiMenuAction[] = [
 ];
 
 export interface UpiIdListProps {
+  /** Without it (the signed-in user may not change the default id) the rows have no action menu. */
   makeDefaultUpi?: (row: UpiRow) => void;
   upisData?: readonly UpiRow[] | null;
 }
@@ -43,18 +44,20 @@ export function UpiIdList({ makeDefaultUpi, upisData }: UpiIdListProps) {
           captionTranslate
           captionColor="text-primaryColor-500"
           rightSubHeadingComponent={
-            <View style={styles.menu}>
-              <ActionMenu
-                actions={UPI_ROW_ACTIONS}
-                iconSize={6}
-                testID={`upi-row-menu-${index}`}
-                onPress={entry => {
-                  if (entry.method === MAKE_DEFAULT) {
-                    makeDefaultUpi?.(row);
-                  }
-                }}
-              />
-            </View>
+            makeDefaultUpi ? (
+              <View style={styles.menu}>
+                <ActionMenu
+                  actions={UPI_ROW_ACTIONS}
+                  iconSize={6}
+                  testID={`upi-row-menu-${index}`}
+                  onPress={entry => {
+                    if (entry.method === MAKE_DEFAULT) {
+                      makeDefaultUpi(row);
+                    }
+                  }}
+                />
+              </View>
+            ) : undefined
           }
         />
       ))}

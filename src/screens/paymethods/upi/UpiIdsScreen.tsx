@@ -17,7 +17,7 @@ import { useUpi } from './useUpi';
 export const SHOW_ADD_PAYMENT_DELAY_MS = 10;
 
 export default function UpiIdsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
-  const { loading, upisData, addUpiSubmit, makeDefault } = useUpi();
+  const { loading, upisData, addUpiSubmit, makeDefault, canMakeDefault } = useUpi();
   const submitRef = useRef(addUpiSubmit);
   submitRef.current = addUpiSubmit;
 
@@ -45,7 +45,7 @@ export default function UpiIdsScreen({ route, navigation }: RouteScreenProps<Pay
     <View style={styles.screen} testID="upi-ids-screen">
       <View style={styles.upper}>
         <ScreenHeader back midText="business_account_payment_methods" navigation={navigation as BackNavigationHandle} />
-        {loading ? <ListSkeleton /> : <UpiIdList makeDefaultUpi={makeDefault} upisData={upisData} />}
+        {loading ? <ListSkeleton /> : <UpiIdList makeDefaultUpi={canMakeDefault ? makeDefault : undefined} upisData={upisData} />}
       </View>
       <BottomPanel
         innerComponent={<BusyButton title="business_add_upi" type="primary" testID="upi-add" onPress={addFlow} />}

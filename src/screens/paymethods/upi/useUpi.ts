@@ -4,6 +4,7 @@ import { BUSINESS_UPI_SUBMIT_ANALYTICS_EVENT, AnalyticsEvent, FetchBusinessUPI }
 import type { UpiRow } from '../../../models/business/FetchBusinessUPI';
 import type { DoneCallback } from '../../../ui/buttons';
 import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
+import { SignedInOwnsShop } from '../../../core/session/signedInOwnsShop';
 import { MakeUpiDefault, SubmitUpiId, UpiRows } from './upiOperations';
 
 export interface UpiState {
@@ -12,6 +13,8 @@ export interface UpiState {
   upiDataSuccess: boolean;
   addUpiSubmit: (request: { next?: DoneCallback; params: { upi: string } }) => Promise<boolean>;
   makeDefault: (row: UpiRow) => Promise<boolean>;
+  /** Only the shop's owner changes its default id. */
+  canMakeDefault: boolean;
 }
 
 export function useUpi(): UpiState {
@@ -28,5 +31,5 @@ export function useUpi(): UpiState {
   );
   const makeDefault = useCallback((row: UpiRow) => MakeUpiDefault(row, fetchUpis), [fetchUpis]);
 
-  return { loading, upisData: UpiRows(success, response), upiDataSuccess: success, addUpiSubmit, makeDefault };
+  return { loading, upisData: UpiRows(success, response), upiDataSuccess: success, addUpiSubmit, makeDefault, canMakeDefault: SignedInOwnsShop() };
 }
