@@ -10,6 +10,7 @@
 import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
+  Platform,
   VirtualizedList,
   StyleSheet,
   View,
@@ -201,6 +202,8 @@ export function PaymentEntryList({
       initialNumToRender={12}
       windowSize={3}
       maxToRenderPerBatch={20}
+      // As a flat list does on Android: rows out of view are detached from the native tree.
+      removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={styles.content}
     />
   );
