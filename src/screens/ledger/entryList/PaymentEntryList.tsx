@@ -4,8 +4,8 @@
  * groups as the models key them, by year and month); pending ones in the
  * server's order. The list is virtualised: it is the screen's scroll view
  * (the screen hands its head and its pull-to-refresh in), so a long ledger
- * mounts only the rows in view and one screen either side of them, a new
- * screen of rows in one batch as the user scrolls.
+ * mounts only the rows in view and one screen either side of them, adding
+ * them about a screen (12 rows) at a time as the user scrolls.
  */
 import React, { useCallback, useMemo } from 'react';
 import {
@@ -201,7 +201,7 @@ export function PaymentEntryList({
       refreshControl={refreshControl}
       initialNumToRender={12}
       windowSize={3}
-      maxToRenderPerBatch={20}
+      maxToRenderPerBatch={12}
       // As a flat list does on Android: rows out of view are detached from the native tree.
       removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={styles.content}
