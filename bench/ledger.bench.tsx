@@ -96,17 +96,24 @@ describe('the party ledger', () => {
     report(`party ledger: ${ENTRIES} entries over ${MONTHS} months, first render of the loaded ledger ${firstRender.toFixed(0)} ms`);
     screen.unmount();
 
-    // Opening a ledger of 500 and of 5,000 entries: from the screen's mount to its newest row drawn.
-    const opened: Record<number, number> = {};
-    for (const count of [500, 5000]) {
-      ledger = { summary: { ...ASHA_LEDGER.summary, amount: 500 }, transaction: entries(count) };
-      const at = now();
-      const view = render(<PaymentTransactionsScreen route={route} navigation={{ canGoBack: () => true } as never} />);
-      await screen.findByTestId(`entry-row:${100000 + count}`, {}, { timeout: 20000 });
-      opened[count] = now() - at;
-      view.unmount();
+    // Opening a ledger of 500 and of 5,000 entries: from the screen's mount to its newest row drawn,
+    // the two taking turns, seven times each; the medians.
+    const opened: Record<number, number[]> = { 500: [], 5000: [] };
+    const answers = { 500: entries(500), 5000: entries(5000) };
+    for (let turn = 0; turn < 7; turn += 1) {
+      for (const count of [500, 5000] as const) {
+        ledger = { summary: { ...ASHA_LEDGER.summary, amount: 500 }, transaction: answers[count] };
+        const at = now();
+        const view = render(<PaymentTransactionsScreen route={route} navigation={{ canGoBack: () => true } as never} />);
+        await screen.findByTestId(`entry-row:${100000 + count}`, {}, { timeout: 20000 });
+        opened[count].push(now() - at);
+        view.unmount();
+      }
     }
-    report(`party ledger: open 5000 entries ${opened[5000].toFixed(0)} ms against 500 entries ${opened[500].toFixed(0)} ms (${(opened[5000] / opened[500]).toFixed(2)}x)`);
+    const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+    const open500 = median(opened[500]);
+    const open5000 = median(opened[5000]);
+    report(`party ledger: open 5000 entries ${open5000.toFixed(0)} ms against 500 entries ${open500.toFixed(0)} ms (${(open5000 / open500).toFixed(2)}x; medians of 7 alternate openings)`);
     ledger = { summary: { ...ASHA_LEDGER.summary, amount: 1750 }, transaction: [added, ...older] };
     report(`party ledger: rows mounted ${rowsMounted} of ${ENTRIES} (row drawings ${rowsDrawn})`);
     report(`party ledger: one entry added and the ledger reloaded in ${reload.toFixed(0)} ms: rows drawn again ${drawnAgain} (the new row; the balance card shows ₹1,750.00)`);

@@ -12,10 +12,13 @@
  * tab), the JavaScript transferred (compressed as served) and decoded, and
  * the requests made before it; the project's figures also as a ratio to the
  * reference app's. `--runs N` (9), `--ready CSS`.
+ *
+ * `--ledger`: the party ledger's benchmark instead (scripts/benchLedgerScroll.ts).
  */
 import { chromium, type Browser } from '@playwright/test';
 import { chromiumOnPath } from '../e2e/support/chromium';
 import { FIRST_SCREEN_READY, readyAt } from '../e2e/support/firstScreen';
+import { benchLedgerScroll } from './benchLedgerScroll';
 import { buildReferenceApp, REFERENCE_READY, serveReferenceApp } from './referenceApp';
 import { startWebPreview } from './webServers';
 import { execFileSync } from 'node:child_process';
@@ -126,7 +129,7 @@ async function main(): Promise<void> {
   console.log(`Requests before it (the page included): ${ours.requests}; reference ${theirs.requests}; ratio ${ratio(ours.requests, theirs.requests)}`);
 }
 
-main().catch(error => {
+(process.argv.includes('--ledger') ? benchLedgerScroll() : main()).catch(error => {
   console.error(error);
   process.exit(1);
 });

@@ -222,19 +222,18 @@ export class PaymentTransaction extends BasePayment<Params, TransactionResponse,
   private row(entry: Entry, withSeenStatus: boolean): TransactionRow {
     let amount: ReturnType<typeof EntryAmount> | undefined;
     let time: string | undefined;
-    const shown = () => (amount ??= EntryAmount(entry.amount));
     return {
       id: entry.id,
       title: entry.name,
       amount: NumberOrZero(entry.amount),
       get display_amount() {
-        return shown().display_amount;
+        return (amount ??= EntryAmount(entry.amount)).display_amount;
       },
       get amount_color() {
-        return shown().amount_color;
+        return (amount ??= EntryAmount(entry.amount)).amount_color;
       },
       get amount_description() {
-        return shown().amount_description;
+        return (amount ??= EntryAmount(entry.amount)).amount_description;
       },
       get time() {
         return (time ??= GetDateFormatted(entry.created_at));

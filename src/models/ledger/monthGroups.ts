@@ -25,11 +25,11 @@ export function GroupByMonth<E, R>(
   rowOf: (entry: E) => R,
   now: Date = new Date(),
 ): MonthGroups<R> {
-  const byMonth = new Map<string, { heading: string; rows: R[] }>();
+  const byMonth = new Map<number, { heading: string; rows: R[] }>();
   for (const entry of entries) {
     const date = ReadServerTime(timeOf(entry));
-    // Rows whose time cannot be read stay listed, under an empty heading.
-    const key = date ? `${date.getFullYear()}-${date.getMonth()}` : '';
+    // Rows whose time cannot be read stay listed, under an empty heading (-1).
+    const key = date ? date.getFullYear() * 12 + date.getMonth() : -1;
     let group = byMonth.get(key);
     if (!group) {
       group = { heading: date ? GetMonthHeading(date, now) : '', rows: [] };

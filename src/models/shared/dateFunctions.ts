@@ -4,7 +4,7 @@
  * the phone's time zone. A missing or unreadable time gives "", never the
  * current moment: a row must not claim a time the server did not send.
  */
-import { addMinutes, format, formatDistanceToNow, isValid } from 'date-fns';
+import { addMinutes, format, formatDistanceToNow } from 'date-fns';
 import { DISPLAY_DATE_TIME_FORMAT } from '../../core/utils/dateFormats';
 
 export type ServerTime = string | number | Date | null | undefined;
@@ -15,7 +15,8 @@ export function ReadServerTime(time: ServerTime): Date | null {
     return null;
   }
   const date = new Date(time);
-  return isValid(date) ? date : null;
+  // Read once per entry of a long ledger: the date's own value says whether it is valid.
+  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** For example 5 Mar'24 03:07 PM. */

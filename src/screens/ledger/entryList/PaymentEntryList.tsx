@@ -4,12 +4,14 @@
  * groups as the models key them, by year and month); pending ones in the
  * server's order. The list is virtualised: it is the screen's scroll view
  * (the screen hands its head and its pull-to-refresh in), so a long ledger
- * mounts only the rows in view.
+ * mounts only the rows in view and one screen either side of them, adding
+ * them about a screen (12 rows) at a time as the user scrolls.
  */
 import React, { useCallback, useMemo } from 'react';
 import {
   FlatList,
-  SectionList,
+  Platform,
+  VirtualizedList,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -40,11 +42,62 @@ export interface PaymentEntryListProps {
   testID?: string;
 }
 
-interface Section {
+/** A month heading among the entries. */
+interface MonthHeading {
+  kind: 'heading';
   title: string;
   key: string;
-  data: EntryRowData[];
 }
+
+type Cell = EntryRowData | MonthHeading;
+
+/**
+ * The months in order, each with the index of its heading among the cells
+ * (the heading, then the month's rows). The list asks for cells by index,
+ * so a long ledger is never copied into one array of cells.
+ */
+interface MonthCells {
+  headings: MonthHeading[];
+  rows: (readonly EntryRowData[])[];
+  starts: number[];
+  count: number;
+}
+
+const NO_MONTHS: MonthCells = { headings: [], rows: [], starts: [], count: 0 };
+
+function monthCells(
+  data: Readonly<Record<string, readonly EntryRowData[]>>,
+): MonthCells {
+  const cells: MonthCells = { headings: [], rows: [], starts: [], count: 0 };
+  Object.entries(data).forEach(([title, rows], index) => {
+    cells.headings.push({ kind: 'heading', title, key: `${index}:${title}` });
+    cells.rows.push(Array.isArray(rows) ? rows : []);
+    cells.starts.push(cells.count);
+    cells.count += 1 + (Array.isArray(rows) ? rows.length : 0);
+  });
+  return cells;
+}
+
+const cellCount = (cells: MonthCells) => cells.count;
+
+/** The cell at an index: the month is found by halving, the heading or a row of it. */
+function cellAt(cells: MonthCells, index: number): Cell {
+  let low = 0;
+  let high = cells.starts.length - 1;
+  while (low < high) {
+    const middle = Math.ceil((low + high) / 2);
+    if (cells.starts[middle] <= index) {
+      low = middle;
+    } else {
+      high = middle - 1;
+    }
+  }
+  const at = index - cells.starts[low];
+  return at === 0 ? cells.headings[low] : cells.rows[low][at - 1];
+}
+
+const isHeading = (cell: Cell): cell is MonthHeading =>
+  (cell as Partial<MonthHeading>).kind === 'heading';
 
 const SKELETON_ROWS = [1, 2, 3, 4, 5, 6];
 
@@ -63,6 +116,8 @@ export function OpenEntryDetail(row: EntryRowData | undefined): void {
 
 const rowKey = (row: EntryRowData, index: number) =>
   row?.id !== undefined && row?.id !== null ? String(row.id) : `row-${index}`;
+const cellKey = (cell: Cell, index: number) =>
+  isHeading(cell) ? `heading:${cell.key}` : rowKey(cell, index);
 
 function hasKeys(data: PaymentEntryListProps['data']): boolean {
   return !!data && typeof data === 'object' && Object.keys(data).length > 0;
@@ -82,23 +137,16 @@ export function PaymentEntryList({
     : passbook
     ? 'passbook'
     : 'party';
-  const sections = useMemo<Section[]>(() => {
-    if (
+  const months = useMemo<MonthCells>(
+    () =>
       mode === 'pending' ||
       !data ||
       Array.isArray(data) ||
       typeof data !== 'object'
-    ) {
-      return [];
-    }
-    return Object.entries(data as Record<string, readonly EntryRowData[]>).map(
-      ([title, rows], index) => ({
-        title,
-        key: `${index}:${title}`,
-        data: Array.isArray(rows) ? [...rows] : [],
-      }),
-    );
-  }, [data, mode]);
+        ? NO_MONTHS
+        : monthCells(data as Record<string, readonly EntryRowData[]>),
+    [data, mode],
+  );
 
   const renderItem: ListRenderItem<EntryRowData> = useCallback(
     ({ item }) => (
@@ -106,11 +154,14 @@ export function PaymentEntryList({
     ),
     [mode],
   );
-  const renderSectionHeader = useCallback(
-    ({ section }: { section: Section }) => (
-      <Divider leftTitle={section.title} />
-    ),
-    [],
+  const renderCell: ListRenderItem<Cell> = useCallback(
+    ({ item }) =>
+      isHeading(item) ? (
+        <Divider leftTitle={item.title} />
+      ) : (
+        <PaymentEntryRow row={item} mode={mode} onOpen={OpenEntryDetail} />
+      ),
+    [mode],
   );
 
   let empty: React.ReactElement | null = null;
@@ -139,17 +190,20 @@ export function PaymentEntryList({
     );
   }
   return (
-    <SectionList
+    <VirtualizedList<Cell>
       testID={testID}
-      sections={sections}
-      keyExtractor={rowKey}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled={false}
+      data={months}
+      getItemCount={cellCount}
+      getItem={cellAt}
+      keyExtractor={cellKey}
+      renderItem={renderCell}
       ListHeaderComponent={header}
       refreshControl={refreshControl}
       initialNumToRender={12}
-      windowSize={7}
+      windowSize={3}
+      maxToRenderPerBatch={12}
+      // As a flat list does on Android: rows out of view are detached from the native tree.
+      removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={styles.content}
     />
   );

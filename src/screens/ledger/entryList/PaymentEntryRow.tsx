@@ -104,15 +104,16 @@ function EntryRow({ row, mode, onOpen }: RowProps) {
         subHeadingColor="text-onSurfaceColor-100"
         skipSubHeadingEllipsis
         leftSubHeadingComponent={
+          // The kit's line already lays its left part out in a row.
           party ? (
-            <View style={styles.line}>
+            <>
               <AppText
                 value={`${String(text(row.time))} | `}
                 size="small"
                 color="text-onSurfaceColor-100"
               />
               <Tick status={row.seen_status} />
-            </View>
+            </>
           ) : undefined
         }
         rightSubHeading={text(row.amount_description)}
@@ -136,5 +137,4 @@ export const PaymentEntryRow = React.memo(
 
 const styles = StyleSheet.create({
   deleted: { opacity: 0.4 },
-  line: { flexDirection: 'row', alignItems: 'center' },
 });
