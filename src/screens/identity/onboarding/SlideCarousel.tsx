@@ -6,7 +6,8 @@
  * older snap carousel is no longer kept up; a paging list renders the same
  * on the phone and in the browser.
  */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { useScreenFocusEffect } from '../../../ui/hooks/focusEffectSource';
 import { FlatList, Platform, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SlideCarouselHandle {
@@ -20,7 +21,7 @@ export interface SlideCarouselProps<T> {
   sliderWidth?: number;
   itemWidth?: number;
   onSnapToItem?: (index: number) => void;
-  /** Moves on by itself every `autoplayInterval` ms (3000 unless given), back to the first after the last. */
+  /** Moves on by itself every `autoplayInterval` ms (3000 unless given), back to the first after the last, while its screen has focus. */
   autoplay?: boolean;
   autoplayInterval?: number;
   loop?: boolean;
@@ -64,13 +65,16 @@ function SlideCarouselView<T>(
 
   useImperativeHandle(reference, () => ({ snapToNext: () => snapToItem(index.current + 1), snapToItem }), [snapToItem]);
 
-  useEffect(() => {
+  // Autoplay runs only while the carousel's screen has focus: a hidden tab's
+  // carousel would go on animating for nobody.
+  const autoplayWhileFocused = useCallback(() => {
     if (!autoplay || count < 2) {
       return undefined;
     }
     const timer = setInterval(() => snapToItem(index.current + 1 >= count ? 0 : index.current + 1), autoplayInterval);
     return () => clearInterval(timer);
   }, [autoplay, autoplayInterval, count, snapToItem]);
+  useScreenFocusEffect(autoplayWhileFocused);
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settle(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
