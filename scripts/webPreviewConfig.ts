@@ -119,7 +119,7 @@ const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
 /**
  * The production build gives each screen of the route tables its own file,
  * loaded when the route is first shown: in the tables (src/app/routers,
- * src/app/landing, src/app/root/rootScreens.ts) `require('…/screens/…')` becomes the module of a lazy
+ * src/app/landing, src/app/root/rootScreens.tsx) `require('…/screens/…')` becomes the module of a lazy
  * screen (src/app/routers/lazyScreen.tsx) that imports the screen then.
  */
 export function lazyScreens(): Plugin {

@@ -6,10 +6,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
-import {
-  PaymentSummary,
-  type AccountSummaryCard,
-} from '../../../models/ledger';
+import { PaymentSummary, type AccountSummaryCard } from '../../../models/ledger/PaymentSummary';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { PAYMENT_LIST } from '../../../app/routes/routeNames';
 import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
