@@ -237,7 +237,7 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
         // A place picked on the map is not saved yet: it becomes one of the user's addresses first.
         const saved = await SavedAddressIdOf(address);
         if (saved.id === null) {
-            done?.();
+          done?.();
           return;
         }
         if (saved.id !== address.id) {
