@@ -19,7 +19,7 @@ import { BusinessDetail, type BusinessDetailAnswer } from '../../../models/busin
 import { EditBusiness } from '../../../models/business/EditBusiness';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import type { DoneCallback } from '../../../ui/buttons';
-import { ConfirmUtil, LoaderController, ToastController } from '../../../ui/overlays';
+import { AskToSaveBeforeLeaving, LoaderController, ToastController } from '../../../ui/overlays';
 import { ReplacePicture } from '../../../ui/pictures/replacePicture';
 
 export interface DeliveryForm {
@@ -287,18 +287,7 @@ export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOp
 
   const onBackClick = useCallback((): boolean => {
     if (current.current.isChanged) {
-      ConfirmUtil({
-        title: 'confirm_title',
-        message: 'profile_without_save_prompt',
-        cancelText: 'discard',
-        confirmText: 'save_exit',
-        onConfirmPress: () => {
-          saveProfile().catch(() => undefined);
-        },
-        onCancelPress: () => Navigation.back(),
-        // Dismissing the question keeps the screen and its changes.
-        onDismiss: () => undefined,
-      });
+      AskToSaveBeforeLeaving({ save: saveProfile, leave: () => Navigation.back() });
     } else {
       Navigation.back();
     }

@@ -14,7 +14,7 @@ import { HasValue } from '../../../core/utils/answerShapes';
 import { ConvertNullValueToString } from '../../../core/utils/recordShaping';
 import { UpdateUser } from '../../../models/user/UpdateUser';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { ConfirmUtil } from '../../../ui/overlays';
+import { AskToSaveBeforeLeaving } from '../../../ui/overlays';
 import { ReplacePicture } from '../../../ui/pictures/replacePicture';
 
 export interface CustomerProfileDetail {
@@ -137,17 +137,7 @@ export function useEditCustomerProfile({ pick = pickOne }: EditCustomerProfileOp
 
   const onBackClick = useCallback((): boolean => {
     if (current.current.isChanged) {
-      ConfirmUtil({
-        message: 'profile_without_save_prompt',
-        cancelText: 'discard',
-        confirmText: 'save_exit',
-        onConfirmPress: () => {
-          saveProfile().catch(() => undefined);
-        },
-        onCancelPress: () => Navigation.back(),
-        // Dismissing the question keeps the screen and its changes.
-        onDismiss: () => undefined,
-      });
+      AskToSaveBeforeLeaving({ save: saveProfile, leave: () => Navigation.back() });
     } else {
       Navigation.back();
     }
