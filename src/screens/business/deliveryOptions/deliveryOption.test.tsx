@@ -1,19 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startCore } from '../../../../test/support/startCore';
 import { eventually } from '../../../../test/support/eventually';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import { RegisterLocale } from '../../../app/locale/localeRegistration';
+import { startShopProfile, type ShopProfile } from '../../../../test/support/startShopProfile';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { StoreUserToken, user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
-import { ToastController } from '../../../ui/overlays';
 import DeliveryOptionScreen from './DeliveryOptionScreen';
 import { CanConfirm, INVALID_AMOUNT, WithAmount } from './deliveryRules';
 import { DeliveryFormOf } from '../profile/useEditBusinessProfile';
 
-let core: Awaited<ReturnType<typeof startCore>>;
-const banner = RecordingBannerHost();
+let core: ShopProfile['core'];
+let serve: ShopProfile['serve'];
+startShopProfile(started => ({ core, serve } = started));
 const SHOP = {
   identifier: 12,
   name: 'Sharma Kirana',
@@ -27,31 +23,8 @@ const SHOP = {
   business_segments: [],
 };
 
-beforeAll(async () => {
-  core = await startCore();
-  RegisterLocale();
-  ToastController.register(banner);
-});
-afterAll(async () => {
-  ToastController.register(null as never);
-  await core.backend.close();
-});
-beforeEach(async () => {
-  jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
-  await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
-  user.updateUserData({ id: 3 });
-  UserBusiness.businesses = [{ identifier: 12, name: 'Sharma Kirana' }];
-  UserBusiness.current_business = { identifier: 12, name: 'Sharma Kirana' };
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
-});
-
 async function openScreen(delivery: unknown = null) {
-  core.backend.on('GET', 'business/12', { status: 200, body: { ...SHOP, delivery } });
-  core.backend.on('PUT', 'api/business/12', { status: 200, body: { ...SHOP } });
-  core.backend.on('GET', 'api/auth', { status: 200, body: { id: 3, businesses: [{ identifier: 12, name: 'Sharma Kirana' }] } });
+  serve({ ...SHOP, delivery }, { status: 200, body: { ...SHOP } });
   render(<DeliveryOptionScreen />);
   await eventually(() => expect(core.backend.requestsTo('GET', 'business/12')).toHaveLength(1));
   await act(async () => core.backend.whenIdle());

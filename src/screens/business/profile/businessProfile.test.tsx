@@ -1,21 +1,18 @@
 import React from 'react';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { startCore } from '../../../../test/support/startCore';
 import { eventually } from '../../../../test/support/eventually';
+import { startShopProfile, type ShopProfile } from '../../../../test/support/startShopProfile';
 import { alertDouble } from '../../../../test/doubles/alert';
-import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
-import { RegisterLocale } from '../../../app/locale/localeRegistration';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { StoreUserToken, user } from '../../../core/session/User';
-import { UserBusiness } from '../../../core/session/UserBusiness';
-import { ToastController } from '../../../ui/overlays';
 import { MapsAnswerIndiranagar, PickIndiranagarOnMap } from '../../../../test/support/mapPicker';
 import { ResetSheetLog, SheetStack } from '../../../../test/support/sheetStack';
 import BusinessProfileScreen from './BusinessProfileScreen';
 import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
 
-let core: Awaited<ReturnType<typeof startCore>>;
-const banner = RecordingBannerHost();
+let core: ShopProfile['core'];
+let banner: ShopProfile['banner'];
+let serve: ShopProfile['serve'];
+startShopProfile(started => ({ core, banner, serve } = started));
 const SHOP = {
   identifier: 12,
   name: 'Sharma Kirana',
@@ -31,34 +28,13 @@ const SHOP = {
   business_segments: [],
 };
 
-beforeAll(async () => {
-  core = await startCore();
-  RegisterLocale();
-  ToastController.register(banner);
-});
-afterAll(async () => {
-  ToastController.register(null as never);
-  await core.backend.close();
-});
-beforeEach(async () => {
+beforeEach(() => {
   banner.calls.length = 0;
   alertDouble.reset();
-  // A saved profile goes back; no navigator is drawn here.
-  jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
-  await StoreUserToken({ access_token: 'access', refresh_token: 'refresh' });
-  user.updateUserData({ id: 3 });
-  UserBusiness.businesses = [{ identifier: 12, name: 'Sharma Kirana' }];
-  UserBusiness.current_business = { identifier: 12, name: 'Sharma Kirana' };
-});
-afterEach(async () => {
-  await core.backend.whenIdle();
-  core.backend.reset();
 });
 
 function shopBackend(shop: Record<string, unknown> = SHOP, edit: { status: number; body: unknown } = { status: 200, body: { ...SHOP } }) {
-  core.backend.on('GET', 'business/12', { status: 200, body: shop });
-  core.backend.on('PUT', 'api/business/12', edit);
-  core.backend.on('GET', 'api/auth', { status: 200, body: { id: 3, businesses: [{ identifier: 12, name: 'Sharma Kirana' }] } });
+  serve(shop, edit);
 }
 const updates = () => core.backend.requestsTo('PUT', 'api/business/12').map(r => r.body as Record<string, unknown>);
 const errors = () => banner.calls.map(call => call[3]);
