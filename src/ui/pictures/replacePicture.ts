@@ -7,9 +7,19 @@
  * would never be saved.
  */
 import type { PickedImage } from '../../core/pictures/PickedImage';
+import { PickImages } from '../../core/pictures/pickImages';
 import { ProcessData } from '../../core/pictures/processData';
 import { ToastController } from '../overlays/ToastController';
 import { Translate } from '../texts/translate';
+
+/** One picture from the device's picker, cropped: what a one-picture field picks by default. */
+export const PickOnePicture = (): Promise<PickedImage[]> => PickImages({ multiple: false, cropping: true, uploadFile: false });
+
+/** The options of a form with one picture field. */
+export interface PictureFieldOptions {
+  /** Picks one picture; the device's picker unless a test hands its own. */
+  pick?: () => Promise<PickedImage[]>;
+}
 
 export interface ReplacePictureSteps {
   /** Picks one picture (the first answered is used); nothing happens without one. */

@@ -12,7 +12,6 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { DEFAULT_DELIVERY_RANGE } from '../../../core/constants/generalConstants';
 import { BUSINESS_UPDATE_PROFILE_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import type { UserAddress } from '../../../core/location/UserAddress';
-import { PickImages } from '../../../core/pictures/pickImages';
 import type { PickedImage } from '../../../core/pictures/PickedImage';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { BusinessDetail, type BusinessDetailAnswer } from '../../../models/business/BusinessDetail';
@@ -20,7 +19,7 @@ import { EditBusiness } from '../../../models/business/EditBusiness';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import type { DoneCallback } from '../../../ui/buttons';
 import { AskToSaveBeforeLeaving, LoaderController, ToastController } from '../../../ui/overlays';
-import { ReplacePicture } from '../../../ui/pictures/replacePicture';
+import { PickOnePicture, ReplacePicture, type PictureFieldOptions } from '../../../ui/pictures/replacePicture';
 
 export interface DeliveryForm {
   range: number;
@@ -133,14 +132,9 @@ const businessId = () => {
   return identity && 'business_id' in identity ? identity.business_id : undefined;
 };
 
-export interface EditBusinessProfileOptions {
-  /** Picks one picture; the device picker unless a test hands its own. */
-  pick?: () => Promise<PickedImage[]>;
-}
+export type EditBusinessProfileOptions = PictureFieldOptions;
 
-const pickOne = () => PickImages({ multiple: false, cropping: true, uploadFile: false });
-
-export function useEditBusinessProfile({ pick = pickOne }: EditBusinessProfileOptions = {}): EditBusinessProfileState {
+export function useEditBusinessProfile({ pick = PickOnePicture }: EditBusinessProfileOptions = {}): EditBusinessProfileState {
   const [businessDetail, setBusinessDetail] = useState<BusinessProfileForm>({});
   const current = useRef<BusinessProfileForm>({});
   const mounted = useRef(true);

@@ -7,7 +7,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { CUSTOMER_UPDATE_PROFILE_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
-import { PickImages } from '../../../core/pictures/pickImages';
 import type { PickedImage } from '../../../core/pictures/PickedImage';
 import { user, type UserRecord } from '../../../core/session/User';
 import { HasValue } from '../../../core/utils/answerShapes';
@@ -15,7 +14,7 @@ import { ConvertNullValueToString } from '../../../core/utils/recordShaping';
 import { UpdateUser } from '../../../models/user/UpdateUser';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { AskToSaveBeforeLeaving } from '../../../ui/overlays';
-import { ReplacePicture } from '../../../ui/pictures/replacePicture';
+import { PickOnePicture, ReplacePicture, type PictureFieldOptions } from '../../../ui/pictures/replacePicture';
 
 export interface CustomerProfileDetail {
   id?: UserRecord['id'];
@@ -58,14 +57,9 @@ export function ProfileDetailOf(held: UserRecord | null | undefined): CustomerPr
   };
 }
 
-export interface EditCustomerProfileOptions {
-  /** Picks one picture; the device picker unless a test hands its own. */
-  pick?: () => Promise<PickedImage[]>;
-}
+export type EditCustomerProfileOptions = PictureFieldOptions;
 
-const pickOne = () => PickImages({ multiple: false, cropping: true, uploadFile: false });
-
-export function useEditCustomerProfile({ pick = pickOne }: EditCustomerProfileOptions = {}): EditCustomerProfileState {
+export function useEditCustomerProfile({ pick = PickOnePicture }: EditCustomerProfileOptions = {}): EditCustomerProfileState {
   const [userDetail, setUserDetail] = useState<CustomerProfileDetail>({});
   const current = useRef<CustomerProfileDetail>({});
   const mounted = useRef(true);
