@@ -51,15 +51,11 @@ export function useManagers(): ManagersState {
     }
   }, [refreshing, fetchWorkers]);
 
-  const addWorker = useCallback<ManagersState['addWorker']>(
-    async ({ dialing_code, mobile, access_type_id = MANAGER_ACCESS_TYPE_ID, next }) => {
-      AnalyticsEvent(BUSINESS_ADD_MANAGER_ANALYTICS_EVENT, {});
+  // An add or a removal: the list is fetched again after a success, and the button's busy state ends either way.
+  const changeWorkers = useCallback(
+    async (change: ReturnType<typeof FetchData>, next?: DoneCallback): Promise<boolean> => {
       try {
-        const answer = await FetchData({
-          className: AddBusinessWorker,
-          classParams: { user: { dialing_code, mobile }, access_type_id },
-          attachSessionId: true,
-        });
+        const answer = await change;
         if (answer?.success) {
           fetchWorkers();
         }
@@ -73,22 +69,23 @@ export function useManagers(): ManagersState {
     [fetchWorkers],
   );
 
+  const addWorker = useCallback<ManagersState['addWorker']>(
+    async ({ dialing_code, mobile, access_type_id = MANAGER_ACCESS_TYPE_ID, next }) => {
+      AnalyticsEvent(BUSINESS_ADD_MANAGER_ANALYTICS_EVENT, {});
+      return changeWorkers(
+        FetchData({ className: AddBusinessWorker, classParams: { user: { dialing_code, mobile }, access_type_id }, attachSessionId: true }),
+        next,
+      );
+    },
+    [changeWorkers],
+  );
+
   const deleteWorker = useCallback<ManagersState['deleteWorker']>(
     async (row, next) => {
       AnalyticsEvent(BUSINESS_DELETE_MANAGER_ANALYTICS_EVENT, {});
-      try {
-        const answer = await FetchData({ className: DeleteBusinessWorker, classParams: { worker_id: row.id }, attachSessionId: true });
-        if (answer?.success) {
-          fetchWorkers();
-        }
-        return answer?.success === true;
-      } finally {
-        if (typeof next === 'function') {
-          next();
-        }
-      }
+      return changeWorkers(FetchData({ className: DeleteBusinessWorker, classParams: { worker_id: row.id }, attachSessionId: true }), next);
     },
-    [fetchWorkers],
+    [changeWorkers],
   );
 
   const data = success && Array.isArray(response) ? (response as WorkerRow[]) : [];
