@@ -5,3 +5,4 @@ export { useFetchList, type FetchListState, type ListProcessRecord, type TabEntr
 export { useCustomFocusEffect, type CustomFocusEffectRecord } from './useCustomFocusEffect';
 export { RegisterFocusEffect, type FocusEffectHook } from './focusEffectSource';
 export { CreatePressGuard, usePressGuard, PRESS_HOLD_MS, type PressGuard } from './pressGuard';
+export { CreateAsyncStep, useAsyncStep, type AsyncStep, type StepOutcome, type StepRun } from './asyncStep';
