@@ -1,6 +1,6 @@
 /**
  * The error-reporting SDK (Sentry) for the Android bundle: what the app
- * calls of it (`init`, `setUser`, see src/platform/errorTracker.ts) and
+ * calls of it (`init`, `setUser`, `captureException`, see src/platform/errorTracker.ts) and
  * what that reaches, bundled with esbuild into one file,
  * build/metro/sentrySdk.js, which metro.config.js answers for
  * '@sentry/react-native' when the app asks for it. Metro keeps every
@@ -27,7 +27,7 @@ const out = path.join(root, 'build', 'metro', 'sentrySdk.js');
 const script = path.join(__dirname, 'sentrySdk.js');
 const NOTHING = path.join(__dirname, 'metroShims', 'nothing.js');
 /** The names the app takes from the SDK. */
-const CALLED = ['init', 'setUser'];
+const CALLED = ['init', 'setUser', 'captureException'];
 /** Parts of the SDK no code of the app reaches, answered by the stand-in should a kept module still name one. */
 const UNCALLED = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
 /**

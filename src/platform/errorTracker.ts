@@ -35,6 +35,10 @@ export const ErrorTrackerKit = {
       sendDefaultPii: false,
     });
   },
+  /** Reports an error caught by the app (a screen that failed to draw), tagged with where. Nothing before the tracker started. */
+  capture(error: unknown, where: string): void {
+    sdk?.captureException(error, { tags: { screen: where } });
+  },
   /** The user of later reports; null clears it. Nothing before the tracker started. */
   setUser(user: { id: string } | null): void {
     sdk?.setUser(user);

@@ -5,5 +5,6 @@ export type { ErrorTrackerSettings };
 
 export const ErrorTrackerKit = {
   start(_settings: ErrorTrackerSettings): void {},
+  capture(_error: unknown, _where: string): void {},
   setUser(_user: { id: string } | null): void {},
 };

@@ -8,6 +8,7 @@ import type { BusinessTabParamList } from '../routes/RouteParams';
 import { HasUserId, useUser } from '../user/useUser';
 import { CellComponent, CellOptions, renderLandingBar } from './landingCells';
 import { BUSINESS_TABS } from './landingTabs';
+import { BoundedScreenLayout } from '../routers/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<BusinessTabParamList>();
 
@@ -18,7 +19,7 @@ export default function BusinessLanding(): React.JSX.Element {
   const hasId = HasUserId(user);
   return (
     <SafeAreaView style={styles.fill}>
-      <Tab.Navigator tabBar={renderLandingBar} screenOptions={{ headerShown: false }}>
+      <Tab.Navigator tabBar={renderLandingBar} screenOptions={{ headerShown: false }} screenLayout={BoundedScreenLayout}>
         {BUSINESS_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}

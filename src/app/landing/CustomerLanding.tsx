@@ -14,6 +14,7 @@ import type { CustomerTabParamList } from '../routes/RouteParams';
 import { HasUserId, useUser } from '../user/useUser';
 import { CellComponent, CellOptions, renderLandingBar } from './landingCells';
 import { CUSTOMER_TABS } from './landingTabs';
+import { BoundedScreenLayout } from '../routers/ScreenErrorBoundary';
 
 const Tab = createBottomTabNavigator<CustomerTabParamList>();
 
@@ -45,7 +46,8 @@ export default function CustomerLanding(): React.JSX.Element {
       <Tab.Navigator
         tabBar={renderLandingBar}
         screenOptions={{ headerShown: false, animation: 'shift' }}
-        screenListeners={screenListeners}>
+        screenListeners={screenListeners}
+        screenLayout={BoundedScreenLayout}>
         {CUSTOMER_TABS.map(tab => (
           <Tab.Screen
             key={tab.name}

@@ -17,6 +17,7 @@ import type { RootParamList } from '../routes/RouteParams';
 import { ROUTES_WITHOUT_PAGE_VISIT, RecordRouteChange, backHandlerCallback } from './backPolicy';
 import { MaintenanceNoticeMount, OverlayHostsMount } from './overlayMounts';
 import { AddressInput, AppOnboarding, BusinessOnboardingScreen, LoginScreen, PrivacyPolicy } from './rootScreens';
+import { BoundedScreenLayout } from '../routers/ScreenErrorBoundary';
 
 // The native screen containers go on before the first stack is created.
 EnableNativeScreens();
@@ -65,7 +66,7 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
       <MaintenanceNoticeMount />
       <StatusBar backgroundColor={PALETTE['surfaceColor-white']} barStyle="dark-content" />
       <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={OpenHeldLink}>
-        <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS} screenLayout={BoundedScreenLayout}>
           <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />
           <Stack.Screen name={R.APP_ONBOARDING_ROUTER} component={AppOnboarding} initialParams={{ initialLanding }} />
           <Stack.Screen name={R.BUSINESS_ROUTER} getComponent={businessRouter} initialParams={ROUTER_PARAMS} />

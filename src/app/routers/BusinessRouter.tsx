@@ -10,6 +10,7 @@ import type { BusinessStackParamList } from '../routes/RouteParams';
 import { HasUserId, useUser } from '../user/useUser';
 import BusinessStackScreens from './BusinessStackScreens';
 import { FaceRouterFrame, type FaceRouterProps } from './FaceRouterFrame';
+import { BoundedScreenLayout } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<BusinessStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
@@ -22,7 +23,7 @@ export default function BusinessRouter(props: FaceRouterProps): React.JSX.Elemen
       {signedOut ? (
         <LoginScreen />
       ) : (
-        <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={BoundedScreenLayout}>
           {BusinessStackScreens.map(entry => (
             <Stack.Screen
               key={entry.name}

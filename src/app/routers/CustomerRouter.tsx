@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { CustomerStackParamList } from '../routes/RouteParams';
 import CustomerRoutes from './CustomerRoutes';
 import { FaceRouterFrame, type FaceRouterProps } from './FaceRouterFrame';
+import { BoundedScreenLayout } from './ScreenErrorBoundary';
 
 const Stack = createNativeStackNavigator<CustomerStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as const;
@@ -11,7 +12,7 @@ const SCREEN_OPTIONS = { headerShown: false, animation: 'slide_from_right' } as 
 export default function CustomerRouter(props: FaceRouterProps): React.JSX.Element {
   return (
     <FaceRouterFrame {...props}>
-      <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+      <Stack.Navigator screenOptions={SCREEN_OPTIONS} screenLayout={BoundedScreenLayout}>
         {CustomerRoutes.map(entry => (
           <Stack.Screen
             key={entry.name}

@@ -29,6 +29,18 @@ export class ErrorTracker {
     }
   }
 
+  /** Reports an error the app caught (where: the screen). */
+  static capture(error: unknown, where: string): void {
+    if (!ErrorTracker.started) {
+      return;
+    }
+    try {
+      ErrorTrackerKit.capture(error, where);
+    } catch (failure) {
+      console.log('The error tracker could not take the error', failure);
+    }
+  }
+
   /** The user of later reports, by id only; null clears it. */
   static setUser(id: string | null): void {
     if (!ErrorTracker.started) {

@@ -25,15 +25,10 @@ export interface SegmentPickerProps<T extends SegmentRecord> {
 
 const nothing = () => undefined;
 
+/** The tile's picture: an address from the server; anything else (a number, a record) draws none. */
 function pictureOf(segment: SegmentRecord): ImageSourcePropType | null {
   const picture = segment.image ?? segment.icon;
-  if (typeof picture === 'string' && picture !== '') {
-    return { uri: picture };
-  }
-  if (typeof picture === 'number' || (picture && typeof picture === 'object')) {
-    return picture as ImageSourcePropType;
-  }
-  return null;
+  return typeof picture === 'string' && picture.trim() !== '' ? { uri: picture } : null;
 }
 
 const nameOf = (segment: SegmentRecord) => (typeof segment.name === 'string' || typeof segment.name === 'number' ? String(segment.name) : '');
@@ -77,7 +72,7 @@ export function SegmentPicker<T extends SegmentRecord>({ segments, callback = no
             style={[styles.tile, index === 0 ? styles.first : null]}
           >
             <View style={[styles.box, { backgroundColor: fill }]}>
-              {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+              {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" testID={`segment-picture-${index}`} /> : null}
               {chosen ? (
                 <View style={styles.badge} testID={`segment-chosen-${index}`}>
                   <AppIcon source={VerifiedIcon} size={10} />

@@ -75,6 +75,19 @@ describe('business onboarding', () => {
     expect(proceed()).toBeDisabled();
   });
 
+  it('draws a type whose picture is not an address without a picture, and the rest as they are', async () => {
+    core.backend.once('GET', 'segments', {
+      status: 200,
+      body: [{ id: 7, name: 'Grocery', image: 12345 }, SEGMENTS[1], { id: 9, name: 'Bakery', image: { id: 4 } }],
+    });
+    await open();
+    await screen.findByTestId('segment-2');
+    expect(screen.queryByTestId('segment-picture-0')).toBeNull();
+    expect(screen.getByTestId('segment-picture-1')).toBeTruthy();
+    expect(screen.queryByTestId('segment-picture-2')).toBeNull();
+    expect(screen.getByText('Grocery')).toBeTruthy();
+  });
+
   it('a taken name says so until the next keystroke; a failed check only shows the failure and leaves Proceed usable', async () => {
     // Each `once` answers before those set earlier: the taken name first, then the failure.
     core.backend.once('POST', 'api/business/verify', { status: 500, body: { message: 'Server error' } });
