@@ -56,17 +56,21 @@ export function GetListAmountDescription(balance: number): string {
 }
 
 /** The shop's name, else the person's, else the party's mobile as text. */
+/** A name as the server should send it: a text with something in it (a number or a record is no name). */
+const nameText = (name: unknown): string => (typeof name === 'string' ? name.trim() : '');
+
 export function GetName(record?: LedgerPartyRecord | null): string {
   const business = record?.receiver_business;
-  if (business && business.name) {
-    return business.name;
+  const businessName = business ? nameText(business.name) : '';
+  if (businessName) {
+    return businessName;
   }
-  const name = record?.receiver_user?.name;
+  const name = nameText(record?.receiver_user?.name);
   if (name) {
     return name;
   }
   const mobile = GetMobileNumber(record);
-  return mobile === undefined || mobile === null ? '' : String(mobile);
+  return typeof mobile === 'string' || (typeof mobile === 'number' && Number.isFinite(mobile)) ? String(mobile).trim() : '';
 }
 
 export function GetMobileNumber(record?: LedgerPartyRecord | null): string | number | null | undefined {

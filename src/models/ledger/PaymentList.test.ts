@@ -84,6 +84,23 @@ describe('PaymentList', () => {
     ]);
   });
 
+  it('leaves out rows it cannot draw (no id, no name or number, a name that is a number), with one warning for the list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const rows = [
+      PARTY_ROWS[1],
+      { ...PARTY_ROWS[1], id: 201, receiver_business: { name: 12345 }, receiver_user: null },
+      { ...PARTY_ROWS[1], id: undefined },
+      { id: 203, amount: 40, receiver_user: { name: '  ' } },
+      'not a row',
+    ];
+    const { model } = await loaded({ user_id: 7 }, rows);
+    expect(names((await model.fetchAll()).response)).toEqual(['Sharma Kirana']);
+    await model.fetchSettledUp();
+    await model.fetchAll();
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('Payments:'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it('shows people by their phone-book name, shops by their own, and a nameless stranger by mobile', async () => {
     const { model } = await loaded();
     const { response: rows, success } = await model.fetchAll();

@@ -13,7 +13,9 @@ import { BaseModel, type Params } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import { IsRecord } from '../../core/utils/answerShapes';
+import { HasValue, IsRecord } from '../../core/utils/answerShapes';
+import { GetName } from '../../core/utils/ledgerDisplay';
+import { ReadableRows } from '../shared/readableRows';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { FilterTab, type FilterEntry } from '../shared/FilterEntry';
 import { PAYMENT_FILTER_COLOR, RESPONSE_EMPTY_WARNING } from './ledgerKeys';
@@ -30,6 +32,11 @@ export interface PaymentPartyRow extends PartyFields {
 }
 
 type Tab = 'all' | 'receivables' | 'payables' | 'settled';
+
+/** A party row the list can draw: an id to open its ledger by, and a name (or a number) to show. */
+function isPartyRow(row: unknown): row is Record<string, any> {
+  return IsRecord(row) && HasValue(row.id) && (typeof row.id === 'number' || typeof row.id === 'string') && GetName(row) !== '';
+}
 
 const TAB_EVENTS: Record<Tab, [business: string, customer: string]> = {
   all: [BUSINESS_PAYMENT_ANALYTICS_EVENT, CUSTOMER_PAYMENT_ANALYTICS_EVENT],
@@ -66,9 +73,17 @@ export class PaymentList extends BaseModel<Params, FilterEntry[]> {
   /** The server's rows of the last successful request. */
   private parties?: Record<string, any>[];
 
+  override async postScript(): Promise<void> {
+    // An answer that is not the list of parties (an empty or non-JSON 200) fails: never an empty book.
+    if (this.result.success) {
+      this.listAnswer();
+    }
+  }
+
   override async process(): Promise<RequestResult<FilterEntry[]>> {
     const result = await super.process();
-    this.parties = result.success && Array.isArray(result.response) ? result.response : undefined;
+    // A party without an id to open or a name to show is left out (one warning for the list).
+    this.parties = result.success && Array.isArray(result.response) ? ReadableRows('Payments', result.response, isPartyRow) : undefined;
     return { ...result, response: this.filters };
   }
 
@@ -112,7 +127,7 @@ export class PaymentList extends BaseModel<Params, FilterEntry[]> {
       console.warn(RESPONSE_EMPTY_WARNING);
       return this.returnResult([]);
     }
-    const kept = this.parties.filter(row => IsRecord(row) && IN_TAB[tab](PartyBalance(row.amount)));
+    const kept = this.parties.filter(row => IN_TAB[tab](PartyBalance(row.amount)));
     const contacts = await GetContactList();
     return this.returnResult(
       kept.map(row => ({

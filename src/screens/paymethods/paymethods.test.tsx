@@ -240,13 +240,18 @@ describe('the payment-methods screen', () => {
     ['an empty answer', { status: 200, body: '' }],
     ['a page', { status: 200, body: '<html>Sign in</html>' }],
     ['a server error', { status: 500, body: { message: 'Accounts unavailable' } }],
-  ])('says so when its UPI ids get %s', async (_case, answer) => {
+  ])('says so when its UPI ids get %s, in place of the list with a retry that loads them', async (_case, answer) => {
     core.backend.on('GET', 'api/auth', () => ({ status: 200, body: { id: 7, businesses: [SHOP] } }));
-    core.backend.on('GET', 'api/business/101/upi', answer);
+    core.backend.on('GET', 'api/business/101/upi', { status: 200, body: [{ id: 1, upi: 'sharma@upi' }] });
+    core.backend.once('GET', 'api/business/101/upi', answer);
     const toasts = recordEvents('SHOW_TOAST');
     render(<PaymentMethodsScreen route={{ key: 'k', name: 'b/payment-methods' } as never} navigation={undefined as never} />);
     const expected = typeof answer.body === 'object' ? answer.body.message : 'Something went wrong';
     await eventually(() => expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(expected));
+    await screen.findByTestId('upi-load-failed');
+    fireEvent.press(screen.getByTestId('upi-load-failed:retry'));
+    expect(await screen.findByTestId('upi-row-0')).toBeTruthy();
+    expect(screen.queryByTestId('upi-load-failed')).toBeNull();
     await core.backend.whenIdle();
     toasts.stop();
   });

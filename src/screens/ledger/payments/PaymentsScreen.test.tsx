@@ -71,6 +71,18 @@ describe('the Payments tab', () => {
     ).toEqual([{ user_id: 7 }]);
   });
 
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Ledger unavailable' } }],
+    ['an answer that is not JSON', { status: 200, body: '<html>login page</html>' }],
+  ])('after %s shows the failure with a retry, never an empty book, and the retry loads the parties', async (_label, answer) => {
+    backend.once('POST', 'api/account/account-summary', answer);
+    render(<PaymentsScreen />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('party-list');
+    expect(partyNames()).toHaveLength(5);
+    expect(screen.queryByTestId('payments:load-failed')).toBeNull();
+  });
+
   it('narrows the parties by chip without a request, and tapping the chosen chip returns to All', async () => {
     await shown();
     fireEvent.press(screen.getByTestId('payment-chips-chip-2'));

@@ -41,7 +41,7 @@ import {
 import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
 import { usePressGuard, type TabEntry } from '../../../ui/hooks';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
-import { Divider } from '../../../ui/placeholders';
+import { Divider, LoadFailedView } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
 import { Translate } from '../../../ui/texts';
 import { HeaderIconButtons } from '../../../ui/tour';
@@ -116,6 +116,8 @@ export default function PaymentsScreen() {
     refreshing,
     onRefresh,
     loading,
+    loadFailed,
+    retry,
   } = usePaymentList();
   const { containerStyle } = useContainerStyle();
   const chooseChips = useCallback(
@@ -186,7 +188,11 @@ export default function PaymentsScreen() {
             onPress={chooseChips}
             testID="payment-chips"
           />
-          <PaymentPartyList props={listData} />
+          {loadFailed ? (
+            <LoadFailedView onRetry={retry} testID="payments:load-failed" />
+          ) : (
+            <PaymentPartyList props={listData} />
+          )}
         </KeyboardAvoidingView>
       </ScrollView>
       <FloatingButton

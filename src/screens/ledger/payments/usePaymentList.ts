@@ -41,7 +41,7 @@ export function NavigateToAddPayment(params: AddPaymentRouteParams): void {
 }
 
 export function usePaymentList() {
-  const { data, filters, loading, Process, applyFilters, searchFilter } =
+  const { data, filters, loading, success, Process, applyFilters, searchFilter } =
     useFetchList({ className: PaymentList });
   const load = useCallback(
     (refresh: boolean) =>
@@ -60,7 +60,11 @@ export function usePaymentList() {
 
   // The rows of the chosen chip's operation (every chip names a party list).
   const listData = (Array.isArray(data) ? data : []) as PaymentPartyRow[];
+  // Nothing loaded and the load failed: the failure, with a retry, instead of an empty book.
+  const loadFailed = !loading && !success && listData.length === 0;
   return {
+    loadFailed,
+    retry: () => load(true),
     listData,
     filters: filters as TabEntry[],
     searchFilter: searchFilter as (text: string) => Promise<unknown>,

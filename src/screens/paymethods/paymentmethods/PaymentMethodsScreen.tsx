@@ -5,14 +5,14 @@ import { IsBusiness } from '../../../core';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { PaymentMethodsRoute, RouteScreenProps } from '../../../app/routes/RouteParams';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
-import { ListSkeleton } from '../../../ui/placeholders';
+import { ListSkeleton, LoadFailedView } from '../../../ui/placeholders';
 import { UpiIdList } from '../upi/UpiIdList';
 import { SHOW_ADD_PAYMENT_DELAY_MS } from '../upi/UpiIdsScreen';
 import { PaymentMethodSections, type PaymentMethodSection } from './PaymentMethodSections';
 import { usePaymentMethods } from './usePaymentMethods';
 
 export default function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
-  const { loading, upisData, addUpiMethod, makeDefaultUpi, canMakeDefault } = usePaymentMethods();
+  const { loading, upisData, upiLoadFailed, retryUpis, addUpiMethod, makeDefaultUpi, canMakeDefault } = usePaymentMethods();
   const addRef = useRef(addUpiMethod);
   addRef.current = addUpiMethod;
 
@@ -32,7 +32,12 @@ export default function PaymentMethodsScreen({ route, navigation }: RouteScreenP
       name: 'upi_payment_method',
       active: IsBusiness(),
       method: () => addUpiMethod(),
-      component: <UpiIdList makeDefaultUpi={canMakeDefault ? makeDefaultUpi : undefined} upisData={upisData} />,
+      component:
+        upiLoadFailed ? (
+          <LoadFailedView onRetry={retryUpis} testID="upi-load-failed" />
+        ) : (
+          <UpiIdList makeDefaultUpi={canMakeDefault ? makeDefaultUpi : undefined} upisData={upisData} />
+        ),
     },
   ];
 

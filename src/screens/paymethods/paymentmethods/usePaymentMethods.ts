@@ -33,12 +33,14 @@ import { KycSheet, type KycDocument, type KycSheetProps } from './KycSheet';
 
 export interface PaymentMethodsState {
   upisData: UpiRow[];
+  /** The ids could not be loaded, and none has been yet. */
+  upiLoadFailed: boolean;
   bankData: BankAccountRecord[];
   kycData: unknown[];
   loading: boolean;
 }
 
-const START: PaymentMethodsState = { upisData: [], bankData: [], kycData: [], loading: true };
+const START: PaymentMethodsState = { upisData: [], upiLoadFailed: false, bankData: [], kycData: [], loading: true };
 
 type Next = { next?: unknown } | undefined;
 
@@ -55,8 +57,13 @@ export function usePaymentMethods() {
 
   const fetchUpis = useCallback(async () => {
     const answer = await FetchData({ className: FetchBusinessUPI, attachSessionId: true });
-    // A failed refresh (its toast says so) keeps the list as it was.
-    setState(previous => ({ ...previous, upisData: answer?.success === true ? UpiRows(true, answer.response) : previous.upisData, loading: false }));
+    // A failed refresh (its toast says so) keeps the list as it was; a failed first load says so in place of the list.
+    setState(previous => {
+      if (answer?.success === true) {
+        return { ...previous, upisData: UpiRows(true, answer.response), upiLoadFailed: false, loading: false };
+      }
+      return { ...previous, upiLoadFailed: previous.upiLoadFailed || previous.loading, loading: false };
+    });
   }, []);
   useCustomFocusEffect({ method: fetchUpis });
 
@@ -155,5 +162,5 @@ export function usePaymentMethods() {
   }, [kycEdit, state.kycData]);
 
   // Only the shop's owner changes its default id.
-  return { ...state, addUpiMethod, addUpiSubmit, makeDefaultUpi, canMakeDefault: SignedInOwnsShop(), addBankaccountMethod, editKycMethod };
+  return { ...state, retryUpis: fetchUpis, addUpiMethod, addUpiSubmit, makeDefaultUpi, canMakeDefault: SignedInOwnsShop(), addBankaccountMethod, editKycMethod };
 }
