@@ -114,13 +114,17 @@ const LOADER_HELPERS = [
 ].join(' ');
 
 const SCREEN_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]*\/screens\/[^'"]+)\1\s*\)/g;
+/** Screens that draw another screen only in a rare state, and require it then: there, every relative `require` loads late. */
+const LATE_PARTS = /\/src\/screens\/business\/home\/BusinessHomeScreen\.tsx$/;
+const RELATIVE_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;
 const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
 
 /**
  * The production build gives each screen of the route tables its own file,
  * loaded when the route is first shown: in the tables (src/app/routers,
  * src/app/landing, src/app/root/rootScreens.tsx) `require('…/screens/…')` becomes the module of a lazy
- * screen (src/app/routers/lazyScreen.tsx) that imports the screen then.
+ * screen (src/app/routers/lazyScreen.tsx) that imports the screen then; so does every relative
+ * `require` of the screens in `LATE_PARTS` (the business home's product-form gate).
  */
 export function lazyScreens(): Plugin {
   return {
@@ -128,11 +132,12 @@ export function lazyScreens(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens)\.tsx?$/.test(id) || !code.includes('require(')) {
+      const table = /\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens)\.tsx?$/.test(id);
+      if ((!table && !LATE_PARTS.test(id)) || !code.includes('require(')) {
         return null;
       }
       let found = false;
-      const body = code.replace(SCREEN_REQUIRE, (_call, _quote, file: string) => {
+      const body = code.replace(table ? SCREEN_REQUIRE : RELATIVE_REQUIRE, (_call, _quote, file: string) => {
         found = true;
         return `__LazyScreen(${JSON.stringify(file)}, () => import(${JSON.stringify(file)}))`;
       });
