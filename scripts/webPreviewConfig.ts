@@ -205,9 +205,13 @@ export interface WebPreviewOptions {
   port?: number;
   host?: string;
   production?: boolean;
+  /** Where the production build goes (build/web). */
+  outDir?: string;
+  /** A file to build in place of the long-list module of src/platform (the list benchmark's candidates, bench/webLists). */
+  longList?: string;
 }
 
-export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false }: WebPreviewOptions): InlineConfig {
+export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false, outDir = WEB_BUILD_DIR, longList }: WebPreviewOptions): InlineConfig {
   const proxy = backendProxy(backendUrl);
   return {
     configFile: false,
@@ -231,6 +235,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       alias: [
         { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
+        ...(longList ? [{ find: /^(\.\.\/)+platform\/longList$/, replacement: longList }] : []),
       ],
       extensions: WEB_EXTENSIONS,
     },
@@ -249,7 +254,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
     build: {
-      outDir: WEB_BUILD_DIR,
+      outDir,
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
