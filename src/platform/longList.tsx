@@ -1,13 +1,14 @@
 /**
- * Long lists (ledgers, the passbook, a shop's page, the inventory): Legend
- * List, which draws rows of varying heights by index without measuring them
- * all first, on Android and in the browser alike.
+ * Long lists (ledgers, the passbook, a shop's page, the inventory):
+ * FlashList 2, which recycles the views of rows of varying heights and
+ * measures them as they come, on Android and in the browser alike (there
+ * over react-native-web's scroll view).
  */
 import React, { useCallback } from 'react';
-import { LegendList } from '@legendapp/list/react-native';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import type { LongListProps } from './longListProps';
 
-export function PlatformLongList<T>({ data, renderItem, stickyIndices, estimatedItemSize = 64, ...rest }: LongListProps<T>) {
-  const render = useCallback(({ item, index }: { item: T; index: number }) => renderItem(item, index), [renderItem]);
-  return <LegendList data={data} renderItem={render} stickyHeaderIndices={stickyIndices ? [...stickyIndices] : undefined} estimatedItemSize={estimatedItemSize} recycleItems={false} {...rest} />;
+export function PlatformLongList<T>({ data, renderItem, stickyIndices, estimatedItemSize: _estimate, ...rest }: LongListProps<T>) {
+  const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
+  return <FlashList data={data} renderItem={render} stickyHeaderIndices={stickyIndices ? [...stickyIndices] : undefined} {...rest} />;
 }

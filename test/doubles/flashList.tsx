@@ -1,9 +1,9 @@
 /**
- * Legend List in Node: the test renderer lays nothing out, and the list
+ * FlashList in Node: the test renderer lays nothing out, and the list
  * draws only rows it has measured. This double draws the same rows through
  * React Native's flat list, which draws its first rows (12, then a window of
  * three screens) without a layout, with the head, foot, empty view, sticky
- * rows (counted in the rows, as Legend List counts them), paging at the end
+ * rows (counted in the rows, as FlashList counts them), paging at the end
  * and pull-to-refresh as given.
  */
 import React from 'react';
@@ -17,7 +17,7 @@ interface DoubleProps<T> {
   [prop: string]: unknown;
 }
 
-export function LegendList<T>({ data, renderItem, stickyHeaderIndices, ListHeaderComponent, recycleItems: _recycle, estimatedItemSize: _estimate, getItemType: _type, ...rest }: DoubleProps<T>) {
+export function FlashList<T>({ data, renderItem, stickyHeaderIndices, ListHeaderComponent, getItemType: _type, ...rest }: DoubleProps<T>) {
   const sticky = stickyHeaderIndices?.map(at => at + (ListHeaderComponent ? 1 : 0));
   return (
     <FlatList
