@@ -17,6 +17,11 @@
  *   screens per run, one after another; the figures are medians over all.
  *
  * `--runs N` (5), `--screens N` (6).
+ *
+ * `--lists`: the same, over the same seeded entries, for each candidate
+ * list of bench/webLists (React Native's VirtualizedList, FlashList 2,
+ * Legend List 3) built in place of the app's long list, one build and
+ * backend each, the candidates taking turns in every run.
  */
 import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 import { chromiumOnPath } from '../e2e/support/chromium';
@@ -24,7 +29,9 @@ import { visible } from '../e2e/support/screens';
 import { CUSTOMER_MOBILE, returningUser, signIn } from '../e2e/support/session';
 import type { DevBackend } from './devBackend';
 import type { EntryRow } from '../dev/backend/records';
-import { startWebPreview } from './webServers';
+import { startWebPreview, type RunningPreview } from './webServers';
+import { webPreviewConfig } from './webPreviewConfig';
+import { build } from 'vite';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
@@ -178,7 +185,7 @@ async function measure(browser: Browser, url: string, tokens: Awaited<ReturnType
 }
 
 /** The id of the newest added entry of each book (the entries are added newest first). */
-const LONG_ID = 900000;
+export const LONG_ID = 900000;
 const SHORT_ID = 800000;
 
 export function addEntriesForBench(backend: DevBackend): void {
@@ -186,7 +193,63 @@ export function addEntriesForBench(backend: DevBackend): void {
   addEntries(backend, SHORT_BOOK, SHORT_ID);
 }
 
+/** The candidate lists, each a file with the app's long-list interface. */
+const LIST_CANDIDATES = ['virtualizedList', 'flashList', 'legendList'];
+
+interface Candidate {
+  name: string;
+  preview: RunningPreview;
+  tokens: Awaited<ReturnType<typeof signIn>>;
+  figures: Run[];
+}
+
+function summaryLines(title: string, figures: Run[]): string[] {
+  const all = figures.flatMap(run => run.screens);
+  const busy = all.map(screen => screen.busy);
+  const longest = all.map(screen => screen.longest);
+  const openLong = median(figures.map(run => run.openLong));
+  const openShort = median(figures.map(run => run.openShort));
+  return [
+    `${title}:`,
+    `  Open (tap on the party to the newest added entry drawn): ${LONG_BOOK.entries} entries ${openLong} ms, ${SHORT_BOOK.entries} entries ${openShort} ms (${(openLong / openShort).toFixed(2)}x)`,
+    `  One screen of scrolling over ${LONG_BOOK.entries} entries (${all.length} screens): main-thread time median ${median(busy).toFixed(0)} ms (min ${Math.min(...busy).toFixed(0)}, max ${Math.max(...busy).toFixed(0)}); longest task median ${median(longest).toFixed(0)} ms (max ${Math.max(...longest).toFixed(0)})`,
+  ];
+}
+
+async function benchListCandidates(runs: number, screens: number): Promise<void> {
+  const root = path.join(__dirname, '..');
+  const candidates: Candidate[] = [];
+  const browser = await chromium.launch({ executablePath: chromiumOnPath(), headless: true });
+  try {
+    for (const name of LIST_CANDIDATES) {
+      const outDir = path.join(root, 'build', 'web-lists', name);
+      await build({ ...webPreviewConfig({ backendUrl: 'http://127.0.0.1:4010', production: true, outDir, longList: path.join(root, 'bench', 'webLists', `${name}.tsx`) }), logLevel: 'warn' });
+      const preview = await startWebPreview({ built: true, buildDir: outDir, backend: { e2e: true, log: () => undefined } });
+      addEntriesForBench(preview.backend);
+      candidates.push({ name, preview, tokens: await signIn(preview.backend, CUSTOMER_MOBILE, E2E_OTP), figures: [] });
+    }
+    for (const candidate of candidates) {
+      await measure(browser, candidate.preview.url, candidate.tokens, 1);
+    }
+    for (let run = 0; run < runs; run += 1) {
+      for (const candidate of candidates) {
+        candidate.figures.push(await measure(browser, candidate.preview.url, candidate.tokens, screens));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const candidate of candidates) {
+      await candidate.preview.close();
+    }
+  }
+  console.log(`Party ledger by list, production web builds; CPU ${CPU_SLOWDOWN}x slower; ${runs} runs after a warm-up, the lists taking turns, each from the landing`);
+  candidates.forEach(candidate => console.log(summaryLines(candidate.name, candidate.figures).join('\n')));
+}
+
 export async function benchLedgerScroll(): Promise<void> {
+  if (process.argv.includes('--lists')) {
+    return benchListCandidates(Number(argument('--runs', '5')), Number(argument('--screens', '6')));
+  }
   const runs = Number(argument('--runs', '5'));
   const screens = Number(argument('--screens', '6'));
   execFileSync(path.join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [path.join(__dirname, 'buildWeb.ts')], { stdio: 'ignore' });

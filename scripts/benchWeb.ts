@@ -6,127 +6,149 @@
  * tab, on the project's navigation, safe-area and react-native-web
  * versions) built the same way. Chromium (the one on PATH) with its CPU
  * slowed 4x; each run is a fresh browser context (empty cache), the two
- * apps taking turns in one browser after a warm-up run of each. For each:
- * the time from navigation to the first screen usable (the element of
- * e2e/support/firstScreen.ts visible and enabled; the reference app's first
- * tab), the JavaScript transferred (compressed as served) and decoded, and
- * the requests made before it; the project's figures also as a ratio to the
- * reference app's. `--runs N` (9), `--ready CSS`.
+ * apps taking turns in one browser after a warm-up run of each
+ * (scripts/benchStart.ts). Three starts:
+ *
+ * - first: no delivery location yet, to the first screen usable (the
+ *   element of e2e/support/firstScreen.ts; the reference app's first tab);
+ * - customer: the seeded customer signed in, with a stored session and
+ *   location, to the Home tab usable: its account cards and shops drawn;
+ * - owner: the seeded owner, whose last run ended in Sharma Kirana's
+ *   business face, to the business Home with its figures drawn.
+ *
+ * For a returning start the reference app sends the API requests that the
+ * app sent before its Home was usable (as seen in the warm-up run), all at
+ * once, and is usable once it has drawn every answer. For each start: the
+ * time, the JavaScript transferred (compressed as served) and decoded, the
+ * requests before it by kind, the API round trips on the way and the
+ * longest task; each as a ratio to the reference app's. Then one figure
+ * end to end: a customer's cold start to an order placed
+ * (scripts/benchOrder.ts).
+ *
+ * `--runs N` (9), `--starts first,customer,owner`, `--order-runs N` (3; 0
+ * leaves it out), `--ready CSS` (the first start's), `--profile START`
+ * (instead: one run of that start under the CPU profiler, its time by
+ * module; scripts/startProfile.ts).
  *
  * `--ledger`: the party ledger's benchmark instead (scripts/benchLedgerScroll.ts).
  */
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumOnPath } from '../e2e/support/chromium';
-import { FIRST_SCREEN_READY, readyAt } from '../e2e/support/firstScreen';
+import { FIRST_SCREEN_READY } from '../e2e/support/firstScreen';
+import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from '../e2e/support/session';
 import { benchLedgerScroll } from './benchLedgerScroll';
-import { buildReferenceApp, REFERENCE_READY, serveReferenceApp } from './referenceApp';
-import { startWebPreview } from './webServers';
+import { benchOrder } from './benchOrder';
+import { CPU_SLOWDOWN, measureStart, report, summary, type SentRequest, type StartFigures, type StartScene } from './benchStart';
+import { buildReferenceApp, REFERENCE_HOME_READY, REFERENCE_READY, serveReferenceApp } from './referenceApp';
+import { profileStart } from './startProfile';
+import { startWebPreview, type RunningPreview } from './webServers';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 const LATENCY_MS = 100;
-const CPU_SLOWDOWN = 4;
+const E2E_OTP = '0123';
 
 function argument(name: string, fallback: string): string {
   const at = process.argv.indexOf(name);
   return at >= 0 && process.argv[at + 1] ? process.argv[at + 1] : fallback;
 }
 
-interface RunFigures {
-  readyMs: number;
-  scriptTransferred: number;
-  scriptDecoded: number;
-  scriptFiles: number;
-  requests: number;
+/** The customer's Home usable: the account cards and the first nearby shop drawn. */
+export const CUSTOMER_HOME_READY = ['[data-testid="customer-home-screen"] [data-testid^="account-summary:cell:"]', '[data-testid="customer-home-screen"] [data-testid="shop-row-0"]'];
+/** The business Home usable: the shop's name and its figures drawn. */
+export const BUSINESS_HOME_READY = ['[data-testid="business-home-name"]', '[data-testid="sales-statistics"]:not([aria-busy="true"]) [data-testid^="stats-figures:cell:"]'];
+
+interface Start {
+  name: string;
+  title: string;
+  ours: StartScene;
+  /** The reference app's scene, once the app's API requests are known. */
+  reference: (requests: readonly SentRequest[]) => StartScene;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const handRequests = (requests: readonly SentRequest[]) => async (page: Page) => {
+  await page.addInitScript(list => {
+    (window as unknown as { __referenceRequests: unknown }).__referenceRequests = list;
+  }, requests);
+};
 
-async function measure(browser: Browser, url: string, ready: string): Promise<RunFigures> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url, { waitUntil: 'commit' });
-    const readyMs = (await (await page.waitForFunction(readyAt, ready, { polling: 'raf', timeout: 60_000 })).jsonValue()) as number;
-    const entries = await page.evaluate(
-      at =>
-        performance
-          .getEntriesByType('resource')
-          .map(entry => entry as PerformanceResourceTiming)
-          .filter(entry => entry.startTime <= at)
-          .map(entry => ({ name: entry.name, type: entry.initiatorType, bytes: entry.transferSize, decoded: entry.decodedBodySize })),
-      readyMs,
-    );
-    const scripts = entries.filter(entry => entry.type === 'script' || /\.m?js(\?|$)/.test(entry.name));
-    return {
-      readyMs,
-      scriptTransferred: scripts.reduce((sum, entry) => sum + entry.bytes, 0),
-      scriptDecoded: scripts.reduce((sum, entry) => sum + entry.decoded, 0),
-      scriptFiles: scripts.length,
-      // The page itself and every resource fetched before the screen was usable.
-      requests: entries.length + 1,
-    };
-  } finally {
-    await context.close();
-  }
-}
-
-interface Summary {
-  readyMs: number;
-  minMs: number;
-  maxMs: number;
-  transferredKiB: number;
-  decodedKiB: number;
-  files: number;
-  requests: number;
-}
-
-function summary(figures: RunFigures[]): Summary {
-  const times = figures.map(f => f.readyMs);
-  return {
-    readyMs: median(times),
-    minMs: Math.min(...times),
-    maxMs: Math.max(...times),
-    transferredKiB: median(figures.map(f => f.scriptTransferred)) / 1024,
-    decodedKiB: median(figures.map(f => f.scriptDecoded)) / 1024,
-    files: median(figures.map(f => f.scriptFiles)),
-    requests: median(figures.map(f => f.requests)),
-  };
+async function starts(preview: RunningPreview, ready: string): Promise<Start[]> {
+  const customer = await signIn(preview.backend, CUSTOMER_MOBILE, E2E_OTP);
+  const owner = await signIn(preview.backend, OWNER_MOBILE, E2E_OTP);
+  return [
+    {
+      name: 'first',
+      title: `First start, first screen usable (${ready})`,
+      ours: { ready: [ready] },
+      reference: () => ({ ready: [REFERENCE_READY] }),
+    },
+    {
+      name: 'customer',
+      title: "Returning customer, Home usable (account cards and shops drawn)",
+      ours: { ready: CUSTOMER_HOME_READY, prepare: page => returningUser(page, { tokens: customer }) },
+      reference: requests => ({ ready: [REFERENCE_HOME_READY], prepare: handRequests(requests) }),
+    },
+    {
+      name: 'owner',
+      title: 'Returning owner, business Home usable (its figures drawn)',
+      ours: { ready: BUSINESS_HOME_READY, prepare: page => returningUser(page, { tokens: owner, inBusiness: OWNER_SHOP }) },
+      reference: requests => ({ ready: [REFERENCE_HOME_READY], prepare: handRequests(requests) }),
+    },
+  ];
 }
 
 async function main(): Promise<void> {
   const runs = Number(argument('--runs', '9'));
+  const orderRuns = Number(argument('--order-runs', '3'));
+  const chosen = argument('--starts', 'first,customer,owner').split(',');
+  const profiled = argument('--profile', '');
   const ready = argument('--ready', FIRST_SCREEN_READY);
   execFileSync(path.join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [path.join(__dirname, 'buildWeb.ts')], { stdio: 'ignore' });
   await buildReferenceApp();
-  const preview = await startWebPreview({ built: true, backend: { latencyMs: LATENCY_MS, e2e: true } });
-  const reference = await serveReferenceApp();
-  const browser = await chromium.launch({ executablePath: chromiumOnPath(), headless: true });
-  const project: RunFigures[] = [];
-  const referenceRuns: RunFigures[] = [];
+  const preview = await startWebPreview({ built: true, backend: { latencyMs: LATENCY_MS, e2e: true, log: () => undefined } });
+  const reference = await serveReferenceApp(preview.backend.url);
+  const browser: Browser = await chromium.launch({ executablePath: chromiumOnPath(), headless: true });
+  const lines: string[] = [];
   try {
-    // A warm-up run of each (servers, browser, disk), not counted.
-    await measure(browser, preview.url, ready);
-    await measure(browser, reference.url, REFERENCE_READY);
+    const all = await starts(preview, ready);
+    if (profiled) {
+      const start = all.find(s => s.name === profiled);
+      if (!start) {
+        throw new Error(`no start named ${profiled}`);
+      }
+      lines.push(...(await profileStart(browser, preview.url, start.ours, profiled)));
+      return;
+    }
+    const timed = all.filter(s => chosen.includes(s.name));
+    const scenes = new Map<string, StartScene>();
+    // A warm-up run of each (servers, browser, disk), not counted; the app's tells which API requests the reference app sends.
+    for (const start of timed) {
+      const sent: SentRequest[] = [];
+      await measureStart(browser, preview.url, start.ours, { onApiRequest: request => sent.push(request) });
+      scenes.set(start.name, start.reference(sent));
+      await measureStart(browser, reference.url, scenes.get(start.name)!);
+    }
+    const ours = new Map<string, StartFigures[]>(timed.map(s => [s.name, []]));
+    const theirs = new Map<string, StartFigures[]>(timed.map(s => [s.name, []]));
     for (let run = 0; run < runs; run += 1) {
-      project.push(await measure(browser, preview.url, ready));
-      referenceRuns.push(await measure(browser, reference.url, REFERENCE_READY));
+      for (const start of timed) {
+        ours.get(start.name)!.push(await measureStart(browser, preview.url, start.ours));
+        theirs.get(start.name)!.push(await measureStart(browser, reference.url, scenes.get(start.name)!));
+      }
+    }
+    lines.push(`Web, production builds; CPU ${CPU_SLOWDOWN}x slower, backend answers ${LATENCY_MS} ms late; ${runs} interleaved cold runs each after a warm-up`);
+    for (const start of timed) {
+      lines.push(...report(start.title, summary(ours.get(start.name)!), summary(theirs.get(start.name)!)));
+    }
+    if (orderRuns > 0) {
+      lines.push(...(await benchOrder(browser, preview, orderRuns)));
     }
   } finally {
     await browser.close();
     await reference.close();
     await preview.close();
+    console.log(lines.join('\n'));
   }
-  const ours = summary(project);
-  const theirs = summary(referenceRuns);
-  const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : 'n/a');
-  console.log(`Web, production builds; CPU ${CPU_SLOWDOWN}x slower, backend answers ${LATENCY_MS} ms late; ${runs} interleaved cold runs each after a warm-up`);
-  console.log(`First screen usable (${ready}): median ${ours.readyMs.toFixed(0)} ms (min ${ours.minMs.toFixed(0)}, max ${ours.maxMs.toFixed(0)}); reference app ${theirs.readyMs.toFixed(0)} ms (min ${theirs.minMs.toFixed(0)}, max ${theirs.maxMs.toFixed(0)}); ratio ${ratio(ours.readyMs, theirs.readyMs)}`);
-  console.log(`JavaScript before it, transferred: ${ours.transferredKiB.toFixed(1)} KiB in ${ours.files} file(s); reference ${theirs.transferredKiB.toFixed(1)} KiB; ratio ${ratio(ours.transferredKiB, theirs.transferredKiB)}`);
-  console.log(`JavaScript before it, decoded: ${ours.decodedKiB.toFixed(1)} KiB; reference ${theirs.decodedKiB.toFixed(1)} KiB; ratio ${ratio(ours.decodedKiB, theirs.decodedKiB)}`);
-  console.log(`Requests before it (the page included): ${ours.requests}; reference ${theirs.requests}; ratio ${ratio(ours.requests, theirs.requests)}`);
 }
 
 (process.argv.includes('--ledger') ? benchLedgerScroll() : main()).catch(error => {

@@ -5,12 +5,12 @@
  */
 import path from 'node:path';
 import { build, preview, type InlineConfig, type PreviewServer } from 'vite';
-import { WEB_EXTENSIONS } from './webPreviewConfig';
+import { backendProxy, WEB_EXTENSIONS } from './webPreviewConfig';
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'build', 'reference-web');
 
-function referenceConfig(): InlineConfig {
+function referenceConfig(backendUrl?: string): InlineConfig {
   return {
     configFile: false,
     root: path.join(root, 'bench', 'referenceApp'),
@@ -35,7 +35,8 @@ function referenceConfig(): InlineConfig {
         },
       },
     },
-    preview: { port: 0, host: '127.0.0.1' },
+    // The backend's paths on the page's own origin, as the project's preview forwards them.
+    preview: { port: 0, host: '127.0.0.1', ...(backendUrl ? { proxy: backendProxy(backendUrl) } : {}) },
   };
 }
 
@@ -43,8 +44,9 @@ export async function buildReferenceApp(): Promise<void> {
   await build(referenceConfig());
 }
 
-export async function serveReferenceApp(): Promise<{ url: string; close(): Promise<void> }> {
-  const server: PreviewServer = await preview(referenceConfig());
+/** Serves the built reference app; with a backend, its paths are forwarded to it as the project's preview does. */
+export async function serveReferenceApp(backendUrl?: string): Promise<{ url: string; close(): Promise<void> }> {
+  const server: PreviewServer = await preview(referenceConfig(backendUrl));
   const url = server.resolvedUrls?.local[0];
   if (!url) {
     throw new Error('The reference app did not report its address');
@@ -54,3 +56,6 @@ export async function serveReferenceApp(): Promise<{ url: string; close(): Promi
 
 /** The reference app's first usable screen: its first tab's text. */
 export const REFERENCE_READY = '[data-testid="reference-tab-0"]';
+
+/** The reference app's home of a returning user: every answer drawn. */
+export const REFERENCE_HOME_READY = '[data-testid="reference-home"]';

@@ -114,13 +114,17 @@ const LOADER_HELPERS = [
 ].join(' ');
 
 const SCREEN_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]*\/screens\/[^'"]+)\1\s*\)/g;
+/** Screens that draw another screen only in a rare state, and require it then: there, every relative `require` loads late. */
+const LATE_PARTS = /\/src\/screens\/business\/home\/BusinessHomeScreen\.tsx$/;
+const RELATIVE_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;
 const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
 
 /**
  * The production build gives each screen of the route tables its own file,
  * loaded when the route is first shown: in the tables (src/app/routers,
  * src/app/landing, src/app/root/rootScreens.tsx) `require('…/screens/…')` becomes the module of a lazy
- * screen (src/app/routers/lazyScreen.tsx) that imports the screen then.
+ * screen (src/app/routers/lazyScreen.tsx) that imports the screen then; so does every relative
+ * `require` of the screens in `LATE_PARTS` (the business home's product-form gate).
  */
 export function lazyScreens(): Plugin {
   return {
@@ -128,11 +132,12 @@ export function lazyScreens(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      if (!/\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens)\.tsx?$/.test(id) || !code.includes('require(')) {
+      const table = /\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens)\.tsx?$/.test(id);
+      if ((!table && !LATE_PARTS.test(id)) || !code.includes('require(')) {
         return null;
       }
       let found = false;
-      const body = code.replace(SCREEN_REQUIRE, (_call, _quote, file: string) => {
+      const body = code.replace(table ? SCREEN_REQUIRE : RELATIVE_REQUIRE, (_call, _quote, file: string) => {
         found = true;
         return `__LazyScreen(${JSON.stringify(file)}, () => import(${JSON.stringify(file)}))`;
       });
@@ -200,9 +205,13 @@ export interface WebPreviewOptions {
   port?: number;
   host?: string;
   production?: boolean;
+  /** Where the production build goes (build/web). */
+  outDir?: string;
+  /** A file to build in place of the long-list module of src/platform (the list benchmark's candidates, bench/webLists). */
+  longList?: string;
 }
 
-export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false }: WebPreviewOptions): InlineConfig {
+export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false, outDir = WEB_BUILD_DIR, longList }: WebPreviewOptions): InlineConfig {
   const proxy = backendProxy(backendUrl);
   return {
     configFile: false,
@@ -226,6 +235,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       alias: [
         { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
+        ...(longList ? [{ find: /^(\.\.\/)+platform\/longList$/, replacement: longList }] : []),
       ],
       extensions: WEB_EXTENSIONS,
     },
@@ -244,7 +254,7 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
     build: {
-      outDir: WEB_BUILD_DIR,
+      outDir,
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,

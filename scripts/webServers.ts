@@ -32,6 +32,8 @@ export interface PreviewOptions {
    * leaves the other's page asking for files that are gone.
    */
   cacheDir?: string;
+  /** The production build to serve, when not build/web. */
+  buildDir?: string;
 }
 
 function addressOf(server: ViteDevServer | PreviewServer): string {
@@ -56,11 +58,11 @@ async function warmedUp(server: ViteDevServer): Promise<ViteDevServer> {
   return server;
 }
 
-export async function startWebPreview({ built = false, port = 0, host = '127.0.0.1', backend: backendOptions = {}, cacheDir }: PreviewOptions = {}): Promise<RunningPreview> {
+export async function startWebPreview({ built = false, port = 0, host = '127.0.0.1', backend: backendOptions = {}, cacheDir, buildDir }: PreviewOptions = {}): Promise<RunningPreview> {
   const first = await startDevBackend({ port: 0, host: '127.0.0.1', ...backendOptions });
   let running: DevBackend | undefined = first;
   try {
-    const config = { ...webPreviewConfig({ backendUrl: first.url, port, host, production: built }), ...(cacheDir ? { cacheDir } : {}) };
+    const config = { ...webPreviewConfig({ backendUrl: first.url, port, host, production: built, outDir: buildDir }), ...(cacheDir ? { cacheDir } : {}) };
     const server = built ? await preview(config) : await warmedUp(await (await createServer(config)).listen());
     const handle: RunningPreview = {
       url: addressOf(server),

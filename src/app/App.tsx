@@ -15,6 +15,7 @@ import { INITIAL_START_STATE, type StartState } from '../core/startup/restoreSes
 import { StartAtLoad } from '../core/startup/startAtLoad';
 import { SyncUpdateAtStart } from '../core/startup/updateAtStart';
 import { WireShell } from '../core/startup/wireShell';
+import { PreloadLandingHome } from './landing/preloadLandingHome';
 import { AppProviders } from './root/AppProviders';
 import RootNavigator from './root/RootNavigator';
 import { RegisterAppServices } from './services/RegisterAppServices';
@@ -32,6 +33,7 @@ function RootScreen(): React.JSX.Element {
   const [start, setStart] = useState<StartState>(INITIAL_START_STATE);
   useEffect(() => {
     const running = RunMountSteps({ locale, updateClient, onStartState: setStart });
+    PreloadLandingHome().catch(() => undefined);
     return running.stop;
   }, []);
   return (

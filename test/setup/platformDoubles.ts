@@ -51,6 +51,7 @@ jest.mock('react-native-webview', () => ({
   ...require('../doubles/webView'),
 }));
 jest.mock('react-native-popup-menu', () => require('../doubles/popupMenu'));
+jest.mock('@shopify/flash-list', () => require('../doubles/flashList'));
 jest.mock('@react-native-clipboard/clipboard', () => ({
   __esModule: true,
   default: require('../doubles/clipboard').default,

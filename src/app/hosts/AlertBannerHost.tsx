@@ -1,7 +1,7 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { AlertBannerHost as AlertBannerHandle, ToastKind } from '../../ui/overlays';
-import { AppText } from '../../ui/texts';
+import { AppText } from '../../ui/texts/AppText';
 
 /** The banner's stacking level, above every other overlay. */
 export const BANNER_Z_INDEX = 999;

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { RepeatsTopSheet, type BottomSheetHost as BottomSheetHostHandle, type BottomSheetOptions, type SheetProps } from '../../ui/overlays';
+import { RepeatsTopSheet } from '../../ui/overlays/sheetOpenRule';
+import { type BottomSheetHost as BottomSheetHostHandle, type BottomSheetOptions, type SheetProps } from '../../ui/overlays/BottomSheetController';
 import { DEFAULT_SHEET_HEIGHT, SlidingSheet, type SlidingSheetHandle } from './SlidingSheet';
 
 /** How long a closed sheet stays in the list, sliding down, before it unmounts. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { LoaderHost } from '../../ui/overlays';
-import { ThemeColor } from '../../ui/style';
+import { ThemeColor } from '../../ui/style/themeClasses';
 
 /** The longest the cover shows after the latest start. */
 export const GLOBAL_LOADER_CAP_MS = 12000;

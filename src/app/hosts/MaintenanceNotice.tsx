@@ -4,8 +4,8 @@ import { DisplayDateTimeFormat } from '../../core/utils/dateFormats';
 import { Get } from '../../core/request/requestLayer';
 import { SOMETHING_WENT_WRONG } from '../../core/constants/eventNames';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../core/events/eventBus';
-import { ResolveClassString } from '../../ui/style';
-import { AppText } from '../../ui/texts';
+import { ResolveClassString } from '../../ui/style/themeClasses';
+import { AppText } from '../../ui/texts/AppText';
 
 /** How often the backend is asked while an outage lasts. */
 export const MAINTENANCE_POLL_MS = 2000;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { ScreenHeader } from '../../ui/header';
+import { ScreenHeader } from '../../ui/header/ScreenHeader';
 import type { ModalHost as ModalHostHandle, ModalOptions } from '../../ui/overlays';
 
 interface ModalEntry extends ModalOptions {

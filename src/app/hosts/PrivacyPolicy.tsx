@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { API_CONSTANTS } from '../../core/env/envConstants';
 import { ParseLink } from '../../platform/linkParser';
 import { PageView } from '../../platform/pageView';
-import { ScreenHeader } from '../../ui/header';
-import { useContainerStyle } from '../../ui/style';
+import { ScreenHeader } from '../../ui/header/ScreenHeader';
+import { useContainerStyle } from '../../ui/style/useContainerStyle';
 
 export const PRIVACY_PAGE_PATH = '/privacy-policy';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from '../../platform/safeArea';
-import { useLocaleVersion } from '../../ui/texts';
+import { useLocaleVersion } from '../../ui/texts/translate';
 import type { BusinessTabParamList } from '../routes/RouteParams';
 import { HasUserId, useUser } from '../user/useUser';
 import { CellComponent, CellOptions, renderLandingBar } from './landingCells';

@@ -7,7 +7,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaView } from '../../platform/safeArea';
-import { useLocaleVersion } from '../../ui/texts';
+import { useLocaleVersion } from '../../ui/texts/translate';
 import { GetCartItemCount } from '../../core/utils/cartSummary';
 import { C_CART_ROUTE } from '../routes/routeNames';
 import type { CustomerTabParamList } from '../routes/RouteParams';

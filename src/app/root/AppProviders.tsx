@@ -6,7 +6,7 @@
  */
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from '../../platform/safeArea';
-import { ActionMenuHost } from '../../ui/comments';
+import { PopupMenuHost as ActionMenuHost } from '../../platform/popupMenu';
 import { ThemeContextProvider } from '../../ui/style/ThemeContext';
 import { FeatureTourProvider } from '../../ui/tour/FeatureTourProvider';
 import { LocaleProvider } from '../locale';

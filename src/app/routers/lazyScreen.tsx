@@ -11,11 +11,19 @@ type ScreenModule = { default: React.ComponentType<any> };
 
 const screens = new Map<string, ScreenModule>();
 
-/** One component per path: it draws nothing until the screen's file has arrived, then the screen. */
+/**
+ * One component per path: it draws nothing until the screen's file has
+ * arrived, then the screen. The file is asked for as soon as the component
+ * is asked for (a table row's `getComponent`), so the shell can have a
+ * screen's file come while it still waits for something else.
+ */
 export function LazyScreen(path: string, load: () => Promise<ScreenModule>): ScreenModule {
   let screen = screens.get(path);
   if (!screen) {
-    const Loaded = React.lazy(load);
+    const arriving = load();
+    // Nobody may draw it yet: a failed load is the draw's to report.
+    arriving.catch(() => undefined);
+    const Loaded = React.lazy(() => arriving);
     function Screen(props: Record<string, unknown>) {
       return (
         <Suspense fallback={null}>

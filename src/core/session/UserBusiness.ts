@@ -247,6 +247,12 @@ export class UserBusiness {
     StorageUtility.SetItem(LAST_BUSINESS_SESSION, record, { isNonVolatile: true });
   }
 
+  /** Whether the last run ended inside a business's face (its session stored as active). */
+  static async lastSessionActive(): Promise<boolean> {
+    const last = await this._getLastBusinessSession();
+    return this.isValidBusiness(last) && last.isSessionActive === true;
+  }
+
   static async _getLastBusinessSession(): Promise<LastBusinessSession | undefined> {
     const stored = await StorageUtility.GetItemAsync(LAST_BUSINESS_SESSION, true);
     return IsRecord(stored) ? (stored as LastBusinessSession) : undefined;

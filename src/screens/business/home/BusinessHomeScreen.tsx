@@ -14,7 +14,6 @@ import { B_HOME_ROUTE } from '../../../app/routes/routeNames';
 import { useCustomFocusEffect } from '../../../ui/hooks';
 import { Divider, ListSkeleton } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
-import AddEditProductScreen from '../productForm/AddEditProductScreen';
 import { SalesStatisticsView } from '../statistics/SalesStatistics';
 import { useFusionChart } from '../statistics/useFusionChart';
 import { AddUpiWarning } from '../../orders/orderTabs/AddUpiWarning';
@@ -29,6 +28,14 @@ export interface BusinessHomeScreenProps {
 }
 
 export type HomeView = 'skeleton' | 'gate' | 'home';
+
+/**
+ * The product form is the gate of a shop without products only, so it is
+ * required when first drawn: the web build gives it a file of its own,
+ * which the home of a running shop never loads.
+ */
+const productForm = (): React.ComponentType<BusinessHomeScreenProps & { hideBackButton?: boolean }> =>
+  require('../productForm/AddEditProductScreen').default;
 
 /** What the tab shows for the record: nothing yet, no active product, or the full home. */
 export function HomeViewOf(record: BusinessRecord | undefined): HomeView {
@@ -81,6 +88,7 @@ export default function BusinessHomeScreen({ route, navigation }: BusinessHomeSc
     return <ListSkeleton />;
   }
   if (view === 'gate') {
+    const AddEditProductScreen = productForm();
     return <AddEditProductScreen route={route} navigation={navigation} hideBackButton />;
   }
   return <FullHome business={currentBussiness} />;

@@ -1,9 +1,12 @@
 /** The inventory list: category headers that stick, product rows, the paging footer and the empty view. */
-import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 import { INVENTORY_LIST_PAGINATION_LOADING_EVENT, ListingRowKey, SubscribeToEvent, UnsubscribeEvent } from '../../../core';
+import { IsCategoryRow } from '../../../models/catalogue/CategoryPagedListing';
+import { StickyHeaderIndices } from '../../shopping/productList/ShopProductList';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import { useCustomFocusEffect } from '../../../ui/hooks';
+import { LongList } from '../../../ui/lists';
 import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import { CommonStyles, ThemeColor } from '../../../ui/style';
 import { InventoryProductItem } from './InventoryProductItem';
@@ -43,6 +46,9 @@ function PagingFooter() {
 }
 
 const keyOf = (row: InventoryRowRecord) => ListingRowKey(row);
+const rowType = (row: InventoryRowRecord) => (IsCategoryRow(row) ? 'category' : 'product');
+const PAGING_FOOTER = <PagingFooter />;
+const EMPTY_VIEW = <NoDataView />;
 
 export function InventoryProductList({
   data,
@@ -62,23 +68,23 @@ export function InventoryProductList({
       now.pagination(now.categoryFilter, now.searchActive);
     }
   }, []);
-  const renderItem = useCallback(({ item, index }: { item: InventoryRowRecord; index: number }) => <InventoryProductItem product={item} index={index} />, []);
+  const renderItem = useCallback((item: InventoryRowRecord, index: number) => <InventoryProductItem product={item} index={index} />, []);
+  const sticky = useMemo(() => StickyHeaderIndices(data, categoryIndices), [data, categoryIndices]);
   if (catergoryFilterLoading) {
     return <ListSkeleton />;
   }
   return (
     <View style={CommonStyles.flex1}>
-      <FlatList
+      <LongList<InventoryRowRecord>
         data={data}
         keyExtractor={keyOf}
+        getItemType={rowType}
         renderItem={renderItem}
         ListHeaderComponent={listHeaderComponent}
-        stickyHeaderIndices={data.length > 0 ? categoryIndices : [0]}
+        stickyIndices={sticky}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.6}
-        ListFooterComponent={PagingFooter}
-        ListEmptyComponent={NoDataView}
-        showsVerticalScrollIndicator={false}
+        ListFooterComponent={PAGING_FOOTER}
+        ListEmptyComponent={EMPTY_VIEW}
         contentContainerStyle={BELOW_LAST}
         testID="inventory:list"
       />

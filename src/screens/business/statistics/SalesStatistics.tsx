@@ -76,7 +76,8 @@ export function SalesStatisticsView({ chart }: { chart: FusionChartRecord }) {
   const demo = 'demo' in data ? data.demo : undefined;
   const empty = !loading && !hasLabels(data);
   return (
-    <View testID="sales-statistics">
+    // Busy while the period's answer is on its way: the figures under it are not the shop's yet.
+    <View testID="sales-statistics" aria-busy={loading}>
       <Copilot name="sale_data" text="fusion_chart_sale_data_copilot_text" order={2} ElementType={View}>
         <FinanceCard props={cells} testID="stats-figures" />
       </Copilot>

@@ -7,14 +7,16 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { FetchAddress } from '../../../models/profile/address/FetchAddress';
-import { BusyButton, type DoneCallback } from '../../../ui/buttons';
+import { BusyButton, type DoneCallback } from '../../../ui/buttons/BusyButton';
 import { FetchData } from '../../../ui/hooks/FetchData';
 import { AppIcon, HomeIcon, LocationIcon, MapIcon, WorkIcon } from '../../../ui/icons';
-import { FormTextInput, LabelText } from '../../../ui/inputs';
-import { BottomSheetController } from '../../../ui/overlays';
-import { TouchableCard } from '../../../ui/rows';
-import { ThemeColor } from '../../../ui/style';
-import { AppText, type TranslationKey } from '../../../ui/texts';
+import { FormTextInput } from '../../../ui/inputs/FormTextInput';
+import { LabelText } from '../../../ui/inputs/LabelText';
+import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
+import { TouchableCard } from '../../../ui/rows/TouchableCard';
+import { ThemeColor } from '../../../ui/style/themeClasses';
+import { AppText } from '../../../ui/texts/AppText';
+import { type TranslationKey } from '../../../ui/texts/localeSource';
 import { useAddressViewBar, type HouseAddressInput } from './useAddressViewBar';
 
 export interface AddressConfirmBarProps {

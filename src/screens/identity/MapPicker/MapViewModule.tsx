@@ -17,8 +17,9 @@ import { GetGeoLocation } from '../../../app/location/geoLocation';
 import { GetAddressFromLatLng } from '../../../app/location/mapsService';
 import type { DoneCallback } from '../../../ui/buttons';
 import { AppIcon, CrosshairBlackIcon, MapMarkerIcon } from '../../../ui/icons';
-import { BottomSheetController, ConfirmUtil } from '../../../ui/overlays';
-import { TouchableCard } from '../../../ui/rows';
+import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
+import { ConfirmUtil } from '../../../ui/overlays/ConfirmUtil';
+import { TouchableCard } from '../../../ui/rows/TouchableCard';
 import { AddressConfirmBar } from '../AddressConfirmBar/AddressConfirmBar';
 import type { HouseAddressInput } from '../AddressConfirmBar/useAddressViewBar';
 

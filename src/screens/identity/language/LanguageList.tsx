@@ -2,12 +2,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { ScreenHeader } from '../../../ui/header';
-import { usePressGuard } from '../../../ui/hooks';
+import { ScreenHeader } from '../../../ui/header/ScreenHeader';
+import { usePressGuard } from '../../../ui/hooks/pressGuard';
 import { AppIcon, ChevronRightRadio, ChevronRightRadioChecked } from '../../../ui/icons';
-import { BottomSheetController } from '../../../ui/overlays';
-import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
-import { ListItem } from '../../../ui/rows';
+import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
+import { ListSkeleton } from '../../../ui/placeholders/ListSkeleton';
+import { NoDataView } from '../../../ui/placeholders/NoDataView';
+import { ListItem } from '../../../ui/rows/ListItem';
 import type { TranslationKey } from '../../../ui/texts';
 import { useLanguageList } from './useLanguageList';
 import type { LanguageRecord } from './languageStore';

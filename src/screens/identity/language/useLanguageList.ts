@@ -3,8 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { PublicLanguage } from '../../../models/profile/language/PublicLanguage';
 import { AppLocale, DEFAULT_LANGUAGE } from '../../../app/locale';
 import { Navigation } from '../../../app/navigation/Navigation';
-import { useFetchData } from '../../../ui/hooks';
-import { ToastController } from '../../../ui/overlays';
+import { useFetchData } from '../../../ui/hooks/useFetchData';
+import { ToastController } from '../../../ui/overlays/ToastController';
 import { FetchLanguagePreference, GetLanguageContent, StoreLanguageContentToLocal, type LanguageRecord } from './languageStore';
 
 /** Said when a chosen language's texts could not be loaded. */

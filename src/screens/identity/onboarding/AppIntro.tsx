@@ -1,10 +1,13 @@
 /** The three-slide introduction of the first start. */
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { BusyButton } from '../../../ui/buttons';
+import { BusyButton } from '../../../ui/buttons/BusyButton';
 import { OnboardingScreen1, OnboardingScreen2, OnboardingScreen3, type PictureGetter } from '../../../ui/icons';
-import { GetRelativeSizeHeight, GetRelativeSizeWidth, ThemeColor } from '../../../ui/style';
-import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
+import { GetRelativeSizeHeight, GetRelativeSizeWidth } from '../../../ui/style/sizing';
+import { ThemeColor } from '../../../ui/style/themeClasses';
+import { AppText } from '../../../ui/texts/AppText';
+import { useTranslate } from '../../../ui/texts/translate';
+import { type TranslationKey } from '../../../ui/texts/localeSource';
 import { SlideCarousel, type SlideCarouselHandle } from './SlideCarousel';
 
 interface IntroSlide {

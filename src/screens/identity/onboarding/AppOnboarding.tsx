@@ -2,7 +2,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import { useContainerStyle } from '../../../ui/style';
+import { useContainerStyle } from '../../../ui/style/useContainerStyle';
 import { AppIntro } from './AppIntro';
 import { InitialSetup } from './InitialSetup';
 import { IsIntroVisited, MarkIntroVisited } from './initialSetupSteps';

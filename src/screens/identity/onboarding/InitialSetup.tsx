@@ -5,11 +5,12 @@ import { Navigation, type NavigationLike } from '../../../app/navigation/Navigat
 import { LOGIN_ROUTE } from '../../../app/routes/routeNames';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { HasUserId, useUser } from '../../../app/user/useUser';
-import { BusyButton } from '../../../ui/buttons';
+import { BusyButton } from '../../../ui/buttons/BusyButton';
 import { OnboardingImageBg } from '../../../ui/icons';
-import { usePressGuard } from '../../../ui/hooks';
-import { BottomSheetController } from '../../../ui/overlays';
-import { AppText, useTranslate } from '../../../ui/texts';
+import { usePressGuard } from '../../../ui/hooks/pressGuard';
+import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
+import { AppText } from '../../../ui/texts/AppText';
+import { useTranslate } from '../../../ui/texts/translate';
 import { LanguageList, type LanguageListProps } from '../language/LanguageList';
 import { AfterLoginStep, LanguageChosen, SetLocationStep } from './initialSetupSteps';
 

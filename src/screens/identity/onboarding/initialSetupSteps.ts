@@ -11,7 +11,8 @@ import { SwitchToCustomer, SwitchToVendor } from '../../../app/faces/faceSwitch'
 import { GetCurrentLocation, GetGeoLocation, SaveUserAddress } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { ADDRESS_INPUT_ROUTE, BUSINESS_ROUTER } from '../../../app/routes/routeNames';
-import { BottomSheetController, ToastController } from '../../../ui/overlays';
+import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
+import { ToastController } from '../../../ui/overlays/ToastController';
 import { OpenMapView } from '../MapPicker/MapViewModule';
 
 export const APP_INTRO_VISITED = 'APP_INTRO_VISITED';

@@ -2,24 +2,17 @@
  * The entries of a party's ledger, of the passbook or of the pending
  * reviews. Party and passbook entries stand under month headings (the
  * groups as the models key them, by year and month); pending ones in the
- * server's order. The list is virtualised: it is the screen's scroll view
+ * server's order; a month's heading stays at the top while its rows are in
+ * view. The list is the kit's long list: it is the screen's scroll view
  * (the screen hands its head and its pull-to-refresh in), so a long ledger
- * mounts only the rows in view and one screen either side of them, adding
- * them about a screen (12 rows) at a time as the user scrolls.
+ * mounts only the rows in and near view.
  */
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Platform,
-  VirtualizedList,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type RefreshControlProps,
-} from 'react-native';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { PAYMENT_DETAIL_ROUTE } from '../../../app/routes/routeNames';
+import { LongList } from '../../../ui/lists';
 import { Divider, ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import {
   PaymentEntryRow,
@@ -51,49 +44,29 @@ interface MonthHeading {
 
 type Cell = EntryRowData | MonthHeading;
 
-/**
- * The months in order, each with the index of its heading among the cells
- * (the heading, then the month's rows). The list asks for cells by index,
- * so a long ledger is never copied into one array of cells.
- */
+/** The months' headings and rows as one array of cells, and where the headings stand in it. */
 interface MonthCells {
-  headings: MonthHeading[];
-  rows: (readonly EntryRowData[])[];
-  starts: number[];
-  count: number;
+  cells: Cell[];
+  headings: number[];
 }
 
-const NO_MONTHS: MonthCells = { headings: [], rows: [], starts: [], count: 0 };
+const NO_MONTHS: MonthCells = { cells: [], headings: [] };
 
 function monthCells(
   data: Readonly<Record<string, readonly EntryRowData[]>>,
 ): MonthCells {
-  const cells: MonthCells = { headings: [], rows: [], starts: [], count: 0 };
+  const cells: Cell[] = [];
+  const headings: number[] = [];
   Object.entries(data).forEach(([title, rows], index) => {
-    cells.headings.push({ kind: 'heading', title, key: `${index}:${title}` });
-    cells.rows.push(Array.isArray(rows) ? rows : []);
-    cells.starts.push(cells.count);
-    cells.count += 1 + (Array.isArray(rows) ? rows.length : 0);
-  });
-  return cells;
-}
-
-const cellCount = (cells: MonthCells) => cells.count;
-
-/** The cell at an index: the month is found by halving, the heading or a row of it. */
-function cellAt(cells: MonthCells, index: number): Cell {
-  let low = 0;
-  let high = cells.starts.length - 1;
-  while (low < high) {
-    const middle = Math.ceil((low + high) / 2);
-    if (cells.starts[middle] <= index) {
-      low = middle;
-    } else {
-      high = middle - 1;
+    headings.push(cells.length);
+    cells.push({ kind: 'heading', title, key: `${index}:${title}` });
+    if (Array.isArray(rows)) {
+      for (const row of rows) {
+        cells.push(row);
+      }
     }
-  }
-  const at = index - cells.starts[low];
-  return at === 0 ? cells.headings[low] : cells.rows[low][at - 1];
+  });
+  return { cells, headings };
 }
 
 const isHeading = (cell: Cell): cell is MonthHeading =>
@@ -118,6 +91,7 @@ const rowKey = (row: EntryRowData, index: number) =>
   row?.id !== undefined && row?.id !== null ? String(row.id) : `row-${index}`;
 const cellKey = (cell: Cell, index: number) =>
   isHeading(cell) ? `heading:${cell.key}` : rowKey(cell, index);
+const cellType = (cell: Cell) => (isHeading(cell) ? 'heading' : 'entry');
 
 function hasKeys(data: PaymentEntryListProps['data']): boolean {
   return !!data && typeof data === 'object' && Object.keys(data).length > 0;
@@ -148,14 +122,14 @@ export function PaymentEntryList({
     [data, mode],
   );
 
-  const renderItem: ListRenderItem<EntryRowData> = useCallback(
-    ({ item }) => (
+  const renderItem = useCallback(
+    (item: EntryRowData) => (
       <PaymentEntryRow row={item} mode={mode} onOpen={OpenEntryDetail} />
     ),
     [mode],
   );
-  const renderCell: ListRenderItem<Cell> = useCallback(
-    ({ item }) =>
+  const renderCell = useCallback(
+    (item: Cell) =>
       isHeading(item) ? (
         <Divider leftTitle={item.title} />
       ) : (
@@ -173,7 +147,7 @@ export function PaymentEntryList({
 
   if (empty || mode === 'pending') {
     return (
-      <FlatList
+      <LongList<EntryRowData>
         testID={testID}
         data={empty ? [] : (data as EntryRowData[])}
         keyExtractor={rowKey}
@@ -190,20 +164,15 @@ export function PaymentEntryList({
     );
   }
   return (
-    <VirtualizedList<Cell>
+    <LongList<Cell>
       testID={testID}
-      data={months}
-      getItemCount={cellCount}
-      getItem={cellAt}
+      data={months.cells}
       keyExtractor={cellKey}
+      getItemType={cellType}
       renderItem={renderCell}
+      stickyIndices={months.headings}
       ListHeaderComponent={header}
       refreshControl={refreshControl}
-      initialNumToRender={12}
-      windowSize={3}
-      maxToRenderPerBatch={12}
-      // As a flat list does on Android: rows out of view are detached from the native tree.
-      removeClippedSubviews={Platform.OS === 'android'}
       contentContainerStyle={styles.content}
     />
   );

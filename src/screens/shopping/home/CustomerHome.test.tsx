@@ -66,6 +66,17 @@ describe('the customer home', () => {
     expect(screen.getByTestId('current-location-title').props.children).toBe('Jayanagar 4th Bloc...');
   });
 
+  it('sends the blocks\' requests together: the shop types and shops come while the posters are still on their way', async () => {
+    core.backend.on('POST', 'poster', { noAnswer: true });
+    serveHome();
+    StoreEvent({ eventName: CURRENT_LOCATION, data: JAYANAGAR });
+    render(<CustomerHome />);
+    expect(await within(await screen.findByTestId('nearby-shops')).findByText('Sharma Kirana')).toBeTruthy();
+    expect(within(screen.getByTestId('nearby-categories')).getByText('Bakery')).toBeTruthy();
+    expect(core.backend.requestsTo('POST', 'poster')).toHaveLength(1);
+    expect(screen.queryByTestId('poster-carousel')).toBeNull();
+  });
+
   it('follows a new location with new lists, and a pull asks again for the same place', async () => {
     await shownHome();
     core.backend.once('POST', 'nearby-shops', { body: [SHOPS[1]] });

@@ -1,7 +1,10 @@
 /**
  * The customer face's Home tab: the delivery location and scanner, the
  * account-book totals, the posters, and the shop types and shops near the
- * location, with pull-to-refresh.
+ * location, with pull-to-refresh. The blocks draw at once, each with its
+ * own placeholder, so that their requests go out together; a pull shows
+ * the skeleton until the posters are back, and the blocks then mount anew
+ * and ask again.
  */
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
@@ -26,7 +29,7 @@ export default function CustomerHome() {
     AnalyticsEvent(VIEW_DASHBOARD_ANALYTICS_EVENT, {}).catch(() => undefined);
     PageVisit(C_HOME_ROUTE);
   }, []);
-  if (loading) {
+  if (refreshing) {
     return <HomeSkeleton />;
   }
   return (

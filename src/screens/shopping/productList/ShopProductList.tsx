@@ -1,8 +1,8 @@
 /** The scrolling body of a shop's page: rows under sticky category headers, paged as the end comes near. */
 import type { CartShop } from '../addToCart/useVariantCart';
-import React, { useCallback } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
-import { ListingRowKey } from '../../../models/catalogue/CategoryPagedListing';
+import React, { useCallback, useMemo } from 'react';
+import { IsCategoryRow, ListingRowKey } from '../../../models/catalogue/CategoryPagedListing';
+import { LongList } from '../../../ui/lists';
 import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import type { CategoryEntry } from '../shopPieces/CategorySelector';
 import { PaginationFooter } from './PaginationFooter';
@@ -21,10 +21,12 @@ export interface ShopProductListProps {
   listHeaderComponent?: React.ReactElement | null;
 }
 
-/** Where the list's sticky headers sit: the category rows (the list header counts as position 0), else the header itself. */
+/** Where the list's sticky headers sit: the category rows, which the listing counts from 1 (the list's head before them), as indexes of the rows. */
 export function StickyHeaderIndices(rows: readonly unknown[], categoryIndices: readonly number[] | undefined): number[] {
-  return rows.length > 0 && Array.isArray(categoryIndices) ? [...categoryIndices] : [0];
+  return rows.length > 0 && Array.isArray(categoryIndices) ? categoryIndices.map(at => at - 1).filter(at => at >= 0 && at < rows.length) : [];
 }
+
+const rowType = (row: ShopListRow) => (IsCategoryRow(row) ? 'category' : 'product');
 
 export function ShopProductList({
   data,
@@ -39,9 +41,10 @@ export function ShopProductList({
   listHeaderComponent,
 }: ShopProductListProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ShopListRow>) => <ProductRow item={item} index={index} business_id={business_id} shopDetails={shopDetails} />,
+    (item: ShopListRow, index: number) => <ProductRow item={item} index={index} business_id={business_id} shopDetails={shopDetails} />,
     [business_id, shopDetails],
   );
+  const sticky = useMemo(() => StickyHeaderIndices(data, categoryIndices), [data, categoryIndices]);
   const endReached = useCallback(() => {
     if (!noMoreData) {
       pagination(categoryFilter, searchActive);
@@ -52,17 +55,16 @@ export function ShopProductList({
     return <ListSkeleton />;
   }
   return (
-    <FlatList
+    <LongList<ShopListRow>
       data={data}
       renderItem={renderItem}
       keyExtractor={ListingRowKey}
+      getItemType={rowType}
       ListHeaderComponent={listHeaderComponent}
-      stickyHeaderIndices={StickyHeaderIndices(data, categoryIndices)}
-      onEndReachedThreshold={0.6}
+      stickyIndices={sticky}
       onEndReached={endReached}
       ListEmptyComponent={<NoDataView />}
       ListFooterComponent={<PaginationFooter />}
-      showsVerticalScrollIndicator={false}
       testID="shop-product-list"
     />
   );

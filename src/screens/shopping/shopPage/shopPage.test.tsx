@@ -240,8 +240,9 @@ describe('keys', () => {
     expect(GetCartLineKey(p1, v1)).not.toBe(GetCartLineKey(p2, v2));
   });
 
-  it('sticky headers sit on the category rows, or on the list header when there are no rows', () => {
-    expect(StickyHeaderIndices([{}, {}], [1, 17])).toEqual([1, 17]);
-    expect(StickyHeaderIndices([], [1])).toEqual([0]);
+  it('sticky headers sit on the category rows, given from 1 by the listing and kept as row indexes; none without rows', () => {
+    expect(StickyHeaderIndices([{}, {}, {}], [1, 3])).toEqual([0, 2]);
+    expect(StickyHeaderIndices([{}, {}], [1, 17])).toEqual([0]);
+    expect(StickyHeaderIndices([], [1])).toEqual([]);
   });
 });

@@ -1,0 +1,14 @@
+/**
+ * Long lists (ledgers, the passbook, a shop's page, the inventory):
+ * FlashList 2, which recycles the views of rows of varying heights and
+ * measures them as they come, on Android and in the browser alike (there
+ * over react-native-web's scroll view).
+ */
+import React, { useCallback } from 'react';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import type { LongListProps } from './longListProps';
+
+export function PlatformLongList<T>({ data, renderItem, stickyIndices, estimatedItemSize: _estimate, ...rest }: LongListProps<T>) {
+  const render: ListRenderItem<T> = useCallback(({ item, index }) => renderItem(item, index), [renderItem]);
+  return <FlashList data={data} renderItem={render} stickyHeaderIndices={stickyIndices ? [...stickyIndices] : undefined} {...rest} />;
+}
