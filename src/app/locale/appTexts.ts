@@ -345,6 +345,7 @@ export const BUSINESS_TEXTS = {
   qr_b_payment_description: 'Scan my code to go to make payment',
   qr_payment: 'Payment',
   qr_business: 'Business',
+  qr_business_load_failed: "The shop's details could not be loaded.",
   Businesstype: 'Select your business type',
   business: 'Business',
   business_select_shop: 'Select businesss',
