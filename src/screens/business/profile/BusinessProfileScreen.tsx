@@ -70,7 +70,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
           label="label_mobile"
           leftIcon={CallIcon}
           editable={false}
-          value={textOf(GetDisplayMobile({ mobile: form.mobile, dialing_code: form.dialing_code }))}
+          value={textOf(form.mobile) === '' ? '' : textOf(GetDisplayMobile({ mobile: form.mobile, dialing_code: form.dialing_code }))}
           testID="business-profile-mobile"
         />
         <SwitchRow
