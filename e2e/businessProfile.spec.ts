@@ -146,7 +146,7 @@ test.describe('the business profile', () => {
     await visible(page, 'menu-item-business_to_customer').click();
     await page.getByTestId('tab:c/home').click();
     const nearby = visible(page, 'nearby-shops');
-    await expect(nearby).toContainText('Green Basket Fruits & Vegetables');
+    await expect(nearby).toContainText('Nandini Milk Corner');
     await expect(nearby).not.toContainText('Sharma Kirana');
     await shot('customer-home-without-private-shop');
 
