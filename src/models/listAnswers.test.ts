@@ -38,6 +38,8 @@ it.each(LISTS)('%s answered with a 200 that is no list fail with their toast, ne
     backend.on('*', '*', { body });
     expect(await new Model(params).process()).toMatchObject({ success: false, failure: 'unexpected_answer' });
   }
-  expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(Array(3).fill('Something went wrong'));
+  // A quiet model leaves the telling to its screen's failure view.
+  const quiet = new Model(params).showToast === false;
+  expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual(quiet ? [] : Array(3).fill('Something went wrong'));
   toasts.stop();
 });

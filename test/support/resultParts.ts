@@ -13,3 +13,8 @@ export function actionsOf<A>(result: RequestResult<unknown, A>): A {
   }
   return result.actions;
 }
+
+/** What the toast of a result refused for invalid input says: the first failing rule's sentence. */
+export function RuleSentence(result: RequestResult<unknown, unknown>): string {
+  return String(Object.values(JSON.parse(result.message) as Record<string, string>)[0]);
+}

@@ -9,6 +9,7 @@
  *     let profile: ShopProfile;
  *     startShopProfile(started => (profile = started));
  */
+import type { Answer } from '../backend/FakeBackend';
 import { RecordingBannerHost } from '../doubles/overlayHosts';
 import { RegisterLocale } from '../../src/app/locale/localeRegistration';
 import { Navigation } from '../../src/app/navigation/Navigation';
@@ -17,10 +18,8 @@ import { UserBusiness } from '../../src/core/session/UserBusiness';
 import { ToastController } from '../../src/ui/overlays';
 import { startCore } from './startCore';
 
-export interface ShopAnswer {
-  status: number;
-  body: unknown;
-}
+/** How the shop's edit is answered (a status and body, or raw bytes that are not JSON). */
+export type ShopAnswer = Answer;
 
 export interface ShopProfile {
   core: Awaited<ReturnType<typeof startCore>>;

@@ -59,11 +59,11 @@ describe('a screen that fails to draw', () => {
     expect(screen.queryByText('Something went wrong on this screen.')).toBeNull();
   });
 
-  it('with nothing to go back to, draws the screen again on Retry', async () => {
+  it('with nothing to go back to, draws the screen again on Try again', async () => {
     render(<App initial="broken" />);
     expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
     fails = false;
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Drawn again')).toBeTruthy();
   });
 });

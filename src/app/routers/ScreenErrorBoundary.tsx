@@ -1,7 +1,7 @@
 /**
  * Every screen of the navigators draws inside its own boundary: an error
  * thrown while drawing it shows that screen's failure view, with a way back
- * and a way to draw it again, instead of taking the whole app down to a
+ * (or, with nothing to go back to, "Try again" to draw it again), instead of taking the whole app down to a
  * blank page. The error goes to the crash reports and the error tracker.
  */
 import React from 'react';
@@ -56,8 +56,8 @@ export class ScreenErrorBoundary extends React.Component<ScreenErrorBoundaryProp
     return (
       <View style={styles.screen} testID={`screen-failed:${this.props.routeName}`}>
         <LoadFailedView
-          messageKey="screen_failed"
-          retryKey={canGoBack ? 'screen_failed_back' : 'offline_retry'}
+          failedText="screen_failed"
+          retryText={canGoBack ? 'screen_failed_back' : 'load_retry'}
           onRetry={canGoBack ? this.goBack : this.drawAgain}
           testID="screen-failed"
         />

@@ -137,7 +137,9 @@ describe('validation', () => {
     expect(result.success).toBe(false);
     expect(JSON.parse(result.message)).toEqual({ isNotEmpty: expect.any(String) });
     expect(result.response).toHaveLength(2);
-    expect(warnings()).toEqual([result.message]);
+    // The user reads the rule's sentence, never the rules as JSON.
+    expect(warnings()).toEqual([JSON.parse(result.message).isNotEmpty]);
+    expect(warnings()[0]).not.toMatch(/^\{/);
     expect(backend.requests).toHaveLength(0);
   });
 

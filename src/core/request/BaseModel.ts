@@ -150,7 +150,8 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     this.listen = false;
     const message = JSON.stringify(errors[0].constraints);
     this.result = { message, response: errors, actions: this.actions, success: false, failure: 'invalid_input' };
-    this.toastNotification(message);
+    // The result keeps the rules as JSON for callers that read them; the user reads the rule's sentence.
+    this.toastNotification(firstRuleText(errors[0].constraints) ?? SOMETHING_WENT_WRONG_TEXT);
     return false;
   }
 
@@ -270,6 +271,12 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
     this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
   }
+}
+
+/** The sentence of the first failing rule of a field ("Name should not be more than 30 characters"). */
+function firstRuleText(constraints: unknown): string | undefined {
+  const text = Object.values(AsRecord(constraints)).find(value => typeof value === 'string' && value !== '');
+  return typeof text === 'string' ? text : undefined;
 }
 
 /** The server's message, when its answer carries a usable one. */

@@ -1,4 +1,4 @@
-import { BaseModel, type Params } from '../../core/request/BaseModel';
+import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
@@ -7,7 +7,7 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
-import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
+import { AsList, AsRecord, IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 import type { MinutesOfDay, PhoneNumber, ShopAttributes, ShopRating, ShopSwitch, ShopText } from './shopFields';
 import type { UserAddress } from '../../core/location/UserAddress';
@@ -32,17 +32,18 @@ export interface ShopDetail {
   business_attributes: ShopAttributes;
 }
 
-/**
- * The shop's profile for its owner, with one chip per shop type, the types
- * with the most active products first (types without any stay, last).
- * Quiet: its screens show their own failure state.
- */
 /** The owner's shop profile: the shop and one chip per shop type. */
 export interface BusinessDetailAnswer {
   shop_detail: ShopDetail;
   segments: ShopFilterEntry[];
 }
 
+/**
+ * The shop's profile for its owner, with one chip per shop type, the types
+ * with the most active products first (types without any stay, last). An
+ * answer that is not a shop with a name fails. Quiet: its screens show
+ * their own failure state.
+ */
 export class BusinessDetail extends BaseModel<Params, BusinessDetailAnswer> {
   override api = FillPath('business/{business_id}', this.body);
   override query = 'relations=business_segments,business_segments.segment,address';
@@ -50,7 +51,13 @@ export class BusinessDetail extends BaseModel<Params, BusinessDetailAnswer> {
   override showToast = false;
 
   override async postScript(): Promise<void> {
-    const record = AsRecord(this.result.response);
+    const answered = this.result.response;
+    if (!IsRecord(answered) || typeof answered.name !== 'string' || answered.name.trim() === '') {
+      // Not a shop (an empty or non-JSON 200, a record without its name): no profile is made of it.
+      this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+      return;
+    }
+    const record = answered;
     const shop_detail = await this.shopDetail(record);
     const segments = AsList(record.business_segments)
       .map(AsRecord)

@@ -1,6 +1,7 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { AsRecord } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue, IsRecord } from '../../core/utils/answerShapes';
+import { ReadableRows } from '../shared/readableRows';
 import { GetContactList, GetLookupValueName } from '../../core/utils/cachedLookups';
 import { GetNameFromContactList } from '../../core/utils/displayHelpers';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
@@ -19,13 +20,25 @@ export interface WorkerRow {
   active: ShopSwitch;
 }
 
+/** A manager row that can be listed and removed: an id, and a person with a name or a number. */
+function isReadableWorker(row: unknown): row is Record<string, unknown> {
+  if (!IsRecord(row) || !(typeof row.id === 'number' || (typeof row.id === 'string' && row.id.trim() !== ''))) {
+    return false;
+  }
+  const person = row.user;
+  return IsRecord(person) && (HasValue(person.mobile) || (typeof person.name === 'string' && person.name.trim() !== ''));
+}
+
 /**
  * The shop's managers. A manager without a name on the server shows the
- * name the phone book has for their number, else the number itself.
+ * name the phone book has for their number, else the number itself; a row
+ * without an id or without a person to name is left out. Quiet: the
+ * managers screen shows its own failure state.
  */
 export class FetchBusinessWorker extends BaseModel<Params, WorkerRow[]> {
   override api = FillPath('api/business/{business_id}/user', this.body);
   override method = this.get;
+  override showToast = false;
 
   override async postScript(): Promise<void> {
     const rows = this.listAnswer();
@@ -37,7 +50,7 @@ export class FetchBusinessWorker extends BaseModel<Params, WorkerRow[]> {
   async prepareResponse(rows: unknown[]): Promise<WorkerRow[]> {
     const contacts = await GetContactList();
     const prepared: WorkerRow[] = [];
-    for (const given of rows) {
+    for (const given of ReadableRows('Managers', rows, isReadableWorker)) {
       const row = AsRecord(given);
       const person = AsRecord(row.user);
       const known = person.name ? person.name : GetNameFromContactList(person.mobile, contacts);

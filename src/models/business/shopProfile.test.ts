@@ -93,7 +93,8 @@ describe('checking a shop name', () => {
     const result = await new VerifyBusiness({ name: '' }).process();
     expect(result.success).toBe(false);
     expect((result.response as { available?: unknown }).available).toBeUndefined();
-    expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: JSON.stringify({ isNotEmpty: 'name should not be empty' }), type: 'warn' }]);
+    expect(result.message).toBe(JSON.stringify({ isNotEmpty: 'name should not be empty' }));
+    expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: 'name should not be empty', type: 'warn' }]);
     expect(backend.requests).toEqual([]);
     toasts.stop();
   });

@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { RuleSentence } from '../../../test/support/resultParts';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import type { BaseModel } from '../../core/request/BaseModel';
@@ -42,7 +43,7 @@ async function refusal(Model: Model, params: Record<string, unknown>): Promise<s
     return null;
   }
   expect(sent).toBe(0);
-  expect(toasts.of('SHOW_TOAST').pop()).toMatchObject({ type: 'warn', message: result.message });
+  expect(toasts.of('SHOW_TOAST').pop()).toMatchObject({ type: 'warn', message: RuleSentence(result) });
   return Object.values(JSON.parse(result.message));
 }
 

@@ -1,7 +1,7 @@
 import { startCore } from '../../../test/support/startCore';
 import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
-import { ValidationErrors } from '../../../test/support/resultParts';
+import { ValidationErrors, RuleSentence } from '../../../test/support/resultParts';
 import { eventually } from '../../../test/support/eventually';
 import type { Answer, FakeBackend, RecordedRequest } from '../../../test/backend/FakeBackend';
 import { KAVYA } from '../../../test/fixtures/ledger';
@@ -141,7 +141,7 @@ describe('adding an entry', () => {
     const result = await new AddPayment({ ...TO_ASHA, ...fields, images: PICTURES }).process();
     expect(result.success).toBe(false);
     expect(ValidationErrors(result)[0].property).toBe(field);
-    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([RuleSentence(result)]);
     // Nothing may be sent: give a stray request the time to show.
     await backend.whenIdle(50);
     expect(backend.requests).toEqual([]);

@@ -1,4 +1,5 @@
 import { startLedgerCore } from '../../../test/support/startLedgerCore';
+import { RuleSentence } from '../../../test/support/resultParts';
 import { holdSession } from '../../../test/support/session';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import { eventually } from '../../../test/support/eventually';
@@ -114,7 +115,7 @@ describe('recording an order payment', () => {
     const result = await new OrderPayment({ business_id: 12, order_id: 'ORD-88', ...fields }).process();
     expect(result.success).toBe(false);
     expect(Object.values(JSON.parse(result.message))).toEqual([message]);
-    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([RuleSentence(result)]);
     expect(backend.requests).toEqual([]);
     toasts.stop();
   });

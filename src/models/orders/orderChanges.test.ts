@@ -1,5 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
-import { ValidationErrors } from '../../../test/support/resultParts';
+import { ValidationErrors, RuleSentence } from '../../../test/support/resultParts';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { KAVYA, NOW, PLACED, SHOP_ID } from '../../../test/fixtures/orders';
@@ -222,7 +222,7 @@ describe('cancelling, commenting and rating', () => {
     expect(result.success).toBe(false);
     const refused = ValidationErrors(result)[0].constraints;
     expect(refused).toMatchObject(constraints);
-    expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: JSON.stringify(refused), type: 'warn' }]);
+    expect(toasts.of('SHOW_TOAST')).toEqual([{ title: '', message: RuleSentence(result), type: 'warn' }]);
     expect(backend.requests).toHaveLength(0);
   });
 });

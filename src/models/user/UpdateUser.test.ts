@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { RuleSentence } from '../../../test/support/resultParts';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { KAVYA } from '../../../test/fixtures/ledger';
@@ -47,7 +48,7 @@ describe('updating the profile', () => {
     if (message) {
       expect(Object.values(JSON.parse(result.message))).toEqual([message]);
     }
-    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([RuleSentence(result)]);
     expect(backend.requestsTo('PUT', 'api/user')).toEqual([]);
     expect(user.getUserData()).toEqual(KAVYA);
     toasts.stop();

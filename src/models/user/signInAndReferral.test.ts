@@ -1,4 +1,5 @@
 import { startCore } from '../../../test/support/startCore';
+import { RuleSentence } from '../../../test/support/resultParts';
 import { recordEvents } from '../../../test/support/eventRecorder';
 import type { FakeBackend } from '../../../test/backend/FakeBackend';
 import { StoreUserToken } from '../../core/session/User';
@@ -53,7 +54,7 @@ describe('signing in with a one-time code', () => {
     toasts.clear();
     const result = await new OtpLogin({ otp: '1234' }).process();
     expect(result.success).toBe(false);
-    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([result.message]);
+    expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([RuleSentence(result)]);
     expect(backend.requests).toEqual([]);
     toasts.stop();
   });

@@ -249,7 +249,7 @@ describe('the payment-methods screen', () => {
     const expected = typeof answer.body === 'object' ? answer.body.message : 'Something went wrong';
     await eventually(() => expect(toasts.of('SHOW_TOAST').map(t => t.message)).toContain(expected));
     await screen.findByTestId('upi-load-failed');
-    fireEvent.press(screen.getByTestId('upi-load-failed:retry'));
+    fireEvent.press(screen.getByTestId('upi-load-failed-retry'));
     expect(await screen.findByTestId('upi-row-0')).toBeTruthy();
     expect(screen.queryByTestId('upi-load-failed')).toBeNull();
     await core.backend.whenIdle();

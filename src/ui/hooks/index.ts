@@ -6,3 +6,13 @@ export { useCustomFocusEffect, type CustomFocusEffectRecord } from './useCustomF
 export { RegisterFocusEffect, type FocusEffectHook } from './focusEffectSource';
 export { CreatePressGuard, usePressGuard, PRESS_HOLD_MS, type PressGuard } from './pressGuard';
 export { CreateAsyncStep, useAsyncStep, type AsyncStep, type StepOutcome, type StepRun } from './asyncStep';
+export {
+  useLoadedRecordForm,
+  ChangedPaths,
+  FillUntouched,
+  type LoadedRecordForm,
+  type LoadedRecordFormOptions,
+  type RecordFormStatus,
+  type SubmitOutcome,
+  type NotSubmitted,
+} from './loadedRecordForm';

@@ -4,7 +4,8 @@
  * uploads. The upload's picture is kept only while it is still the field's
  * picture (another pick meanwhile decides for itself); an upload that gives
  * no address says so and shows the stored picture again, since the picked one
- * would never be saved.
+ * would never be saved. It answers false in that case (the picture the
+ * user chose is not in the field), else true.
  */
 import type { PickedImage } from '../../core/pictures/PickedImage';
 import { PickImages } from '../../core/pictures/pickImages';
@@ -32,26 +33,27 @@ export interface ReplacePictureSteps {
   keep: (picture: PickedImage) => void;
 }
 
-export async function ReplacePicture({ pick, read, show, keep }: ReplacePictureSteps): Promise<void> {
+export async function ReplacePicture({ pick, read, show, keep }: ReplacePictureSteps): Promise<boolean> {
   const picked = await pick();
   const picture = Array.isArray(picked) ? picked[0] : undefined;
   if (!picture) {
-    return;
+    return true;
   }
   const before = read() ?? {};
   const [shown] = await ProcessData({ images: picture });
   if (!shown) {
-    return;
+    return true;
   }
   show(shown);
   const [uploaded] = await ProcessData({ images: shown, resolve: true, uploadFile: true }).catch(() => [undefined]);
   if (read() !== shown) {
-    return;
+    return true;
   }
   if (uploaded?.serverUri) {
     keep(uploaded);
-    return;
+    return true;
   }
   keep(before);
   ToastController.error({ message: Translate('profile_image_upload_failed') });
+  return false;
 }

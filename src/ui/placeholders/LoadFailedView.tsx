@@ -1,47 +1,46 @@
-import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BusyButton } from '../buttons/BusyButton';
+import React, { useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BusyButton, type DoneCallback } from '../buttons/BusyButton';
+import { TouchableCard } from '../rows/TouchableCard';
 import { CommonStyles } from '../style/CommonStyles';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
 
 export interface LoadFailedViewProps {
-  /** What failed, as the user reads it: the server's message, or the screen's own text by key. */
-  message?: string;
-  messageKey?: TranslationKey;
+  /** What failed, as the user reads it (by key); "Could not load this. Please try again." by default. */
+  failedText?: TranslationKey;
   /** Loads again; the button is busy until the promise settles. Without it no button is drawn. */
   onRetry?: () => unknown;
-  /** The button's caption; "Retry" by default. */
-  retryKey?: TranslationKey;
+  /** The button's caption; "Try again" by default. */
+  retryText?: TranslationKey;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
+  testID: string;
 }
 
 /**
  * What a screen or a block shows in place of data that did not load: the
- * failure in words, and a way to load again. Never a skeleton left up,
- * never an empty form.
+ * failure in words, and a button that loads again. Never a skeleton left
+ * up, never an empty list or form drawn as if there were no data.
  */
-export function LoadFailedView({ message, messageKey = 'load_failed', onRetry, retryKey = 'offline_retry', style, testID = 'load-failed' }: LoadFailedViewProps) {
-  const shown = typeof message === 'string' && message.trim() !== '' ? { value: message } : { textKey: messageKey };
+export function LoadFailedView({ failedText = 'load_failed', onRetry, retryText = 'load_retry', style, testID }: LoadFailedViewProps) {
+  const retry = useCallback(
+    (done: DoneCallback) => {
+      Promise.resolve()
+        .then(onRetry)
+        .then(done, done);
+    },
+    [onRetry],
+  );
   return (
-    <View style={[CommonStyles.p16, CommonStyles.itemsCenter, style]} testID={testID} accessibilityLiveRegion="polite">
-      <AppText {...shown} size="body" weight="semibold" style={[CommonStyles.pb8, TEXT]} />
-      {onRetry ? (
-        <BusyButton
-          title={retryKey}
-          testID={`${testID}:retry`}
-          onPress={done => {
-            Promise.resolve()
-              .then(onRetry)
-              .finally(done);
-          }}
-          style={BUTTON}
-        />
-      ) : null}
-    </View>
+    <TouchableCard style={[styles.card, style]} testID={testID}>
+      <View accessibilityLiveRegion="polite">
+        <AppText textKey={failedText} weight="semibold" color="text-negativeColor" style={CommonStyles.pb8} testID={`${testID}-text`} />
+        {onRetry ? <BusyButton title={retryText} type="outline" onPress={retry} testID={`${testID}-retry`} /> : null}
+      </View>
+    </TouchableCard>
   );
 }
 
-const TEXT = { textAlign: 'center' as const };
-const BUTTON = { minWidth: 160 };
+const styles = StyleSheet.create({
+  card: { padding: 12, marginVertical: 8 },
+});

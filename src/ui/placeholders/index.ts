@@ -8,3 +8,4 @@ export { HorizontalRule, type HorizontalRuleProps } from './HorizontalRule';
 export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
 export { useRefresh } from './useRefresh';
 export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
+export { LoadStateNotice, type LoadStateNoticeProps, type LoadState } from './LoadStateNotice';

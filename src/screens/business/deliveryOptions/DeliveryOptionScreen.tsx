@@ -11,7 +11,7 @@ import { LabelledCheckBox } from '../../../ui/controls';
 import { ScreenHeader, useHardwareBack, useKeyboardVisible, type BackNavigationHandle } from '../../../ui/header';
 import { AppIcon, DeliveryBox, KitImage, LabelAmountIcon, MapIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
-import { HorizontalRule } from '../../../ui/placeholders';
+import { HorizontalRule, LoadStateNotice } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
 import { ThemeColor } from '../../../ui/style/themeClasses';
 import { AppText, Translate, useTranslate } from '../../../ui/texts';
@@ -23,7 +23,7 @@ const RANGE_STEP = DELIVERY_RANGE_MAX_VALUE / 10;
 const AMOUNT_LENGTH = 11;
 
 export default function DeliveryOptionScreen({ navigation }: Partial<RouteScreenProps<'b/delivery-option'>>) {
-  const { businessDetail: form, handleShopDetails, saveProfile, onBackClick } = useEditBusinessProfile();
+  const { businessDetail: form, loadState, reloadProfile, handleShopDetails, saveProfile, onBackClick } = useEditBusinessProfile();
   const { containerStyle } = useContainerStyle();
   const { keyboardVisible } = useKeyboardVisible();
   useHardwareBack(onBackClick);
@@ -44,6 +44,13 @@ export default function DeliveryOptionScreen({ navigation }: Partial<RouteScreen
     <View style={containerStyle} testID="delivery-option-screen">
       <ScreenHeader back midText="business_delivery_option" onBackPress={onBackClick} navigation={navigation as unknown as BackNavigationHandle} />
       <ScrollView contentContainerStyle={styles.content}>
+        <LoadStateNotice
+          state={loadState}
+          loadingText="business_profile_loading"
+          failedText="business_profile_load_failed"
+          onRetry={reloadProfile}
+          testID="delivery-option-load"
+        />
         <LabelledCheckBox
           label="label_business_store_pickup"
           isChecked={delivery.store_pickup}
@@ -137,7 +144,7 @@ export default function DeliveryOptionScreen({ navigation }: Partial<RouteScreen
       {keyboardVisible ? null : (
         <BottomPanel
           fixedBottom
-          innerComponent={<BusyButton title="confirm_title" type="primary" testID="delivery-option-confirm" disabled={!CanConfirm(form.delivery, form.isChanged)} onPress={save} />}
+          innerComponent={<BusyButton title="confirm_title" type="primary" testID="delivery-option-confirm" disabled={loadState !== 'loaded' || !CanConfirm(form.delivery, form.isChanged)} onPress={save} />}
         />
       )}
     </View>

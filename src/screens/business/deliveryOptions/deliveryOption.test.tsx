@@ -6,10 +6,17 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import DeliveryOptionScreen from './DeliveryOptionScreen';
 import { CanConfirm, INVALID_AMOUNT, WithAmount } from './deliveryRules';
 import { DeliveryFormOf } from '../profile/useEditBusinessProfile';
+import { HeldAnswer } from '../../../../test/support/heldAnswer';
+import { UNREADABLE_SAVE_TEXT } from '../../../models/business/EditBusiness';
 
 let core: ShopProfile['core'];
 let serve: ShopProfile['serve'];
-startShopProfile(started => ({ core, serve } = started));
+let banner: ShopProfile['banner'];
+startShopProfile(started => ({ core, serve, banner } = started));
+beforeEach(() => {
+  banner.calls.length = 0;
+});
+const toasts = () => banner.calls.map(call => call[3]);
 const SHOP = {
   identifier: 12,
   name: 'Sharma Kirana',
@@ -29,6 +36,7 @@ async function openScreen(delivery: unknown = null) {
   await eventually(() => expect(core.backend.requestsTo('GET', 'business/12')).toHaveLength(1));
   await act(async () => core.backend.whenIdle());
 }
+const updates = () => core.backend.requestsTo('PUT', 'api/business/12').map(r => r.body as Record<string, unknown>);
 const sentDelivery = () => core.backend.requestsTo('PUT', 'api/business/12').map(r => (r.body as { delivery?: unknown }).delivery);
 const confirmEnabled = () => screen.getByTestId('delivery-option-confirm').props.accessibilityState?.disabled !== true;
 const confirm = async () => {
@@ -78,7 +86,8 @@ describe('the delivery options', () => {
     fireEvent.press(screen.getByTestId('delivery-option-zero-charge'));
     expect(screen.getByTestId('delivery-option-charge').props.value).toBe('0');
     expect(screen.getByTestId('delivery-option-charge').props.editable).toBe(false);
-    expect(screen.getByText('Delivery charge should be less than 9999999')).toBeTruthy();
+    // The locked field holds "0" now: the error about the text it held is gone.
+    expect(screen.queryByText('Delivery charge should be less than 9999999')).toBeNull();
     expect(confirmEnabled()).toBe(true);
     fireEvent.press(screen.getByTestId('delivery-option-zero-charge'));
     expect(screen.getByTestId('delivery-option-charge').props.value).toBe('');
@@ -95,6 +104,85 @@ describe('the delivery options', () => {
     expect(screen.queryByTestId('delivery-option-range')).toBeNull();
     await confirm();
     expect(sentDelivery()).toEqual([{ range: 25, charge: 15, free_above: null, enabled: false, store_pickup: true }]);
+  });
+});
+
+describe('the delivery options of a profile that has not loaded', () => {
+  const TERMS = { range: 5, charge: 30, free_above: 499, enabled: true, store_pickup: false };
+
+  it('a failed load says so, keeps Confirm off and sends nothing; after Try again the box ticked meanwhile joins the stored terms', async () => {
+    serve({ ...SHOP, delivery: TERMS }, { status: 200, body: { ...SHOP } });
+    core.backend.once('GET', 'business/12', { status: 500, body: '<html>Internal Server Error</html>' });
+    render(<DeliveryOptionScreen />);
+    expect(await screen.findByText('The business profile could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('delivery-option-pickup'));
+    expect(confirmEnabled()).toBe(false);
+    await confirm();
+    expect(updates()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('delivery-option-load-retry')));
+    await eventually(() => expect(screen.getByTestId('delivery-option-charge').props.value).toBe('30'));
+    expect(screen.getByTestId('delivery-option-pickup')).toBeChecked();
+    expect(confirmEnabled()).toBe(true);
+    await confirm();
+    expect(updates()).toEqual([
+      { is_public: true, active: true, attributes: {}, opening_hour: 540, closing_hour: 1260, delivery: { ...TERMS, store_pickup: true } },
+    ]);
+  });
+
+  it('a box ticked while a slow load is on its way stays ticked when the stored terms arrive', async () => {
+    serve({ ...SHOP, delivery: TERMS }, { status: 200, body: { ...SHOP } });
+    const load = HeldAnswer();
+    core.backend.once('GET', 'business/12', load.answer);
+    render(<DeliveryOptionScreen />);
+    await eventually(() => expect(load.arrived()).toBe(true));
+    fireEvent.press(screen.getByTestId('delivery-option-pickup'));
+    await act(async () => load.release({ body: { ...SHOP, delivery: TERMS } }));
+    await eventually(() => expect(screen.getByTestId('delivery-option-charge').props.value).toBe('30'));
+    expect(screen.getByTestId('delivery-option-pickup')).toBeChecked();
+    await confirm();
+    expect(sentDelivery()).toEqual([{ ...TERMS, store_pickup: true }]);
+  });
+});
+
+describe('saving the delivery options', () => {
+  it('a shop whose stored name is over 30 characters saves its terms: the unchanged name is not sent', async () => {
+    const name = 'Green Basket Fruits & Vegetables';
+    serve({ ...SHOP, name, delivery: { range: 3, charge: 20, free_above: 299, enabled: true, store_pickup: true } }, { status: 200, body: { ...SHOP, name } });
+    render(<DeliveryOptionScreen />);
+    await eventually(() => expect(screen.getByTestId('delivery-option-charge').props.value).toBe('20'));
+    fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '25');
+    await confirm();
+    expect(updates()).toHaveLength(1);
+    expect(updates()[0]).not.toHaveProperty('name');
+    expect(sentDelivery()).toEqual([{ range: 3, charge: 25, free_above: 299, enabled: true, store_pickup: true }]);
+    expect(toasts()).toEqual([]);
+    expect(Navigation.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a charge of 0 locks and empties the free-above field and clears its error, so Confirm may save', async () => {
+    await openScreen({ range: 4, charge: 30, free_above: 300, enabled: true, store_pickup: true });
+    for (const typed of ['0', '1.2.3', '10000000']) {
+      fireEvent.changeText(screen.getByTestId('delivery-option-free-above'), typed);
+      expect(screen.getByTestId('delivery-option-free-above').props.value).toBe(typed);
+      fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '0');
+      expect(screen.getByTestId('delivery-option-free-above').props.value).toBe('');
+      expect(screen.getByTestId('delivery-option-free-above').props.editable).toBe(false);
+      expect(screen.queryByText(/Invalid! only numeric value|should be less than/)).toBeNull();
+      expect(confirmEnabled()).toBe(true);
+      fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '30');
+    }
+  });
+
+  it('an update answered with a 200 that is not JSON is no success: the screen stays with its changes and says so', async () => {
+    serve({ ...SHOP, delivery: { range: 4, charge: 30, free_above: 300, enabled: true, store_pickup: true } }, { status: 200, raw: 'OK' });
+    render(<DeliveryOptionScreen />);
+    await eventually(() => expect(screen.getByTestId('delivery-option-charge').props.value).toBe('30'));
+    fireEvent.changeText(screen.getByTestId('delivery-option-charge'), '45');
+    await confirm();
+    expect(toasts()).toEqual([UNREADABLE_SAVE_TEXT]);
+    expect(Navigation.back).not.toHaveBeenCalled();
+    expect(screen.getByTestId('delivery-option-charge').props.value).toBe('45');
   });
 });
 

@@ -7,9 +7,13 @@ import { AmountOf, type DeliveryForm } from '../profile/useEditBusinessProfile';
 export type AmountField = 'charge' | 'free_above';
 export const INVALID_AMOUNT = 'Invalid! only numeric value';
 
-/** Ticking the box makes delivery free (charge "0"); unticking it empties both amounts. */
+/**
+ * Ticking the box makes delivery free (charge "0"); unticking it empties
+ * both amounts. Either way both fields are emptied or locked, so neither
+ * keeps an error about a text it no longer holds.
+ */
 export function WithZeroCharge(delivery: DeliveryForm, optZero: boolean): DeliveryForm {
-  return { ...delivery, opt_zero: optZero, charge: optZero ? '0' : '', free_above: '' };
+  return { ...delivery, opt_zero: optZero, charge: optZero ? '0' : '', free_above: '', error_charge: '', error_free_above: '' };
 }
 
 /** The record after the text of an amount field changed, with the field's error text. */
@@ -24,7 +28,8 @@ export function WithAmount(delivery: DeliveryForm, field: AmountField, text: str
     return { ...delivery, [field]: text, [errorKey]: `${DELIVERY_KEYS[field]} should be less than ${DELIVERY_AMOUNT_MAX_VALUE}` };
   }
   if (field === 'charge' && text === '0') {
-    return { ...delivery, charge: '0', free_above: '', error_charge: '' };
+    // Free delivery empties and locks the free-above field, and with it its error.
+    return { ...delivery, charge: '0', free_above: '', error_charge: '', error_free_above: '' };
   }
   return { ...delivery, [field]: text, [errorKey]: '' };
 }

@@ -23,12 +23,16 @@ export interface ManagerListProps {
   readOnly?: boolean;
   /** The signed-in user's own row has no menu: nobody removes themselves. */
   selfId?: WorkerRow['id'];
+  /** Rows whose removal is on its way (their ids as texts) have no menu until it has answered. */
+  removing?: ReadonlySet<string>;
   onMenuPress: (entry: ManagerMenuAction, row: WorkerRow) => void;
 }
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function ManagerList({ data, readOnly = false, selfId, onMenuPress }: ManagerListProps) {
+const NONE: ReadonlySet<string> = new Set();
+
+export function ManagerList({ data, readOnly = false, selfId, removing = NONE, onMenuPress }: ManagerListProps) {
   if (data.length === 0) {
     return <NoDataView />;
   }
@@ -45,7 +49,7 @@ export function ManagerList({ data, readOnly = false, selfId, onMenuPress }: Man
           heading={textOf(row.name)}
           caption={row.access_name}
           rightHeadingComponent={
-            readOnly || (selfId !== undefined && String(row.id) === String(selfId)) ? undefined : (
+            readOnly || (selfId !== undefined && String(row.id) === String(selfId)) || removing.has(String(row.id)) ? undefined : (
               <View style={styles.menu}>
                 <ActionMenu actions={MANAGER_ROW_ACTIONS} iconSize={6} testID={`manager-row-menu-${index}`} onPress={entry => onMenuPress(entry, row)} />
               </View>

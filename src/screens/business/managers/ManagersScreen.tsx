@@ -7,7 +7,7 @@ import type { WorkerRow } from '../../../models/business/FetchBusinessWorker';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
 import { ConfirmUtil, ToastController } from '../../../ui/overlays';
-import { LinePlaceholder, ListSkeleton } from '../../../ui/placeholders';
+import { LinePlaceholder, ListSkeleton, LoadStateNotice } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, ResolveClassString } from '../../../ui/style';
 import { Translate } from '../../../ui/texts/translate';
 import { DELETE_WORKER, ManagerList, type ManagerMenuAction } from './ManagerList';
@@ -19,7 +19,7 @@ const sameNumber = (row: WorkerRow, mobile: unknown, dialing_code: unknown) =>
   String(row.mobile) === String(mobile) && String(row.dialing_code ?? '') === String(dialing_code ?? '');
 
 export default function ManagersScreen({ navigation }: Partial<RouteScreenProps<'b/worker-list'>>) {
-  const { data, loading, refreshing, canManage, onRefresh, addWorker, deleteWorker } = useManagers();
+  const { data, loading, loadFailed, retry, refreshing, removing, canManage, onRefresh, addWorker, deleteWorker } = useManagers();
   const listed = useRef(data);
   listed.current = data;
 
@@ -42,7 +42,7 @@ export default function ManagersScreen({ navigation }: Partial<RouteScreenProps<
 
   const onMenuPress = useCallback(
     (entry: ManagerMenuAction, row: WorkerRow) => {
-      if (entry.method !== DELETE_WORKER) {
+      if (entry.method !== DELETE_WORKER || removing.has(String(row.id))) {
         return;
       }
       ConfirmUtil({
@@ -56,7 +56,7 @@ export default function ManagersScreen({ navigation }: Partial<RouteScreenProps<
         },
       });
     },
-    [deleteWorker],
+    [deleteWorker, removing],
   );
 
   if (loading) {
@@ -71,9 +71,13 @@ export default function ManagersScreen({ navigation }: Partial<RouteScreenProps<
     <View style={SURFACE} testID="managers-screen">
       <ScrollView style={CommonStyles.flex1} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <ScreenHeader back midText="worker_list" navigation={navigation as BackNavigationHandle} />
-        <ManagerList data={data} readOnly={!canManage} selfId={user.getUserData().id} onMenuPress={onMenuPress} />
+        {loadFailed ? (
+          <LoadStateNotice state="failed" failedText="worker_list_load_failed" onRetry={retry} style={CommonStyles.m4} testID="managers-load" />
+        ) : (
+          <ManagerList data={data} readOnly={!canManage} selfId={user.getUserData().id} removing={removing} onMenuPress={onMenuPress} />
+        )}
       </ScrollView>
-      {canManage ? (
+      {canManage && !loadFailed ? (
         <BottomPanel innerComponent={<BusyButton title="worker_add" type="primary" testID="manager-add" onPress={onAdd} />} />
       ) : null}
     </View>

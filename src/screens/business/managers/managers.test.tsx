@@ -5,6 +5,8 @@ import { eventually } from '../../../../test/support/eventually';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { permissionsDouble } from '../../../../test/doubles/permissions';
 import { RecordingBannerHost, RecordingSheetHost } from '../../../../test/doubles/overlayHosts';
+import type { Answer } from '../../../../test/backend/FakeBackend';
+import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import * as store from '../../../core/storage/storageUtils';
 import { StoreUserToken, user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
@@ -172,5 +174,84 @@ describe('the managers screen', () => {
     await eventually(() => expect(names()).toHaveLength(2));
     expect(screen.queryByTestId('manager-add')).toBeNull();
     expect(screen.queryAllByTestId(/^manager-row-menu-\d+$/)).toEqual([]);
+  });
+
+  it('a removal confirmed again before the first has answered sends one removal; the row has no menu meanwhile', async () => {
+    managersBackend([OWNER, RAVI]);
+    const removal = HeldAnswer();
+    core.backend.once('DELETE', 'api/business/12/user/8', removal.answer);
+    render(<ManagersScreen />);
+    await eventually(() => expect(names()).toHaveLength(2));
+    const confirmRemoval = async () => {
+      // As the user does it: the row's menu, its entry, then the question's "Remove manager".
+      const menu = screen.queryByTestId('manager-row-menu-1');
+      if (menu) {
+        fireEvent.press(menu);
+        fireEvent.press(screen.getByTestId('manager-row-menu-1-entry-0'));
+        await act(async () => alertDouble.press('Remove manager'));
+      }
+    };
+    await confirmRemoval();
+    await eventually(() => expect(removal.arrived()).toBe(true));
+    await confirmRemoval();
+    await act(async () => core.backend.whenIdle());
+    expect(core.backend.requestsTo('DELETE', 'api/business/12/user/8')).toHaveLength(1);
+
+    await act(async () => removal.release({ status: 200, body: { success: true } }));
+    await eventually(() => expect(core.backend.requestsTo('GET', 'api/business/12/user')).toHaveLength(2));
+    expect(core.backend.requestsTo('DELETE', 'api/business/12/user/8')).toHaveLength(1);
+    expect(banner.calls).toEqual([]);
+  });
+
+  it.each([
+    ['a 500 with an HTML page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+    ['a 200 that is not JSON', { status: 200, raw: '[{"id": 3', headers: { 'content-type': 'application/json' } }],
+    ['a 200 with a record instead of the list', { status: 200, body: { rows: [] } }],
+    ['a 503', { status: 503, body: '<html>Service Unavailable</html>' }],
+    ['a refusal', { status: 403, body: { message: 'Not a member of this shop' } }],
+  ] as [string, Answer][])('a list that did not come (%s) is said once, in words, with Try again; the retry shows it', async (_, answer) => {
+    managersBackend([OWNER, RAVI]);
+    core.backend.once('GET', 'api/business/12/user', answer);
+    render(<ManagersScreen />);
+    expect(await screen.findByText('The managers could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
+    expect(screen.queryByTestId('manager-add')).toBeNull();
+    expect(banner.calls).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('managers-load-retry'));
+    });
+    await eventually(() => expect(names()).toEqual(['Ramesh Sharma', 'Ravi']));
+    expect(screen.queryByText('The managers could not be loaded.')).toBeNull();
+  });
+
+  it('rows without an id or without a person to name are left out, with one warning for the list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    core.backend.on('GET', 'api/business/12/user', {
+      body: [OWNER, { access_type_id: 1021, user: { name: 'No Id', mobile: 9000000001 } }, { id: 9, access_type_id: 1021, user: {} }, 'x', RAVI],
+    });
+    render(<ManagersScreen />);
+    await eventually(() => expect(names()).toEqual(['Ramesh Sharma', 'Ravi']));
+    expect(warn.mock.calls.filter(([line]) => String(line).startsWith('Managers:'))).toEqual([['Managers: 3 of 5 rows could not be read and are left out']]);
+    warn.mockRestore();
+  });
+
+  it('an add whose answer did not come, sent again for the same person, carries the same key; the next person gets another', async () => {
+    managersBackend([OWNER, RAVI]);
+    core.backend.once('POST', 'api/business/12/user', { status: 503, body: '<html>Service Unavailable</html>' });
+    render(<ManagersScreen />);
+    await eventually(() => expect(names()).toHaveLength(2));
+    await pickContact(LAKSHMI);
+    await eventually(() => expect(core.backend.requestsTo('POST', 'api/business/12/user')).toHaveLength(1));
+    await act(async () => core.backend.whenIdle());
+    sheet.calls.length = 0;
+    await pickContact(LAKSHMI);
+    await eventually(() => expect(names()).toEqual(['Ramesh Sharma', 'Ravi', 'Lakshmi Devi']));
+    sheet.calls.length = 0;
+    await pickContact({ ...LAKSHMI, displayName: 'Meena', mobile: 9845099999 });
+    await eventually(() => expect(core.backend.requestsTo('POST', 'api/business/12/user')).toHaveLength(3));
+    const keys = core.backend.requestsTo('POST', 'api/business/12/user').map(request => request.headers['idempotency-key']);
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
   });
 });

@@ -10,7 +10,7 @@ import { ScreenHeader, useHardwareBack, useKeyboardVisible, type BackNavigationH
 import { CallIcon, LabelCommentIcon, ShopIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { SingleImageTile } from '../../../ui/pictures';
-import { HorizontalRule, NoDataView } from '../../../ui/placeholders';
+import { HorizontalRule, LoadStateNotice, NoDataView } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
 import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
 import { BusinessAddressStep } from '../onboarding/BusinessAddressStep';
@@ -25,7 +25,8 @@ const TIME_FIELDS: readonly { field: TimeField; label: TranslationKey; placehold
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export default function BusinessProfileScreen({ navigation }: Partial<RouteScreenProps<'b/profile'>>) {
-  const { businessDetail: form, uploading, handleShopDetails, validateTimes, saveProfile, onBackClick, uploadImage } = useEditBusinessProfile();
+  const { businessDetail: form, loadState, reloadProfile, uploading, handleShopDetails, validateTimes, saveProfile, onBackClick, uploadImage } =
+    useEditBusinessProfile();
   const { containerStyle } = useContainerStyle();
   const { keyboardVisible } = useKeyboardVisible();
   useHardwareBack(onBackClick);
@@ -40,6 +41,13 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
     <View style={containerStyle} testID="business-profile-screen">
       <ScreenHeader back midText="business_profile" onBackPress={onBackClick} navigation={navigation as unknown as BackNavigationHandle} />
       <ScrollView contentContainerStyle={styles.content}>
+        <LoadStateNotice
+          state={loadState}
+          loadingText="business_profile_loading"
+          failedText="business_profile_load_failed"
+          onRetry={reloadProfile}
+          testID="business-profile-load"
+        />
         <SingleImageTile imageFile={form.imageFile} uploadImage={pickPicture} testID="business-profile-picture" />
         <FormTextInput
           label="label_shop_name"
@@ -62,7 +70,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
           label="label_mobile"
           leftIcon={CallIcon}
           editable={false}
-          value={textOf(GetDisplayMobile({ mobile: form.mobile, dialing_code: form.dialing_code }))}
+          value={textOf(form.mobile) === '' ? '' : textOf(GetDisplayMobile({ mobile: form.mobile, dialing_code: form.dialing_code }))}
           testID="business-profile-mobile"
         />
         <SwitchRow

@@ -6,6 +6,13 @@ import { alertDouble } from '../../../../test/doubles/alert';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { MapsAnswerIndiranagar, PickIndiranagarOnMap } from '../../../../test/support/mapPicker';
 import { ResetSheetLog, SheetStack } from '../../../../test/support/sheetStack';
+import { HeldAnswer } from '../../../../test/support/heldAnswer';
+import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
+import type { Answer } from '../../../../test/backend/FakeBackend';
+import { UNREADABLE_SAVE_TEXT } from '../../../models/business/EditBusiness';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
 import BusinessProfileScreen from './BusinessProfileScreen';
 import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
 
@@ -31,9 +38,10 @@ const SHOP = {
 beforeEach(() => {
   banner.calls.length = 0;
   alertDouble.reset();
+  imagePickerDouble.reset();
 });
 
-function shopBackend(shop: Record<string, unknown> = SHOP, edit: { status: number; body: unknown } = { status: 200, body: { ...SHOP } }) {
+function shopBackend(shop: Record<string, unknown> = SHOP, edit: Answer = { status: 200, body: { ...SHOP } }) {
   serve(shop, edit);
 }
 const updates = () => core.backend.requestsTo('PUT', 'api/business/12').map(r => r.body as Record<string, unknown>);
@@ -109,12 +117,15 @@ describe('the business profile', () => {
 
   it('asks before leaving with changes: Discard leaves without a request; without changes it just leaves', async () => {
     const back = jest.spyOn(Navigation, 'back').mockImplementation(() => undefined as never);
-    const hook = await loadedHook();
+    const unchanged = await loadedHook();
     act(() => {
-      hook.result.current.onBackClick();
+      unchanged.result.current.onBackClick();
     });
     expect(alertDouble.shown).toHaveLength(0);
     expect(back).toHaveBeenCalledTimes(1);
+    unchanged.unmount();
+
+    const hook = await loadedHook();
     act(() => hook.result.current.handleShopDetails({ name: 'X' }));
     act(() => {
       hook.result.current.onBackClick();
@@ -164,7 +175,9 @@ describe('the business profile', () => {
       expect(core.backend.requestsTo('POST', 'api/address').map(r => r.body)).toEqual([
         expect.objectContaining({ street_address: 'Indiranagar', latitude: 12.9784, longitude: 77.6408 }),
       ]);
-      expect(updates()[0]).toMatchObject({ address_id: 91, name: 'Sharma Kirana' });
+      expect(updates()[0]).toMatchObject({ address_id: 91, active: true });
+      // The name was not changed: it is not sent.
+      expect(updates()[0]).not.toHaveProperty('name');
     });
 
     it.each([
@@ -185,6 +198,196 @@ describe('the business profile', () => {
       render(<BusinessProfileScreen />);
       await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
       expect(screen.queryByTestId('business-address-step')).toBeNull();
+    });
+  });
+
+  describe('a profile that has not loaded', () => {
+    const NOT_LOADED = 'Nothing was saved: the business profile has not loaded yet.';
+    const loadFailed = () => screen.queryByText('The business profile could not be loaded.');
+    const save = async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('business-profile-save')));
+      await act(async () => core.backend.whenIdle());
+    };
+
+    it.each([
+      ['a 500 with an HTML page', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+      ['a 200 that is not JSON', { status: 200, raw: '{"name": "Sharma', headers: { 'content-type': 'application/json' } }],
+      ['an empty 200', { status: 200, raw: '' }],
+      ['a shop whose name is a number', { status: 200, body: { ...SHOP, name: 12345 } }],
+      ['a 503', { status: 503, body: '<html>Service Unavailable</html>' }],
+    ] as [string, Answer][])('after %s says so once, with Try again, and shows none of it as the shop', async (_, answer) => {
+      shopBackend();
+      core.backend.once('GET', 'business/12', answer);
+      render(<BusinessProfileScreen />);
+      expect(await screen.findByText('The business profile could not be loaded.')).toBeTruthy();
+      expect(screen.getByTestId('business-profile-name').props.value).toBe('');
+      expect(errors()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByTestId('business-profile-load-retry')));
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      expect(loadFailed()).toBeNull();
+    });
+
+    it('a failed load sends nothing on Save and says why; after Try again the save keeps the typed text and the stored switches and hours', async () => {
+      shopBackend();
+      core.backend.once('GET', 'business/12', { status: 500, body: { message: 'Database unavailable' } });
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(loadFailed()).toBeTruthy());
+      fireEvent.changeText(screen.getByTestId('business-profile-description'), 'Fresh vegetables');
+      await save();
+      expect(updates()).toEqual([]);
+      expect(errors()).toEqual([NOT_LOADED]);
+
+      await act(async () => fireEvent.press(screen.getByTestId('business-profile-load-retry')));
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      expect(screen.getByTestId('business-profile-description').props.value).toBe('Fresh vegetables');
+      await save();
+      expect(updates()).toEqual([
+        {
+          is_public: true,
+          active: true,
+          attributes: { description: 'Fresh vegetables', track_inventory: true, gst: '29AB' },
+          opening_hour: 540,
+          closing_hour: 1260,
+        },
+      ]);
+    });
+
+    it('text typed while a slow load is on its way stays when the answer comes; Save meanwhile sends nothing', async () => {
+      shopBackend();
+      const load = HeldAnswer();
+      core.backend.once('GET', 'business/12', load.answer);
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(load.arrived()).toBe(true));
+      expect(screen.getByText('Loading the business profile...')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('business-profile-name'), 'Sharma Stores');
+      await save();
+      expect(updates()).toEqual([]);
+      expect(errors()).toEqual([NOT_LOADED]);
+
+      await act(async () => load.release({ body: SHOP }));
+      await eventually(() => expect(screen.getByTestId('business-profile-description').props.value).toBe('Groceries'));
+      expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Stores');
+      expect(screen.queryByText('Loading the business profile...')).toBeNull();
+      await save();
+      expect(updates()).toEqual([
+        {
+          name: 'Sharma Stores',
+          is_public: true,
+          active: true,
+          attributes: { description: 'Groceries', track_inventory: true, gst: '29AB' },
+          opening_hour: 540,
+          closing_hour: 1260,
+        },
+      ]);
+    });
+
+    it('a shop whose answer lacks a switch or the hours leaves them as stored: only what loaded or was changed is sent', async () => {
+      const { is_public: _public, opening_hour: _open, closing_hour: _close, ...partial } = SHOP;
+      const hook = await loadedHook({ ...partial, active: 'yes' });
+      act(() => hook.result.current.handleShopDetails({ name: 'Sharma Stores' }));
+      await act(() => hook.result.current.saveProfile());
+      expect(updates()).toEqual([{ name: 'Sharma Stores', attributes: SHOP.attributes }]);
+    });
+  });
+
+  describe('one save at a time', () => {
+    it.each([
+      ['Save, then back while the save is on its way', async () => {
+        fireEvent.press(screen.getByTestId('business-profile-save'));
+        await eventually(() => expect(updates()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('header-back'));
+        // The save on its way decides: nothing is asked meanwhile.
+        expect(alertDouble.shown).toHaveLength(0);
+      }],
+      ['back, "Save & exit", then back and "Save & exit" again', async () => {
+        fireEvent.press(screen.getByTestId('header-back'));
+        await act(async () => alertDouble.press('Save & exit'));
+        await eventually(() => expect(updates()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('header-back'));
+        if (alertDouble.shown.length > 1) {
+          await act(async () => alertDouble.press('Save & exit'));
+        }
+      }],
+      ['back, then "Discard" while the save is on its way', async () => {
+        fireEvent.press(screen.getByTestId('business-profile-save'));
+        await eventually(() => expect(updates()).toHaveLength(1));
+        fireEvent.press(screen.getByTestId('header-back'));
+        if (alertDouble.shown.length > 0) {
+          await act(async () => alertDouble.press('Discard'));
+        }
+      }],
+    ])('%s: one update, one step back once it is stored', async (_, presses) => {
+      shopBackend();
+      const edit = HeldAnswer();
+      core.backend.once('PUT', 'api/business/12', edit.answer);
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      fireEvent.changeText(screen.getByTestId('business-profile-name'), 'Sharma Stores');
+      await presses();
+      await act(async () => core.backend.whenIdle());
+      expect(Navigation.back).not.toHaveBeenCalled();
+      await act(async () => edit.release({ body: { ...SHOP, name: 'Sharma Stores' } }));
+      await eventually(() => expect(Navigation.back).toHaveBeenCalledTimes(1));
+      await act(async () => core.backend.whenIdle());
+      expect(updates()).toHaveLength(1);
+      expect(Navigation.back).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a 200 that is not JSON', { status: 200, raw: '<html>OK</html>', headers: { 'content-type': 'text/html' } }],
+      ['an empty 200', { status: 200, raw: '' }],
+    ] as [string, Answer][])('an update answered with %s is no success: the form stays and says so once', async (_, answer) => {
+      shopBackend(SHOP, answer);
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      fireEvent.changeText(screen.getByTestId('business-profile-name'), 'Sharma Stores');
+      await act(async () => fireEvent.press(screen.getByTestId('business-profile-save')));
+      await eventually(() => expect(errors()).toEqual([UNREADABLE_SAVE_TEXT]));
+      await act(async () => core.backend.whenIdle());
+      expect(Navigation.back).not.toHaveBeenCalled();
+      expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Stores');
+    });
+  });
+
+  describe('a new picture', () => {
+    function pickFromGallery() {
+      const file = join(mkdtempSync(join(tmpdir(), 'shop-')), 'front.jpg');
+      writeFileSync(file, 'bytes of the shop front');
+      imagePickerDouble.gallery = { path: file, width: 300, height: 400, mime: 'image/jpeg', size: 23 };
+    }
+    async function choosePicture() {
+      fireEvent.press(screen.getByTestId('business-profile-picture-edit'));
+      await eventually(() => expect(alertDouble.last?.buttons.some(button => button.text === 'Gallery')).toBe(true));
+      alertDouble.press('Gallery');
+      await screen.findByText('Uploading...');
+    }
+
+    it.each([
+      ['uploaded: the update carries it', { body: ['https://cdn.example.com/uploads/front.png'] }, 'https://cdn.example.com/uploads/front.png'],
+      ['refused: nothing is sent and the screen stays', { status: 500, body: 'disk full' }, null],
+    ] as [string, Answer, string | null][])('"Save & exit" while it uploads waits for it; %s', async (_, uploadAnswer, sent) => {
+      shopBackend({ ...SHOP, primary_image_url: 'https://cdn.example.com/shops/12.png' });
+      const upload = HeldAnswer();
+      core.backend.once('POST', 'uploads', upload.answer);
+      render(<BusinessProfileScreen />);
+      await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+      pickFromGallery();
+      await choosePicture();
+      fireEvent.press(screen.getByTestId('header-back'));
+      await act(async () => alertDouble.press('Save & exit'));
+      await act(async () => core.backend.whenIdle());
+      expect(updates()).toEqual([]);
+
+      await act(async () => upload.release(uploadAnswer));
+      await act(async () => core.backend.whenIdle());
+      if (sent) {
+        await eventually(() => expect(Navigation.back).toHaveBeenCalledTimes(1));
+        expect(updates().map(body => body.primary_image_url)).toEqual([sent]);
+      } else {
+        expect(updates()).toEqual([]);
+        expect(Navigation.back).not.toHaveBeenCalled();
+        expect(errors()).toEqual(['The picture could not be uploaded. Please try again.']);
+      }
     });
   });
 });

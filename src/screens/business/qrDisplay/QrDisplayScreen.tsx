@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
-import { ListSkeleton } from '../../../ui/placeholders';
+import { ListSkeleton, LoadStateNotice } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClasses, ResolveClassString } from '../../../ui/style';
 import { AppText, Translate } from '../../../ui/texts';
 import { QrTabPage } from './QrTabPage';
@@ -13,7 +13,7 @@ const ACTIVE_BAR = ResolveClasses('bg-primaryColor-500');
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
 
 export default function QrDisplayScreen({ navigation }: Partial<RouteScreenProps<'b/qr_display'>>) {
-  const { tabs } = useBusinessQrTabs();
+  const { tabs, state, retry } = useBusinessQrTabs();
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState(0);
   const index = shown < tabs.length ? shown : 0;
@@ -22,7 +22,9 @@ export default function QrDisplayScreen({ navigation }: Partial<RouteScreenProps
   return (
     <View style={SURFACE} testID="qr-display-screen">
       <ScreenHeader back midText="qr" navigation={navigation as BackNavigationHandle} />
-      {tab === undefined ? (
+      {tab === undefined && state === 'failed' ? (
+        <LoadStateNotice state="failed" failedText="qr_business_load_failed" onRetry={retry} style={CommonStyles.m4} testID="qr-load" />
+      ) : tab === undefined ? (
         <ListSkeleton hideImage />
       ) : (
         <View style={CommonStyles.flex1}>

@@ -77,4 +77,26 @@ describe('the QR display', () => {
       ['pn', 'Sharma Kirana'],
     ]);
   });
+
+  it('without a current business says so, with Try again, which asks the session for the shop and draws its codes', async () => {
+    UserBusiness.businesses = [];
+    await shown({});
+    expect(screen.getByText("The shop's details could not be loaded.")).toBeTruthy();
+    core.backend.on('GET', 'api/auth', { body: { id: 3, businesses: [SHOP] } });
+    await act(async () => fireEvent.press(screen.getByTestId('qr-load-retry')));
+    expect(await screen.findByTestId('qr-name:Payment')).toHaveTextContent('sharmakirana@okbank');
+    expect(screen.queryByText("The shop's details could not be loaded.")).toBeNull();
+    core.backend.reset();
+  });
+
+  it('a shop name that is not a text is drawn nowhere: neither under the code nor as the payee', async () => {
+    await shown({ ...SHOP, name: 12345 as unknown as string });
+    expect(drawnCode().params).toEqual([
+      ['pa', 'sharmakirana@okbank'],
+      ['pn', ''],
+    ]);
+    fireEvent.press(screen.getByTestId('qr-tab:Business'));
+    expect(screen.getByTestId('qr-name:Business')).toHaveTextContent('', { exact: true });
+    expect(screen.queryByText('12345')).toBeNull();
+  });
 });

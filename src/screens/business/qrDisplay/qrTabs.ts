@@ -28,11 +28,10 @@ export function UpiPaymentLink(upi: string | null | undefined, name: unknown): s
   if (!UPI_REGEX.test(id)) {
     return null;
   }
-  const payee = typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  // A name that is not a text (a number where the shop's name belongs) is no payee's name.
+  const payee = typeof name === 'string' ? name : '';
   return `upi://pay?pa=${encodeURIComponent(id)}&pn=${encodeURIComponent(payee)}`;
 }
-
-const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function BuildQrTabs(shop: BusinessRecord, upi: string | null): QrTab[] {
   const shared = { dialing_code: shop.dialing_code, mobile: shop.mobile };
@@ -48,7 +47,7 @@ export function BuildQrTabs(shop: BusinessRecord, upi: string | null): QrTab[] {
     },
     {
       ...shared,
-      name: textOf(shop.name),
+      name: typeof shop.name === 'string' ? shop.name : '',
       tabName: BUSINESS_TAB,
       displayTabName: 'qr_business',
       value: link === false ? null : link,

@@ -77,7 +77,7 @@ describe('the Payments tab', () => {
   ])('after %s shows the failure with a retry, never an empty book, and the retry loads the parties', async (_label, answer) => {
     backend.once('POST', 'api/account/account-summary', answer);
     render(<PaymentsScreen />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Retry' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     await screen.findByTestId('party-list');
     expect(partyNames()).toHaveLength(5);
     expect(screen.queryByTestId('payments:load-failed')).toBeNull();

@@ -121,7 +121,10 @@ export function useEditCustomerProfile({ pick = PickOnePicture }: EditCustomerPr
       read: () => current.current.imageFile,
       show: imageFile => handleUserDetail({ imageFile }),
       keep: imageFile => apply(detail => ({ ...detail, imageFile })),
-    }).catch(() => undefined);
+    }).then(
+      () => undefined,
+      () => undefined,
+    );
     upload.current = run;
     await run;
     if (upload.current === run) {
