@@ -30,7 +30,7 @@ describe('the providers around the root screen', () => {
       </AppProviders>,
     );
     fireEvent.press(screen.getByLabelText('More actions'));
-    fireEvent.press(await screen.findByLabelText('Remove manager'));
+    fireEvent.press(await screen.findByLabelText('Delete'));
     expect(onEachActionClick).toHaveBeenCalledWith({ value: 'worker_delete' }, undefined);
   });
 

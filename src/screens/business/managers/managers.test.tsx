@@ -118,7 +118,7 @@ describe('the managers screen', () => {
     expect(core.backend.requestsTo('POST', 'api/business/12/user')).toHaveLength(1);
   });
 
-  it('removes a manager only after the question is answered "Remove manager"', async () => {
+  it('removes a manager only after the question is answered "Delete"', async () => {
     managersBackend([OWNER, RAVI]);
     render(<ManagersScreen />);
     await eventually(() => expect(names()).toHaveLength(2));
@@ -133,7 +133,7 @@ describe('the managers screen', () => {
     expect(core.backend.requestsTo('DELETE', 'api/business/12/user/8')).toHaveLength(0);
 
     remove();
-    await act(async () => alertDouble.press('Remove manager'));
+    await act(async () => alertDouble.press('Delete'));
     await eventually(() => expect(names()).toEqual(['Ramesh Sharma']));
     expect(core.backend.requestsTo('DELETE', 'api/business/12/user/8')).toHaveLength(1);
   });
@@ -145,7 +145,7 @@ describe('the managers screen', () => {
     await eventually(() => expect(names()).toHaveLength(2));
     fireEvent.press(screen.getByTestId('manager-row-menu-1'));
     fireEvent.press(screen.getByTestId('manager-row-menu-1-entry-0'));
-    await act(async () => alertDouble.press('Remove manager'));
+    await act(async () => alertDouble.press('Delete'));
     await eventually(() => expect(core.backend.requestsTo('DELETE', 'api/business/12/user/8')).toHaveLength(1));
     await core.backend.whenIdle();
     expect(core.backend.requestsTo('GET', 'api/business/12/user')).toHaveLength(1);
@@ -183,12 +183,12 @@ describe('the managers screen', () => {
     render(<ManagersScreen />);
     await eventually(() => expect(names()).toHaveLength(2));
     const confirmRemoval = async () => {
-      // As the user does it: the row's menu, its entry, then the question's "Remove manager".
+      // As the user does it: the row's menu, its entry, then the question's "Delete".
       const menu = screen.queryByTestId('manager-row-menu-1');
       if (menu) {
         fireEvent.press(menu);
         fireEvent.press(screen.getByTestId('manager-row-menu-1-entry-0'));
-        await act(async () => alertDouble.press('Remove manager'));
+        await act(async () => alertDouble.press('Delete'));
       }
     };
     await confirmRemoval();
