@@ -58,13 +58,13 @@ import { Http } from '../../src/platform/httpClient';
 import { eventually } from '../../test/support/eventually';
 import { startCoreAgainst } from '../../test/support/startCore';
 import { startTestBackend, type TestBackend } from './testing/client';
-import { mkdtempSync, writeFileSync } from 'fs';
+import { copyFileSync, mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { UploadImagesToServer } from '../../src/core/pictures/uploadImages';
 import { uploadImage } from '../../src/core/utils/uploadImage';
 import { ACCOUNT_TRANSACTION_HASH } from '../../src/core/constants/kindTags';
-import { seedPicture } from './seed/pictures';
+import { SEED_PICTURE_DIR } from './seed/pictures';
 
 let backend: TestBackend;
 const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
@@ -270,7 +270,7 @@ describe("the app's models against the development backend", () => {
 
   it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'receipt.png');
-    writeFileSync(file, seedPicture('receipt'));
+    copyFileSync(join(SEED_PICTURE_DIR, 'receipt-71.png'), file);
     const addresses = await UploadImagesToServer({ files: [{ uri: `file://${file}`, name: 'receipt', fileName: 'receipt.png' }] });
     expect(addresses).toEqual([expect.stringMatching(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`))]);
     const attached = await uploadImage(ACCOUNT_TRANSACTION_HASH, 501, (addresses as string[])[0]);

@@ -29,6 +29,7 @@ import { COMPLETED } from '../statusIds';
 import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
+import { defaultShopPicture } from '../seed/pictures';
 import { UNITS } from '../seed/shops';
 import { isOwnPicture } from './uploadRoutes';
 
@@ -210,7 +211,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       closing_hour: 21 * 60,
       active: true,
       average_rating: null,
-      primary_image_url: picture ?? s.picture(`shop-${id}`),
+      primary_image_url: picture ?? s.picture(defaultShopPicture(1)),
       documents: [],
       attributes: isRecord(body.attributes) ? { ...body.attributes } : {},
       upis: [],

@@ -7,6 +7,9 @@ export const COUNTRIES = [
   { id: 3, name: 'United Arab Emirates', dialing_code: '971', international_dialing_code: '971', is_sms_otp_supported: false, timezone_offset: 240, currency: 'AED', flag_image_url: null },
 ];
 
+/** The seed picture of a language's tile. */
+export const languagePicture = (key: string) => `language-${key}`;
+
 export const LANGUAGES = [
   { id: 1, key: 'en-US', name: 'English', regional_name: 'English', initial: 'A' },
   { id: 2, key: 'hi', name: 'Hindi', regional_name: 'हिन्दी', initial: 'अ' },
