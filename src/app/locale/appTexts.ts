@@ -325,6 +325,9 @@ export const PRODUCTS_TEXTS = {
   inventory_detail_edit_variant: 'Edit variant',
   inventory_detail_add_stock: 'Add stock',
   inventory_detail_reduce_stock: 'Reduce stock',
+  // A variant's stock warning.
+  stock_out_text: 'Out of stock',
+  stock_low_text: 'Only {stock} left',
 } as const;
 
 /** Business face: registration, settings, delivery, managers, QR codes, statistics and tour. */
@@ -417,6 +420,9 @@ export const BUSINESS_TEXTS = {
   business_header_share_product_copilot_text: 'Share your shop with customers from here',
   fusion_chart_sale_data_copilot_text: 'See your sales, orders and visits here',
   fusion_chart_sale_report_copilot_text: 'Switch between daily, weekly and monthly reports',
+  // The sales chart's two series.
+  stats_total_sales: 'Total sales',
+  stats_total_lend: 'Total lend',
 } as const;
 
 /** Payment methods: UPI, bank account, KYC. */
@@ -477,6 +483,10 @@ export const CUSTOMER_TEXTS = {
   product_list_picture: 'Picture',
   product_list_favourite: 'Favourite',
   product_list_share: 'Share',
+  // A shop's delivery terms, on its page, its card and the cart.
+  delivery_charges_text: 'Delivery charges {amount}',
+  free_delivery_more_text: 'Shop for {amount} more and get free delivery!',
+  free_delivery_above_text: 'Shop above {amount} to get free delivery ',
 } as const;
 
 /** Profile forms of both faces. */
