@@ -1,13 +1,13 @@
 /**
  * The app in Hindi, as a user switches to it from the Accounts tab and
- * walks the main screens of both faces: each screen shows none of the
- * app's English texts (what is left in Latin letters are names: of shops,
+ * walks the main screens of both faces: each screen shows no English of
+ * the app (what is left in Latin letters are the records' names: of shops,
  * products, people, places, and the shops' own descriptions), and its
  * screenshot is kept to be looked at.
  */
 import type { Page } from '@playwright/test';
-import { ENGLISH_TEXTS } from '../src/app/locale/localeStrings';
-import { HINDI_TEXTS } from '../dev/backend/seed/hindiTexts';
+import type { DevBackend } from '../scripts/devBackend';
+import { LOOKUPS, UNITS } from '../dev/backend/seed/shops';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
 import { onScreen, visible } from './support/screens';
@@ -22,15 +22,25 @@ async function chooseHindi(page: Page, accounts: string): Promise<void> {
   await expect(visible(page, `menu-item-language_settings`)).toContainText('भाषा की सेटिंग');
 }
 
-/** The app's English texts that Hindi writes otherwise. */
-const ENGLISH_ONLY = new Set(
-  Object.entries(ENGLISH_TEXTS)
-    .filter(([key, text]) => /[A-Za-z]{2}/.test(text) && HINDI_TEXTS[key] !== text)
-    .map(([, text]) => text.trim()),
-);
+/** Written in Latin letters in Hindi too: the short names Indian apps leave as they are, and "km". */
+const KEPT_AS_WRITTEN = new Set(['UPI', 'QR', 'GST', 'MRP', 'IFSC', 'PAN', 'KYC', 'OTP', 'SMS', 'GPS', 'WhatsApp', 'Merivanto', 'km']);
 
-/** The texts on show that are one of the app's English texts. */
-async function englishOnShow(page: Page): Promise<string[]> {
+/**
+ * The words of the backend's records: names of shops, products, variants,
+ * people, places, entries, shop types and units, and the shops' own
+ * descriptions. What the records hold is shown as it is, in any language.
+ */
+function recordWords(backend: DevBackend): Set<string> {
+  const records = JSON.stringify([backend.state(), UNITS, LOOKUPS]);
+  return new Set([...records.matchAll(/[A-Za-z][A-Za-z']*/g)].map(m => m[0].toLowerCase()));
+}
+
+/**
+ * The words in Latin letters on show that no record holds and that are
+ * not kept as written: the app's own English. Initials (one or two capitals
+ * of a name) and a version ("v 1.0.0") are not words.
+ */
+async function englishOnShow(page: Page, names: Set<string>): Promise<string[]> {
   const shown = await page.locator('body').evaluate(body => {
     // Screens left behind stay in the page, moved aside or see-through.
     const opacity = (element: Element | null): number => (element ? Number(window.getComputedStyle(element).opacity) * opacity(element.parentElement) : 1);
@@ -38,8 +48,11 @@ async function englishOnShow(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const element = node.parentElement;
-      const box = element?.getBoundingClientRect();
-      const inView = element && box && box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
+      if (!element) {
+        continue;
+      }
+      const box = element.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth && box.bottom > 0 && box.top < window.innerHeight;
       // On top where it is drawn: not under another screen or a sheet.
       const top = inView ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) : null;
       const onTop = !!top && (top === element || element.contains(top) || top.contains(element));
@@ -49,13 +62,20 @@ async function englishOnShow(page: Page): Promise<string[]> {
     }
     return texts;
   });
-  return shown.filter(text => ENGLISH_ONLY.has(text));
+  const known = (word: string) => KEPT_AS_WRITTEN.has(word) || /^[A-Z]{1,2}$/.test(word) || names.has(word.toLowerCase());
+  // A name cut short ("Green Basket Fruits & Vegetabl...") ends in the start of one of its words.
+  const cutShort = (word: string) => [...names].some(name => name.startsWith(word.toLowerCase()));
+  const english = (text: string) => {
+    const words = [...text.replace(/^v \d+(\.\d+)*$/, '').matchAll(/[A-Za-z][A-Za-z']*/g)].map(m => m[0]);
+    return words.some((word, i) => !known(word) && !(i === words.length - 1 && text.endsWith('...') && cutShort(word)));
+  };
+  return [...new Set(shown.filter(english))];
 }
 
-/** Lets the screen's pictures and lists arrive, finds no English text of the app on it, and keeps its screenshot. */
-async function settledShot(page: Page, shot: (name: string) => Promise<void>, name: string): Promise<void> {
+/** Lets the screen's pictures and lists arrive, finds no English of the app on it, and keeps its screenshot. */
+async function settledShot(page: Page, names: Set<string>, shot: (name: string) => Promise<void>, name: string): Promise<void> {
   await page.waitForLoadState('networkidle');
-  expect({ name, english: await englishOnShow(page) }).toEqual({ name, english: [] });
+  expect({ name, english: await englishOnShow(page, names) }).toEqual({ name, english: [] });
   await shot(name);
 }
 
@@ -63,85 +83,93 @@ test.describe('in Hindi', () => {
   test('the customer face: accounts, home, a shop, the cart, orders, the account book, search', async ({ app, page, pageErrors, shot }) => {
     test.setTimeout(120_000);
     app.backend.reset();
+    const names = recordWords(app.backend);
     await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
     await page.goto(app.url);
     await page.getByTestId('tab:c/account').click();
     await screenSettled(page, ['customer-accounts-screen']);
     await chooseHindi(page, 'customer-accounts-screen');
-    await settledShot(page, shot, 'hindi-customer-accounts');
+    await settledShot(page, names, shot, 'hindi-customer-accounts');
 
     await page.getByTestId('tab:c/home').click();
     await screenSettled(page, ['customer-home-screen']);
-    await settledShot(page, shot, 'hindi-customer-home');
+    await settledShot(page, names, shot, 'hindi-customer-home');
     await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
     await onScreen(page, 'shop-page');
     await expect(visible(page, 'shop-page').getByText('डिलीवरी शुल्क ₹30.00')).toBeVisible();
-    await settledShot(page, shot, 'hindi-shop-page');
-    await visible(page, 'header-back').click();
+    await settledShot(page, names, shot, 'hindi-shop-page');
 
-    await page.getByTestId('tab:c/cart').click();
-    await screenSettled(page, ['cart-screen', 'empty-cart-screen']);
-    await settledShot(page, shot, 'hindi-cart');
+    // Sona Masoori Rice, 5 kg, into the cart, and the cart tab with its bill.
+    await visible(page, 'add-to-cart-1001-add').click();
+    await expect(visible(page, 'cart-summary-count')).toHaveText('1 सामान');
+    await visible(page, 'cart-summary-view-cart').click();
+    await screenSettled(page, ['cart-screen']);
+    await visible(page, 'cart-opt-delivery').click();
+    await expect(visible(page, 'delivery-address-panel')).toBeVisible();
+    await settledShot(page, names, shot, 'hindi-cart');
 
     await page.getByTestId('tab:c/account').click();
     await screenSettled(page, ['customer-accounts-screen']);
     await visible(page, 'menu-item-customer_your_orders').click();
     await onScreen(page, 'customer-orders-screen');
     await expect(visible(page, 'order-card:MV-9101').getByTestId('order-card:status')).toHaveText('बाकी');
-    await settledShot(page, shot, 'hindi-customer-orders');
+    await settledShot(page, names, shot, 'hindi-customer-orders');
     await visible(page, 'order-card:MV-9104').click();
     await onScreen(page, 'order-detail-screen');
-    await settledShot(page, shot, 'hindi-customer-order-detail');
+    await settledShot(page, names, shot, 'hindi-customer-order-detail');
     await visible(page, 'header-back').click();
     await visible(page, 'header-back').click();
 
     await page.getByTestId('tab:c/payment-list').click();
     await screenSettled(page, ['payments-screen']);
-    await settledShot(page, shot, 'hindi-payments');
+    await settledShot(page, names, shot, 'hindi-payments');
     await visible(page, 'party:101').click();
     await onScreen(page, 'ledger-screen');
-    await settledShot(page, shot, 'hindi-ledger');
+    await settledShot(page, names, shot, 'hindi-ledger');
     await visible(page, 'header-back').click();
 
     await page.getByTestId('tab:c/search').click();
     await screenSettled(page, ['customer-search-screen']);
-    await settledShot(page, shot, 'hindi-search');
+    await settledShot(page, names, shot, 'hindi-search');
     expect(pageErrors).toEqual([]);
   });
 
   test('the business face: accounts, home, orders, an order, inventory, a product', async ({ app, page, pageErrors, shot }) => {
     test.setTimeout(120_000);
     app.backend.reset();
+    const names = recordWords(app.backend);
     await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
     await page.goto(app.url);
     await page.getByTestId('tab:b/account').click();
     await screenSettled(page, ['business-accounts-screen']);
     await chooseHindi(page, 'business-accounts-screen');
-    await settledShot(page, shot, 'hindi-business-accounts');
+    await settledShot(page, names, shot, 'hindi-business-accounts');
 
     await page.getByTestId('tab:b/home').click();
     await screenSettled(page, ['business-home-screen']);
-    await settledShot(page, shot, 'hindi-business-home');
+    await settledShot(page, names, shot, 'hindi-business-home');
 
     await page.getByTestId('tab:b/orders').click();
     await screenSettled(page, ['business-orders-screen']);
-    await settledShot(page, shot, 'hindi-business-orders');
+    await settledShot(page, names, shot, 'hindi-business-orders');
     await visible(page, 'order-card:MV-9101').click();
     await onScreen(page, 'order-detail-screen');
-    await settledShot(page, shot, 'hindi-business-order-detail');
+    await settledShot(page, names, shot, 'hindi-business-order-detail');
     await visible(page, 'header-back').click();
 
     await page.getByTestId('tab:b/inventory').click();
     await screenSettled(page, ['inventory-screen']);
     await expect(page.locator('[data-testid^="inventory-product:"][data-testid$="-card"]:visible').first()).toBeVisible();
-    await settledShot(page, shot, 'hindi-inventory');
+    await settledShot(page, names, shot, 'hindi-inventory');
     await page.locator('[data-testid^="inventory-product:"][data-testid$="-card"]:visible').first().click();
     await onScreen(page, 'product-detail-screen');
-    await settledShot(page, shot, 'hindi-product-detail');
+    await settledShot(page, names, shot, 'hindi-product-detail');
     await visible(page, 'header-back').click();
 
     await page.getByTestId('tab:b/payment-list').click();
-    await settledShot(page, shot, 'hindi-business-payments');
+    await screenSettled(page, ['payments-screen']);
+    await expect(page.locator('[data-testid^="party:"]:visible').first()).toBeVisible();
+    await settledShot(page, names, shot, 'hindi-business-payments');
     expect(pageErrors).toEqual([]);
   });
 });

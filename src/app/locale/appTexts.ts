@@ -187,6 +187,8 @@ export const ORDERS_TEXTS = {
   cart_login_place_order: 'Login to place order',
   cart_deliver_to: 'Deliver to',
   cart_retry_addresses: 'Could not load your addresses. Try again',
+  cart_few_items_out_of_stock: 'A few items are out of stock',
+  cart_stock_not_checked: 'Could not check the stock. Please try again',
   order_list_items: 'Items',
   order_list_item: 'Item',
   order_list_token: 'Token:',
@@ -328,6 +330,9 @@ export const PRODUCTS_TEXTS = {
   // A variant's stock warning.
   stock_out_text: 'Out of stock',
   stock_low_text: 'Only {stock} left',
+  inventory_variants_out_of_stock: '{count} variant is out of stock',
+  product_list_more_in_cart: '{count} more item in cart',
+  product_list_in_cart_out_of_stock: '{count} item in cart is out of stock',
 } as const;
 
 /** Business face: registration, settings, delivery, managers, QR codes, statistics and tour. */
