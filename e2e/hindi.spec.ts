@@ -79,6 +79,13 @@ async function settledShot(page: Page, names: Set<string>, shot: (name: string) 
   await shot(name);
 }
 
+/** Taps a tab, waits for its screen, and checks and keeps that screen. */
+async function tabShot(page: Page, names: Set<string>, shot: (name: string) => Promise<void>, tab: string, screen: string, name: string): Promise<void> {
+  await page.getByTestId(`tab:${tab}`).click();
+  await screenSettled(page, [screen]);
+  await settledShot(page, names, shot, name);
+}
+
 test.describe('in Hindi', () => {
   test('the customer face: accounts, home, a shop, the cart, orders, the account book, search', async ({ app, page, pageErrors, shot }) => {
     test.setTimeout(120_000);
@@ -91,9 +98,7 @@ test.describe('in Hindi', () => {
     await chooseHindi(page, 'customer-accounts-screen');
     await settledShot(page, names, shot, 'hindi-customer-accounts');
 
-    await page.getByTestId('tab:c/home').click();
-    await screenSettled(page, ['customer-home-screen']);
-    await settledShot(page, names, shot, 'hindi-customer-home');
+    await tabShot(page, names, shot, 'c/home', 'customer-home-screen', 'hindi-customer-home');
     await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
     await onScreen(page, 'shop-page');
     await expect(visible(page, 'shop-page').getByText('डिलीवरी शुल्क ₹30.00')).toBeVisible();
@@ -120,17 +125,13 @@ test.describe('in Hindi', () => {
     await visible(page, 'header-back').click();
     await visible(page, 'header-back').click();
 
-    await page.getByTestId('tab:c/payment-list').click();
-    await screenSettled(page, ['payments-screen']);
-    await settledShot(page, names, shot, 'hindi-payments');
+    await tabShot(page, names, shot, 'c/payment-list', 'payments-screen', 'hindi-payments');
     await visible(page, 'party:101').click();
     await onScreen(page, 'ledger-screen');
     await settledShot(page, names, shot, 'hindi-ledger');
     await visible(page, 'header-back').click();
 
-    await page.getByTestId('tab:c/search').click();
-    await screenSettled(page, ['customer-search-screen']);
-    await settledShot(page, names, shot, 'hindi-search');
+    await tabShot(page, names, shot, 'c/search', 'customer-search-screen', 'hindi-search');
     expect(pageErrors).toEqual([]);
   });
 
@@ -145,13 +146,8 @@ test.describe('in Hindi', () => {
     await chooseHindi(page, 'business-accounts-screen');
     await settledShot(page, names, shot, 'hindi-business-accounts');
 
-    await page.getByTestId('tab:b/home').click();
-    await screenSettled(page, ['business-home-screen']);
-    await settledShot(page, names, shot, 'hindi-business-home');
-
-    await page.getByTestId('tab:b/orders').click();
-    await screenSettled(page, ['business-orders-screen']);
-    await settledShot(page, names, shot, 'hindi-business-orders');
+    await tabShot(page, names, shot, 'b/home', 'business-home-screen', 'hindi-business-home');
+    await tabShot(page, names, shot, 'b/orders', 'business-orders-screen', 'hindi-business-orders');
     await visible(page, 'order-card:MV-9101').click();
     await onScreen(page, 'order-detail-screen');
     await settledShot(page, names, shot, 'hindi-business-order-detail');

@@ -58,10 +58,9 @@ const CATEGORY_GLYPHS: Record<string, [GlyphRef, Paint]> = {
 const categories = Object.fromEntries(Object.entries(CATEGORY_GLYPHS).map(([name, [ref, tone]]) => [`category-${name}`, drawn(categoryPicture(ref, tone), 72, 72)]));
 
 /** The home's posters fill the screen's width, 110 points high. */
-const POSTER = { width: 400, height: 110 };
+const posterPicture = (offer: Parameters<typeof poster>[0]) => drawn(poster(offer), 400, 110);
 const posters = {
-  'poster-1': drawn(
-    poster({
+  'poster-1': posterPicture({
       ground: '#2E7D32',
       light: '#43A047',
       ink: 'whiteColor',
@@ -69,12 +68,8 @@ const posters = {
       detail: 'Green Basket · from ₹240 a kg',
       badge: { text: '10% off', fill: '#FFB300', ink: '#3E2723' },
       art: (cx, cy, size) => mango(cx - size * 0.3, cy + size * 0.12, -8, size / 95) + mango(cx + size * 0.22, cy + size * 0.18, 12, size / 105),
-    }),
-    POSTER.width,
-    POSTER.height,
-  ),
-  'poster-2': drawn(
-    poster({
+  }),
+  'poster-2': posterPicture({
       ground: 'primaryColor-500',
       light: 'primaryColor-400',
       ink: 'whiteColor',
@@ -85,10 +80,7 @@ const posters = {
         ['msf:menu_book', 'whiteColor'],
         ['msf:currency_rupee_circle', '#FFB300'],
       ]),
-    }),
-    POSTER.width,
-    POSTER.height,
-  ),
+  }),
 };
 
 /** Profile photos: round tiles of up to 120 points. */
