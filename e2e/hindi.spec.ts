@@ -1,6 +1,7 @@
 /**
- * The app in Hindi, as a user switches to it from the Accounts tab and
- * walks the main screens of both faces: each screen shows no English of
+ * The app in Hindi, as a new user chooses it at the first run and signs in,
+ * and as a user switches to it from the Accounts tab and walks the main
+ * screens of both faces: each screen shows no English of
  * the app (what is left in Latin letters are the records' names: of shops,
  * products, people, places, and the shops' own descriptions), and its
  * screenshot is kept to be looked at.
@@ -87,6 +88,37 @@ async function tabShot(page: Page, names: Set<string>, shot: (name: string) => P
 }
 
 test.describe('in Hindi', () => {
+  test('the first run and the sign-in: a new user chooses Hindi at the setup and signs in', async ({ app, page, pageErrors, shot }) => {
+    app.backend.reset();
+    const names = recordWords(app.backend);
+    await page.goto(app.url);
+    await page.getByTestId('app-intro-skip').click();
+    await expect(page.getByTestId('initial-setup')).toBeVisible();
+    await page.getByTestId('initial-setup-language').click();
+    await page.getByLabel('Hindi').click();
+    await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
+    await settledShot(page, names, shot, 'hindi-initial-setup');
+    await page.getByTestId('initial-setup-set-location').click();
+    await page.getByTestId('address-search').fill('Jayanagar');
+    await page.getByTestId('address-row:0').click();
+    await page.getByTestId('address-bar-confirm').click();
+    await screenSettled(page, ['customer-home-screen']);
+
+    await page.getByTestId('tab:c/payment-list').click();
+    const mobile = page.getByTestId('login-mobile');
+    await mobile.waitFor();
+    await expect(page.getByText('मोबाइल नंबर डालें')).toBeVisible();
+    await settledShot(page, names, shot, 'hindi-sign-in');
+    await mobile.fill(CUSTOMER_MOBILE);
+    await page.getByTestId('login-main').click();
+    await page.getByTestId('otp-code').waitFor();
+    await settledShot(page, names, shot, 'hindi-sign-in-code');
+    await page.getByTestId('otp-code').fill(E2E_OTP);
+    await page.getByTestId('login-main').click();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('the customer face: accounts, home, a shop, the cart, orders, the account book, search', async ({ app, page, pageErrors, shot }) => {
     test.setTimeout(120_000);
     app.backend.reset();
