@@ -149,6 +149,7 @@ test.describe('the seed pictures', () => {
     await screenSettled(page, ['customer-home-screen']);
     const home = visible(page, 'customer-home-screen');
     await expect(home.getByTestId('poster-0')).toBeVisible();
+    await expect(visible(page, 'nearby-shop-list').locator('img[src*="/pictures/shop-"]')).toHaveCount(5);
     const names = await drawnIn(home);
     expect(names).toEqual(expect.arrayContaining(['poster-1', 'poster-2', 'segment-1', 'segment-2', 'segment-3', 'segment-4', 'segment-5', 'shop-grocery', 'shop-fruits', 'shop-dairy']));
     await shot('seed-pictures-home');
