@@ -58,13 +58,14 @@ import { Http } from '../../src/platform/httpClient';
 import { eventually } from '../../test/support/eventually';
 import { startCoreAgainst } from '../../test/support/startCore';
 import { startTestBackend, type TestBackend } from './testing/client';
-import { mkdtempSync, writeFileSync } from 'fs';
+import { copyFileSync, mkdtempSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 import { UploadImagesToServer } from '../../src/core/pictures/uploadImages';
 import { uploadImage } from '../../src/core/utils/uploadImage';
 import { ACCOUNT_TRANSACTION_HASH } from '../../src/core/constants/kindTags';
-import { seedPicture } from './seed/pictures';
+import { SEED_PICTURE_DIR } from './seed/pictures';
+import { newOrderRow } from './newOrderRow';
 
 let backend: TestBackend;
 const JAYANAGAR = { latitude: 12.9299, longitude: 77.5826 };
@@ -270,7 +271,7 @@ describe("the app's models against the development backend", () => {
 
   it("uploads a picture from the phone and attaches it to Kavya's entry", async () => {
     const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'receipt.png');
-    writeFileSync(file, seedPicture('receipt'));
+    copyFileSync(join(SEED_PICTURE_DIR, 'receipt-71.png'), file);
     const addresses = await UploadImagesToServer({ files: [{ uri: `file://${file}`, name: 'receipt', fileName: 'receipt.png' }] });
     expect(addresses).toEqual([expect.stringMatching(new RegExp(`^${backend.url}/uploads/[a-f0-9]{32}\\.png$`))]);
     const attached = await uploadImage(ACCOUNT_TRANSACTION_HASH, 501, (addresses as string[])[0]);
@@ -326,6 +327,52 @@ describe("the shop's face against the development backend", () => {
     expect(accepted.response).toMatchObject({ status: { id: 1006 }, etd_datetime: expect.any(String) });
     const summary = await new PaymentSummary({ business_id: 12 }).process();
     expect((summary.response as { amount: number }[]).map(c => c.amount)).toEqual([710, 0]);
+  });
+
+  it("draws the home's sales from every payment the day's completed orders received, cash, UPI or card machine", async () => {
+    // A day of orders at Sharma Kirana, at noon today.
+    const noon = new Date();
+    noon.setHours(12, 0, 0, 0);
+    const paid = (id: number, amount: number, source: number) => ({ id, amount, payment_source_id: source, payment_source: { id: source }, created_at: noon.toISOString(), comments: null, confirmed_at: null });
+    const day: [id: number, status: number, customer: number, lines: number[], payments: ReturnType<typeof paid>[]][] = [
+      [9501, 1009, 7, [657, 500], [paid(1, 500, 1029), paid(2, 657, 1028)]],
+      [9502, 1009, 21, [285], [paid(3, 285, 1029)]],
+      [9503, 1009, 7, [473.5], [paid(4, 200.25, 1030)]],
+      [9504, 1009, 21, [0.1, 0.2], [paid(5, 0.1, 1028), paid(6, 0.2, 1029)]],
+      [9505, 1010, 7, [90], []],
+    ];
+    for (const [id, status_id, user_id, lines, payments] of day) {
+      backend.state().orders.push(
+        newOrderRow({
+          id,
+          status_id,
+          shop_id: 31,
+          user_id,
+          items: lines.map((amount, i) => ({ variant_id: 1001 + i, quantity: 1, amount, attributes: {} })),
+          address_id: null,
+          attributes: { home_delivery: false },
+          ordered_datetime: noon.toISOString(),
+          etd_datetime: null,
+          user_comments: null,
+          created_at: noon.toISOString(),
+          payment_requests: payments,
+        }),
+      );
+    }
+    const completed = day.filter(([, status]) => status === 1009);
+    const paise = (rupees: number) => Math.round(rupees * 100);
+    const received = completed.flatMap(([, , , , payments]) => payments).reduce((sum, p) => sum + paise(p.amount), 0) / 100;
+    const unpaid = completed.reduce((sum, [, , , lines, payments]) => sum + Math.max(0, lines.reduce((a, l) => a + paise(l), 0) - payments.reduce((a, p) => a + paise(p.amount), 0)), 0) / 100;
+    expect([received, unpaid]).toEqual([1642.55, 273.25]);
+
+    const statistics = new StatisticsBusiness({ business_id: 12 });
+    expect((await statistics.process()).success).toBe(true);
+    const daily = statistics.processDaily().response;
+    expect(daily.stats).toEqual({ total_sale: received, total_order: 4, total_visit: 2 });
+    // Today's bar of the chart: the sales series and the lend series (drawn below the line).
+    const today = daily.graph.categories[0].category.length - 1;
+    expect(daily.graph.dataset.map(series => series.data[today].value)).toEqual([received, -unpaid]);
+    expect(statistics.processMonthly().response.stats.total_sale).toBeGreaterThanOrEqual(received);
   });
 
   it('moves an order only through the allowed statuses; the shop records its payments, the customer rates it', async () => {

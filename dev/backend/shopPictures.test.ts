@@ -1,5 +1,7 @@
 import fs from 'fs';
 import path from 'path';
+import { seedPictureNames } from './seed/pictureNames';
+import { SEED_PICTURE_DIR } from './seed/pictures';
 import { startTestBackend } from './testing/client';
 
 type Backend = Awaited<ReturnType<typeof startTestBackend>>;
@@ -22,6 +24,24 @@ describe('the default pictures of a new shop', () => {
     }
     for (const name of ['1.2.png', '123.1.png', 'x.1.png']) {
       expect((await fetch(`${backend.url}/pictures/shops/${name}`)).status).toBe(404);
+    }
+  });
+});
+
+// Every picture the seed hands out is one of the drawings in seed/pictures/, served as it is.
+describe("the seed's pictures", () => {
+  it('are served as drawn, for every name the seed uses; a name nothing was drawn for is not found', async () => {
+    const served: string[] = [];
+    for (const name of seedPictureNames()) {
+      const answer = await fetch(`${backend.url}/pictures/${name}.png`);
+      const same = Buffer.from(await answer.arrayBuffer()).equals(fs.readFileSync(path.join(SEED_PICTURE_DIR, `${name}.png`)));
+      if (answer.status !== 200 || answer.headers.get('content-type') !== 'image/png' || !same) {
+        served.push(`${name}: ${answer.status} ${answer.headers.get('content-type')}${same ? '' : ', other bytes'}`);
+      }
+    }
+    expect(served).toEqual([]);
+    for (const name of ['product-999', 'user-8', '..%2Fpictures', 'poster-1.jpg']) {
+      expect({ name, status: (await fetch(`${backend.url}/pictures/${name}.png`)).status }).toEqual({ name, status: 404 });
     }
   });
 });

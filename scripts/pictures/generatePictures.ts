@@ -4,6 +4,9 @@
  * Native picks by suffix: "name.png" (1x), "name@2x.png" and "name@3x.png".
  * JPEG files are drawn on white and written as JPEG; a PNG of few colours
  * is written with a palette (the same pixels, a third of the bytes).
+ * Then every picture the development seed names (dev/backend/seed/), from
+ * ./seedPictureTable.ts, at SEED_DENSITY into dev/backend/seed/pictures/,
+ * each with a palette of its 256 commonest colours.
  *
  *   npm run pictures            writes every file and prints the sizes
  *   npm run pictures -- --check  writes nothing; fails when a file differs
@@ -15,9 +18,11 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { smallestPng } from './indexedPng';
-import { ASSETS, DENSITIES, ROOT, densityFile, indexedPictures, isJpeg } from './pictureFiles';
+import { fewColoursPng, smallestPng } from './indexedPng';
+import { seedPictureNames } from '../../dev/backend/seed/pictureNames';
+import { ASSETS, DENSITIES, ROOT, SEED_DENSITY, SEED_PICTURES_DIR, densityFile, indexedPictures, isJpeg } from './pictureFiles';
 import { PICTURES, type Drawing } from './pictureTable';
+import { SEED_PICTURES } from './seedPictureTable';
 import { usedGlyphs } from './svgParts';
 
 const creditsFile = path.join(__dirname, 'LICENCES.md');
@@ -37,6 +42,9 @@ function render(file: string, drawing: Drawing, density: number): Buffer {
   });
   const rendered = resvg.render();
   const png = rendered.asPng();
+  if (file.startsWith(SEED_PICTURES_DIR)) {
+    return fewColoursPng(png);
+  }
   if (!isJpeg(file)) {
     return smallestPng(png);
   }
@@ -62,36 +70,61 @@ function checkCredits(): void {
   }
 }
 
+/** Names one list has and the other has not, both ways, as an error; nothing when they agree. */
+function disagreement(what: string, wanted: string[], drawn: Record<string, Drawing>): string | null {
+  const undrawn = wanted.filter(name => !drawn[name]);
+  const unused = Object.keys(drawn).filter(name => !wanted.includes(name));
+  return undrawn.length > 0 || unused.length > 0 ? `${what}: not drawn ${undrawn.join(', ') || '-'}; not used ${unused.join(', ') || '-'}` : null;
+}
+
+interface Target {
+  file: string;
+  drawing: Drawing;
+  density: number;
+}
+
 function main(): void {
   const checkOnly = process.argv.includes('--check');
   const wanted = indexedPictures();
-  const undrawn = wanted.filter(file => !PICTURES[file]);
-  const unused = Object.keys(PICTURES).filter(file => !wanted.includes(file));
-  if (undrawn.length > 0 || unused.length > 0) {
-    throw new Error(`The table and the index disagree: not drawn ${undrawn.join(', ') || '-'}; not in the index ${unused.join(', ') || '-'}`);
+  const seeded = seedPictureNames();
+  const faults = [disagreement('The table and the picture index disagree', wanted, PICTURES), disagreement('The seed table and the seed disagree', seeded, SEED_PICTURES)].filter(Boolean);
+  if (faults.length > 0) {
+    throw new Error(faults.join('\n'));
   }
-  let total = 0;
+  const targets: Target[] = [
+    ...wanted.flatMap(file => DENSITIES.map(density => ({ file: path.join(ASSETS, densityFile(file, density)), drawing: PICTURES[file], density }))),
+    ...seeded.map(name => ({ file: path.join(SEED_PICTURES_DIR, `${name}.png`), drawing: SEED_PICTURES[name], density: SEED_DENSITY })),
+  ];
   const stale: string[] = [];
-  const byDensity = new Map<number, number>();
-  for (const file of wanted) {
-    for (const density of DENSITIES) {
-      const target = path.join(ASSETS, densityFile(file, density));
-      const bytes = render(file, PICTURES[file], density);
-      total += bytes.length;
-      byDensity.set(density, (byDensity.get(density) ?? 0) + bytes.length);
-      if (checkOnly) {
-        if (!fs.existsSync(target) || !fs.readFileSync(target).equals(bytes)) {
-          stale.push(path.relative(ROOT, target));
-        }
-        continue;
+  const bytesOf = new Map<string, number>();
+  const count = (group: string, bytes: number) => bytesOf.set(group, (bytesOf.get(group) ?? 0) + bytes);
+  for (const { file, drawing, density } of targets) {
+    const bytes = render(file, drawing, density);
+    count(file.startsWith(SEED_PICTURES_DIR) ? 'seed' : `${density}x`, bytes.length);
+    if (checkOnly) {
+      if (!fs.existsSync(file) || !fs.readFileSync(file).equals(bytes)) {
+        stale.push(path.relative(ROOT, file));
       }
-      fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, bytes);
+      continue;
+    }
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, bytes);
+  }
+  if (!checkOnly) {
+    // A seed picture the seed no longer names goes with it.
+    for (const file of fs.readdirSync(SEED_PICTURES_DIR)) {
+      if (!seeded.includes(file.replace(/\.png$/, ''))) {
+        fs.rmSync(path.join(SEED_PICTURES_DIR, file));
+      }
     }
   }
+  const strays = fs.existsSync(SEED_PICTURES_DIR) ? fs.readdirSync(SEED_PICTURES_DIR).filter(file => !seeded.includes(file.replace(/\.png$/, ''))) : [];
+  stale.push(...strays.map(file => `${path.relative(ROOT, path.join(SEED_PICTURES_DIR, file))} (no longer in the seed)`));
   checkCredits();
   const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
-  console.log(`${wanted.length} pictures at ${DENSITIES.length} densities: ${kb(total)} (${DENSITIES.map(d => `${d}x ${kb(byDensity.get(d) ?? 0)}`).join(', ')})`);
+  const app = DENSITIES.reduce((sum, d) => sum + (bytesOf.get(`${d}x`) ?? 0), 0);
+  console.log(`${wanted.length} pictures at ${DENSITIES.length} densities: ${kb(app)} (${DENSITIES.map(d => `${d}x ${kb(bytesOf.get(`${d}x`) ?? 0)}`).join(', ')})`);
+  console.log(`${seeded.length} seed pictures at ${SEED_DENSITY}x: ${kb(bytesOf.get('seed') ?? 0)}`);
   if (stale.length > 0) {
     throw new Error(`These files differ from their drawings (run npm run pictures): ${stale.join(', ')}`);
   }

@@ -71,3 +71,45 @@ export function smallestPng(png: Buffer): Buffer {
   const indexed = paletteForm(width, height, data);
   return indexed && indexed.length < png.length ? indexed : png;
 }
+
+/**
+ * A palette PNG of at most 256 colours for a picture of more: the 256
+ * commonest colours stay as they are (a flat drawing's fills and most of its
+ * edges), every other pixel takes the nearest of them. Not lossless: for
+ * the development seed's pictures, where a third of the bytes matters more
+ * than the last shade of an edge.
+ */
+export function fewColoursPng(png: Buffer): Buffer {
+  const { width, height, data } = PNG.sync.read(png);
+  const counts = new Map<number, number>();
+  for (let at = 0; at < data.length; at += 4) {
+    const colour = data.readUInt32BE(at);
+    counts.set(colour, (counts.get(colour) ?? 0) + 1);
+  }
+  if (counts.size > 256) {
+    const kept = [...counts].sort((a, b) => b[1] - a[1] || a[0] - b[0]).slice(0, 256).map(([colour]) => colour);
+    const channels = (colour: number) => [Math.floor(colour / 0x1000000), Math.floor(colour / 0x10000) % 256, Math.floor(colour / 0x100) % 256, colour % 256];
+    const keptChannels = kept.map(channels);
+    const nearest = new Map<number, number>();
+    for (let at = 0; at < data.length; at += 4) {
+      const colour = data.readUInt32BE(at);
+      let chosen = nearest.get(colour);
+      if (chosen === undefined) {
+        const c = channels(colour);
+        let best = Infinity;
+        let index = 0;
+        keptChannels.forEach((k, i) => {
+          const distance = (k[0] - c[0]) ** 2 + (k[1] - c[1]) ** 2 + (k[2] - c[2]) ** 2 + (k[3] - c[3]) ** 2;
+          if (distance < best) {
+            best = distance;
+            index = i;
+          }
+        });
+        chosen = kept[index];
+        nearest.set(colour, chosen);
+      }
+      data.writeUInt32BE(chosen, at);
+    }
+  }
+  return paletteForm(width, height, data) ?? png;
+}

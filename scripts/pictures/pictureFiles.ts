@@ -1,7 +1,7 @@
 /**
  * The picture files of the picture index (src/ui/icons/pictureIndex.ts) and
- * their density variants, as the generator writes them and the test reads
- * them.
+ * their density variants, and the development seed's pictures, as the
+ * generator writes them and the tests read them.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -25,3 +25,9 @@ export function densityFile(file: string, density: number): string {
 }
 
 export const isJpeg = (file: string) => /\.jpe?g$/i.test(file);
+
+/** The development backend's seed pictures ("{name}.png"), which it serves as they are. */
+export const SEED_PICTURES_DIR = path.join(ROOT, 'dev', 'backend', 'seed', 'pictures');
+
+/** The seed pictures are drawn at twice their size in points: sharp on a dense screen, the browser scales them down elsewhere. */
+export const SEED_DENSITY = 2;

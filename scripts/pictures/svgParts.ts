@@ -127,6 +127,6 @@ export function ring(cx: number, cy: number, r: number, stroke: Paint, width: nu
 }
 
 /** Text in the bundled Poppins (the renderer loads no system font). */
-export function text(value: string, x: number, y: number, size: number, fill: Paint, weight = 600, anchor: 'start' | 'middle' = 'middle'): string {
+export function text(value: string, x: number, y: number, size: number, fill: Paint, weight = 600, anchor: 'start' | 'middle' | 'end' = 'middle'): string {
   return `<text x="${x}" y="${y}" font-family="Poppins" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" fill="${colour(fill)}">${value}</text>`;
 }

@@ -1,6 +1,6 @@
 /** The palette form of a PNG holds the same pixels as the renderer's PNG. */
 import { PNG } from 'pngjs';
-import { smallestPng } from '../../scripts/pictures/indexedPng';
+import { fewColoursPng, smallestPng } from '../../scripts/pictures/indexedPng';
 
 type Paint = (x: number, y: number) => number[];
 
@@ -35,5 +35,24 @@ describe('smallestPng', () => {
   it('answers the PNG as it was when it has more than 256 colours', () => {
     const original = picture(32, 32, (x, y) => [x * 8, y * 8, (x * y) % 256, 255]);
     expect(smallestPng(original)).toBe(original);
+  });
+});
+
+describe('fewColoursPng', () => {
+  it('keeps the 256 commonest colours exactly and gives every rarer pixel the nearest of them', () => {
+    // Two fills over most of the picture, and a 20 by 20 ramp of 400 rarer shades of grey along one edge.
+    const original = picture(64, 64, (x, y) => (x < 20 && y < 20 ? [(x * 20 + y) % 256, (x * 20 + y) % 256, (x * 20 + y) % 256, 255] : x < 42 ? [47, 111, 235, 255] : [255, 255, 255, 255]));
+    const fewer = fewColoursPng(original);
+    expect(colourType(fewer)).toBe(3);
+    const before = PNG.sync.read(original).data;
+    const after = PNG.sync.read(fewer).data;
+    let largest = 0;
+    for (let at = 0; at < before.length; at += 4) {
+      largest = Math.max(largest, ...[0, 1, 2, 3].map(c => Math.abs(before[at + c] - after[at + c])));
+    }
+    // The fills stay as they were; a grey off the palette moves to a grey beside it.
+    expect([...after.subarray((63 * 64 + 30) * 4, (63 * 64 + 30) * 4 + 4)]).toEqual([47, 111, 235, 255]);
+    expect([...after.subarray((63 * 64 + 60) * 4, (63 * 64 + 60) * 4 + 4)]).toEqual([255, 255, 255, 255]);
+    expect(largest).toBeLessThanOrEqual(1);
   });
 });

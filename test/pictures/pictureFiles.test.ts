@@ -1,14 +1,18 @@
 /**
  * The picture files are drawings, not placeholders: each file of the
  * picture index is at every density, has a shape, differs from every other
- * file, and all of them together stay inside the bundle's budget.
+ * file, and all of them together stay inside the bundle's budget. The same
+ * holds for the development seed's pictures, one for every name the seed
+ * hands out.
  */
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-import { ASSETS, DENSITIES, densityFile, indexedPictures, isJpeg } from '../../scripts/pictures/pictureFiles';
+import { seedPictureNames } from '../../dev/backend/seed/pictureNames';
+import { ASSETS, DENSITIES, SEED_DENSITY, SEED_PICTURES_DIR, densityFile, indexedPictures, isJpeg } from '../../scripts/pictures/pictureFiles';
+import { SEED_PICTURES } from '../../scripts/pictures/seedPictureTable';
 import { PALETTE } from '../../src/ui/style/palette';
 
 interface Pixels {
@@ -17,8 +21,8 @@ interface Pixels {
   data: Uint8Array;
 }
 
-function read(file: string): Pixels {
-  const bytes = fs.readFileSync(path.join(ASSETS, file));
+function read(file: string, folder = ASSETS): Pixels {
+  const bytes = fs.readFileSync(path.join(folder, file));
   if (isJpeg(file)) {
     const { width, height, data } = jpeg.decode(bytes, { useTArray: true });
     return { width, height, data };
@@ -131,5 +135,46 @@ describe('the picture files', () => {
   it('stay under 1.5 MB together, every density counted', () => {
     const bytes = files.flatMap(file => DENSITIES.map(density => fs.statSync(path.join(ASSETS, densityFile(file, density))).size)).reduce((sum, size) => sum + size, 0);
     expect(bytes).toBeLessThan(1.5 * 1000 * 1000);
+  });
+});
+
+describe('the seed pictures', () => {
+  const names = seedPictureNames();
+
+  it('are drawn for every picture the seed hands out, at their size, none of them a placeholder', () => {
+    expect(names.length).toBeGreaterThan(50);
+    const faults: string[] = [];
+    for (const name of names) {
+      const file = `${name}.png`;
+      if (!fs.existsSync(path.join(SEED_PICTURES_DIR, file))) {
+        faults.push(`${file}: missing`);
+        continue;
+      }
+      const pixels = read(file, SEED_PICTURES_DIR);
+      const reason = placeholderReason(pixels);
+      if (reason) {
+        faults.push(`${file}: ${reason}`);
+      }
+      const drawing = SEED_PICTURES[name];
+      const expected = drawing ? [drawing.width * SEED_DENSITY, drawing.height * SEED_DENSITY] : [0, 0];
+      if (pixels.width !== expected[0] || pixels.height !== expected[1]) {
+        faults.push(`${file}: ${pixels.width}x${pixels.height}, not ${expected.join('x')}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('differ from one another and stay under 600 KB together', () => {
+    const byPixels = new Map<string, string[]>();
+    let bytes = 0;
+    for (const name of names) {
+      const file = `${name}.png`;
+      bytes += fs.statSync(path.join(SEED_PICTURES_DIR, file)).size;
+      const { width, height, data } = read(file, SEED_PICTURES_DIR);
+      const hash = crypto.createHash('sha256').update(`${width}x${height}`).update(data).digest('hex');
+      byPixels.set(hash, [...(byPixels.get(hash) ?? []), name]);
+    }
+    expect([...byPixels.values()].filter(same => same.length > 1)).toEqual([]);
+    expect(bytes).toBeLessThan(600 * 1000);
   });
 });

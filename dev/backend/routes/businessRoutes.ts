@@ -29,6 +29,7 @@ import { COMPLETED } from '../statusIds';
 import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
+import { defaultShopPicture } from '../seed/pictures';
 import { UNITS } from '../seed/shops';
 import { isOwnPicture } from './uploadRoutes';
 
@@ -210,7 +211,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       closing_hour: 21 * 60,
       active: true,
       average_rating: null,
-      primary_image_url: picture ?? s.picture(`shop-${id}`),
+      primary_image_url: picture ?? s.picture(defaultShopPicture(1)),
       documents: [],
       attributes: isRecord(body.attributes) ? { ...body.attributes } : {},
       upis: [],
@@ -551,11 +552,19 @@ function mondayKey(d: Date): string {
   return dayKey(monday);
 }
 
+/** Money in whole paise: amounts are summed as integers, never as fractions of rupees. */
+const paiseOf = (rupees: unknown) => Math.round(Number(rupees ?? 0) * 100);
+
+/** The kinds of rows that count money (rupees); the others count orders or people. */
+const MONEY_ROWS = new Set([1, 1019, 1020]);
+
 /**
  * The shop's statistics by day, week and month: sales (1, the completed
- * orders' amounts), orders (1018), cash revenue (1019, the cash paid for
- * them), lend (1020, what is left unpaid on them) and visits (1021, the
- * distinct customers who ordered in the period).
+ * orders' amounts), orders (1018), revenue (1019, every payment received
+ * for them, whatever its mode: cash, UPI or card machine), lend (1020, what
+ * is left unpaid on them) and visits (1021, the distinct customers who
+ * ordered in the period). So revenue and lend together are the orders'
+ * amounts, unless a customer paid more.
  */
 function statisticsOf(s: DevState, shop: ShopRow): Record<'daily' | 'weekly' | 'monthly', StatRow[]> {
   const periods = { daily: dayKey, weekly: mondayKey, monthly: monthKey };
@@ -572,13 +581,12 @@ function statisticsOf(s: DevState, shop: ShopRow): Record<'daily' | 'weekly' | '
     };
     for (const order of orders) {
       const key = keyOf(new Date(order.ordered_datetime as string));
-      const amount = order.items.reduce((sum, line) => sum + line.amount, 0);
-      const paid = order.payment_requests.reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
-      const cash = order.payment_requests.filter(p => p.payment_source_id === 1028).reduce((sum, p) => sum + Number(p.amount ?? 0), 0);
+      const amount = order.items.reduce((sum, line) => sum + paiseOf(line.amount), 0);
+      const received = order.payment_requests.reduce((sum, p) => sum + paiseOf(p.amount), 0);
       add(1, key, amount);
       add(1018, key, 1);
-      add(1019, key, cash);
-      add(1020, key, Math.max(0, amount - paid));
+      add(1019, key, received);
+      add(1020, key, Math.max(0, amount - received));
     }
     const visitors = new Map<string, Set<number>>();
     for (const order of placed) {
@@ -588,7 +596,9 @@ function statisticsOf(s: DevState, shop: ShopRow): Record<'daily' | 'weekly' | '
     for (const [key, people] of visitors) {
       add(1021, key, people.size);
     }
-    out[period] = [...rows.values()].sort((a, b) => a.key.localeCompare(b.key) || a.type_id - b.type_id);
+    out[period] = [...rows.values()]
+      .map(row => (MONEY_ROWS.has(row.type_id) ? { ...row, count: row.count / 100 } : row))
+      .sort((a, b) => a.key.localeCompare(b.key) || a.type_id - b.type_id);
   }
   return out;
 }

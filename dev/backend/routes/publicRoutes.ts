@@ -6,7 +6,7 @@ import type { Router } from 'express';
 import { NEARBY_METRES, metresBetween } from '../geo';
 import { asInt, bodyOf, isRecord, paging, pathId, refuse, requireNumber } from '../http';
 import type { Json, ShopRow } from '../records';
-import { COUNTRIES, FAQ, LANGUAGES, LANGUAGE_TEXTS, OPEN_PROPERTIES } from '../seed/reference';
+import { COUNTRIES, FAQ, LANGUAGES, LANGUAGE_TEXTS, OPEN_PROPERTIES, languagePicture } from '../seed/reference';
 import { LOOKUPS, UNITS } from '../seed/shops';
 import { productOf, shopOf, shopWithCategories } from '../shapes';
 import type { DevState } from '../state';
@@ -54,7 +54,7 @@ export function publicRoutes(router: Router, ctx: RouteContext): void {
   });
 
   router.get('/countries', (_req, res) => res.json(COUNTRIES));
-  router.get('/languages', (_req, res) => res.json(LANGUAGES.map(l => ({ ...l, image: `${ctx.baseUrl()}pictures/language-${l.key}.png` }))));
+  router.get('/languages', (_req, res) => res.json(LANGUAGES.map(l => ({ ...l, image: state().picture(languagePicture(l.key)) }))));
   router.get('/language/:id', (req, res) => {
     const id = pathId(req, 'id');
     if (!LANGUAGES.some(l => l.id === id)) {

@@ -6,7 +6,7 @@
  * file name never becomes a path), answering their public addresses in part
  * order. Each part is at most 5 MB; a user uploads at most 60 pictures an
  * hour. "uploads/{name}" serves them back, "pictures/{name}.png" serves the
- * seed's generated pictures.
+ * seed's drawn pictures (dev/backend/seed/pictures/).
  */
 import crypto from 'crypto';
 import fs from 'fs';
@@ -16,7 +16,7 @@ import multer from 'multer';
 import { requireUser } from '../auth';
 import { HttpError, refuse } from '../http';
 import type { RateLimit } from '../rateLimits';
-import { seedPicture } from '../seed/pictures';
+import { defaultShopPicture, seedPictureFile } from '../seed/pictures';
 import type { RouteContext } from './context';
 
 const MAX_PART_BYTES = 5 * 1024 * 1024;
@@ -104,19 +104,21 @@ export function uploadRoutes(router: Router, ctx: RouteContext): void {
   // The default pictures a new shop is given (the settings' shop picture store: "{n}.1.png").
   router.get('/pictures/shops/:name', (req, res) => {
     const number = /^(\d{1,2})\.1\.png$/.exec(String(req.params.name))?.[1];
-    if (!number) {
-      return refuse(404, 'No such picture');
-    }
-    res.type('png').set('Cache-Control', 'public, max-age=86400').send(seedPicture(`shop-default-${number}`));
+    sendSeedPicture(res, number === undefined ? undefined : seedPictureFile(defaultShopPicture(Number(number))));
   });
 
   router.get('/pictures/:name', (req, res) => {
-    const name = String(req.params.name);
-    if (!/^[\w-]{1,80}\.png$/.test(name)) {
-      refuse(404, 'No such picture');
-    }
-    res.type('png').set('Cache-Control', 'public, max-age=86400').send(seedPicture(name.slice(0, -4)));
+    const name = /^([\w-]{1,80})\.png$/.exec(String(req.params.name))?.[1];
+    sendSeedPicture(res, name === undefined ? undefined : seedPictureFile(name));
   });
+}
+
+/** A drawn seed picture, kept a day by the browser; 404 for a name nothing was drawn for. */
+function sendSeedPicture(res: Response, file: string | undefined): void {
+  if (!file) {
+    return refuse(404, 'No such picture');
+  }
+  res.sendFile(file, { headers: { 'Cache-Control': 'public, max-age=86400', 'Content-Type': 'image/png' } });
 }
 
 /** Whether an address is one of this backend's stored uploads or seed pictures. */

@@ -1,10 +1,14 @@
 /**
  * Seed pictures: every picture address of the seed points at the
- * backend's own "pictures/{name}.png", which answers a small generated PNG
- * (a colour chosen from the name), so the preview shows pictures without
- * reaching the internet.
+ * backend's own "pictures/{name}.png", a drawing of what the record is (a
+ * product by what it is, a shop by its kind, a person's photo, a poster's
+ * offer), so the preview shows real pictures without reaching the
+ * internet. The drawings are made by `npm run pictures`
+ * (scripts/pictures/seedPictureTable.ts) into ./pictures/ and committed,
+ * so the backend starts without drawing anything.
  */
-import zlib from 'zlib';
+import fs from 'fs';
+import path from 'path';
 
 /** The public address of the seed picture with this name. */
 export type PictureAddress = (name: string) => string;
@@ -13,54 +17,27 @@ export function pictureAddresses(baseUrl: string): PictureAddress {
   return name => `${baseUrl}pictures/${encodeURIComponent(name)}.png`;
 }
 
-const PALETTE: [number, number, number][] = [
-  [0xef, 0x6c, 0x00],
-  [0x2e, 0x7d, 0x32],
-  [0x15, 0x65, 0xc0],
-  [0x6a, 0x1b, 0x9a],
-  [0xc6, 0x28, 0x28],
-  [0x00, 0x83, 0x8f],
-  [0xf9, 0xa8, 0x25],
-  [0x4e, 0x34, 0x2e],
-];
+/** The folder of the drawn seed pictures, one "{name}.png" each. */
+export const SEED_PICTURE_DIR = path.join(__dirname, 'pictures');
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(zlib.crc32(body));
-  return Buffer.concat([length, body, crc]);
+/** A picture name of words: "Sona Masoori Rice" is "sona-masoori-rice", "Oil & Ghee" "oil-ghee". */
+export function pictureName(words: string): string {
+  return words
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
 }
 
-/** A 96 x 96 PNG: a diagonal of two shades of the name's colour. */
-export function seedPicture(name: string): Buffer {
-  const size = 96;
-  let hash = 0;
-  for (const ch of name) {
-    hash = (hash * 31 + ch.charCodeAt(0)) % 4294967296;
-  }
-  const [r, g, b] = PALETTE[hash % PALETTE.length];
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x += 1) {
-      const light = x + y < size ? 0 : 40;
-      row[1 + x * 3] = Math.min(255, r + light);
-      row[2 + x * 3] = Math.min(255, g + light);
-      row[3 + x * 3] = Math.min(255, b + light);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // true colour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+/** How many default pictures a new shop may start with ("1.1.png" to "11.1.png" of the shop picture store). */
+export const DEFAULT_SHOP_PICTURES = 11;
+
+/** The seed picture name of the n-th default shop picture. */
+export const defaultShopPicture = (n: number) => `shop-default-${n}`;
+
+let drawnNames: Set<string> | undefined;
+
+/** The file of the seed picture with this name, or undefined when none is drawn. */
+export function seedPictureFile(name: string): string | undefined {
+  drawnNames ??= new Set(fs.readdirSync(SEED_PICTURE_DIR).filter(file => file.endsWith('.png')).map(file => file.slice(0, -4)));
+  return drawnNames.has(name) ? path.join(SEED_PICTURE_DIR, `${name}.png`) : undefined;
 }

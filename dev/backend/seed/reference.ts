@@ -1,11 +1,15 @@
 /** Reference data: countries, languages and their texts, the FAQ, feature flags. */
 import type { Json } from '../records';
+import { HINDI_TEXTS } from './hindiTexts';
 
 export const COUNTRIES = [
   { id: 1, name: 'India', dialing_code: '91', international_dialing_code: '91', is_sms_otp_supported: true, timezone_offset: 330, currency: 'INR', flag_image_url: null },
   { id: 2, name: 'Nepal', dialing_code: '977', international_dialing_code: '977', is_sms_otp_supported: false, timezone_offset: 345, currency: 'NPR', flag_image_url: null },
   { id: 3, name: 'United Arab Emirates', dialing_code: '971', international_dialing_code: '971', is_sms_otp_supported: false, timezone_offset: 240, currency: 'AED', flag_image_url: null },
 ];
+
+/** The seed picture of a language's tile. */
+export const languagePicture = (key: string) => `language-${key}`;
 
 export const LANGUAGES = [
   { id: 1, key: 'en-US', name: 'English', regional_name: 'English', initial: 'A' },
@@ -14,9 +18,10 @@ export const LANGUAGES = [
 ];
 
 /**
- * A few texts of each language; the app reads every other key in its own
- * English. English, under the app's own key "en-US", answers its texts of the
- * keys the others translate, so a user can switch back to it.
+ * The texts of each language: Hindi has the whole table (./hindiTexts.ts),
+ * Kannada a few; the app reads every other key in its own English. English,
+ * under the app's own key "en-US", answers a few texts of its own, so a user
+ * can switch back to it.
  */
 export const LANGUAGE_TEXTS: Record<number, Json> = {
   1: {
@@ -25,12 +30,7 @@ export const LANGUAGE_TEXTS: Record<number, Json> = {
     app_set_your_location: 'SET YOUR LOCATION',
     initial_setup_change_language: 'Change language',
   },
-  2: {
-    login_welcome: 'चलिए जुड़ते हैं',
-    login_welcome_msg: 'लॉगिन का आसान और सुरक्षित तरीका',
-    app_set_your_location: 'अपना स्थान चुनें',
-    initial_setup_change_language: 'भाषा बदलें',
-  },
+  2: HINDI_TEXTS,
   3: { login_welcome: 'ಸಂಪರ್ಕ ಸಾಧಿಸೋಣ', login_welcome_msg: 'ಲಾಗಿನ್ ಆಗಲು ಸುಲಭ ಮತ್ತು ಸುರಕ್ಷಿತ ದಾರಿ' },
 };
 

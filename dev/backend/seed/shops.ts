@@ -5,7 +5,7 @@
  */
 import type { CategoryRow, LookupRow, ProductRow, SegmentRow, ShopRow, VariantRow } from '../records';
 import { OWNER_ID } from './people';
-import type { PictureAddress } from './pictures';
+import { pictureName, type PictureAddress } from './pictures';
 
 /** Where the seed's customer lives; the shops are around it. */
 export const SEED_LOCATION = { latitude: 12.9299, longitude: 77.5826, name: 'Jayanagar, Bengaluru' };
@@ -66,6 +66,8 @@ type ProductSeed = [name: string, description: string, variants: VariantSeed[]];
 type CategorySeed = [name: string, color: string, products: ProductSeed[], segmentId?: number];
 
 interface ShopSeed {
+  /** The kind of shop its pictures show (its front, its street, its inside). */
+  kind: 'grocery' | 'fruits' | 'dairy' | 'bakery' | 'pharmacy';
   shop: Omit<ShopRow, 'primary_image_url' | 'documents' | 'created_at' | 'upis'> & { upi?: string };
   catalogue: CategorySeed[];
 }
@@ -74,6 +76,7 @@ const HOURS = { opening_hour: 7 * 60, closing_hour: 22 * 60 };
 
 const SHOPS: ShopSeed[] = [
   {
+    kind: 'grocery',
     shop: {
       id: 31,
       identifier: 12,
@@ -120,6 +123,7 @@ const SHOPS: ShopSeed[] = [
     ],
   },
   {
+    kind: 'fruits',
     shop: {
       id: 32,
       identifier: 14,
@@ -159,6 +163,7 @@ const SHOPS: ShopSeed[] = [
     ],
   },
   {
+    kind: 'dairy',
     shop: {
       id: 33,
       identifier: 15,
@@ -196,6 +201,7 @@ const SHOPS: ShopSeed[] = [
     ],
   },
   {
+    kind: 'bakery',
     shop: {
       id: 34,
       identifier: 16,
@@ -230,6 +236,7 @@ const SHOPS: ShopSeed[] = [
     ],
   },
   {
+    kind: 'pharmacy',
     shop: {
       id: 35,
       identifier: 17,
@@ -273,14 +280,14 @@ export function seedShops(picture: PictureAddress): SeedCatalogue {
   let productId = 300;
   let variantId = 1000;
   let documentId = 5000;
-  for (const { shop, catalogue } of SHOPS) {
+  for (const { kind, shop, catalogue } of SHOPS) {
     const { upi, ...fields } = shop;
     out.shops.push({
       ...fields,
-      primary_image_url: picture(`shop-${shop.id}`),
+      primary_image_url: picture(`shop-${kind}`),
       documents: [
-        { id: (documentId += 1), document_url: picture(`shop-${shop.id}-front`), deleted_at: null },
-        { id: (documentId += 1), document_url: picture(`shop-${shop.id}-inside`), deleted_at: null },
+        { id: (documentId += 1), document_url: picture(`shop-${kind}-front`), deleted_at: null },
+        { id: (documentId += 1), document_url: picture(`shop-${kind}-inside`), deleted_at: null },
       ],
       upis: upi ? [{ id: shop.id * 10, upi_id: upi, primary: true }] : [],
       created_at: '2026-04-02T05:30:00.000Z',
@@ -293,11 +300,11 @@ export function seedShops(picture: PictureAddress): SeedCatalogue {
         segment_id: segmentId ?? shop.segment_ids[0],
         name: categoryName,
         color,
-        image: picture(`category-${categoryId}`),
+        image: picture(`category-${pictureName(categoryName)}`),
       });
       for (const [name, description, variants] of products) {
         productId += 1;
-        const productPicture = picture(`product-${productId}`);
+        const productPicture = picture(`product-${pictureName(name)}`);
         out.products.push({
           id: productId,
           shop_id: shop.id,

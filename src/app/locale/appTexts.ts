@@ -187,6 +187,8 @@ export const ORDERS_TEXTS = {
   cart_login_place_order: 'Login to place order',
   cart_deliver_to: 'Deliver to',
   cart_retry_addresses: 'Could not load your addresses. Try again',
+  cart_few_items_out_of_stock: 'A few items are out of stock',
+  cart_stock_not_checked: 'Could not check the stock. Please try again',
   order_list_items: 'Items',
   order_list_item: 'Item',
   order_list_token: 'Token:',
@@ -325,6 +327,12 @@ export const PRODUCTS_TEXTS = {
   inventory_detail_edit_variant: 'Edit variant',
   inventory_detail_add_stock: 'Add stock',
   inventory_detail_reduce_stock: 'Reduce stock',
+  // A variant's stock warning.
+  stock_out_text: 'Out of stock',
+  stock_low_text: 'Only {stock} left',
+  inventory_variants_out_of_stock: '{count} variant is out of stock',
+  product_list_more_in_cart: '{count} more item in cart',
+  product_list_in_cart_out_of_stock: '{count} item in cart is out of stock',
 } as const;
 
 /** Business face: registration, settings, delivery, managers, QR codes, statistics and tour. */
@@ -422,6 +430,9 @@ export const BUSINESS_TEXTS = {
   business_header_share_product_copilot_text: 'Share your shop with customers from here',
   fusion_chart_sale_data_copilot_text: 'See your sales, orders and visits here',
   fusion_chart_sale_report_copilot_text: 'Switch between daily, weekly and monthly reports',
+  // The sales chart's two series.
+  stats_total_sales: 'Total sales',
+  stats_total_lend: 'Total lend',
 } as const;
 
 /** Payment methods: UPI, bank account, KYC. */
@@ -482,6 +493,10 @@ export const CUSTOMER_TEXTS = {
   product_list_picture: 'Picture',
   product_list_favourite: 'Favourite',
   product_list_share: 'Share',
+  // A shop's delivery terms, on its page, its card and the cart.
+  delivery_charges_text: 'Delivery charges {amount}',
+  free_delivery_more_text: 'Shop for {amount} more and get free delivery!',
+  free_delivery_above_text: 'Shop above {amount} to get free delivery ',
 } as const;
 
 /** Profile forms of both faces. */

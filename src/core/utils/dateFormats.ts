@@ -4,6 +4,7 @@
  * times (opening hours and the like) as minutes after midnight.
  */
 import { format as formatDate, isValid } from 'date-fns';
+import { DateLocale } from './dateLocale';
 
 export const DISPLAY_DATE_FORMAT = 'dd/MM/yyyy';
 /** For example 5 Mar'24 03:07 PM. */
@@ -21,9 +22,10 @@ export interface DateFormatRecord {
  * A date that cannot be read shows as "" rather than failing the whole
  * list or screen that holds it.
  */
-function formatted(date: DateInput | null | undefined, pattern: string): string {
+function formatted(date: DateInput | null | undefined, pattern: string, shown = true): string {
   const moment = date === undefined || date === null ? new Date() : new Date(date);
-  return isValid(moment) ? formatDate(moment, pattern) : '';
+  // Texts for the server stay in English whatever the language.
+  return isValid(moment) ? formatDate(moment, pattern, shown ? DateLocale() : {}) : '';
 }
 
 export function GetCurrentTimestamp(): number {
@@ -47,7 +49,7 @@ export function DisplayDateTimeFormat({
 }
 
 export function APIDateFormat({ date, format = API_DATE_FORMAT }: DateFormatRecord = {}): string {
-  return formatted(date, format);
+  return formatted(date, format, false);
 }
 
 const twoDigits = (value: number) => (value < 10 ? `0${value}` : String(value));
@@ -75,7 +77,10 @@ export function DisplayTimeFormat({
     return `${hours}:${minutes}`;
   }
   const clockHour = hours % 12 === 0 ? 12 : hours % 12;
-  return `${twoDigits(clockHour)}:${minutes} ${hours >= 12 ? 'PM' : 'AM'}`;
+  const { locale } = DateLocale();
+  // The language's own word for the time of day, where it has one.
+  const period = locale ? formatDate(new Date(2000, 0, 1, hours >= 12 ? 13 : 1), 'a', { locale }) : hours >= 12 ? 'PM' : 'AM';
+  return `${twoDigits(clockHour)}:${minutes} ${period}`;
 }
 
 /** The moment (default now) as the text of its local minutes after midnight. */

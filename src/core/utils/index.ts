@@ -50,5 +50,6 @@ export * from './pictureFunctions';
 export * from './mapLinks';
 export { RegisterPictureGetters, type PictureGetters, type Picture } from './pictureGetters';
 export { RegisterRoutePrefixes, GetRoutePrefixes, type RoutePrefixes } from './routePrefixes';
-export { RegisterTranslator, TranslateKey, type TranslateFunction } from './translator';
+export { RegisterTranslator, TranslateKey, TranslateWith, type TranslateFunction } from './translator';
+export { RegisterDateLocale, DateLocale } from './dateLocale';
 export { IsProduction } from '../env/EnvironmentConfig';

@@ -28,3 +28,14 @@ export function TranslateKey(key: string): string {
     return key;
   }
 }
+
+/**
+ * The text of one of the app's keys, with each "{name}" it holds replaced by
+ * that value (a name without a value stays as written). `english` is the
+ * key's English text, read where no translation is registered (the core
+ * on its own, before the shell starts).
+ */
+export function TranslateWith(key: string, english: string, values: Readonly<Record<string, string | number>> = {}): string {
+  const text = TranslateKey(key);
+  return (text === key ? english : text).replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) => (Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole));
+}

@@ -5,10 +5,11 @@
  */
 import type { CartLine, StoredCart } from '../../core/cart/cartTypes';
 import { IsRecord } from '../../core/utils/answerShapes';
+import { TranslateWith } from '../../core/utils/translator';
 import { StockRule, type StockMessage } from '../catalogue/stockMessage';
 
-export const FEW_ITEMS_OUT_OF_STOCK_MESSAGE = 'A few items are out of stock';
-export const STOCK_NOT_CHECKED_MESSAGE = 'Could not check the stock. Please try again';
+const fewItemsOutOfStock = () => TranslateWith('cart_few_items_out_of_stock', 'A few items are out of stock');
+const stockNotChecked = () => TranslateWith('cart_stock_not_checked', 'Could not check the stock. Please try again');
 /** The stock shown for a line whose stock is not counted. */
 export const UNCOUNTED_LINE_STOCK = 100;
 
@@ -69,5 +70,5 @@ export function ApplyStockAnswer(cart: StoredCart, answer: unknown, shopCountsSt
     }
   }
   cart.confirm_cart = checked && enough;
-  cart.confirm_cart_message = !enough ? FEW_ITEMS_OUT_OF_STOCK_MESSAGE : checked ? '' : STOCK_NOT_CHECKED_MESSAGE;
+  cart.confirm_cart_message = !enough ? fewItemsOutOfStock() : checked ? '' : stockNotChecked();
 }

@@ -1,6 +1,7 @@
 /** Small shaping helpers shared by the product, inventory and listing models. */
 import { IsRecord } from '../../core/utils/answerShapes';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
+import { TranslateWith } from '../../core/utils/translator';
 
 function priceNumber(value: unknown): number | null {
   if (value === null || value === undefined || value === '' || typeof value === 'boolean') {
@@ -27,10 +28,11 @@ export function KeepsStock(attributes: unknown): boolean {
   return IsRecord(attributes) && Boolean(attributes.track_inventory);
 }
 
-export const outOfStockVariantMessage = (count: number) => (count > 0 ? `${count} variant is out of stock` : '');
+/** The stock notes of the lists, in the current language. */
+export const outOfStockVariantMessage = (count: number) => (count > 0 ? TranslateWith('inventory_variants_out_of_stock', '{count} variant is out of stock', { count }) : '');
 
 /** "k − 1 more item in cart" once more than one variant of a product is in the cart. */
-export const itemInCartMessage = (inCart: number) => (inCart > 1 ? `${inCart - 1} more item in cart` : '');
+export const itemInCartMessage = (inCart: number) => (inCart > 1 ? TranslateWith('product_list_more_in_cart', '{count} more item in cart', { count: inCart - 1 }) : '');
 
 export const itemInCartOutOfStockMessage = (short: number) =>
-  short > 0 ? `${short} item in cart is out of stock` : '';
+  short > 0 ? TranslateWith('product_list_in_cart_out_of_stock', '{count} item in cart is out of stock', { count: short }) : '';

@@ -1,8 +1,10 @@
 /**
- * The stock warning shown under a variant. Every list and detail that
- * shows variants applies its own conditions first (whether the shop and
- * the product keep stock at all) and then this one rule.
+ * The stock warning shown under a variant, in the current language. Every
+ * list and detail that shows variants applies its own conditions first
+ * (whether the shop and the product keep stock at all) and then this one
+ * rule.
  */
+import { TranslateWith } from '../../core/utils/translator';
 
 export interface StockMessage {
   message: string;
@@ -10,13 +12,12 @@ export interface StockMessage {
   color: string;
 }
 
-export const OUT_OF_STOCK_TEXT = 'Out of stock';
 export const OUT_OF_STOCK_COLOR = 'text-negativeColor';
 export const LOW_STOCK_COLOR = 'text-warnColor';
 /** From this many units on, no warning is shown. */
 export const LOW_STOCK_LIMIT = 10;
 
-export const lowStockText = (stock: number) => `Only ${stock} left`;
+export const lowStockText = (stock: number) => TranslateWith('stock_low_text', 'Only {stock} left', { stock });
 
 /**
  * The warning for a stock count: none for a stock that is not a number,
@@ -28,7 +29,7 @@ export function StockRule(stock: unknown): StockMessage | null {
     return null;
   }
   if (stock <= 0) {
-    return { message: OUT_OF_STOCK_TEXT, color: OUT_OF_STOCK_COLOR };
+    return { message: TranslateWith('stock_out_text', 'Out of stock'), color: OUT_OF_STOCK_COLOR };
   }
   if (stock < LOW_STOCK_LIMIT) {
     return { message: lowStockText(stock), color: LOW_STOCK_COLOR };

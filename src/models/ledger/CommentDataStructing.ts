@@ -2,6 +2,7 @@ import { format, isValid } from 'date-fns';
 import { user } from '../../core/session/User';
 import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { APITimeFormat, DisplayTimeFormat } from '../../core/utils/dateFormats';
+import { DateLocale } from '../../core/utils/dateLocale';
 
 export type BubblePosition = 'left' | 'right' | 'middle';
 
@@ -28,7 +29,7 @@ function displayTime(createdAt: unknown): string {
   if (!date || !isValid(date)) {
     return '';
   }
-  return `${format(date, 'MMM, dd')} / ${DisplayTimeFormat({ apiTime: APITimeFormat({ time: date }) })}`;
+  return `${format(date, 'MMM, dd', DateLocale())} / ${DisplayTimeFormat({ apiTime: APITimeFormat({ time: date }) })}`;
 }
 
 /**

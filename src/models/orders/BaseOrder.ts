@@ -3,6 +3,7 @@ import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { AsRecord, HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
+import { OrderStatusName } from '../../core/utils/orderStatusName';
 import { CommentDataStructing } from '../ledger/CommentDataStructing';
 import { GetDateFormatted, GetDistanceTime } from '../shared/dateFunctions';
 import { COLOR_DEFAULT_STATUS, ORDER_STATUS_COLORS } from './orderColors';
@@ -224,7 +225,7 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       ...(rating_required === undefined ? {} : { rating_required }),
       rating,
       delivery: DeliveryOf(order),
-      status_name: RelationOf(order, 'status').name,
+      status_name: OrderStatusName(order.status_id ?? RelationOf(order, 'status').id, RelationOf(order, 'status').name),
       status_color: this.getStatusColor(order.status_id),
     };
   }

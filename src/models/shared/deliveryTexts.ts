@@ -1,10 +1,11 @@
 /**
  * How a shop's delivery terms are told: the text keys of its offers, and
- * the fixed English texts of its charges, shown as they are by the shop
- * page, the nearby-shop cards and the cart.
+ * the ready texts of its charges in the current language, shown as they
+ * are by the shop page, the nearby-shop cards and the cart.
  */
 import { CAN_DELIVER, TAKEAWAY } from '../../core/constants/ledgerTexts';
 import { GetFormattedAmount } from '../../core/utils/ledgerDisplay';
+import { TranslateWith } from '../../core/utils/translator';
 
 export interface DeliveryOfferFields {
   can_deliver: boolean;
@@ -23,9 +24,10 @@ export function DeliveryOffers(canDeliver: boolean, takeaway: boolean): Delivery
   };
 }
 
-export const deliveryChargeText = (charge: unknown) => `Delivery charges ${GetFormattedAmount(charge)}`;
+export const deliveryChargeText = (charge: unknown) => TranslateWith('delivery_charges_text', 'Delivery charges {amount}', { amount: GetFormattedAmount(charge) });
 
 export const freeDeliveryText = (remaining: unknown) =>
-  `Shop for ${GetFormattedAmount(remaining)} more and get free delivery!`;
+  TranslateWith('free_delivery_more_text', 'Shop for {amount} more and get free delivery!', { amount: GetFormattedAmount(remaining) });
 
-export const freeAboveText = (freeAbove: unknown) => `Shop above ${GetFormattedAmount(freeAbove)} to get free delivery `;
+export const freeAboveText = (freeAbove: unknown) =>
+  TranslateWith('free_delivery_above_text', 'Shop above {amount} to get free delivery ', { amount: GetFormattedAmount(freeAbove) });

@@ -3,6 +3,8 @@ import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/re
 import { FillPath } from '../../core/request/pathParams';
 import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { AsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
+import { DateLocale } from '../../core/utils/dateLocale';
+import { TranslateWith } from '../../core/utils/translator';
 import type { FilterEntry } from '../shared/FilterEntry';
 
 /** The kinds of statistics rows, readable both ways (name to number and back). */
@@ -52,10 +54,14 @@ export interface PeriodFigures {
 }
 
 const TAB_COLOR = '#E3F1DF';
-const SALES_SERIES = { seriesname: 'Total sales', color: '#3BB2B8,#06A77D' };
-const LEND_SERIES = { seriesname: 'Total lend', color: '#EF9D43,#E63946', showanchors: '0' };
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The series' names are written in the current language when a period is drawn.
+const SALES_SERIES = { seriesname: 'Total sales', key: 'stats_total_sales', color: '#3BB2B8,#06A77D' };
+const LEND_SERIES = { seriesname: 'Total lend', key: 'stats_total_lend', color: '#EF9D43,#E63946', showanchors: '0' };
+const seriesOf = ({ key, ...series }: typeof SALES_SERIES | typeof LEND_SERIES, values: number[]): ChartSeries => ({
+  ...series,
+  seriesname: TranslateWith(key, series.seriesname),
+  data: values.map(value => ({ value })),
+});
 
 const PERIOD_TITLES: [StatisticsPeriod, string, string, number][] = [
   ['daily', 'Daily', 'business_stats_daily', 1],
@@ -94,7 +100,7 @@ export function CurrentPeriodKey(period: StatisticsPeriod, now: Date = new Date(
   return format(now, 'yyyyMM');
 }
 
-/** A day key's weekday ("Mon"); a month key's month ("Jan"); a week key itself. */
+/** A day key's weekday ("Mon"); a month key's month ("Jan"), in the current language; a week key itself. */
 export function PeriodLabel(period: StatisticsPeriod, key: string): string {
   if (period === 'daily') {
     const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(key);
@@ -102,10 +108,11 @@ export function PeriodLabel(period: StatisticsPeriod, key: string): string {
       return key;
     }
     const day = new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
-    return WEEKDAYS[day.getDay()];
+    return format(day, 'EEE', DateLocale());
   }
   if (period === 'monthly') {
-    return MONTHS[Number(key.slice(-2)) - 1] ?? key;
+    const month = Number(key.slice(-2));
+    return Number.isInteger(month) && month >= 1 && month <= 12 ? format(new Date(2000, month - 1, 1), 'MMM', DateLocale()) : key;
   }
   return key;
 }
@@ -275,8 +282,8 @@ abstract class PeriodStatistics extends BaseModel<Params, FilterEntry[]> {
       graph: {
         categories: [{ category: figures.labelGraph.map(label => ({ label })) }],
         dataset: [
-          { ...SALES_SERIES, data: figures.saleGraph.map(value => ({ value })) },
-          { ...LEND_SERIES, data: figures.creditGraph.map(value => ({ value })) },
+          seriesOf(SALES_SERIES, figures.saleGraph),
+          seriesOf(LEND_SERIES, figures.creditGraph),
         ],
       },
     };

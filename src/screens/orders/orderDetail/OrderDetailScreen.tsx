@@ -18,6 +18,7 @@ import {
 } from '../../../core/constants/usageEventNames';
 import { useSession } from '../../../core/hooks/useSession';
 import { HasValue } from '../../../core/utils/answerShapes';
+import { OrderStatusName } from '../../../core/utils/orderStatusName';
 import { Ellipsis } from '../../../core/utils/textShaping';
 import { ContactActions } from '../../../ui/display';
 import { ScreenHeader, useHardwareBack } from '../../../ui/header';
@@ -94,7 +95,7 @@ export default function OrderDetailScreen({ route, navigation }: Props) {
               heading={Ellipsis({ text: textOf(head.name), length: ELLIPSSIS_LENGTH_18 })}
               image={head.primary_image_url || undefined}
               initial={head.initials}
-              subHeading={textOf(head.status?.name)}
+              subHeading={textOf(OrderStatusName(head.status?.id, head.status?.name))}
             />
           </View>
           {head.mobile ? (
