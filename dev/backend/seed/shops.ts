@@ -66,7 +66,7 @@ type ProductSeed = [name: string, description: string, variants: VariantSeed[]];
 type CategorySeed = [name: string, color: string, products: ProductSeed[], segmentId?: number];
 
 interface ShopSeed {
-  shop: Omit<ShopRow, 'primary_image_url' | 'documents' | 'created_at' | 'upis'> & { upi?: string };
+  shop: Omit<ShopRow, 'primary_image_url' | 'documents' | 'created_at' | 'upis' | 'is_public'> & { upi?: string };
   catalogue: CategorySeed[];
 }
 
@@ -277,6 +277,7 @@ export function seedShops(picture: PictureAddress): SeedCatalogue {
     const { upi, ...fields } = shop;
     out.shops.push({
       ...fields,
+      is_public: true,
       primary_image_url: picture(`shop-${shop.id}`),
       documents: [
         { id: (documentId += 1), document_url: picture(`shop-${shop.id}-front`), deleted_at: null },
