@@ -135,8 +135,9 @@ export function countsStock(shop: ShopRow | undefined, product: ProductRow): boo
 
 /**
  * A product with its variants. `activeOnly` is the customers' view: the
- * active variants only, each with `stock` true where its stock is not
- * counted (so no "Out of stock" shows for stock nobody counts); the shop's
+ * active variants only, each with `stock` null where its stock is not
+ * counted, so no "Out of stock" shows, and no quantity is held to a count,
+ * for stock nobody counts (the stock check answers true for it); the shop's
  * own view keeps the numbers.
  */
 export function productOf(state: DevState, product: ProductRow, { activeOnly = false } = {}): Json {
@@ -151,7 +152,7 @@ export function productOf(state: DevState, product: ProductRow, { activeOnly = f
     attributes: { ...(product.attributes ?? {}), track_inventory: productTracks(shop, product) },
     inventory_tracked: counted,
     category: category ? { id: category.id, name: category.name } : null,
-    variants: activeOnly && !counted ? variants.map(v => ({ ...v, stock: true })) : variants,
+    variants: activeOnly && !counted ? variants.map(v => ({ ...v, stock: null })) : variants,
   };
 }
 

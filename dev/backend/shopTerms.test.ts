@@ -92,14 +92,15 @@ describe('stock', () => {
   const place = (variant_id: number, quantity: number) =>
     backend.call('POST', 'api/customer-order', { token: kavya, body: { business_id: 14, items: [{ variant_id, quantity }] } });
 
-  it('answers true for stock that is not counted, and orders it, where the product keeps no stock in a shop that does', async () => {
+  it('answers the stock check true for stock that is not counted, and orders it, where the product keeps no stock in a shop that does', async () => {
     // Sharma Kirana counts stock; its rice is switched apart, and its 5 kg bag has none left.
     expect((await backend.call('PUT', 'api/business/12/product/301', { token: owner, body: { attributes: { track_inventory: false } } })).status).toBe(200);
     expect((await backend.call('PUT', 'api/business/12/product/301/variant/1001', { token: owner, body: { stock: 0 } })).status).toBe(200);
     const check = await backend.call('POST', 'customer-order/check-inventory', { body: { business_id: 12, items: [1001, 1003] } });
     expect(check.body).toEqual({ 1001: { stock: true }, 1003: { stock: 25 } });
+    // The product page shows no count for it, and holds no quantity to one.
     const detail = await backend.call('GET', 'get-product-details/301');
-    expect(detail.body.variants.map((v: { stock: unknown }) => v.stock)).toEqual([true, true]);
+    expect(detail.body.variants.map((v: { stock: unknown }) => v.stock)).toEqual([null, null]);
     // The owner's inventory keeps the number.
     expect((await backend.call('GET', 'api/business/12/product/301', { token: owner })).body.variants[0].stock).toBe(0);
     const order = await backend.call('POST', 'api/customer-order', { token: kavya, body: { business_id: 12, items: [{ variant_id: 1001, quantity: 3 }] } });
