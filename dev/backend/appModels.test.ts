@@ -228,6 +228,25 @@ describe("the app's models against the development backend", () => {
     expect(cart.response).toMatchObject({ shop_detail: expect.anything(), cart: { business_id: 12, confirm_cart: true } });
   });
 
+  it('shows no stock warning, and lets the cart order, a product whose own stock is not counted and reads 0', async () => {
+    // The owner switched the rice apart from the shop's stock keeping; its 5 kg bag reads 0.
+    const rice = backend.state().products.find(p => p.id === 301);
+    const bag = backend.state().variants.find(v => v.id === 1001);
+    if (!rice || !bag) {
+      throw new Error('The seed has no rice');
+    }
+    rice.attributes = { track_inventory: false };
+    bag.stock = 0;
+    const detail = await new PublicProductDetail({ product_id: 301 }).process();
+    expect(detail.success).toBe(true);
+    expect((detail.response as { variants: { stock_message: unknown }[] }).variants.map(v => v.stock_message)).toEqual(['', '']);
+    StoreEvent({ eventName: 'CURRENT_LOCATION', data: JAYANAGAR });
+    const line = { business_id: 12, business_name: 'Sharma Kirana', product_id: 301, product_name: 'Sona Masoori Rice', variant_id: 1001, variant_name: '5 kg bag', quantity: 2, amount: 365 };
+    expect((await new AddItem(line).process()).success).toBe(true);
+    expect((await new FetchCart({}).process()).response).toMatchObject({ cart: { business_id: 12, confirm_cart: true } });
+    expect((await new CustomerOrderCreation({ business_id: 12, items: [{ variant_id: 1001, quantity: 2 }] }).process()).success).toBe(true);
+  });
+
   it('places an order through the model and opens its detail', async () => {
     const placed = await new CustomerOrderCreation({
       business_id: 12,
@@ -348,7 +367,7 @@ describe("the shop's face against the development backend", () => {
           status_id,
           shop_id: 31,
           user_id,
-          items: lines.map((amount, i) => ({ variant_id: 1001 + i, quantity: 1, amount, attributes: {} })),
+          items: lines.map((amount, i) => ({ variant_id: 1001 + i, quantity: 1, amount, attributes: {}, stock_taken: 0 })),
           address_id: null,
           attributes: { home_delivery: false },
           ordered_datetime: noon.toISOString(),
@@ -398,6 +417,10 @@ describe("the shop's face against the development backend", () => {
   it("reads the shop's profile and catalogue as the business face does", async () => {
     const profile = await new BusinessDetail({ business_id: 12 }).process();
     expect(profile.success).toBe(true);
+    // "Business public" reads the stored switch, and a change of it is kept.
+    expect(profile.response.shop_detail.is_public).toBe(true);
+    expect((await new EditBusiness({ business_id: 12, is_public: false }).process()).success).toBe(true);
+    expect((await new BusinessDetail({ business_id: 12 }).process()).response.shop_detail.is_public).toBe(false);
     const categories = await new FetchAllCategory({ business_id: 12 }).process(1);
     expect((categories.response as { name: string }[]).map(c => c.name)).toEqual(['Staples', 'Oil & Ghee', 'Spices', 'Snacks']);
     const inventory = await new InventoryListing({ business_id: 12 }).process();

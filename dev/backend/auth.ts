@@ -10,9 +10,15 @@
  *   access and refresh token, and the old pair is retired after a short grace
  *   (within it, the old refresh token answers the same new pair, so a renewal
  *   whose answer was lost can be asked again).
- * - Guessing is bounded: wrong codes are counted per number across codes (a
- *   new code does not reset the count), and codes are asked at most so often
- *   per number and per client.
+ * - Guessing is bounded without handing anybody a way to lock a number
+ *   out: wrong codes and code requests are counted per client and number
+ *   and per client, so one client's guesses stop that client only; a
+ *   number's codes stay valid until used or expired (asking a new one
+ *   voids none, so a stranger's request cannot void the owner's code, and
+ *   only the asker's own wrong tries use up a code's five); and a ceiling
+ *   of wrong codes per number, across clients, leaves only the clients
+ *   that asked one of its pending codes trying (the owner's phone asked for
+ *   the code it holds), which slows guessing from many clients.
  * Tokens are 32 random bytes; no token or code is ever written out except
  * the code itself, which is the point of the console line.
  */
@@ -21,7 +27,7 @@ import type { Request } from 'express';
 import { HttpError, isRecord, refuse } from './http';
 import type { Json, UserRow } from './records';
 import type { RateLimit } from './rateLimits';
-import type { DevState, Session } from './state';
+import type { DevState, PendingCode, Session } from './state';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const CODE_ATTEMPTS = 5;
@@ -33,20 +39,35 @@ export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const RENEWAL_GRACE_MS = 30 * 1000;
 
 export interface SignInLimits {
-  /** Codes asked for one number. */
-  codesPerNumber: RateLimit;
-  /** Codes asked from one client address, whatever the number. */
+  /** Codes one client asks for one number. */
+  codesPerClientNumber: RateLimit;
+  /** Codes one client asks, whatever the number. */
   codesPerClient: RateLimit;
-  /** Wrong codes tried for one number, across the codes it was sent. */
+  /** Codes asked for one number from all clients together: the messages one phone is sent. */
+  codesPerNumber: RateLimit;
+  /** Wrong codes one client tries for one number, across the codes it was sent. */
+  wrongCodesPerClientNumber: RateLimit;
+  /** Wrong codes one client tries, whatever the number. */
+  wrongCodesPerClient: RateLimit;
+  /**
+   * Wrong codes tried for one number from all clients together. Beyond it a
+   * client tries the number's codes only when it asked one of them.
+   */
   wrongCodesPerNumber: RateLimit;
 }
 
 const QUARTER_HOUR = 15 * 60 * 1000;
 export const SIGN_IN_LIMITS: SignInLimits = {
-  codesPerNumber: { count: 5, windowMs: QUARTER_HOUR },
+  codesPerClientNumber: { count: 3, windowMs: QUARTER_HOUR },
   codesPerClient: { count: 20, windowMs: QUARTER_HOUR },
+  codesPerNumber: { count: 10, windowMs: QUARTER_HOUR },
+  wrongCodesPerClientNumber: { count: 5, windowMs: QUARTER_HOUR },
+  wrongCodesPerClient: { count: 20, windowMs: QUARTER_HOUR },
   wrongCodesPerNumber: { count: 10, windowMs: 4 * QUARTER_HOUR },
 };
+
+/** The codes kept for one number at most (the ceiling of code requests keeps it below this). */
+const PENDING_CODES_PER_NUMBER = 10;
 
 export interface AuthSettings {
   /** The fixed code of e2e mode; otherwise each code is random. */
@@ -77,18 +98,36 @@ export function mobileOf(body: Json): { dialing_code: string; mobile: string } {
   return { dialing_code: dialing, mobile };
 }
 
+/** The number's codes not expired yet, oldest first. */
+function pendingCodes(state: DevState, number: string, now: number): PendingCode[] {
+  return (state.codes.get(number) ?? []).filter(pending => pending.expires_at >= now);
+}
+
+function keepCodes(state: DevState, number: string, codes: PendingCode[]): void {
+  if (codes.length === 0) {
+    state.codes.delete(number);
+  } else {
+    state.codes.set(number, codes.slice(-PENDING_CODES_PER_NUMBER));
+  }
+}
+
 export function generateCode(state: DevState, settings: AuthSettings, body: Json, client: string): Json {
   const { dialing_code, mobile } = mobileOf(body);
   const { rates } = state;
-  const numberKey = `code:${dialing_code}:${mobile}`;
-  const clientKey = `code-client:${client}`;
-  if (rates.exhausted(numberKey, settings.limits.codesPerNumber) || rates.exhausted(clientKey, settings.limits.codesPerClient)) {
+  const number = `${dialing_code}:${mobile}`;
+  const counted: [string, RateLimit][] = [
+    [`code-client-number:${client} ${number}`, settings.limits.codesPerClientNumber],
+    [`code-client:${client}`, settings.limits.codesPerClient],
+    [`code-number:${number}`, settings.limits.codesPerNumber],
+  ];
+  if (counted.some(([key, limit]) => rates.exhausted(key, limit))) {
     return refuse(429, TOO_MANY_CODES);
   }
-  rates.count(numberKey, settings.limits.codesPerNumber);
-  rates.count(clientKey, settings.limits.codesPerClient);
+  counted.forEach(([key, limit]) => rates.count(key, limit));
+  const now = Date.now();
   const code = settings.fixedCode ?? String(crypto.randomInt(0, 10000)).padStart(4, '0');
-  state.codes.set(`${dialing_code}:${mobile}`, { code, expires_at: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
+  // The number's other codes stay valid: a new one voids none.
+  keepCodes(state, number, [...pendingCodes(state, number, now), { code, expires_at: now + CODE_LIFETIME_MS, attempts: 0, client }]);
   settings.log(`One-time code for +${dialing_code} ${mobile}: ${code}`);
   return { success: true, message: 'OTP sent' };
 }
@@ -106,31 +145,37 @@ function issueTokens(state: DevState, userId: number): Json {
   };
 }
 
-export function verifyCode(state: DevState, settings: AuthSettings, body: Json): Json {
+export function verifyCode(state: DevState, settings: AuthSettings, body: Json, client: string): Json {
   const { dialing_code, mobile } = mobileOf(body);
-  const wrongKey = `wrong:${dialing_code}:${mobile}`;
-  if (state.rates.exhausted(wrongKey, settings.limits.wrongCodesPerNumber)) {
+  const { rates, codes } = state;
+  const number = `${dialing_code}:${mobile}`;
+  const now = Date.now();
+  const pending = pendingCodes(state, number, now);
+  if (pending.length === 0) {
+    codes.delete(number);
+    return refuse(400, 'The OTP has expired, please ask for a new one');
+  }
+  const own: [string, RateLimit][] = [
+    [`wrong-client-number:${client} ${number}`, settings.limits.wrongCodesPerClientNumber],
+    [`wrong-client:${client}`, settings.limits.wrongCodesPerClient],
+  ];
+  const numberKey = `wrong-number:${number}`;
+  const asked = pending.some(code => code.client === client);
+  if (own.some(([key, limit]) => rates.exhausted(key, limit)) || (!asked && rates.exhausted(numberKey, settings.limits.wrongCodesPerNumber))) {
     return refuse(429, TOO_MANY_TRIES);
   }
   // The code is compared as text; a number loses its leading zeros and fails.
   const given = typeof body.otp === 'string' || typeof body.otp === 'number' ? String(body.otp) : '';
-  const key = `${dialing_code}:${mobile}`;
-  const pending = state.codes.get(key);
-  if (!pending || pending.expires_at < Date.now()) {
-    state.codes.delete(key);
-    return refuse(400, 'The OTP has expired, please ask for a new one');
-  }
-  pending.attempts += 1;
-  const matches =
-    given.length === pending.code.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(pending.code));
-  if (!matches) {
-    state.rates.count(wrongKey, settings.limits.wrongCodesPerNumber);
-    if (pending.attempts >= CODE_ATTEMPTS) {
-      state.codes.delete(key);
-    }
+  const matches = (code: PendingCode) =>
+    given.length === code.code.length && crypto.timingSafeEqual(Buffer.from(given), Buffer.from(code.code));
+  if (!pending.some(matches)) {
+    [...own, [numberKey, settings.limits.wrongCodesPerNumber] as [string, RateLimit]].forEach(([key, limit]) => rates.count(key, limit));
+    // The asker's own wrong tries use up its code; a stranger's do not touch it.
+    pending.filter(code => code.client === client).forEach(code => (code.attempts += 1));
+    keepCodes(state, number, pending.filter(code => code.attempts < CODE_ATTEMPTS));
     return refuse(400, 'Invalid OTP');
   }
-  state.codes.delete(key);
+  codes.delete(number);
   let user = state.users.find(u => u.mobile === mobile && u.dialing_code === dialing_code);
   if (!user) {
     user = newUser(state, dialing_code, mobile, referrerOf(state, body.referral_code));

@@ -78,8 +78,19 @@ export function requireNumber(value: unknown, field: string, { min, max }: { min
   return n;
 }
 
+/**
+ * Characters that show nothing: white space, the code points a font draws
+ * as nothing (zero-width spaces and joiners, direction marks, the soft
+ * hyphen, variation selectors, the Hangul fillers, tags), control
+ * characters and the blank Braille pattern.
+ */
+const INVISIBLE = /^[\s\p{Default_Ignorable_Code_Point}\p{Cc}\u2800]*$/u;
+
+/** Whether a text shows nothing at all ("", spaces, "\u200b\u3164"). */
+export const isInvisibleText = (text: string) => INVISIBLE.test(text);
+
 export function requireText(value: unknown, field: string, max = 500): string {
-  if (typeof value !== 'string' || value.trim() === '') {
+  if (typeof value !== 'string' || isInvisibleText(value)) {
     return refuse(422, `${field} is required`);
   }
   if (value.length > max) {
@@ -93,6 +104,14 @@ export function optionalText(value: unknown, field: string, max = 500): string |
     return null;
   }
   return requireText(value, field, max);
+}
+
+/** A switch: true or false, and nothing else ("true", 1 and null are refused); undefined when left out. */
+export function optionalSwitch(value: unknown, field: string): boolean | undefined {
+  if (value === undefined) {
+    return undefined;
+  }
+  return typeof value === 'boolean' ? value : refuse(422, `${field} must be true or false`);
 }
 
 /** The earliest year a date or time of this system may name. */
@@ -135,6 +154,18 @@ export function optionalTime(value: unknown, field: string): string | null {
     return new Date(value).toISOString();
   }
   return refuse(422, `${field} must be a time`);
+}
+
+/** How far before the backend's clock a time "from now" may fall: a phone's clock runs a little off, and a request takes a while. */
+export const CLOCK_GRACE_MS = 5 * 60 * 1000;
+
+/** An ISO time that is not before now (a promised delivery, say), or null. */
+export function optionalComingTime(value: unknown, field: string): string | null {
+  const time = optionalTime(value, field);
+  if (time !== null && Date.parse(time) < Date.now() - CLOCK_GRACE_MS) {
+    return refuse(422, `${field} must not be before now`);
+  }
+  return time;
 }
 
 /** A path value that must be a whole number. */

@@ -1,13 +1,16 @@
 /**
  * Repeated requests: a POST that carries an `Idempotency-Key` header is
- * answered once. The same caller sending the same key to the same path
+ * answered once. The same caller sending the same key to the same route
  * again (a retry after a lost answer, say) gets the first answer again and
- * stores nothing new; the same key with another body is refused with 422.
- * Only answers that succeeded are kept (a refused request stored nothing, so
- * running it again is harmless). Mounted once, after the body checks.
+ * stores nothing new; the same key with another body or other path values
+ * is refused with 422. A key is kept under the route as the router matched
+ * it, so "api/customer-order/", "API/Customer-Order" and
+ * "api/customer-order" are one route, as they are one handler. Only answers
+ * that succeeded are kept (a refused request stored nothing, so running it
+ * again is harmless). `backendRouter` puts it before every POST handler.
  */
 import crypto from 'crypto';
-import type { NextFunction, Request, Response } from 'express';
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { optionalUser } from './auth';
 import { HttpError } from './http';
 import type { RouteContext } from './routes/context';
@@ -23,7 +26,7 @@ export interface KeptAnswer {
   body: unknown;
 }
 
-export function idempotency(ctx: RouteContext) {
+export function idempotency(ctx: RouteContext): RequestHandler {
   return (req: Request, res: Response, next: NextFunction): void => {
     const key = req.get(IDEMPOTENCY_HEADER);
     if (key === undefined || req.method !== 'POST') {
@@ -36,8 +39,10 @@ export function idempotency(ctx: RouteContext) {
     }
     const state = ctx.state();
     const caller = optionalUser(state, req)?.id ?? `client ${req.socket.remoteAddress ?? ''}`;
-    const id = `${caller} ${req.path} ${key}`;
-    const fingerprint = crypto.createHash('sha256').update(JSON.stringify(req.body ?? null)).digest('hex');
+    // The route's template ("/api/customer-order/:order_id/comment"), not the path as it was spelled.
+    const route: unknown = req.route?.path;
+    const id = `${caller} ${typeof route === 'string' ? route : req.path} ${key}`;
+    const fingerprint = crypto.createHash('sha256').update(JSON.stringify([req.params, req.body ?? null])).digest('hex');
     const kept = state.idempotentAnswers.get(id);
     if (kept) {
       if (kept.fingerprint !== fingerprint) {

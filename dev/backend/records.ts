@@ -44,7 +44,8 @@ export interface SegmentRow {
 
 export interface DeliveryTerms {
   enabled: boolean;
-  charge: number;
+  /** Rupees to the paisa; null for no charge set (the app sends it so for a pickup-only shop). */
+  charge: number | null;
   free_above: number | null;
   range: number;
   store_pickup: boolean;
@@ -72,6 +73,8 @@ export interface ShopRow {
   opening_hour: number | null;
   closing_hour: number | null;
   active: boolean;
+  /** Whether customers find the shop in the nearby lists and searches; a private one is reached by its link. */
+  is_public: boolean;
   average_rating: number | null;
   primary_image_url: string;
   documents: DocumentRow[];
@@ -136,6 +139,8 @@ export interface OrderLine {
   /** Rupees for the line (price times quantity when it was ordered). */
   amount: number;
   attributes: Json;
+  /** The units the order took from the variant's stock (0 where the stock was not counted); a cancel gives back these. */
+  stock_taken: number;
 }
 
 export interface OrderRow {

@@ -8,13 +8,22 @@
  *   body: nothing of anybody else changes, and no number leaks that Kavya
  *   neither gave nor keeps a book with;
  * - as the owner of shop 12, with each body of the hostile-body table: the
- *   answer is below 500, and a refused request leaves the state as it was.
+ *   answer is below 500, and a refused request leaves the state as it was;
+ * - as the owner, with a body most routes take, varied one way at a time:
+ *   switches sent as text are refused or not read at all, no record comes to
+ *   hold a text made only of invisible characters or a delivery time before
+ *   now, a kept Idempotency-Key answers another spelling of the path as the
+ *   first, and twenty edits with new keys and pictures leave every record
+ *   within its bounds.
  *
  * Any 5xx fails, whatever the route.
  */
+import { PICTURES_PER_RECORD } from './attachments';
+import { FIELD_BYTES_LIMIT } from './bodyLimits';
+import { isInvisibleText } from './http';
 import type { Json } from './records';
 import type { DevState } from './state';
-import { startTestBackend, type Answer, type TestBackend } from './testing/client';
+import { multipart, request, startTestBackend, type Answer, type TestBackend } from './testing/client';
 import { OWNER_PATH_VALUES, everyRoute, fillPath } from './testing/routeTable';
 
 let backend: TestBackend;
@@ -222,4 +231,206 @@ it('answers every route below 500 for every hostile body, and a refused one stor
   }
   expect(failures).toEqual([]);
   expect((await backend.call('POST', 'nearby-shops', { body: { latitude: 12.9299, longitude: 77.5826 } })).status).toBe(200);
+}, 180000);
+
+/** Signs the owner of shop 12 in on a fresh seed and uploads one picture as him. */
+async function ownerWithPicture(): Promise<{ owner: string; picture: string }> {
+  backend.reset();
+  const owner = (await backend.signIn('9123456780')).access_token;
+  const { headers, body } = multipart([['picture', 'probe.png', 'image/png', Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex')]]);
+  const uploaded = await request(`${backend.url}/uploads`, 'POST', { ...headers, Authorization: `Bearer ${owner}` }, body);
+  return { owner, picture: JSON.parse(uploaded.raw.toString())[0] };
+}
+
+/** A body most routes take from the owner of shop 12: each check below varies one part of it. */
+const plausible = (picture: string): Json => ({
+  name: 'Probe',
+  comments: 'Probe',
+  business_comments: 'Probe',
+  user_comments: 'Probe',
+  description: 'Probe',
+  address: '3, 2nd Main',
+  street_address: '2nd Main',
+  latitude: 12.93,
+  longitude: 77.58,
+  business_id: 12,
+  category_id: 201,
+  segment_id: 1,
+  segments: [{ segment_id: 1 }],
+  address_id: 9,
+  selling_price: 10,
+  mrp_price: 12,
+  quantity: 500,
+  unit_id: 3,
+  stock: 5,
+  items: [{ variant_id: 1001, quantity: 1 }],
+  status_id: 1006,
+  amount: 10,
+  payment_source_id: 1028,
+  receiver_user: { dialing_code: 91, mobile: '9800000123' },
+  upi: 'probe@okbank',
+  document_url: picture,
+  images: [picture],
+  primary_image_url: picture,
+  source_type: '7f63351ef7726259a792b28394dad659',
+  source_id: 301,
+  token: 'push-probe',
+  identifier: 'ABCDE1234F',
+  delivery: { charge: 10, range: 3 },
+  attributes: { note: 'probe' },
+});
+
+const bodyRoutes = () => everyRoute(backend).filter(([method, template]) => hasBody(method) && !template.startsWith('/__dev'));
+const OWN = { ...OWNER_PATH_VALUES, id: '9' };
+
+/**
+ * The records with a user's preferences left out: they are kept as the app
+ * sends them (its own keys and values) and answered back so, no texts or
+ * switches of this backend.
+ */
+const withoutPreferences = (s: DevState): Json => ({ ...records(s), users: s.users.map(({ preferences: _kept, ...user }) => user) });
+
+/** Every value under the keys of the switches, by where it sits in the records. */
+function switchesOf(s: DevState): Map<string, unknown> {
+  const SWITCHES = new Set(['active', 'is_public', 'enabled', 'store_pickup', 'primary', 'default', 'home_delivery', 'track_inventory']);
+  const found = new Map<string, unknown>();
+  const walk = (value: unknown, at: string) => {
+    if (typeof value === 'object' && value !== null) {
+      for (const [key, child] of Object.entries(value)) {
+        if (SWITCHES.has(key)) {
+          found.set(`${at}.${key}`, child);
+        }
+        walk(child, `${at}.${key}`);
+      }
+    }
+  };
+  walk(withoutPreferences(s), '');
+  return found;
+}
+
+it('refuses a switch sent as text, or reads none: the outcome is the one without it', async () => {
+  const TEXT_SWITCHES = { active: 'true', is_public: 'true', default: 'true' };
+  const failures: string[] = [];
+  for (const [method, template] of bodyRoutes()) {
+    const path = fillPath(template, OWN);
+    const plain = await ownerWithPicture();
+    const honest = await backend.call(method, path, { token: plain.owner, body: plausible(plain.picture) });
+    const expected = JSON.stringify([...switchesOf(backend.state())]);
+    const { owner, picture } = await ownerWithPicture();
+    const base = plausible(picture);
+    const before = snapshot(backend.state());
+    const answer = await backend.call(method, path, {
+      token: owner,
+      body: { ...base, ...TEXT_SWITCHES, delivery: { ...(base.delivery as Json), enabled: 'true', store_pickup: 'true' } },
+    });
+    const what = `${method} ${path}`;
+    const problem =
+      failureOf(what, answer) ??
+      (answer.status >= 400
+        ? snapshot(backend.state()) !== before
+          ? `${what} refused text switches (${answer.status}) but stored`
+          : undefined
+        : JSON.stringify([...switchesOf(backend.state())]) !== expected || honest.status !== answer.status
+          ? `${what} read a switch sent as text (${answer.status})`
+          : undefined);
+    if (problem) {
+      failures.push(problem);
+    }
+  }
+  expect(failures).toEqual([]);
+}, 180000);
+
+/** Where the records hold a text that shows nothing. */
+function invisibleTextsOf(s: DevState): string[] {
+  const found: string[] = [];
+  const walk = (value: unknown, at: string) => {
+    if (typeof value === 'string' && value !== '' && isInvisibleText(value)) {
+      found.push(at);
+    } else if (typeof value === 'object' && value !== null) {
+      Object.entries(value).forEach(([key, child]) => walk(child, `${at}.${key}`));
+    }
+  };
+  walk(withoutPreferences(s), '');
+  return found;
+}
+
+/** The delivery times the orders hold that lie before the moment. */
+const pastTimesOf = (s: DevState, moment: number) =>
+  s.orders.filter(o => o.etd_datetime !== null && Date.parse(o.etd_datetime) < moment).map(o => `${o.id} ${o.etd_datetime}`);
+
+it('stores no text made only of invisible characters and no delivery time before now, whatever the route', async () => {
+  const INVISIBLE = '\u200b\u3164\u2060';
+  const TEXTS = ['name', 'comments', 'business_comments', 'user_comments', 'description', 'address', 'street_address', 'token', 'identifier'];
+  const past = new Date(Date.now() - 24 * 60 * 60 * 1000).toISOString();
+  const failures: string[] = [];
+  for (const [method, template] of bodyRoutes()) {
+    const path = fillPath(template, OWN);
+    let { owner, picture } = await ownerWithPicture();
+    const texts = invisibleTextsOf(backend.state());
+    const invisible = Object.fromEntries(TEXTS.map(field => [field, INVISIBLE]));
+    const answer = await backend.call(method, path, { token: owner, body: { ...plausible(picture), ...invisible, receiver_user: { dialing_code: 91, mobile: '9800000123', name: INVISIBLE } } });
+    const stored = invisibleTextsOf(backend.state()).filter(at => !texts.includes(at));
+    if (stored.length > 0 || answer.status >= 500) {
+      failures.push(`${method} ${path} stored ${stored.join(', ') || 'nothing'} (${answer.status})`);
+    }
+    ({ owner, picture } = await ownerWithPicture());
+    const moment = Date.now();
+    const times = pastTimesOf(backend.state(), moment);
+    const timed = await backend.call(method, path, { token: owner, body: { ...plausible(picture), etd_datetime: past } });
+    const kept = pastTimesOf(backend.state(), moment).filter(time => !times.includes(time));
+    if (kept.length > 0 || timed.status >= 500) {
+      failures.push(`${method} ${path} kept the delivery time ${kept.join(', ') || '-'} (${timed.status})`);
+    }
+  }
+  expect(failures).toEqual([]);
+}, 180000);
+
+it('answers a kept Idempotency-Key sent to another spelling of the path with the first answer, storing nothing again', async () => {
+  const failures: string[] = [];
+  for (const [method, template] of bodyRoutes().filter(([m]) => m === 'POST')) {
+    const path = fillPath(template, OWN);
+    const { owner, picture } = await ownerWithPicture();
+    const headers = { 'Idempotency-Key': 'spelling-0001-probe' };
+    const send = (spelt: string) => backend.call(method, spelt, { token: owner, body: plausible(picture), headers });
+    const first = await send(path);
+    if (first.status >= 300) {
+      continue;
+    }
+    const stored = snapshot(backend.state());
+    for (const spelt of [`${path}/`, path.toUpperCase()]) {
+      const again = await send(spelt);
+      if (JSON.stringify(again) !== JSON.stringify(first) || snapshot(backend.state()) !== stored) {
+        failures.push(`${method} ${spelt}: ${again.status}${snapshot(backend.state()) !== stored ? ', stored again' : ''}`);
+      }
+    }
+  }
+  expect(failures).toEqual([]);
+}, 180000);
+
+it('keeps every record within its bounds after twenty edits with new keys and the same picture, whatever the route', async () => {
+  const RECORD_LIMIT = 2 * FIELD_BYTES_LIMIT;
+  const failures: string[] = [];
+  for (const [method, template] of bodyRoutes()) {
+    const path = fillPath(template, OWN);
+    const { owner, picture } = await ownerWithPicture();
+    for (let round = 0; round < 20; round += 1) {
+      const fresh = `note${round}`;
+      const answer = await backend.call(method, path, {
+        token: owner,
+        body: { ...plausible(picture), [fresh]: 'x'.repeat(6000), attributes: { [fresh]: 'y'.repeat(9000) } },
+      });
+      if (answer.status >= 500) {
+        failures.push(`${method} ${path}: ${answer.status}`);
+        break;
+      }
+    }
+    const s = backend.state();
+    const table = records(s) as Record<string, unknown[]>;
+    const largest = Math.max(...Object.values(table).flatMap(list => list.map(record => Buffer.byteLength(JSON.stringify(record)))));
+    const pictures = Math.max(...[...s.shops, ...s.products, ...s.variants].map(record => record.documents.filter(d => !d.deleted_at).length));
+    if (largest > RECORD_LIMIT || pictures > PICTURES_PER_RECORD) {
+      failures.push(`${method} ${path}: a record of ${largest} bytes, one of ${pictures} pictures`);
+    }
+  }
+  expect(failures).toEqual([]);
 }, 180000);

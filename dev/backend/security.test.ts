@@ -25,6 +25,14 @@ beforeEach(async () => {
 afterAll(() => backend.close());
 
 const SEARCH = { latitude: 12.9299, longitude: 77.5826 };
+const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
+
+/** Uploads `count` pictures as the holder of the token and answers their addresses. */
+async function uploadAs(token: string, count = 1): Promise<string[]> {
+  const { headers, body } = multipart(Array.from({ length: count }, (_, i): [string, string, string, Buffer] => [`p${i}`, `${i}.png`, 'image/png', PNG]));
+  const response = await request(`${backend.url}/uploads`, 'POST', { ...headers, Authorization: `Bearer ${token}` }, body);
+  return JSON.parse(response.raw.toString());
+}
 
 /** A value nested `depth` levels deep. */
 const nested = (depth: number): unknown => {
@@ -127,40 +135,280 @@ describe('typed values are read strictly', () => {
   });
 });
 
+describe('switches are true or false', () => {
+  const BUSINESS = 'api/business/12';
+  const PRODUCT = `${BUSINESS}/product/301`;
+  const VARIANT = `${PRODUCT}/variant/1001`;
+  const REFUSED: [string, string, string, object][] = [
+    ['"true" for the open switch', 'PUT', BUSINESS, { active: 'true' }],
+    ['"false" for the public switch', 'PUT', BUSINESS, { is_public: 'false' }],
+    ['1 for the open switch', 'PUT', BUSINESS, { active: 1 }],
+    ['"true" for home delivery', 'PUT', BUSINESS, { delivery: { enabled: 'true' } }],
+    ['"true" for store pickup', 'PUT', BUSINESS, { delivery: { store_pickup: 'true' } }],
+    ['"false" for the shop keeping stock', 'PUT', BUSINESS, { attributes: { track_inventory: 'false' } }],
+    ['"true" for a product switch', 'PUT', PRODUCT, { active: 'true' }],
+    ['"false" for a product keeping stock', 'PUT', PRODUCT, { attributes: { track_inventory: 'false' } }],
+    ['"true" for a variant switch', 'PUT', VARIANT, { active: 'true' }],
+    ['null for a variant switch', 'PUT', VARIANT, { active: null }],
+    ['"false" for a new product', 'POST', `${BUSINESS}/product/fast`, { name: 'Poha 500 g', category_id: 201, selling_price: 40, unit_id: 3, active: 'false' }],
+    ['"true" for a new default UPI id', 'POST', `${BUSINESS}/upi`, { upi: 'sharma.two@okbank', default: 'true' }],
+  ];
+
+  it.each(REFUSED)('%s is a 422 and changes nothing', async (_case, method, route, body) => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    const before = JSON.stringify([backend.state().shops, backend.state().products, backend.state().variants]);
+    const answer = await backend.call(method, route, { token: owner, body });
+    expect(answer).toMatchObject({ status: 422, body: { message: /must be true or false/ } });
+    expect(JSON.stringify([backend.state().shops, backend.state().products, backend.state().variants])).toBe(before);
+  });
+
+  it('refuses an order whose home delivery is "true", and stores it as pickup nowhere', async () => {
+    const orders = backend.state().orders.length;
+    const answer = await backend.call('POST', 'api/customer-order', {
+      token: kavya,
+      body: { business_id: 12, items: [{ variant_id: 1001, quantity: 1 }], address_id: 5, attributes: { home_delivery: 'true' } },
+    });
+    expect(answer).toMatchObject({ status: 422, body: { message: /home_delivery must be true or false/ } });
+    expect(backend.state().orders).toHaveLength(orders);
+  });
+
+  it('takes true and false as they are', async () => {
+    const owner = (await backend.signIn('9123456780')).access_token;
+    expect((await backend.call('PUT', VARIANT, { token: owner, body: { active: false } })).body).toMatchObject({ active: false });
+    expect((await backend.call('PUT', BUSINESS, { token: owner, body: { active: false, is_public: false, attributes: { track_inventory: false } } })).body).toMatchObject({
+      active: false,
+      is_public: false,
+      attributes: { track_inventory: false },
+    });
+  });
+});
+
+describe("what a shop's runner stores is bounded", () => {
+  let owner: string;
+  beforeEach(async () => {
+    owner = (await backend.signIn('9123456780')).access_token;
+  });
+
+  it("keeps a shop's settings within one body's limits, edit after edit, so the public product search keeps answering", async () => {
+    const statuses = new Set<number>();
+    for (let i = 0; i < 12; i += 1) {
+      statuses.add((await backend.call('PUT', 'api/business/12', { token: owner, body: { attributes: { [`note${i}`]: 'x'.repeat(9000) } } })).status);
+    }
+    expect([...statuses]).toEqual([200, 413]);
+    expect(Buffer.byteLength(JSON.stringify(backend.state().shop(12)?.attributes))).toBeLessThanOrEqual(64 * 1024);
+    const search = await request(`${backend.url}/nearby-products`, 'POST', { 'Content-Type': 'application/json' }, JSON.stringify(SEARCH));
+    expect(search.status).toBe(200);
+    // A product's settings are held the same way.
+    const product = [];
+    for (let i = 0; i < 9; i += 1) {
+      product.push((await backend.call('PUT', 'api/business/12/product/301', { token: owner, body: { attributes: { [`note${i}`]: 'x'.repeat(9000) } } })).status);
+    }
+    expect(product.slice(0, 7)).toEqual(Array(7).fill(200));
+    expect(product.at(-1)).toBe(413);
+  });
+
+  it('attaches at most ten pictures to a product, and only pictures its runner uploaded', async () => {
+    const stranger = (await backend.signIn('9000012345')).access_token;
+    const attach = (document_url: unknown) => backend.call('POST', 'api/business/12/product/301/image', { token: owner, body: { document_url } });
+    const NEVER_UPLOADED = [`${backend.url}/uploads/${'a'.repeat(32)}.png`, `${backend.url}/pictures/any-name.png`, (await uploadAs(stranger))[0]];
+    for (const address of NEVER_UPLOADED) {
+      expect(await attach(address)).toMatchObject({ status: 422, body: { message: /picture you uploaded/ } });
+    }
+    const mine = await uploadAs(owner, 10);
+    const live = () => backend.state().products.find(p => p.id === 301)?.documents.filter(d => !d.deleted_at) ?? [];
+    const held = live().length;
+    const statuses = [];
+    for (const address of mine) {
+      statuses.push((await attach(address)).status);
+    }
+    expect(statuses.filter(status => status === 201)).toHaveLength(10 - held);
+    expect(await attach(mine[0])).toMatchObject({ status: 422, body: { message: /At most 10 pictures/ } });
+    // The same holds through "api/document", for a variant and the shop too.
+    const document = (source_type: string, source_id: number, document_url: string) =>
+      backend.call('POST', 'api/document', { token: owner, body: { source_type, source_id, document_url } });
+    expect((await document('7f63351ef7726259a792b28394dad659', 301, mine[1])).status).toBe(422);
+    expect((await document('4815ed20245b4a116cf6308db0b9ea9a', 1001, NEVER_UPLOADED[2])).status).toBe(422);
+    expect(live()).toHaveLength(10);
+  });
+
+  it('takes a picture a product holds again with an edit, but no address nobody uploaded as its main picture', async () => {
+    const product = backend.state().products.find(p => p.id === 301);
+    const put = (primary_image_url: string) => backend.call('PUT', 'api/business/12/product/301', { token: owner, body: { primary_image_url } });
+    expect((await put(product?.primary_image_url ?? '')).status).toBe(200);
+    expect((await put(`${backend.url}/pictures/product-999.png`)).status).toBe(422);
+    const [mine] = await uploadAs(owner);
+    expect((await put(mine)).body).toMatchObject({ primary_image_url: mine });
+  });
+
+  it('takes 200 comments on an order from both faces together', async () => {
+    const order = backend.state().orders.find(o => o.id === 9101);
+    if (order) {
+      order.comments = Array.from({ length: 199 }, (_, i) => ({ id: 30000 + i, comments: `Note ${i}`, creator_id: 7, created_at: '2027-01-01T05:00:00.000Z', is_system_generated: false }));
+    }
+    expect((await backend.call('POST', 'api/business/12/order/MV-9101/comment', { token: owner, body: { comments: 'Packed' } })).status).toBe(201);
+    expect(await backend.call('POST', 'api/customer-order/MV-9101/comment', { token: kavya, body: { comments: 'Thanks' } })).toMatchObject({ status: 422, body: { message: /at most 200 comments/ } });
+    expect(await backend.call('POST', 'api/business/12/order/MV-9101/comment', { token: owner, body: { comments: 'Ready' } })).toMatchObject({ status: 422 });
+    expect(order?.comments).toHaveLength(200);
+  });
+
+  it("keeps a user's preferences within 10,000 characters however many are sent", async () => {
+    const statuses = new Set<number>();
+    for (let i = 0; i < 5; i += 1) {
+      statuses.add((await backend.call('POST', 'api/preference', { token: kavya, body: { [`p${i}`]: 'x'.repeat(3000) } })).status);
+    }
+    expect([...statuses]).toEqual([200, 413]);
+    expect(JSON.stringify(backend.state().user(7)?.preferences).length).toBeLessThanOrEqual(10000);
+  });
+
+  it('registers at most 20 new devices an hour from a client nobody signed in on; a known token keeps its registration', async () => {
+    const register = (token: string, from?: string) => backend.call('POST', 'auth/device', { body: { token, platform_id: 1, version: '1.0.0' }, from });
+    const first = await register('push-0');
+    for (let i = 1; i < 20; i += 1) {
+      expect((await register(`push-${i}`)).status).toBe(200);
+    }
+    expect(await register('push-20')).toMatchObject({ status: 429 });
+    // Sending a known token again is no new registration.
+    expect((await register('push-0')).body).toEqual(first.body);
+    expect((await register('push-20', '127.0.0.2')).status).toBe(200);
+    expect(backend.state().devices.size).toBe(21);
+    // A signed-in user keeps ten.
+    for (let i = 0; i < 12; i += 1) {
+      await backend.call('POST', 'auth/device', { token: kavya, body: { token: `kavya-${i}` } });
+    }
+    expect([...backend.state().devices.values()].filter(d => d.user_id === 7)).toHaveLength(10);
+  });
+});
+
+describe('names, times and texts', () => {
+  let owner: string;
+  beforeEach(async () => {
+    owner = (await backend.signIn('9123456780')).access_token;
+  });
+
+  it("refuses renaming a category to another of the shop's category names", async () => {
+    const rename = (name: string) => backend.call('PUT', 'api/business/12/category/202', { token: owner, body: { name } });
+    expect(await rename(' staples ')).toMatchObject({ status: 422, body: { message: /category of this name/ } });
+    expect(backend.state().categories.find(c => c.id === 202)?.name).toBe('Oil & Ghee');
+    // Its own name in other letters, or a name of another shop's, is a rename.
+    expect((await rename('OIL & GHEE')).status).toBe(200);
+    expect((await rename('Fruits')).status).toBe(200);
+  });
+
+  it('refuses a delivery time before now, from the shop and from the customer', async () => {
+    const past = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    const accept = await backend.call('PUT', 'api/business/12/order/MV-9101', { token: owner, body: { status_id: 1006, etd_datetime: past } });
+    expect(accept).toMatchObject({ status: 422, body: { message: /etd_datetime must not be before now/ } });
+    expect(backend.state().orders.find(o => o.id === 9101)?.status_id).toBe(1005);
+    const place = await backend.call('POST', 'api/customer-order', { token: kavya, body: { business_id: 12, items: [{ variant_id: 1001, quantity: 1 }], etd_datetime: past } });
+    expect(place.status).toBe(422);
+    // The moment of completion, as the app sends it, is no time before now.
+    const soon = new Date(Date.now() + 40 * 60 * 1000).toISOString();
+    expect((await backend.call('PUT', 'api/business/12/order/MV-9101', { token: owner, body: { status_id: 1006, etd_datetime: soon } })).status).toBe(200);
+    expect((await backend.call('PUT', 'api/business/12/order/MV-9101', { token: owner, body: { status_id: 1009, etd_datetime: new Date().toISOString() } })).status).toBe(200);
+  });
+
+  const INVISIBLE = ['\u200b\u200b', '\u3164', ' \u2060\u200d ', '\u00ad', '\ufe0f\u200e', '\u2800'];
+  it.each(INVISIBLE.map(text => [JSON.stringify(text), text]))('refuses a text made only of %s, where a text is required', async (_shown, text) => {
+    const sent: [string, string, string, object][] = [
+      [owner, 'POST', 'api/business/12/product/fast', { name: text, category_id: 201, selling_price: 40, unit_id: 3 }],
+      [owner, 'PUT', 'api/business/12/category/202', { name: text }],
+      [owner, 'POST', 'api/business/12/order/MV-9101/comment', { comments: text }],
+      [kavya, 'PUT', 'api/user', { name: text }],
+      [kavya, 'POST', 'api/account/payment', { receiver_user_id: 21, amount: 10, name: text }],
+    ];
+    const before = JSON.stringify([backend.state().products, backend.state().categories, backend.state().orders, backend.state().users, backend.state().entries]);
+    for (const [token, method, route, body] of sent) {
+      expect(await backend.call(method, route, { token, body })).toMatchObject({ status: 422, body: { message: /is required/ } });
+    }
+    expect(JSON.stringify([backend.state().products, backend.state().categories, backend.state().orders, backend.state().users, backend.state().entries])).toBe(before);
+  });
+});
+
 describe('signing in', () => {
   const user = (mobile: number) => ({ dialing_code: 91, mobile });
   const ask = (mobile: number) => backend.call('POST', 'otp/generate', { body: { user: user(mobile) } });
   const tryCode = (mobile: number, otp: string) => backend.call('POST', 'otp/verify', { body: { user: user(mobile), otp } });
 
-  it('counts wrong codes across codes: asking a new code does not give more guesses', async () => {
-    const mobile = 9000000007;
-    const answers: number[] = [];
-    for (let round = 0; round < 2; round += 1) {
-      await ask(mobile);
-      for (let i = 0; i < 5; i += 1) {
-        answers.push((await tryCode(mobile, String(1000 + round * 10 + i))).status);
-      }
-    }
-    expect(answers).toEqual(Array(10).fill(400));
+  // Other clients than the test's own (127.0.0.1): the owner's phone and a stranger's.
+  const OWNER_PHONE = '127.0.0.2';
+  const STRANGER = '127.0.0.3';
+  const askFrom = (from: string, mobile: number) => backend.call('POST', 'otp/generate', { body: { user: user(mobile) }, from });
+  const tryFrom = (from: string, mobile: number, otp: string) => backend.call('POST', 'otp/verify', { body: { user: user(mobile), otp }, from });
+
+  it("counts one client's wrong codes for a number across codes: after five it is refused, a new code gives it no more", async () => {
+    const mobile = 9000012345;
     await ask(mobile);
-    // Even the right code is refused until the window has passed.
+    const answers: number[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      answers.push((await tryCode(mobile, String(1000 + i))).status);
+    }
+    expect(answers).toEqual(Array(5).fill(400));
+    await ask(mobile);
+    // Even the right code is refused to that client until the window has passed.
     expect(await tryCode(mobile, '0123')).toMatchObject({ status: 429, body: { message: TOO_MANY_TRIES } });
+    // Its guesses stop it alone: the owner's phone signs in with the code it holds.
+    expect((await tryFrom(OWNER_PHONE, mobile, '0123')).status).toBe(200);
   });
 
-  it('limits code requests per number and per client', async () => {
+  it('limits code requests per client and number, per client, and per number across clients', async () => {
     const statuses = [];
-    for (let i = 0; i < 6; i += 1) {
+    for (let i = 0; i < 4; i += 1) {
       statuses.push((await ask(9000012345)).status);
     }
-    expect(statuses).toEqual([200, 200, 200, 200, 200, 429]);
+    expect(statuses).toEqual([200, 200, 200, 429]);
     expect((await ask(9000012345)).body).toMatchObject({ message: TOO_MANY_CODES });
-    // One code went to Kavya before this test, five to Meera: 14 more numbers reach the client's 20.
+    // One code went to Kavya before this test, three to Meera: 16 more numbers reach the client's 20.
     const others = [];
-    for (let i = 0; i < 15; i += 1) {
+    for (let i = 0; i < 17; i += 1) {
       others.push((await ask(9100000000 + i)).status);
     }
-    expect(others.slice(0, 14).every(status => status === 200)).toBe(true);
-    expect(others[14]).toBe(429);
+    expect(others.slice(0, 16).every(status => status === 200)).toBe(true);
+    expect(others[16]).toBe(429);
+    // Seven more clients ask Meera's number: the number's ceiling of ten stops the last.
+    const clients = [];
+    for (let i = 0; i < 8; i += 1) {
+      clients.push((await askFrom(`127.0.1.${i + 1}`, 9000012345)).status);
+    }
+    expect(clients).toEqual([200, 200, 200, 200, 200, 200, 200, 429]);
+  });
+
+  it("keeps the owner's pending code when a stranger asks new codes and tries wrong ones", async () => {
+    // Random codes, as a server sends them: the owner's is the one printed first.
+    const server = await startTestBackend({ e2e: false, signInLimits: SIGN_IN_LIMITS });
+    const mobile = { dialing_code: 91, mobile: 9000012345 };
+    const askAs = (from: string) => server.call('POST', 'otp/generate', { body: { user: mobile }, from });
+    const tryAs = (from: string, otp: string) => server.call('POST', 'otp/verify', { body: { user: mobile, otp }, from });
+    try {
+      expect((await askAs(OWNER_PHONE)).status).toBe(200);
+      const owners = server.lines[server.lines.length - 1].slice(-4);
+      for (let i = 0; i < 3; i += 1) {
+        expect((await askAs(STRANGER)).status).toBe(200);
+      }
+      const strangers = server.lines.slice(-3).map(line => line.slice(-4));
+      const wrong = ['0000', '1111', '2222', '3333', '4444', '5555', '6666', '7777', '8888', '9999'].filter(code => code !== owners && !strangers.includes(code));
+      const tries = [];
+      for (const code of wrong.slice(0, 6)) {
+        tries.push((await tryAs(STRANGER, code)).status);
+      }
+      expect(tries).toEqual([400, 400, 400, 400, 400, 429]);
+      expect((await tryAs(OWNER_PHONE, owners)).status).toBe(200);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('slows guessing from many clients with a ceiling per number that leaves the owner signing in', async () => {
+    const mobile = 9000012345;
+    expect((await askFrom(OWNER_PHONE, mobile)).status).toBe(200);
+    // Ten wrong codes from five clients that asked no code reach the number's ceiling.
+    for (let i = 0; i < 10; i += 1) {
+      expect((await tryFrom(`127.0.2.${(i % 5) + 1}`, mobile, '9999')).status).toBe(400);
+    }
+    // A sixth client that asked nothing is refused from now on, the right code or not.
+    expect(await tryFrom('127.0.2.6', mobile, '0123')).toMatchObject({ status: 429, body: { message: TOO_MANY_TRIES } });
+    // The owner's phone asked the code it holds: it still tries, and signs in.
+    expect((await tryFrom(OWNER_PHONE, mobile, '9999')).status).toBe(400);
+    expect((await tryFrom(OWNER_PHONE, mobile, '0123')).status).toBe(200);
   });
 
   it('renews to a new pair, answers a repeated renewal within the grace with the same pair, and retires the old pair after it', async () => {
@@ -266,7 +514,6 @@ describe('a removed manager', () => {
 });
 
 describe('uploads', () => {
-  const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001', 'hex');
   const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000', 'hex');
   const GIF = Buffer.from('47494638396101000100800000ffffff000000', 'hex');
   const WEBP = Buffer.concat([Buffer.from('RIFF'), Buffer.from([26, 0, 0, 0]), Buffer.from('WEBPVP8 ')]);
@@ -375,6 +622,31 @@ describe('repeated requests', () => {
     expect((await send('entry-0004-dddd', kavya, { ...entry, amount: 0 })).status).toBe(422);
     expect((await send('entry-0004-dddd', kavya, { ...entry, amount: 0 })).status).toBe(422);
     expect((await send('bad key!')).status).toBe(400);
+  });
+
+  it.each([['api/customer-order/'], ['API/Customer-Order']])(
+    'stores one order for a key sent again to %s, the same route the router matched',
+    async spelling => {
+      const body = { business_id: 12, items: [{ variant_id: 1001, quantity: 1 }] };
+      const headers = { 'Idempotency-Key': 'order-0002-spelt' };
+      const first = await backend.call('POST', 'api/customer-order', { token: kavya, body, headers });
+      const orders = backend.state().orders.length;
+      const again = await backend.call('POST', spelling, { token: kavya, body, headers });
+      expect(again).toEqual(first);
+      expect(backend.state().orders).toHaveLength(orders);
+    },
+  );
+
+  it('answers a key sent again to the same record spelt otherwise once, and refuses it for another record', async () => {
+    const headers = { 'Idempotency-Key': 'comment-0001-spelt' };
+    const comment = (spelt: string) => backend.call('POST', spelt, { token: kavya, body: { comments: 'Ring twice' }, headers });
+    const first = await comment('api/customer-order/MV-9101/comment');
+    expect(first.status).toBe(201);
+    const comments = backend.state().orders.find(o => o.id === 9101)?.comments.length;
+    expect(await comment('api/customer-order/MV%2D9101/comment')).toEqual(first);
+    // The same key for another order (or the same order by another of its names) is another request.
+    expect(await comment('api/customer-order/9101/comment')).toMatchObject({ status: 422, body: { message: /another request/ } });
+    expect(backend.state().orders.find(o => o.id === 9101)?.comments).toHaveLength(comments ?? -1);
   });
 
   it('places one order for a repeated key, taking the stock once', async () => {

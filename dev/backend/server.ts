@@ -21,7 +21,7 @@ import multer from 'multer';
 import { SIGN_IN_LIMITS, type SignInLimits } from './auth';
 import { bodyLimits } from './bodyLimits';
 import { HttpError } from './http';
-import { IDEMPOTENCY_HEADER, idempotency } from './idempotency';
+import { IDEMPOTENCY_HEADER } from './idempotency';
 import type { RouteContext } from './routes/context';
 import { backendRouter } from './routes';
 import { attachSocket } from './socket';
@@ -103,7 +103,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     log,
     signInLimits: {
       ...SIGN_IN_LIMITS,
-      ...(e2e ? { codesPerNumber: UNLIMITED, codesPerClient: UNLIMITED } : {}),
+      ...(e2e ? { codesPerClientNumber: UNLIMITED, codesPerClient: UNLIMITED, codesPerNumber: UNLIMITED } : {}),
       ...options.signInLimits,
     },
   };
@@ -155,7 +155,6 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   app.use(express.json({ limit: '1mb' }));
   app.use(bodyLimits);
-  app.use(idempotency(ctx));
 
   app.use(backendRouter(ctx));
 

@@ -63,6 +63,7 @@ export function shopOf(state: DevState, shop: ShopRow): Json {
     closing_hour: shop.closing_hour,
     active: shop.active,
     attributes: { ...shop.attributes },
+    is_public: shop.is_public,
     primary_upi: upi ? upi.upi_id : null,
     primary_upi_id: shop.upis.find(u => u.primary)?.id ?? null,
     segments,
@@ -121,21 +122,37 @@ export function variantOf(variant: VariantRow): Json {
   return { ...variant, unit: UNITS.find(u => u.id === variant.unit_id) ?? null, documents: variant.documents.filter(d => !d.deleted_at) };
 }
 
+/** Whether a product keeps its own stock setting: as its shop does, unless it was switched apart. */
+function productTracks(shop: ShopRow | undefined, product: ProductRow): boolean {
+  const own = product.attributes?.track_inventory;
+  return typeof own === 'boolean' ? own : Boolean(shop?.attributes.track_inventory);
+}
+
+/** Whether a product's stock is counted: where the shop and the product both count it. */
+export function countsStock(shop: ShopRow | undefined, product: ProductRow): boolean {
+  return Boolean(shop?.attributes.track_inventory) && productTracks(shop, product);
+}
+
+/**
+ * A product with its variants. `activeOnly` is the customers' view: the
+ * active variants only, each with `stock` null where its stock is not
+ * counted, so no "Out of stock" shows, and no quantity is held to a count,
+ * for stock nobody counts (the stock check answers true for it); the shop's
+ * own view keeps the numbers.
+ */
 export function productOf(state: DevState, product: ProductRow, { activeOnly = false } = {}): Json {
   const category = state.categories.find(c => c.id === product.category_id);
   const shop = state.shops.find(s => s.id === product.shop_id);
-  const shopTracks = Boolean(shop?.attributes.track_inventory);
-  // A product keeps its stock as its shop does, unless it was switched apart.
-  const own = product.attributes?.track_inventory;
-  const productTracks = typeof own === 'boolean' ? own : shopTracks;
+  const counted = countsStock(shop, product);
+  const variants = state.variants.filter(v => v.product_id === product.id && (!activeOnly || v.active)).map(variantOf);
   return {
     ...product,
     business_id: product.shop_id,
     documents: product.documents.filter(d => !d.deleted_at),
-    attributes: { ...(product.attributes ?? {}), track_inventory: productTracks },
-    inventory_tracked: shopTracks && productTracks,
+    attributes: { ...(product.attributes ?? {}), track_inventory: productTracks(shop, product) },
+    inventory_tracked: counted,
     category: category ? { id: category.id, name: category.name } : null,
-    variants: state.variants.filter(v => v.product_id === product.id && (!activeOnly || v.active)).map(variantOf),
+    variants: activeOnly && !counted ? variants.map(v => ({ ...v, stock: null })) : variants,
   };
 }
 

@@ -37,7 +37,10 @@ export interface Session {
 export interface PendingCode {
   code: string;
   expires_at: number;
+  /** Wrong tries by the client that asked for it. */
   attempts: number;
+  /** The client address that asked for it. */
+  client: string;
 }
 
 export interface BankAccountRow {
@@ -77,8 +80,8 @@ export class DevState {
   /** Access tokens and refresh tokens, each to its session. */
   accessTokens = new Map<string, Session>();
   refreshTokens = new Map<string, Session>();
-  /** One-time codes by "dialing code:mobile". */
-  codes = new Map<string, PendingCode>();
+  /** The pending one-time codes of each "dialing code:mobile", oldest first. */
+  codes = new Map<string, PendingCode[]>();
   /** Device registrations by their identifier. */
   devices = new Map<string, Json>();
   bankAccounts: BankAccountRow[] = [];
@@ -89,7 +92,9 @@ export class DevState {
   usageEvents: Json[] = [];
   /** What callers did lately, for the limits on sign-in codes and uploads. */
   rates = new RateWindows();
-  /** The first answers of requests sent with an idempotency key, by caller, path and key. */
+  /** Who uploaded each stored picture, by its stored name: only the uploader attaches it. */
+  uploads = new Map<string, number>();
+  /** The first answers of requests sent with an idempotency key, by caller, route and key. */
   idempotentAnswers = new Map<string, KeptAnswer>();
   private lastId = 20000;
 

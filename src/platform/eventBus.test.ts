@@ -1,6 +1,23 @@
-import { createEventBus, InitializeStateManager, ReadKept, StoreEvent } from './eventBus';
+import { createEventBus, ForgetKeptForTests, InitializeStateManager, ReadKept, StoreEvent, SubscribeToEvent, UnsubscribeEvent } from './eventBus';
 
 describe('the event bus', () => {
+  it('forgets one kept value for a test: a later subscriber gets nothing, present ones stay subscribed', () => {
+    const engine = createEventBus();
+    InitializeStateManager(engine);
+    const seen: unknown[] = [];
+    const callback = (data: unknown) => seen.push(data);
+    StoreEvent({ eventName: 'DEVICE_TOKEN', data: 'push-1' });
+    engine.StoreEvent({ eventName: 'USER', data: null });
+    SubscribeToEvent({ eventName: 'DEVICE_TOKEN', callback });
+    ForgetKeptForTests('DEVICE_TOKEN');
+    expect(ReadKept('DEVICE_TOKEN')).toBeUndefined();
+    // The other names keep theirs.
+    expect(engine.ReadKept?.('USER')).toBeNull();
+    StoreEvent({ eventName: 'DEVICE_TOKEN', data: 'push-2' });
+    UnsubscribeEvent({ eventName: 'DEVICE_TOKEN', callback });
+    expect(seen).toEqual(['push-1', 'push-2']);
+  });
+
   it('hands a kept value to a later subscriber inside the subscribe call, null included', () => {
     const bus = createEventBus();
     bus.StoreEvent({ eventName: 'USER', data: null });

@@ -47,6 +47,8 @@ export interface StateManager {
   UnsubscribeEvent(record: { eventName: string } & EventCallbackHolder): void;
   /** The name's kept value, or undefined when none is kept. */
   ReadKept?(eventName: string): unknown;
+  /** Drops the name's kept value; its subscribers stay. */
+  ForgetKept?(eventName: string): void;
 }
 
 export function createEventBus(): StateManager {
@@ -96,6 +98,9 @@ export function createEventBus(): StateManager {
     ReadKept(eventName) {
       return kept.get(eventName);
     },
+    ForgetKept(eventName) {
+      kept.delete(eventName);
+    },
   };
 }
 
@@ -137,6 +142,15 @@ export function ReadKept<K extends EventName>(eventName: K): EventMap[K] | undef
   manager.SubscribeToEvent(record);
   manager.UnsubscribeEvent(record);
   return value as EventMap[K] | undefined;
+}
+
+/**
+ * Drops the value kept under a name, as if nothing had been published
+ * under it in this run (subscriptions stay): for a test about what shows
+ * before the first publication, whichever test ran before it.
+ */
+export function ForgetKeptForTests<K extends EventName>(eventName: K): void {
+  manager.ForgetKept?.(eventName);
 }
 
 /** The bus as one record, as start-up hands it to the core. */

@@ -20,7 +20,8 @@ export async function startLedgerCore(options: { usageEvents?: boolean } = {}) {
   contactsDouble.records = PHONE_BOOK;
   // The app's own texts, so a screen test sees what the user reads (names filled into their texts).
   RegisterLocale();
-  const core = await startCore({ ContactUtility: PhonebookReader, requestTimeoutMs: 400 });
+  // Time enough for a screen's request on a loaded machine; a test of a time-out holds its answer until the app gave up.
+  const core = await startCore({ ContactUtility: PhonebookReader, requestTimeoutMs: 3000 });
   if (options.usageEvents) {
     InitialzeEnvConstant({ ...core.env, IsProductionDb: () => true });
     StoreEvent({ eventName: 'CURRENT_LOCATION', data: { latitude: 12.97, longitude: 77.59 } });

@@ -3,22 +3,30 @@
  * addresses, favourite shops, preferences, feedback and referrals.
  */
 import crypto from 'crypto';
-import type { Router } from 'express';
+import type { Request, Router } from 'express';
 import { generateCode, optionalUser, renewToken, requireUser, verifyCode } from '../auth';
-import { bodyOf, isRecord, optionalText, pathId, refuse, requireNumber, requireText } from '../http';
+import { asInt, bodyOf, isRecord, optionalText, pathId, refuse, requireNumber, requireText } from '../http';
+import type { RateLimit } from '../rateLimits';
 import type { AddressRow } from '../records';
 import { referralPersonOf, signedInUserOf } from '../shapes';
 import type { RouteContext } from './context';
 import { isOwnPicture } from './uploadRoutes';
 
+/** The preferences one user keeps, written out, in characters. */
+export const PREFERENCES_LIMIT = 10000;
+/** New devices registered by nobody signed in, per client address. */
+export const ANONYMOUS_DEVICES_PER_CLIENT: RateLimit = { count: 20, windowMs: 60 * 60 * 1000 };
+/** The devices kept for one user (a new phone replaces the oldest beyond them). */
+export const DEVICES_PER_USER = 10;
+
+const clientOf = (req: Request) => req.socket.remoteAddress ?? '';
+
 export function accountRoutes(router: Router, ctx: RouteContext): void {
   const state = ctx.state;
   const signIn = { fixedCode: ctx.fixedCode, log: ctx.log, limits: ctx.signInLimits };
 
-  router.post('/otp/generate', (req, res) => {
-    res.json(generateCode(state(), signIn, bodyOf(req), req.socket.remoteAddress ?? ''));
-  });
-  router.post('/otp/verify', (req, res) => res.json(verifyCode(state(), signIn, bodyOf(req))));
+  router.post('/otp/generate', (req, res) => res.json(generateCode(state(), signIn, bodyOf(req), clientOf(req))));
+  router.post('/otp/verify', (req, res) => res.json(verifyCode(state(), signIn, bodyOf(req), clientOf(req))));
   router.post('/auth/token', (req, res) => res.json(renewToken(state(), bodyOf(req))));
 
   // Signing in through WhatsApp needs a message from the phone; this backend offers none.
@@ -29,11 +37,32 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
     res.status(404).json({ success: false, message: 'No such WhatsApp sign-in' });
   });
 
+  // A device registers its push token. The same token again updates its registration; a new one
+  // from nobody signed in counts towards the client's share, one from a user replaces that user's oldest beyond the user's share.
   router.post('/auth/device', (req, res) => {
+    const s = state();
     const body = bodyOf(req);
     const token = requireText(body.token, 'token', 4096);
+    const userId = optionalUser(s, req)?.id ?? null;
+    const registration = { token, platform_id: asInt(body.platform_id) ?? null, version: typeof body.version === 'string' || typeof body.version === 'number' ? String(body.version).slice(0, 40) : null, user_id: userId };
+    const known = [...s.devices].find(([, device]) => device.token === token)?.[0];
+    if (known !== undefined) {
+      s.devices.set(known, registration);
+      res.json({ uuid: known });
+      return;
+    }
+    const clientKey = `device-client:${clientOf(req)}`;
+    if (userId === null && s.rates.exhausted(clientKey, ANONYMOUS_DEVICES_PER_CLIENT)) {
+      refuse(429, 'Too many devices registered, please try again later');
+    }
+    if (userId === null) {
+      s.rates.count(clientKey, ANONYMOUS_DEVICES_PER_CLIENT);
+    } else {
+      const users = [...s.devices].filter(([, device]) => device.user_id === userId).map(([uuid]) => uuid);
+      users.slice(0, Math.max(0, users.length - DEVICES_PER_USER + 1)).forEach(uuid => s.devices.delete(uuid));
+    }
     const uuid = crypto.randomUUID();
-    state().devices.set(uuid, { token, platform_id: body.platform_id ?? null, version: body.version ?? null, user_id: optionalUser(state(), req)?.id ?? null });
+    s.devices.set(uuid, registration);
     res.json({ uuid });
   });
 
@@ -110,13 +139,14 @@ export function accountRoutes(router: Router, ctx: RouteContext): void {
   });
 
   router.get('/api/preference', (req, res) => res.json(requireUser(state(), req).preferences));
+  // Preferences given are laid over those kept; what is kept stays within the share of one user.
   router.post('/api/preference', (req, res) => {
     const user = requireUser(state(), req);
-    const body = bodyOf(req);
-    if (JSON.stringify(body).length > 10000) {
+    const next = { ...user.preferences, ...bodyOf(req) };
+    if (JSON.stringify(next).length > PREFERENCES_LIMIT) {
       refuse(413, 'Preferences are too large');
     }
-    user.preferences = { ...user.preferences, ...body };
+    user.preferences = next;
     res.json(user.preferences);
   });
 

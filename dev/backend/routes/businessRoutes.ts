@@ -8,11 +8,14 @@ import fs from 'fs';
 import path from 'path';
 import type { Request, Router } from 'express';
 import { mobileOf, requireUser } from '../auth';
+import { PICTURES_PER_RECORD, attachPicture, heldPictures, pictureOfUser } from '../attachments';
+import { bodyShapeProblem } from '../bodyLimits';
 import {
   asInt,
   bodyOf,
   isRecord,
   nowIso,
+  optionalSwitch,
   optionalText,
   paging,
   pathId,
@@ -22,7 +25,7 @@ import {
   requireNumber,
   requireText,
 } from '../http';
-import type { DeliveryTerms, DocumentRow, Json, ProductRow, ShopRow, VariantRow } from '../records';
+import type { DeliveryTerms, Json, ProductRow, ShopRow, VariantRow } from '../records';
 import { ownShopOf, personOf, productOf, shopWithCategories, variantOf } from '../shapes';
 import type { DevState } from '../state';
 import { COMPLETED } from '../statusIds';
@@ -31,7 +34,6 @@ import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
 import { defaultShopPicture } from '../seed/pictures';
 import { UNITS } from '../seed/shops';
-import { isOwnPicture } from './uploadRoutes';
 
 const PRICE_LIMIT = 9999999;
 /** A variant's name, added or changed (the app's product-name length). */
@@ -52,28 +54,50 @@ function segmentIdsOf(s: DevState, value: unknown): number[] {
   return [...new Set(ids as number[])];
 }
 
+/** The terms of a shop that only offers pickup, as a new shop starts. */
+const PICKUP_ONLY: DeliveryTerms = { enabled: false, charge: 0, free_above: null, range: 0, store_pickup: true };
+
+/** Rupees to the paisa ("12.50"), or null for none. */
+const deliveryAmountOf = (value: unknown, field: string) => (value === null ? null : requireAmount(value, field, { min: 0, max: PRICE_LIMIT }));
+
 function deliveryOf(value: unknown, current: DeliveryTerms): DeliveryTerms {
   if (value === null) {
-    return { enabled: false, charge: 0, free_above: null, range: 0, store_pickup: true };
+    return { ...PICKUP_ONLY };
   }
   if (!isRecord(value)) {
     return refuse(422, 'delivery must be a record');
   }
   const next = { ...current };
-  if (value.enabled !== undefined) {
-    next.enabled = value.enabled === true;
-  }
-  if (value.store_pickup !== undefined) {
-    next.store_pickup = value.store_pickup === true;
-  }
+  next.enabled = optionalSwitch(value.enabled, 'delivery.enabled') ?? next.enabled;
+  next.store_pickup = optionalSwitch(value.store_pickup, 'delivery.store_pickup') ?? next.store_pickup;
   if (value.charge !== undefined) {
-    next.charge = requireInt(value.charge, 'delivery.charge', { min: 0, max: 10000 });
+    next.charge = deliveryAmountOf(value.charge, 'delivery.charge');
   }
   if (value.range !== undefined) {
     next.range = requireNumber(value.range, 'delivery.range', { min: 0, max: DELIVERY_RANGE_LIMIT });
   }
   if (value.free_above !== undefined) {
-    next.free_above = value.free_above === null ? null : requireInt(value.free_above, 'delivery.free_above', { min: 0, max: PRICE_LIMIT });
+    next.free_above = deliveryAmountOf(value.free_above, 'delivery.free_above');
+  }
+  if (!next.enabled && !next.store_pickup) {
+    return refuse(422, 'A shop offers store pickup, home delivery or both');
+  }
+  return next;
+}
+
+/**
+ * A record's settings after an edit: the keys given over the kept ones, its
+ * stock switch true or false, and the whole within what one body may send,
+ * so edit after edit cannot grow it without end.
+ */
+function attributesAfter(current: Json, value: unknown): Json {
+  if (!isRecord(value)) {
+    return refuse(422, 'attributes must be a record');
+  }
+  const next = { ...current, ...value };
+  optionalSwitch(next.track_inventory, 'attributes.track_inventory');
+  if (bodyShapeProblem({ attributes: next })) {
+    return refuse(413, 'attributes would grow beyond what one request may send');
   }
   return next;
 }
@@ -90,27 +114,23 @@ const SHOP_PICTURE_STORE: string = JSON.parse(
 ).shared.SHOP_PICTURE_STORE_URL;
 const DEFAULT_SHOP_PICTURE = /^(?:[1-9]|1[01])\.1\.png$/;
 
-function shopPictureOf(ctx: RouteContext, value: unknown): string {
+function shopPictureOf(ctx: RouteContext, s: DevState, userId: number, value: unknown): string {
   const prefix = `${SHOP_PICTURE_STORE}/`;
   if (typeof value === 'string' && value.startsWith(prefix) && DEFAULT_SHOP_PICTURE.test(value.slice(prefix.length))) {
     return value;
   }
-  return pictureOf(ctx, value, 'primary_image_url');
+  return pictureOfUser(s, ctx.baseUrl(), userId, value, 'primary_image_url');
 }
 
-function pictureOf(ctx: RouteContext, value: unknown, field: string): string {
-  return isOwnPicture(ctx.baseUrl(), value) ? value : refuse(422, `${field} must be an address that "uploads" answered`);
-}
-
-/** The picture addresses of a product body: texts or {document_url} records. */
-function picturesOf(ctx: RouteContext, value: unknown): string[] {
+/** The picture addresses of a product body (texts or {document_url} records), each uploaded by the user. */
+function picturesOf(ctx: RouteContext, s: DevState, userId: number, value: unknown): string[] {
   if (value === undefined || value === null) {
     return [];
   }
-  if (!Array.isArray(value) || value.length > 10) {
+  if (!Array.isArray(value) || value.length > PICTURES_PER_RECORD) {
     return refuse(422, 'images must list at most ten pictures');
   }
-  return value.map(item => pictureOf(ctx, isRecord(item) ? item.document_url : item, 'images'));
+  return value.map(item => pictureOfUser(s, ctx.baseUrl(), userId, isRecord(item) ? item.document_url : item, 'images'));
 }
 
 interface VariantFields {
@@ -160,6 +180,14 @@ function variantFields(body: Json, current?: VariantRow): VariantFields {
   };
 }
 
+/** Refuses a category name the shop gives another of its categories already (ignoring case and spaces around it). */
+function refuseTakenCategoryName(s: DevState, shop: ShopRow, name: string, renamedId?: number): void {
+  const key = name.trim().toLowerCase();
+  if (s.categories.some(c => c.shop_id === shop.id && c.id !== renamedId && c.name.trim().toLowerCase() === key)) {
+    refuse(422, 'The shop has a category of this name');
+  }
+}
+
 export function businessRoutes(router: Router, ctx: RouteContext): void {
   const state = ctx.state;
   const asRunner = (req: Request) => {
@@ -171,6 +199,8 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     s.products.find(p => p.id === pathId(req, 'product_id') && p.shop_id === shop.id) ?? refuse(404, 'No such product');
   const variantOfProduct = (s: DevState, product: ProductRow, req: Request): VariantRow =>
     s.variants.find(v => v.id === pathId(req, 'variant_id') && v.product_id === product.id) ?? refuse(404, 'No such variant');
+  const pictureOf = (s: DevState, userId: number, value: unknown, field: string, held: readonly (string | null)[] = []) =>
+    pictureOfUser(s, ctx.baseUrl(), userId, value, field, held);
   const categoryOf = (s: DevState, shop: ShopRow, value: unknown) => {
     const id = requireInt(value, 'category_id');
     return s.categories.find(c => c.id === id && c.shop_id === shop.id) ?? refuse(422, 'category_id must be a category of this shop');
@@ -192,8 +222,10 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const segmentIds = segmentIdsOf(s, body.segments);
     const addressId = requireInt(body.address_id, 'address_id');
     const address = s.addresses.find(a => a.id === addressId && a.user_id === user.id) ?? refuse(422, 'address_id must be one of your addresses');
-    const picture = body.primary_image_url === undefined ? null : shopPictureOf(ctx, body.primary_image_url);
-    const delivery = body.delivery === undefined ? { enabled: false, charge: 0, free_above: null, range: 0, store_pickup: true } : deliveryOf(body.delivery, { enabled: false, charge: 0, free_above: null, range: 0, store_pickup: true });
+    const picture = body.primary_image_url === undefined ? null : shopPictureOf(ctx, s, user.id, body.primary_image_url);
+    const delivery = body.delivery === undefined ? { ...PICKUP_ONLY } : deliveryOf(body.delivery, PICKUP_ONLY);
+    const attributes = body.attributes === undefined ? {} : attributesAfter({}, body.attributes);
+    const isPublic = optionalSwitch(body.is_public, 'is_public') ?? true;
     const id = s.nextId();
     const { user_id: _owner, ...place } = address;
     const shop: ShopRow = {
@@ -210,10 +242,11 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       opening_hour: 9 * 60,
       closing_hour: 21 * 60,
       active: true,
+      is_public: isPublic,
       average_rating: null,
       primary_image_url: picture ?? s.picture(defaultShopPicture(1)),
       documents: [],
-      attributes: isRecord(body.attributes) ? { ...body.attributes } : {},
+      attributes,
       upis: [],
       created_at: nowIso(),
     };
@@ -234,12 +267,11 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if ((opening === null) !== (closing === null)) {
       refuse(422, 'Opening and closing time both should be entered');
     }
-    if (body.active !== undefined) next.active = body.active === true;
-    if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(ctx, body.primary_image_url, 'primary_image_url');
+    next.active = optionalSwitch(body.active, 'active') ?? shop.active;
+    next.is_public = optionalSwitch(body.is_public, 'is_public') ?? shop.is_public;
+    if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(s, user.id, body.primary_image_url, 'primary_image_url', heldPictures(shop));
     if (body.delivery !== undefined) next.delivery = deliveryOf(body.delivery, shop.delivery);
-    if (body.attributes !== undefined) {
-      next.attributes = isRecord(body.attributes) ? { ...shop.attributes, ...body.attributes } : refuse(422, 'attributes must be a record');
-    }
+    if (body.attributes !== undefined) next.attributes = attributesAfter(shop.attributes, body.attributes);
     if (body.address_id !== undefined) {
       const address = s.addresses.find(a => a.id === asInt(body.address_id) && a.user_id === user.id) ?? refuse(422, 'address_id must be one of your addresses');
       const { user_id: _owner, ...place } = address;
@@ -257,10 +289,9 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
   });
 
   router.post('/api/business/:business_id/image', (req, res) => {
-    const { s, shop } = asRunner(req);
-    const document: DocumentRow = { id: s.nextId(), document_url: pictureOf(ctx, bodyOf(req).document_url, 'document_url'), deleted_at: null };
-    shop.documents.push(document);
-    res.status(201).json(document);
+    const { s, user, shop } = asRunner(req);
+    const address = pictureOf(s, user.id, bodyOf(req).document_url, 'document_url');
+    res.status(201).json(attachPicture(s, shop, address, { limit: PICTURES_PER_RECORD }));
   });
   router.delete('/api/business/:business_id/image/:document_id', (req, res) => {
     const { shop } = asRunner(req);
@@ -275,7 +306,8 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
   router.post('/api/business/:business_id/upi', (req, res) => {
     const { s, user, shop } = asRunner(req);
     const body = bodyOf(req);
-    if (body.default === true && shop.owner_id !== user.id) {
+    const asDefault = optionalSwitch(body.default, 'default') === true;
+    if (asDefault && shop.owner_id !== user.id) {
       // Adding an id as the default changes the primary one: the owner's to say, as on the shop's own edit.
       refuse(403, 'Only the owner changes the primary UPI id');
     }
@@ -286,7 +318,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (shop.upis.some(u => u.upi_id.toLowerCase() === upi.toLowerCase())) {
       refuse(422, 'The shop has this UPI id already');
     }
-    const primary = body.default === true || shop.upis.length === 0;
+    const primary = asDefault || shop.upis.length === 0;
     const record = { id: s.nextId(), upi_id: upi, primary };
     shop.upis = [...shop.upis.map(u => ({ ...u, primary: primary ? false : u.primary })), record];
     res.status(201).json(upiRowOf(record));
@@ -378,9 +410,7 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     if (!shop.segment_ids.includes(segmentId)) {
       refuse(422, 'segment_id must be a shop type of this shop');
     }
-    if (s.categories.some(c => c.shop_id === shop.id && c.name.toLowerCase() === name.toLowerCase())) {
-      refuse(422, 'The shop has a category of this name');
-    }
+    refuseTakenCategoryName(s, shop, name);
     const category = { id: s.nextId(), shop_id: shop.id, segment_id: segmentId, name, color: null, image: null };
     s.categories.push(category);
     res.status(201).json({ ...category, business_id: shop.id });
@@ -388,17 +418,21 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
   router.put('/api/business/:business_id/category/:category_id', (req, res) => {
     const { s, shop } = asRunner(req);
     const category = s.categories.find(c => c.id === pathId(req, 'category_id') && c.shop_id === shop.id) ?? refuse(404, 'No such category');
-    category.name = requireText(bodyOf(req).name, 'name', 80);
+    const name = requireText(bodyOf(req).name, 'name', 80);
+    refuseTakenCategoryName(s, shop, name, category.id);
+    category.name = name;
     res.json({ ...category, business_id: shop.id });
   });
 
   const addProduct = (req: Request, variantBodies: Json[]) => {
-    const { s, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     const body = bodyOf(req);
     const name = requireText(body.name, 'name', 120);
     const category = categoryOf(s, shop, body.category_id);
-    const pictures = picturesOf(ctx, body.images);
-    const primary = body.primary_image_url === undefined ? pictures[0] ?? null : pictureOf(ctx, body.primary_image_url, 'primary_image_url');
+    const pictures = picturesOf(ctx, s, user.id, body.images);
+    const primary = body.primary_image_url === undefined ? pictures[0] ?? null : pictureOf(s, user.id, body.primary_image_url, 'primary_image_url', pictures);
+    const active = optionalSwitch(body.active, 'active') ?? true;
+    const attributes = body.attributes === undefined ? undefined : attributesAfter({}, body.attributes);
     const fields = variantBodies.map(v => variantFields(v));
     const product: ProductRow = {
       id: s.nextId(),
@@ -408,9 +442,10 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
       description: optionalText(body.description, 'description', 1000) ?? '',
       primary_image_url: primary,
       documents: pictures.map(address => ({ id: s.nextId(), document_url: address, deleted_at: null })),
-      active: body.active !== false,
+      active,
       unit_id: fields[0]?.unit_id ?? 1,
       created_at: nowIso(),
+      ...(attributes ? { attributes } : {}),
     };
     s.products.push(product);
     for (const f of fields) {
@@ -453,26 +488,23 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     res.json(productOf(s, productOfShop(s, shop, req)));
   });
   router.put('/api/business/:business_id/product/:product_id', (req, res) => {
-    const { s, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     const product = productOfShop(s, shop, req);
     const body = bodyOf(req);
     const next: Partial<ProductRow> = {};
     if (body.name !== undefined) next.name = requireText(body.name, 'name', 120);
     if (body.description !== undefined) next.description = optionalText(body.description, 'description', 1000) ?? '';
     if (body.category_id !== undefined) next.category_id = categoryOf(s, shop, body.category_id).id;
-    if (body.active !== undefined) next.active = body.active === true;
-    if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(ctx, body.primary_image_url, 'primary_image_url');
-    if (body.attributes !== undefined) {
-      next.attributes = isRecord(body.attributes) ? { ...(product.attributes ?? {}), ...body.attributes } : refuse(422, 'attributes must be a record');
-    }
+    next.active = optionalSwitch(body.active, 'active') ?? product.active;
+    if (body.primary_image_url !== undefined) next.primary_image_url = pictureOf(s, user.id, body.primary_image_url, 'primary_image_url', heldPictures(product));
+    if (body.attributes !== undefined) next.attributes = attributesAfter(product.attributes ?? {}, body.attributes);
     Object.assign(product, next);
     res.json(productOf(s, product));
   });
   router.post('/api/business/:business_id/product/:product_id/image', (req, res) => {
-    const { s, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     const product = productOfShop(s, shop, req);
-    const document: DocumentRow = { id: s.nextId(), document_url: pictureOf(ctx, bodyOf(req).document_url, 'document_url'), deleted_at: null };
-    product.documents.push(document);
+    const document = attachPicture(s, product, pictureOf(s, user.id, bodyOf(req).document_url, 'document_url'), { limit: PICTURES_PER_RECORD });
     product.primary_image_url = product.primary_image_url ?? document.document_url;
     res.status(201).json(document);
   });
@@ -500,10 +532,8 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const variant = variantOfProduct(s, productOfShop(s, shop, req), req);
     const body = bodyOf(req);
     const fields = variantFields(body, variant);
-    Object.assign(variant, fields);
-    if (body.active !== undefined) {
-      variant.active = body.active === true;
-    }
+    const active = optionalSwitch(body.active, 'active') ?? variant.active;
+    Object.assign(variant, fields, { active });
     res.json(variantOf(variant));
   });
   router.delete('/api/business/:business_id/product/:product_id/variant/:variant_id', (req, res) => {
@@ -517,11 +547,10 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     res.json({ success: true });
   });
   router.post('/api/business/:business_id/product/:product_id/variant/:variant_id/image', (req, res) => {
-    const { s, shop } = asRunner(req);
+    const { s, user, shop } = asRunner(req);
     const variant = variantOfProduct(s, productOfShop(s, shop, req), req);
-    const document: DocumentRow = { id: s.nextId(), document_url: pictureOf(ctx, bodyOf(req).document_url, 'document_url'), deleted_at: null };
-    variant.documents.push(document);
-    res.status(201).json(document);
+    const address = pictureOf(s, user.id, bodyOf(req).document_url, 'document_url');
+    res.status(201).json(attachPicture(s, variant, address, { limit: PICTURES_PER_RECORD }));
   });
   router.delete('/api/business/:business_id/product/:product_id/variant/:variant_id/image/:document_id', (req, res) => {
     const { s, shop } = asRunner(req);

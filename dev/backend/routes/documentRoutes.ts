@@ -1,13 +1,14 @@
 /**
- * "api/document": attaches an uploaded picture to a record the user may
- * change, named by its kind (`source_type`) and id (`source_id`).
+ * "api/document": attaches a picture the user uploaded to a record the user
+ * may change, named by its kind (`source_type`) and id (`source_id`),
+ * within the record's share of pictures.
  */
 import type { Router } from 'express';
 import { requireUser } from '../auth';
+import { PICTURES_PER_ENTRY, PICTURES_PER_RECORD, attachPicture, pictureOfUser } from '../attachments';
 import { bodyOf, nowIso, refuse, requireInt, requireText } from '../http';
 import type { DocumentRow } from '../records';
 import type { RouteContext } from './context';
-import { isOwnPicture } from './uploadRoutes';
 
 // The record kinds the app sends as `source_type`.
 const ENTRY = 'd4edfef49c08e4d98846882ea1dc5fc3';
@@ -23,11 +24,8 @@ export function documentRoutes(router: Router, ctx: RouteContext): void {
     const body = bodyOf(req);
     const kind = requireText(body.source_type, 'source_type', 64);
     const id = requireInt(body.source_id, 'source_id');
-    const address = body.document_url;
-    if (!isOwnPicture(ctx.baseUrl(), address)) {
-      refuse(422, 'document_url must be an address that "uploads" answered');
-    }
-    const document: DocumentRow = { id: s.nextId(), document_url: address as string, deleted_at: null };
+    const address = pictureOfUser(s, ctx.baseUrl(), user.id, body.document_url, 'document_url');
+    let document: DocumentRow | undefined;
     const runs = (shopId: number) => {
       const shop = s.shops.find(sh => sh.id === shopId);
       return !!shop && s.runsShop(user.id, shop);
@@ -38,33 +36,34 @@ export function documentRoutes(router: Router, ctx: RouteContext): void {
       const creator = book && entry ? (entry.created_by_side === 'a' ? book.a : book.b) : undefined;
       const mine = creator ? ('user_id' in creator ? creator.user_id === user.id : runs(creator.shop_id)) : false;
       if (!entry || !mine) {
-        refuse(404, 'No such entry');
+        return refuse(404, 'No such entry');
       }
-      entry?.documents.push(document);
+      document = attachPicture(s, entry, address, { limit: PICTURES_PER_ENTRY, keepRemoved: true });
     } else if (kind === PRODUCT) {
       const product = s.products.find(p => p.id === id && runs(p.shop_id)) ?? refuse(404, 'No such product');
-      product.documents.push(document);
-      product.primary_image_url = product.primary_image_url ?? document.document_url;
+      document = attachPicture(s, product, address, { limit: PICTURES_PER_RECORD });
+      product.primary_image_url = product.primary_image_url ?? address;
     } else if (kind === VARIANT) {
       const variant = s.variants.find(v => v.id === id) ?? refuse(404, 'No such variant');
       const product = s.products.find(p => p.id === variant.product_id);
       if (!product || !runs(product.shop_id)) {
-        refuse(404, 'No such variant');
+        return refuse(404, 'No such variant');
       }
-      variant.documents.push(document);
+      document = attachPicture(s, variant, address, { limit: PICTURES_PER_RECORD });
     } else if (kind === SHOP) {
       const shop = s.shop(id);
       if (!shop || !runs(shop.id)) {
-        refuse(404, 'No such shop');
+        return refuse(404, 'No such shop');
       }
-      shop?.documents.push(document);
+      document = attachPicture(s, shop, address, { limit: PICTURES_PER_RECORD });
     } else if (kind === USER) {
       if (id !== user.id) {
-        refuse(403, 'You can only change your own picture');
+        return refuse(403, 'You can only change your own picture');
       }
-      user.image_url = document.document_url;
+      document = { id: s.nextId(), document_url: address, deleted_at: null };
+      user.image_url = address;
     } else {
-      refuse(422, 'source_type is not a kind of record');
+      return refuse(422, 'source_type is not a kind of record');
     }
     res.status(201).json({ ...document, source_type: kind, source_id: id, created_at: nowIso() });
   });

@@ -1,4 +1,5 @@
-import express, { type Router } from 'express';
+import express, { type RequestHandler, type Router } from 'express';
+import { idempotency } from '../idempotency';
 import { accountRoutes } from './accountRoutes';
 import { businessRoutes } from './businessRoutes';
 import type { RouteContext } from './context';
@@ -13,6 +14,10 @@ import { uploadRoutes } from './uploadRoutes';
 /** Every path the backend answers, in one router. */
 export function backendRouter(ctx: RouteContext): Router {
   const router = express.Router();
+  // Every POST route, those added later too, answers a repeated Idempotency-Key once.
+  const keyed = idempotency(ctx);
+  const post = router.post.bind(router);
+  router.post = ((path: string, ...handlers: RequestHandler[]) => post(path, keyed, ...handlers)) as Router['post'];
   publicRoutes(router, ctx);
   accountRoutes(router, ctx);
   uploadRoutes(router, ctx);

@@ -5,8 +5,9 @@
  * An entry or a ledger the party does not keep answers 404.
  */
 import type { Request, Router } from 'express';
+import { PICTURES_PER_ENTRY, attachPicture, pictureOfUser } from '../attachments';
 import { newUser, requireUser } from '../auth';
-import { asInt, bodyOf, isRecord, nowIso, optionalDate, pathId, refuse, requireAmount, requireInt, requireText } from '../http';
+import { asInt, bodyOf, isInvisibleText, isRecord, nowIso, optionalDate, pathId, refuse, requireAmount, requireInt, requireText } from '../http';
 import type { BookRow, EntryRow, Json, Party, UserRow } from '../records';
 import {
   balanceOf,
@@ -20,7 +21,6 @@ import {
 import type { DevState } from '../state';
 import { APPROVED, PENDING_APPROVAL, REJECTED } from '../statusIds';
 import type { RouteContext } from './context';
-import { isOwnPicture } from './uploadRoutes';
 
 const AMOUNT_LIMIT = 9999999;
 
@@ -102,7 +102,8 @@ function counterpartOf(s: DevState, viewer: Party, body: Json): Party {
     return { user_id: known.id };
   }
   // Somebody not on the app yet: kept by number until they sign in.
-  const added = newUser(s, dialing, mobile, null, typeof person.name === 'string' ? person.name.slice(0, 80) : '');
+  const name = typeof person.name === 'string' && !isInvisibleText(person.name) ? person.name.trim().slice(0, 80) : '';
+  const added = newUser(s, dialing, mobile, null, name);
   s.users.push(added);
   return { user_id: added.id };
 }
@@ -308,16 +309,13 @@ export function ledgerRoutes(router: Router, ctx: RouteContext): void {
 
   router.post('/api/account/:transaction_id/image', (req, res) => {
     const s = state();
-    const { entry, book, side } = entryFor(s, req, requireUser(s, req));
-    const address = bodyOf(req).document_url;
-    if (!isOwnPicture(ctx.baseUrl(), address)) {
-      refuse(422, 'document_url must be an address that "uploads" answered');
-    }
+    const user = requireUser(s, req);
+    const { entry, book, side } = entryFor(s, req, user);
+    const address = pictureOfUser(s, ctx.baseUrl(), user.id, bodyOf(req).document_url, 'document_url');
     if (entry.created_by_side !== side) {
       refuse(403, 'Only who made the entry can add pictures');
     }
-    const document = { id: s.nextId(), document_url: address as string, deleted_at: null };
-    entry.documents.push(document);
+    const document = attachPicture(s, entry, address, { limit: PICTURES_PER_ENTRY, keepRemoved: true });
     res.status(201).json({ ...document, data: entryOf(s, entry, book, side) });
   });
 

@@ -6,10 +6,10 @@
 import type { Request, Router } from 'express';
 import { requireUser } from '../auth';
 import { metresBetween } from '../geo';
-import { asInt, bodyOf, isRecord, nowIso, optionalText, optionalTime, paging, refuse, requireAmount, requireInt, requireText } from '../http';
+import { asInt, bodyOf, isRecord, nowIso, optionalComingTime, optionalSwitch, optionalText, paging, refuse, requireAmount, requireInt, requireText } from '../http';
 import { newOrderRow } from '../newOrderRow';
 import type { Json, OrderRow, ShopRow, UserRow } from '../records';
-import { orderOf } from '../shapes';
+import { countsStock, orderOf } from '../shapes';
 import type { DevState } from '../state';
 import { ACCEPTED, CANCELLED, CART, COMPLETED, PENDING, READY } from '../statusIds';
 import type { RouteContext } from './context';
@@ -63,16 +63,26 @@ export function shopOfUser(s: DevState, req: Request, user: UserRow): ShopRow {
   return shop;
 }
 
-function commentFrom(s: DevState, user: UserRow, body: Json) {
-  return { id: s.nextId(), comments: requireText(body.comments, 'comments', 1000), creator_id: user.id, created_at: nowIso(), is_system_generated: false };
+/** The comments people write on one order, both faces together (what the system notes comes on top). */
+export const COMMENTS_PER_ORDER = 200;
+
+/** Adds a person's comment to the order, within its share of comments. */
+function addComment(s: DevState, user: UserRow, order: OrderRow, body: Json): void {
+  const comments = requireText(body.comments, 'comments', 1000);
+  if (order.comments.filter(c => !c.is_system_generated).length >= COMMENTS_PER_ORDER) {
+    refuse(422, `An order takes at most ${COMMENTS_PER_ORDER} comments`);
+  }
+  order.comments.push({ id: s.nextId(), comments, creator_id: user.id, created_at: nowIso(), is_system_generated: false });
 }
 
+/** Gives back what the order took from the stock, and nothing more. */
 function restock(s: DevState, order: OrderRow): void {
   for (const line of order.items) {
     const variant = s.variants.find(v => v.id === line.variant_id);
     if (variant) {
-      variant.stock += line.quantity;
+      variant.stock += line.stock_taken;
     }
+    line.stock_taken = 0;
   }
 }
 
@@ -122,8 +132,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
   });
   router.post('/api/customer-order/:order_id/comment', (req, res) => {
     const { s, user, order } = ownOrder(req);
-    const comment = commentFrom(s, user, bodyOf(req));
-    order.comments.push(comment);
+    addComment(s, user, order, bodyOf(req));
     res.status(201).json(orderOf(s, order));
   });
   router.post('/api/customer-order/:order_id/rating', (req, res) => {
@@ -168,7 +177,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
     if (next !== order.status_id && !(SHOP_MOVES[order.status_id] ?? []).includes(next)) {
       refuse(422, `An order in status ${order.status_id} cannot move to ${next}`);
     }
-    const etd = optionalTime(body.etd_datetime, 'etd_datetime');
+    const etd = optionalComingTime(body.etd_datetime, 'etd_datetime');
     const note = optionalText(body.business_comments, 'business_comments', 1000);
     if (next === CANCELLED && order.status_id !== CANCELLED) {
       restock(s, order);
@@ -187,7 +196,7 @@ export function orderRoutes(router: Router, ctx: RouteContext): void {
   });
   router.post('/api/business/:business_id/order/:order_id/comment', (req, res) => {
     const { s, user, order } = shopOrder(req);
-    order.comments.push(commentFrom(s, user, bodyOf(req)));
+    addComment(s, user, order, bodyOf(req));
     res.status(201).json(orderOf(s, order));
   });
   router.post('/api/business/:business_id/order/:order_id/payment', (req, res) => {
@@ -224,7 +233,6 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
   if (!Array.isArray(body.items) || body.items.length === 0 || body.items.length > 100) {
     return refuse(422, 'items must list what is ordered');
   }
-  const tracks = Boolean(shop.attributes.track_inventory);
   const wanted = new Map<number, number>();
   for (const item of body.items as unknown[]) {
     if (!isRecord(item)) {
@@ -240,13 +248,18 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
     if (!variant || !product || product.shop_id !== shop.id || !variant.active || !product.active) {
       return refuse(422, `Variant ${variantId} is not sold by this shop`);
     }
-    if (tracks && variant.stock < quantity) {
+    // Stock is counted where the shop and the product both count it, as the app shows it.
+    const counted = countsStock(shop, product);
+    if (counted && variant.stock < quantity) {
       return refuse(422, 'Few items are out of stock');
     }
-    return { variant, line: { variant_id: variant.id, quantity, amount: Math.round(variant.selling_price * quantity * 100) / 100, attributes: {} } };
+    const amount = Math.round(variant.selling_price * quantity * 100) / 100;
+    return { variant, line: { variant_id: variant.id, quantity, amount, attributes: {}, stock_taken: counted ? quantity : 0 } };
   });
-  const attributes = isRecord(body.attributes) ? body.attributes : {};
-  const homeDelivery = attributes.home_delivery === true;
+  if (body.attributes !== undefined && !isRecord(body.attributes)) {
+    return refuse(422, 'attributes must be a record');
+  }
+  const homeDelivery = optionalSwitch(isRecord(body.attributes) ? body.attributes.home_delivery : undefined, 'attributes.home_delivery') ?? false;
   let addressId: number | null = null;
   if (homeDelivery) {
     if (!shop.delivery.enabled) {
@@ -265,14 +278,12 @@ function placeOrder(s: DevState, user: UserRow, body: Json): OrderRow {
     return refuse(422, 'This shop offers no pickup');
   }
   const userComments = optionalText(body.user_comments, 'user_comments', 1000);
-  const etd = optionalTime(body.etd_datetime, 'etd_datetime');
+  const etd = optionalComingTime(body.etd_datetime, 'etd_datetime');
   // Every check has passed: store.
   const id = s.nextId();
   const now = nowIso();
-  if (tracks) {
-    for (const { variant, line } of lines) {
-      variant.stock -= line.quantity;
-    }
+  for (const { variant, line } of lines) {
+    variant.stock -= line.stock_taken;
   }
   const order = newOrderRow({
     id,

@@ -8,7 +8,7 @@ import { asInt, bodyOf, isRecord, paging, pathId, refuse, requireNumber } from '
 import type { Json, ShopRow } from '../records';
 import { COUNTRIES, FAQ, LANGUAGES, LANGUAGE_TEXTS, OPEN_PROPERTIES, languagePicture } from '../seed/reference';
 import { LOOKUPS, UNITS } from '../seed/shops';
-import { productOf, shopOf, shopWithCategories } from '../shapes';
+import { countsStock, productOf, shopOf, shopWithCategories } from '../shapes';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
 import { LikeMatcher } from '../likePattern';
@@ -22,11 +22,14 @@ function pointOf(body: Json): { latitude: number; longitude: number } {
   return { latitude, longitude };
 }
 
-/** The active shops within reach of the point, nearest first. */
+/**
+ * The active public shops within reach of the point, nearest first: every
+ * list of shops customers browse. A private shop is reached by its link.
+ */
 function shopsNear(state: DevState, body: Json): { shop: ShopRow; distance: number }[] {
   const { latitude, longitude } = pointOf(body);
   return state.shops
-    .filter(shop => shop.active)
+    .filter(shop => shop.active && shop.is_public)
     .map(shop => ({ shop, distance: metresBetween(latitude, longitude, shop.address.latitude, shop.address.longitude) }))
     .filter(row => row.distance <= NEARBY_METRES)
     .sort((a, b) => a.distance - b.distance);
@@ -147,7 +150,7 @@ export function publicRoutes(router: Router, ctx: RouteContext): void {
     res.json(variant.documents.filter(d => !d.deleted_at));
   });
 
-  // The stock left of each asked variant of one shop: {variant id: {stock}}.
+  // The stock left of each asked variant of one shop: {variant id: {stock}}, true where it is not counted, 0 for one not sold.
   router.post('/customer-order/check-inventory', (req, res) => {
     const s = state();
     const body = bodyOf(req);
@@ -155,13 +158,14 @@ export function publicRoutes(router: Router, ctx: RouteContext): void {
     if (!Array.isArray(body.items) || body.items.length === 0 || body.items.length > 200) {
       refuse(422, 'items must list variant ids');
     }
-    const answer: Record<string, { stock: number }> = {};
+    const answer: Record<string, { stock: number | true }> = {};
     for (const item of body.items as unknown[]) {
       const id = asInt(item);
       const variant = id === undefined ? undefined : s.variants.find(v => v.id === id);
       const product = variant ? s.products.find(p => p.id === variant.product_id) : undefined;
       if (variant && product && product.shop_id === shop.id) {
-        answer[String(variant.id)] = { stock: variant.active && product.active ? variant.stock : 0 };
+        const sold = variant.active && product.active;
+        answer[String(variant.id)] = { stock: !sold ? 0 : countsStock(shop, product) ? variant.stock : true };
       }
     }
     res.json(answer);

@@ -85,6 +85,8 @@ export function uploadRoutes(router: Router, ctx: RouteContext): void {
     files.forEach(() => rates.count(key, UPLOAD_LIMIT));
     const names = kinds.map(kind => `${crypto.randomBytes(16).toString('hex')}${kind}`);
     files.forEach((file, i) => fs.writeFileSync(path.join(ctx.uploadDir, names[i]), file.buffer));
+    // Only the uploader attaches them to records.
+    names.forEach(name => ctx.state().uploads.set(name, Number(res.locals.uploader)));
     res.json(names.map(name => `${ctx.baseUrl()}uploads/${name}`));
   });
 

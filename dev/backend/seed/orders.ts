@@ -10,8 +10,9 @@ type Lines = [variantId: number, quantity: number][];
 
 export function seedOrders(variants: VariantRow[]): OrderRow[] {
   const price = new Map(variants.map(v => [v.id, v.selling_price]));
+  // The seed's orders were never placed here, so they took no stock.
   const lines = (list: Lines): OrderLine[] =>
-    list.map(([variant_id, quantity]) => ({ variant_id, quantity, amount: (price.get(variant_id) ?? 0) * quantity, attributes: {} }));
+    list.map(([variant_id, quantity]) => ({ variant_id, quantity, amount: (price.get(variant_id) ?? 0) * quantity, attributes: {}, stock_taken: 0 }));
   const order = (fields: Partial<OrderRow> & Pick<OrderRow, 'id' | 'status_id' | 'shop_id'>, items: Lines): OrderRow =>
     newOrderRow({
       user_id: CUSTOMER_ID,

@@ -68,7 +68,7 @@ type CategorySeed = [name: string, color: string, products: ProductSeed[], segme
 interface ShopSeed {
   /** The kind of shop its pictures show (its front, its street, its inside). */
   kind: 'grocery' | 'fruits' | 'dairy' | 'bakery' | 'pharmacy';
-  shop: Omit<ShopRow, 'primary_image_url' | 'documents' | 'created_at' | 'upis'> & { upi?: string };
+  shop: Omit<ShopRow, 'primary_image_url' | 'documents' | 'created_at' | 'upis' | 'is_public'> & { upi?: string };
   catalogue: CategorySeed[];
 }
 
@@ -284,6 +284,7 @@ export function seedShops(picture: PictureAddress): SeedCatalogue {
     const { upi, ...fields } = shop;
     out.shops.push({
       ...fields,
+      is_public: true,
       primary_image_url: picture(`shop-${kind}`),
       documents: [
         { id: (documentId += 1), document_url: picture(`shop-${kind}-front`), deleted_at: null },

@@ -9,15 +9,18 @@ import { startDevBackend, type DevBackend, type DevBackendOptions } from '../ser
 /**
  * One request over Node's own HTTP client (the React Native preset gives
  * Jest a fetch of its own), answering the status, headers and raw body.
+ * `from` is the loopback address it is sent from ("127.0.0.2"), for a
+ * client other than the test's own.
  */
 export function request(
   url: string,
   method: string,
   headers: Record<string, string> = {},
   body?: Buffer | string,
+  from?: string,
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; raw: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = http.request(url, { method, headers, agent: false }, res => {
+    const req = http.request(url, { method, headers, agent: false, ...(from ? { localAddress: from } : {}) }, res => {
       const chunks: Buffer[] = [];
       res.on('data', chunk => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, raw: Buffer.concat(chunks) }));
@@ -50,7 +53,7 @@ export interface Answer {
 
 export interface TestBackend extends DevBackend {
   lines: string[];
-  call(method: string, path: string, options?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> }): Promise<Answer>;
+  call(method: string, path: string, options?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string>; from?: string }): Promise<Answer>;
   /** Signs in by mobile number and answers the token pair. */
   signIn(mobile: string): Promise<{ access_token: string; refresh_token: string }>;
 }
@@ -58,7 +61,7 @@ export interface TestBackend extends DevBackend {
 export async function startTestBackend(options: DevBackendOptions = {}): Promise<TestBackend> {
   const lines: string[] = [];
   const backend = await startDevBackend({ e2e: true, ...options, log: line => lines.push(line) });
-  const call: TestBackend['call'] = async (method, path, { token, body, raw, headers: extra } = {}) => {
+  const call: TestBackend['call'] = async (method, path, { token, body, raw, headers: extra, from } = {}) => {
     const headers: Record<string, string> = { ...extra };
     if (token) {
       headers.Authorization = `Bearer ${token}`;
@@ -71,6 +74,7 @@ export async function startTestBackend(options: DevBackendOptions = {}): Promise
       method,
       headers,
       raw ?? (body === undefined ? undefined : JSON.stringify(body)),
+      from,
     );
     const text = response.raw.toString('utf8');
     let parsed: unknown = text;

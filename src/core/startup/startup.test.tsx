@@ -77,6 +77,9 @@ const firstScreen = () => rootNavigationRef.getCurrentRoute()?.name;
 
 describe('the start-up sequence', () => {
   it('no token stored: the customer face, and no request at all before the first route', async () => {
+    // Whichever test stored a pair before this one.
+    await StorageUtility.SetItem('ACCESS_TOKEN', null);
+    await StorageUtility.SetItem('REFRESH_TOKEN', null);
     core.backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
     await StorageUtility.SetItem(LAST_BUSINESS_SESSION, { ...SHOP, isSessionActive: true }, { isNonVolatile: true });
     const { state } = await start();

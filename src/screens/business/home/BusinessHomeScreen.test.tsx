@@ -6,7 +6,7 @@ import { startCore } from '../../../../test/support/startCore';
 import { CURRENT_BUSINESS } from '../../../core/constants/eventNames';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { UserBusiness, type BusinessRecord } from '../../../core/session/UserBusiness';
-import { StoreEvent } from '../../../platform/eventBus';
+import { ForgetKeptForTests, StoreEvent } from '../../../platform/eventBus';
 import '../../../app/locale';
 import { COPILOT_BUSINESS_HOME_STORAGE, FeatureTourProvider } from '../../../ui/tour';
 import BusinessHomeScreen, { HomeViewOf } from './BusinessHomeScreen';
@@ -46,7 +46,8 @@ const publish = (record: BusinessRecord) => act(async () => StoreEvent({ eventNa
 
 describe('the business home', () => {
   it('shows the skeleton before the first business, never the gate', () => {
-    // Nothing published on the bus yet (this runs first).
+    // As before the first publication of the run, whichever test published one.
+    ForgetKeptForTests(CURRENT_BUSINESS);
     home();
     expect(screen.queryByTestId('product-form-screen')).toBeNull();
     expect(screen.queryByTestId('business-home-screen')).toBeNull();

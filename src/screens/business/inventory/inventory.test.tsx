@@ -4,12 +4,14 @@ import '../../../app/locale';
 import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
 import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
+import { recordEvents } from '../../../../test/support/eventRecorder';
 import { Catalogue, categoryName } from '../../../../test/fixtures/catalogue';
 import { FakeShop, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
 import { Navigation } from '../../../app/navigation/Navigation';
-import type { InventoryProduct } from '../../../core';
+import { INVENTORY_LIST_PAGINATION_LOADING_EVENT, type InventoryProduct } from '../../../core';
 import { InventoryProductItem } from './InventoryProductItem';
 import InventoryScreen from './InventoryScreen';
+import { INVENTORY_WAIT_MS } from './useInventoryList';
 
 let core: OwnerCatalogue['core'];
 let shop: FakeShop;
@@ -29,9 +31,11 @@ const show = () =>
       <SheetStack />
     </>,
   );
-/** The product rows the list holds (it draws only those near the screen). */
+/** The rows the list holds (it draws only those near the screen). */
+const listData = (): unknown => screen.queryByTestId('inventory:list')?.props.data;
+/** The product rows the list holds. */
 const productRows = (): number[] =>
-  ((screen.queryByTestId('inventory:list')?.props.data ?? []) as { id: number; category_id?: unknown }[])
+  ((listData() ?? []) as { id: number; category_id?: unknown }[])
     .filter(row => 'category_id' in row)
     .map(row => Number(row.id));
 const listBodies = () => core.backend.requestsTo('POST', LIST).map(request => request.body as { skip: number; where?: Record<string, unknown> });
@@ -50,22 +54,31 @@ describe('the inventory', () => {
     await eventually(() => expect(productRows()).toHaveLength(20));
     expect(screen.getByText('Sharma Kirana')).toBeTruthy();
     expect(screen.getByTestId('inventory-category:1')).toBeTruthy();
-    core.backend.once('POST', LIST, { status: 500, body: { message: 'busy' } });
-    reachEnd();
-    await eventually(() => expect(listBodies()).toHaveLength(2));
-    await core.backend.whenIdle();
-    expect(productRows()).toHaveLength(20);
-    reachEnd();
-    await eventually(() => expect(productRows()).toHaveLength(40));
-    // The failed page was asked for again, not skipped.
-    expect(listBodies().map(body => body.skip)).toEqual([0, 20, 20]);
-    reachEnd();
-    await eventually(() => expect(productRows()).toHaveLength(60));
-    reachEnd();
-    await eventually(() => expect(listBodies().map(body => body.skip)).toEqual([0, 20, 20, 40, 60]));
-    reachEnd();
-    await core.backend.whenIdle();
-    expect(listBodies()).toHaveLength(5);
+    // Each page ends with the screen saying it stopped paging: the waits below hold however slow the answers.
+    const paging = recordEvents(INVENTORY_LIST_PAGINATION_LOADING_EVENT);
+    const pagesDone = () => paging.of(INVENTORY_LIST_PAGINATION_LOADING_EVENT).filter(loading => loading === false).length;
+    try {
+      core.backend.once('POST', LIST, { status: 500, body: { message: 'busy' } });
+      reachEnd();
+      await eventually(() => expect(pagesDone()).toBe(1));
+      expect(listBodies()).toHaveLength(2);
+      expect(productRows()).toHaveLength(20);
+      reachEnd();
+      await eventually(() => expect(productRows()).toHaveLength(40));
+      // The failed page was asked for again, not skipped.
+      expect(listBodies().map(body => body.skip)).toEqual([0, 20, 20]);
+      reachEnd();
+      await eventually(() => expect(productRows()).toHaveLength(60));
+      reachEnd();
+      await eventually(() => expect(pagesDone()).toBe(4));
+      expect(listBodies().map(body => body.skip)).toEqual([0, 20, 20, 40, 60]);
+      reachEnd();
+      // Longer than the wait before a page is asked: a page asked now would have arrived.
+      await core.backend.whenIdle(2 * INVENTORY_WAIT_MS);
+      expect(listBodies()).toHaveLength(5);
+    } finally {
+      paging.stop();
+    }
   });
 
   it('shows one category chosen on the chip, and the first page and the chip again when a search is cleared', async () => {
@@ -91,10 +104,14 @@ describe('the inventory', () => {
     pagedShop();
     show();
     await eventually(() => expect(productRows()).toHaveLength(20));
+    const firstPage = listData();
     fireEvent.press(screen.getByTestId('header-search-button'));
     fireEvent.changeText(await screen.findByTestId('header-search-input'), 'Product');
     await eventually(() => expect(listBodies()).toHaveLength(2));
-    await eventually(() => expect(productRows()).toHaveLength(20));
+    // The search's first page holds 20 rows too: wait until it has replaced the list, however slow the
+    // machine, or the end of the list joins the search still on its way instead of paging it.
+    await eventually(() => expect(listData()).not.toBe(firstPage));
+    expect(productRows()).toHaveLength(20);
     reachEnd();
     await eventually(() => expect(productRows()).toHaveLength(40));
     expect(listBodies().slice(1)).toEqual([

@@ -32,6 +32,8 @@ beforeEach(async () => {
   ResetMapsSession();
   ResetRecentSearches();
   await store.SetItem('RECENT_SEARCHES_STORAGE', null);
+  // The bus keeps the last list published: the rows a test before this one made recent go with it.
+  await PublishRecentSearches();
   user.userObject = { loginCheckDone: true };
 });
 afterEach(async () => {

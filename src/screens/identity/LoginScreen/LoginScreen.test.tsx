@@ -38,7 +38,8 @@ function serve({ otp = '0123' } = {}) {
 }
 
 beforeAll(async () => {
-  ({ backend } = await startCore({ requestTimeoutMs: 400 }));
+  // Time enough for a request on a loaded machine; the time-out test's request is never answered.
+  ({ backend } = await startCore({ requestTimeoutMs: 3000 }));
 });
 beforeEach(async () => {
   user.userObject = { loginCheckDone: true };
@@ -167,7 +168,7 @@ describe('signing in by SMS code', () => {
   });
 
   it('asks again with the same idempotency key after a code request that timed out, and a new one for the next request', async () => {
-    backend.once('POST', 'otp/generate', { delayMs: 800, body: { message: 'OTP sent' } });
+    backend.once('POST', 'otp/generate', { noAnswer: true });
     serve();
     render(<LoginScreen route={{ name: 'login', params: {} }} />);
     fireEvent.changeText(await screen.findByTestId('login-mobile'), '9000000007');

@@ -13,7 +13,8 @@ import { PollWhatsAppLogin, StopWhatsAppPoll, WHATSAPP_POLL_MS } from './whatsAp
 let backend: FakeBackend;
 
 beforeAll(async () => {
-  ({ backend } = await startCore({ requestTimeoutMs: 400 }));
+  // Time enough for a request on a loaded machine, the one answered late included.
+  ({ backend } = await startCore({ requestTimeoutMs: 3000 }));
 });
 beforeEach(async () => {
   user.userObject = { loginCheckDone: true };

@@ -14,7 +14,7 @@ import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { ASHA_ENTRY_DETAIL } from '../../../../test/fixtures/ledger';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
-import { eventually } from '../../../../test/support/eventually';
+import { eventually, waitUntil } from '../../../../test/support/eventually';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { AddPaymentRouteParams } from '../../../app/routes/RouteParams';
 import AddPaymentScreen from './AddPaymentScreen';
@@ -182,8 +182,12 @@ describe('adding an entry', () => {
   it('after a time-out says the outcome is not known, and saving again sends the same idempotency key', async () => {
     const toasts = recordEvents('SHOW_TOAST');
     toasts.clear();
-    // The first answer comes after the app has stopped waiting; the retry is answered at once.
-    backend.once('POST', 'api/account/payment', { delayMs: 1000, body: { id: 880, amount: 1250 } });
+    // The first answer comes once the app has stopped waiting (however long it waits); the retry is answered at once.
+    const gaveUp = () => toasts.of('SHOW_TOAST').some(toast => toast.message === OUTCOME_UNKNOWN_TEXT);
+    backend.once('POST', 'api/account/payment', async () => {
+      await waitUntil(gaveUp);
+      return { body: { id: 880, amount: 1250 } };
+    });
     const navigate = jest.spyOn(Navigation, 'navigate');
     try {
       show({ selectedContact: CONTACT });
