@@ -29,6 +29,7 @@ import { COMPLETED } from '../statusIds';
 import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
+import { ListingNameFilter } from '../likePattern';
 import { UNITS } from '../seed/shops';
 import { isOwnPicture } from './uploadRoutes';
 
@@ -438,11 +439,11 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const { take, skip } = paging(body);
     const where = isRecord(body.where) ? body.where : {};
     const categoryId = asInt(where.category_id);
-    const name = typeof where.name === 'string' ? where.name.replace(/%/g, '').toLowerCase() : undefined;
+    const named = ListingNameFilter(body);
     const list = s.products
       .filter(p => p.shop_id === shop.id)
       .filter(p => categoryId === undefined || p.category_id === categoryId)
-      .filter(p => name === undefined || p.name.toLowerCase().includes(name))
+      .filter(p => named(p.name))
       .sort((a, b) => a.category_id - b.category_id || a.id - b.id);
     res.json(list.slice(skip, skip + take).map(p => productOf(s, p)));
   });

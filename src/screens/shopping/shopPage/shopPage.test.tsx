@@ -16,6 +16,9 @@ import ProductListScreen from './ProductListScreen';
 import { ShopHeaderActions } from './ShopHeaderActions';
 import { linkingDouble } from '../../../../test/doubles/linking';
 import { UserBusiness } from '../../../core/session/UserBusiness';
+import { RegisterFocusEffect } from '../../../ui/hooks';
+import { screenFocus, useNavigatorFocusEffect } from '../../../../test/support/screenFocus';
+import { untilGone } from '../../../../test/support/eventually';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 beforeAll(async () => {
@@ -151,6 +154,75 @@ describe('the shop page', () => {
     fireEvent.press(screen.getByTestId('shop-category-button'));
     fireEvent.press(within(await screen.findByTestId('category-sheet')).getByText(categoryName(2)));
     await waitFor(() => expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 40).map(p => p.id)));
+  });
+
+  it('sends "%", "_" and "\\" of the search text escaped inside the name pattern', async () => {
+    serveShop();
+    await openShop();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-search-button'));
+    });
+    fireEvent.changeText(await screen.findByTestId('header-search-input'), '5%_\\');
+    await waitFor(() => expect(listBodies().at(-1)?.where).toEqual({ name: '%5\\%\\_\\\\%' }));
+  });
+
+  describe('a category still loading, overtaken', () => {
+    /** Serves the shop with category 2's first page held back until `release` is called. */
+    function serveWithSlowCategory() {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      core.backend.on('GET', 'business/9', { body: shopRecord() });
+      core.backend.on('POST', LISTING, async request => {
+        if ((request.body as { where?: { category_id?: string } }).where?.category_id === '2') {
+          await held;
+        }
+        return { body: PageOf(PRODUCTS, request) };
+      });
+      return () => release();
+    }
+    const pickCategory = async (id: number) => {
+      fireEvent.press(screen.getByTestId('shop-category-button'));
+      fireEvent.press(within(await screen.findByTestId('category-sheet')).getByText(categoryName(id)));
+      await waitFor(() => expect(screen.getByTestId('list-skeleton')).toBeTruthy());
+    };
+
+    it('by a search typed meanwhile: the results show, and the late category answer changes nothing', async () => {
+      const release = serveWithSlowCategory();
+      await openShop();
+      await pickCategory(2);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-search-button'));
+      });
+      fireEvent.changeText(await screen.findByTestId('header-search-input'), 'Product 4');
+      await untilGone(() => screen.queryByTestId('list-skeleton'), 'the list skeleton');
+      await waitFor(() => expect(shownProductIds()).toEqual([4, 40, 41, 42, 43, 44, 45]));
+      release();
+      await core.backend.whenIdle();
+      expect(screen.queryByTestId('list-skeleton')).toBeNull();
+      expect(shownProductIds()).toEqual([4, 40, 41, 42, 43, 44, 45]);
+    });
+
+    it('by leaving the page and coming back: the page loads again, without the skeleton', async () => {
+      RegisterFocusEffect(useNavigatorFocusEffect);
+      try {
+        const release = serveWithSlowCategory();
+        await openShop();
+        await pickCategory(2);
+        act(() => screenFocus.setFocused(false));
+        act(() => screenFocus.setFocused(true));
+        await waitFor(() => expect(listBodies().filter(body => body.where === undefined)).toHaveLength(2));
+        await untilGone(() => screen.queryByTestId('list-skeleton'), 'the list skeleton');
+        release();
+        await core.backend.whenIdle();
+        expect(screen.queryByTestId('list-skeleton')).toBeNull();
+        expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 20).map(p => p.id));
+      } finally {
+        screenFocus.setFocused(true);
+        RegisterFocusEffect(null);
+      }
+    });
   });
 
   it('a shop that cannot be loaded shows the server message and the way home', async () => {
