@@ -187,6 +187,8 @@ export const ORDERS_TEXTS = {
   cart_login_place_order: 'Login to place order',
   cart_deliver_to: 'Deliver to',
   cart_retry_addresses: 'Could not load your addresses. Try again',
+  cart_order_outcome_unknown: 'It is not known whether your order went through.',
+  cart_check_my_orders: 'Check My orders',
   order_list_items: 'Items',
   order_list_item: 'Item',
   order_list_token: 'Token:',
