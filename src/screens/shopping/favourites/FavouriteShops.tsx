@@ -1,4 +1,4 @@
-/** The customer's favourite shops; a press opens the shop's page. */
+/** The customer's favourite shops, loaded on every focus; a press opens the shop's page. */
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
@@ -9,7 +9,7 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
-import { useFetchData } from '../../../ui/hooks';
+import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
@@ -29,10 +29,14 @@ export default function FavouriteShops({ navigation }: Props) {
 
   useEffect(() => {
     AnalyticsEvent(CUSTOMER_FAVOURITES_ANALYTICS_EVENT, {}).catch(() => undefined);
-    Process().catch(() => undefined);
-    // Loaded once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Loaded each time the screen gains focus, so a shop unmarked on its page is gone on return;
+  // the list shown stays until the answer replaces it (the skeleton is the first load's only).
+  useCustomFocusEffect({
+    method: () => {
+      Process().catch(() => undefined);
+    },
+  });
 
   const open = useCallback((shop: FavouriteShop | undefined) => {
     if (shop) {

@@ -16,6 +16,7 @@ import ProductListScreen from './ProductListScreen';
 import { ShopHeaderActions } from './ShopHeaderActions';
 import { linkingDouble } from '../../../../test/doubles/linking';
 import { UserBusiness } from '../../../core/session/UserBusiness';
+import { IsFavouriteBusiness } from '../../../core/utils/shopFunctions';
 import { RegisterFocusEffect } from '../../../ui/hooks';
 import { screenFocus, useNavigatorFocusEffect } from '../../../../test/support/screenFocus';
 import { untilGone } from '../../../../test/support/eventually';
@@ -294,6 +295,36 @@ describe('the header buttons', () => {
       fireEvent.press(screen.getByTestId('header-button-Favourite'));
     });
     await waitFor(() => expect(core.backend.requestsTo('POST', 'api/favourite-business/9')).toHaveLength(1));
+  });
+
+  it('marking and at once unmarking leaves the shop no favourite on the phone: the refill the mark started is dropped', async () => {
+    const kept = [{ identifier: 9, name: 'Corner Shop' }];
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    core.backend.on('POST', 'api/favourite-business/9', { body: {} });
+    core.backend.on('DELETE', 'api/favourite-business/9', { body: {} });
+    // The refill was asked for while the shop was marked; it lands after the unmark.
+    core.backend.once('GET', 'api/auth', async () => {
+      await answered;
+      return { body: { id: 7, favourites: kept } };
+    });
+    core.backend.on('GET', 'api/auth', { body: { id: 7, favourites: [] } });
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    render(<ShopHeaderActions business_id={9} favourite={false} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Favourite'));
+    });
+    await waitFor(() => expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Favourite'));
+    });
+    await waitFor(() => expect(core.backend.requestsTo('DELETE', 'api/favourite-business/9')).toHaveLength(1));
+    answer();
+    await core.backend.whenIdle();
+    expect(store.GetItem('favourite_business')).toBeFalsy();
+    expect(await IsFavouriteBusiness(9)).toBe(false);
   });
 });
 
