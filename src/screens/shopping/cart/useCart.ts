@@ -148,7 +148,7 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
   const orderSubmission = useRef(new SubmissionKey());
   const latest = useRef({ data, delivery });
   latest.current = { data, delivery };
-  const choices = useAsyncStep<'addresses' | 'choice'>();
+  const { run: runChoice, stop: stopChoices } = useAsyncStep<'addresses' | 'choice'>();
 
   useEffect(() => {
     live.current = true;
@@ -250,9 +250,9 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
 
   const fetchAddresses = useCallback(
     async (selected?: UserAddress | Record<string, never> | null, optDelivery: boolean = latest.current.delivery.optDelivery) => {
-      await choices.run('addresses', run => loadAddresses(run, selected, optDelivery));
+      await runChoice('addresses', run => loadAddresses(run, selected, optDelivery));
     },
-    [choices, loadAddresses],
+    [runChoice, loadAddresses],
   );
 
   const deliveryCheck = useCallback(() => {
@@ -270,7 +270,7 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     },
     onUnmount: () => {
       loads.current += 1;
-      choices.stop();
+      stopChoices();
       setData(LOADING);
       // The server's data is loaded again on return; the address the customer chose is kept.
       setDelivery(was => ({ ...INITIAL_DELIVERY, userSelectedAddress: was.userSelectedAddress }));
@@ -296,20 +296,19 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
   useEffect(() => {
     if (!data.loading && cart && shop && cart.home_delivery === true && shop.can_deliver !== true && !pickupRecorded.current) {
       pickupRecorded.current = true;
-      choices
-        .run('choice', () => recordChoice({}, false))
+      runChoice('choice', () => recordChoice({}, false))
         .then(() => loadCart())
         .finally(() => {
           pickupRecorded.current = false;
         })
         .catch(() => undefined);
     }
-  }, [data.loading, cart, shop, choices, recordChoice, loadCart]);
+  }, [data.loading, cart, shop, runChoice, recordChoice, loadCart]);
 
   const deliveryApiCall = useCallback(
     async (optDelivery: boolean = latest.current.delivery.optDelivery) => {
       const shopDetail = loaded(latest.current.data).shop;
-      await choices.run('choice', async run => {
+      await runChoice('choice', async run => {
         if (addressEnabled && optDelivery && shopDetail?.delivery && shopDetail.business_address) {
           await loadAddresses(run, null, true);
         } else {
@@ -318,7 +317,7 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
       });
       await loadCart();
     },
-    [addressEnabled, choices, loadAddresses, recordChoice, loadCart],
+    [addressEnabled, runChoice, loadAddresses, recordChoice, loadCart],
   );
 
   const addItem = useCallback(
@@ -389,12 +388,11 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
   const choose = useCallback(
     (address: UserAddress) => {
       BottomSheetController.close();
-      choices
-        .run('choice', () => recordChoice(address, latest.current.delivery.optDelivery))
+      runChoice('choice', () => recordChoice(address, latest.current.delivery.optDelivery))
         .then(() => loadCart())
         .catch(() => undefined);
     },
-    [choices, recordChoice, loadCart],
+    [runChoice, recordChoice, loadCart],
   );
 
   const addNewAddress = useCallback(() => {
@@ -407,11 +405,11 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
         // Saved for the customer, not made the browsing location.
         const saved = await SaveUserAddress(address, false);
         Navigation.back(false, { navigation: navigation as never });
-        await choices.run('choice', run => loadAddresses(run, IsRecord(saved) && IsValidLocation(saved) ? (saved as UserAddress) : null, true));
+        await runChoice('choice', run => loadAddresses(run, IsRecord(saved) && IsValidLocation(saved) ? (saved as UserAddress) : null, true));
         await loadCart();
       },
     });
-  }, [navigation, choices, loadAddresses, loadCart]);
+  }, [navigation, runChoice, loadAddresses, loadCart]);
 
   const openAddresses = useCallback(() => {
     BottomSheetController.open<AddressChooserProps>({

@@ -9,6 +9,8 @@ import '../../../app/locale';
 import { SetLocation } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
 import CustomerSearch from './CustomerSearch';
+import { user } from '../../../core/session/User';
+import { untilGone } from '../../../../test/support/eventually';
 import { TYPE_AHEAD_WAIT_MS } from './useCustomerSearch';
 
 let core: Awaited<ReturnType<typeof startCore>>;
@@ -124,6 +126,33 @@ describe('the detailed search', () => {
   });
 });
 
+describe('the skeleton', () => {
+  it('goes when the text is submitted straight after typing: the type-ahead still waiting is not run', async () => {
+    searches({ milk: { products: [MILK], shops: [SHARMA] } });
+    render(<CustomerSearch />);
+    type('milk');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    await screen.findByTestId('search-tabs');
+    await act(() => new Promise(resolve => setTimeout(resolve, TYPE_AHEAD_WAIT_MS * 3)));
+    await act(async () => core.backend.whenIdle());
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('search-tabs')).toBeTruthy();
+  });
+
+  it('goes when a hit is tapped straight after one more letter: the detailed search overtakes the type-ahead', async () => {
+    searches({ ton: { products: [MILK], shops: [] }, tone: { products: [MILK], shops: [] }, 'Toned Milk': { products: [MILK], shops: [] } });
+    render(<CustomerSearch />);
+    type('ton');
+    const hit = await screen.findByLabelText('Toned Milk');
+    type('tone');
+    fireEvent.press(hit);
+    await screen.findByTestId('product-results');
+    await act(async () => core.backend.whenIdle());
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('product-results')).toBeTruthy();
+  });
+});
+
 describe('while idle', () => {
   it('shows the last three shops opened, newest first, each once', async () => {
     searches({});
@@ -134,6 +163,38 @@ describe('while idle', () => {
     const recent = await screen.findByTestId('recent-shops');
     // A shop opened again keeps its place; the oldest goes past three.
     expect(within(recent).getAllByTestId(/^shop-row-\d+$/).map(row => row.props.accessibilityLabel)).toEqual(['Dosa Corner', 'City Chemist', 'Balaji Bakery']);
+  });
+
+  it('the same shop type handed again is searched again, after the box was cleared', async () => {
+    searches({ Bakery: { products: [], shops: [SHARMA] } });
+    const props = (request: number) => ({ route: { key: 'search', name: 'c/search' as const, params: { search: 'Bakery', request } } });
+    const view = render(<CustomerSearch {...props(1)} />);
+    expect(await screen.findByLabelText('Sharma Milk Centre')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-input-clear'));
+    await untilGone(() => screen.queryByLabelText('Sharma Milk Centre'), 'the hit');
+    view.rerender(<CustomerSearch {...props(2)} />);
+    await waitFor(() => expect(typedTexts()).toEqual(['Bakery', 'Bakery']));
+    expect(await screen.findByLabelText('Sharma Milk Centre')).toBeTruthy();
+    expect(screen.getByTestId('search-input').props.value).toBe('Bakery');
+  });
+
+  it('a signed-out customer sees no recent shops of the one who was signed in', async () => {
+    searches({});
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    user.userObject = { loginCheckDone: true, id: 7 };
+    try {
+      SetRecentSearches({ data: { identifier: 'dosa-corner', name: 'Dosa Corner' }, namespace: RECENT_SEARCHES_INVENTORY });
+      const first = render(<CustomerSearch />);
+      expect(await screen.findByTestId('recent-shops')).toBeTruthy();
+      first.unmount();
+      user.logoutUser();
+      render(<CustomerSearch />);
+      await screen.findByTestId('nearby-categories');
+      await act(async () => core.backend.whenIdle());
+      expect(screen.queryByTestId('recent-shops')).toBeNull();
+    } finally {
+      user.userObject = { loginCheckDone: false };
+    }
   });
 
   it('a category handed by the home is searched at once', async () => {

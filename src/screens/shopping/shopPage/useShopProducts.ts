@@ -152,8 +152,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
   // A category load and a search replace each other's rows: the newer one
   // overtakes the older, whose answer is dropped, and the skeleton is the
   // category load's only while it is the newest run.
-  const rows = useAsyncStep<RowsStep>();
-  const stopRows = rows.stop;
+  const { run: runRows, stop: stopRows, running: rowsRunning } = useAsyncStep<RowsStep>();
   const timers = useRef<{ search?: ReturnType<typeof setTimeout>; page?: ReturnType<typeof setTimeout> }>({});
 
   useEffect(() => {
@@ -246,7 +245,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
       }
       const search = new SearchProductListing(params);
       memory.search = search;
-      const outcome = await rows.run('search', () => search.process(text));
+      const outcome = await runRows('search', () => search.process(text));
       if (!outcome.current || !live.current || outcome.value.outdated === true || memory.search !== search) {
         return;
       }
@@ -258,7 +257,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
         merge({ loading: false, productData: [], success: false });
       }
     },
-    [business_id, merge, rows, stopRows],
+    [business_id, merge, runRows, stopRows],
   );
 
   const onSearch = useCallback(
@@ -315,7 +314,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
       if (!memory.listing && params) {
         memory.listing = new ProductListing(params);
       }
-      const outcome = await rows.run('category', () => FetchProductList({ params, classInstance: memory.listing, methodParams: list[index]?.id }));
+      const outcome = await runRows('category', () => FetchProductList({ params, classInstance: memory.listing, methodParams: list[index]?.id }));
       if (!outcome.current || !live.current || outcome.value.outdated) {
         return;
       }
@@ -326,7 +325,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
         merge({ productData: [], categoryFilter: list, success: false });
       }
     },
-    [business_id, merge, rows],
+    [business_id, merge, runRows],
   );
 
   const reload = useCallback(() => {
@@ -334,5 +333,5 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
     load().catch(() => undefined);
   }, [load, merge]);
 
-  return { ...state, catergoryFilterLoading: rows.running === 'category', reload, onSearch, pagination, CategorywiseFetchProduct };
+  return { ...state, catergoryFilterLoading: rowsRunning === 'category', reload, onSearch, pagination, CategorywiseFetchProduct };
 }
