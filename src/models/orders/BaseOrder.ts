@@ -1,6 +1,7 @@
-import { COMPLETED_ORDER } from '../../core/constants/stateIds';
+import { CANCELLED_ORDER, COMPLETED_ORDER } from '../../core/constants/stateIds';
+import { PaiseOf, RupeesOf } from '../../core/utils/money';
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { AsRecord, HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue, IsRecord, RecordsOf } from '../../core/utils/answerShapes';
 import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
 import { CommentDataStructing } from '../ledger/CommentDataStructing';
@@ -123,15 +124,16 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       comments: order.comments,
       comment_data: new CommentDataStructing(order.comments).process(),
       ...this.getPaymentFigures(order),
+      cancelled: Number(order.status_id) === CANCELLED_ORDER,
       delivery: DeliveryOf(order),
     };
   }
 
   async getOrderDetails(): Promise<OrderItemsTable> {
     const lines = ListOf(this.heldOrder(), 'items');
-    let total = 0;
+    let totalPaise = 0;
     const items: OrderItemsRow[] = lines.map(line => {
-      total += NumberOrZero(line.amount);
+      totalPaise += PaiseOf(line.amount) ?? 0;
       const variant = RelationOf(line, 'variant');
       return {
         name: lineName(line, variant),
@@ -139,7 +141,7 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
         amount: GetFormattedAmount(line.amount),
       };
     });
-    return { items, total: GetFormattedAmount(total) };
+    return { items, total: GetFormattedAmount(RupeesOf(totalPaise)) };
   }
 
   async getOrderPayment(): Promise<OrderPaymentInfo> {
@@ -171,31 +173,33 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
     };
   }
 
-  /** The order's value against its recorded payments. */
+  /**
+   * The order's value against its recorded payments, summed in paise, so
+   * an order paid to the paisa owes exactly nothing. An order value that
+   * cannot be read gives no balance.
+   */
   getPaymentFigures(order: Entry): OrderPaymentFigures {
     const payments = ListOf(order, 'payment_requests');
-    const totalPaid = this.getTotalPaidAmount(payments);
-    const settlement = this.getSettlementAmount(payments, order.amount);
+    const paid = paidPaise(payments);
+    const value = PaiseOf(order.amount);
+    const settlement = value === null ? null : value - paid;
     return {
       amount: order.amount,
-      total_paid: totalPaid,
-      settlement_amount: settlement,
-      display_amount: GetFormattedAmount(order.amount),
-      display_total_paid: GetFormattedAmount(totalPaid),
-      display_settlement_amount: GetFormattedAmount(settlement),
+      total_paid: RupeesOf(paid),
+      settlement_amount: settlement === null ? null : RupeesOf(settlement),
+      display_amount: value === null ? '' : GetFormattedAmount(RupeesOf(value)),
+      display_total_paid: GetFormattedAmount(RupeesOf(paid)),
+      display_settlement_amount: settlement === null ? '' : GetFormattedAmount(RupeesOf(settlement)),
     };
   }
 
   /** Every recorded payment counts, confirmed or not. */
   getTotalPaidAmount(payments: unknown): number {
-    if (!Array.isArray(payments)) {
-      return 0;
-    }
-    return payments.reduce((sum: number, payment) => sum + NumberOrZero(IsRecord(payment) ? payment.amount : 0), 0);
+    return RupeesOf(paidPaise(Array.isArray(payments) ? payments : []));
   }
 
   getSettlementAmount(payments: unknown, amount: unknown): number {
-    return NumberOrZero(amount) - this.getTotalPaidAmount(payments);
+    return RupeesOf((PaiseOf(amount) ?? 0) - paidPaise(Array.isArray(payments) ? payments : []));
   }
 
   /** The order this model received: the data of the held answer. */
@@ -228,6 +232,11 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       status_color: this.getStatusColor(order.status_id),
     };
   }
+}
+
+/** What the payments recorded add up to, in paise; one whose amount cannot be read counts nothing. */
+function paidPaise(payments: readonly unknown[]): number {
+  return payments.reduce((sum: number, payment) => sum + (PaiseOf(IsRecord(payment) ? payment.amount : null) ?? 0), 0);
 }
 
 /**

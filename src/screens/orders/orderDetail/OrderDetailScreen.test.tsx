@@ -356,6 +356,31 @@ describe('the tabs and the money', () => {
     expect(isShown('order-summary:copy-upi')).toBe(false);
   });
 
+  it.each<[string, OrderRecord, string, string, string]>([
+    [
+      'paid to the paisa in two parts (₹128.04 + ₹107.96 of ₹236): nothing owed, no invitation',
+      { ...IN_PROGRESS, amount: 236, payment_requests: [{ id: 1, amount: 128.04, comments: null }, { id: 2, amount: 107.96, comments: null }] },
+      '₹236.00',
+      'Balance amount',
+      '₹0.00',
+    ],
+    [
+      'paid to the paisa where a float sum runs over: not "Paid in excess"',
+      { ...IN_PROGRESS, amount: 0.3, payment_requests: [{ id: 1, amount: 0.1, comments: null }, { id: 2, amount: 0.2, comments: null }] },
+      '₹0.30',
+      'Balance amount',
+      '₹0.00',
+    ],
+    ['cancelled with ₹540 unpaid: no invitation to pay', { ...CANCELLED, amount: 540, payment_requests: [] }, '₹540.00', 'Balance amount', '₹540.00'],
+    ['with an order value that cannot be read: no balance drawn from it', { ...IN_PROGRESS, amount: null as unknown as number }, '-', 'Balance amount', '-'],
+  ])('an order %s', async (_case, order, value, label, balance) => {
+    await opened('customer', order);
+    expect(screen.getByTestId('order-summary:value').props.children).toBe(value);
+    expect(screen.getByTestId('order-summary:balance-label').props.children).toBe(label);
+    expect(screen.getByTestId('order-summary:balance').props.children).toBe(balance);
+    expect(isShown('order-summary:copy-upi')).toBe(false);
+  });
+
   it('says so when more was paid than the order’s value', async () => {
     await opened('customer', { ...IN_PROGRESS, payment_requests: [{ id: 1, amount: 500, comments: null }] });
     expect(screen.getByTestId('order-summary:balance-label').props.children).toBe('Paid in excess');
