@@ -7,3 +7,4 @@ export { Divider, type DividerProps } from './Divider';
 export { HorizontalRule, type HorizontalRuleProps } from './HorizontalRule';
 export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';
 export { useRefresh } from './useRefresh';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
