@@ -86,6 +86,8 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
 
   /** Runs the pipeline and answers the result; an argument is ignored. */
   async process(..._ignored: unknown[]): Promise<RequestResult<R, A>> {
+    // Each run listens to its own answer: a failure of an earlier run of the same instance does not skip this one's post-step.
+    this.listen = true;
     try {
       await this.preScript();
       this.fetchEndpoint();

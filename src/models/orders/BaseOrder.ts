@@ -5,6 +5,7 @@ import { AsRecord, HasValue, IsRecord, RecordsOf } from '../../core/utils/answer
 import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
 import { CommentDataStructing } from '../ledger/CommentDataStructing';
+import { ReadableRows } from '../shared/readableRows';
 import { GetDateFormatted, GetDistanceTime } from '../shared/dateFunctions';
 import { COLOR_DEFAULT_STATUS, ORDER_STATUS_COLORS } from './orderColors';
 import type {
@@ -68,8 +69,15 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
   /** True when the orders are shaped for the shop. */
   businessCall = false;
 
+  /**
+   * The rows of an order list. A row without the fields it is drawn from
+   * (no order identifier, or no name of the other side: a shop's name, a
+   * customer's name or mobile number) is left out, with one warning for the
+   * list.
+   */
   createProps(orders: unknown, rating_required = false): OrderListRow[] {
-    return this.businessCall ? this.createBusinessProps(orders) : this.createUserProps(orders, rating_required);
+    const rows = this.businessCall ? this.createBusinessProps(orders) : this.createUserProps(orders, rating_required);
+    return ReadableRows('Order list', rows, this.businessCall ? IsReadableShopRow : IsReadableCustomerRow);
   }
 
   createUserProps(orders: unknown, rating_required = false): OrderListRow[] {
@@ -221,7 +229,8 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       identifier: order.identifier,
       token: order.token,
       amount: order.amount,
-      display_amount: GetFormattedAmount(order.amount),
+      // A value that cannot be read is drawn as "-", never as ₹0.00.
+      display_amount: PaiseOf(order.amount) === null ? '-' : GetFormattedAmount(order.amount),
       address: order.address ?? null,
       assigned_to: IsRecord(assignee) ? assignee.name : null,
       eta_datetime: HasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
@@ -232,6 +241,19 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       status_color: this.getStatusColor(order.status_id),
     };
   }
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const hasOrderId = (row: Partial<OrderListRow>) => HasValue(row.identifier) && (typeof row.identifier === 'string' || typeof row.identifier === 'number');
+
+/** A row of the customer's orders: the order, and the shop it was placed with by name. */
+function IsReadableCustomerRow(row: unknown): row is OrderListRow {
+  return IsRecord(row) && hasOrderId(row) && isText(row.name);
+}
+
+/** A row of a shop's orders: the order, and the customer by name or mobile number. */
+function IsReadableShopRow(row: unknown): row is OrderListRow {
+  return IsRecord(row) && hasOrderId(row) && (isText(row.name) || (typeof row.name === 'number' && Number.isFinite(row.name)));
 }
 
 /** What the payments recorded add up to, in paise; one whose amount cannot be read counts nothing. */
