@@ -14,6 +14,7 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import '../../../models/profile/FetchCountry';
 import type { OrderRecord } from '../../../models/orders/orderRecords';
 import OrderDetailScreen from './OrderDetailScreen';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../core/request/BaseModel';
 
 
 const SHOP_SESSION = { identifier: SHOP_ID, name: 'Sharma Kirana', primary_upi: 'sharmakirana@okbank' };
@@ -249,6 +250,62 @@ describe('recording a payment', () => {
     expect(screen.getByTestId('record-payment-sheet')).toBeTruthy();
     await eventually(() => expect(screen.getByTestId('record-payment-submit').props.accessibilityState.busy).toBe(false));
     expect((core.backend.requestsTo('POST', paymentPath)[0].body as { payment_source_id: number }).payment_source_id).toBe(1028);
+  });
+});
+
+describe('a create sent again after its answer was lost', () => {
+  const keysOf = (path: string) => core.backend.requestsTo('POST', path).map(request => request.headers['idempotency-key']);
+
+  it.each<[string, 'footer' | 'menu']>([
+    ['from the footer', 'footer'],
+    ['from the menu', 'menu'],
+  ])('a payment recorded %s and submitted again carries the same key, so it is recorded once; the next sheet has a new one', async (_case, place) => {
+    const paymentPath = `api/business/${SHOP_ID}/order/${IN_PROGRESS.identifier}/payment`;
+    await opened('shop', IN_PROGRESS);
+    core.backend.once('POST', paymentPath, { noAnswer: true });
+    core.backend.on('POST', paymentPath, { status: 201, body: IN_PROGRESS });
+    if (place === 'footer') {
+      fireEvent.press(screen.getByTestId('order-footer:order_detail_record_payment'));
+    } else {
+      await chooseInMenu('Record payment');
+    }
+    const sheet = await screen.findByTestId('record-payment-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('record-payment-amount'), '250');
+    fireEvent.press(within(sheet).getByTestId('record-payment-submit'));
+    await eventually(() => expect(toasts()).toContainEqual(['warn', OUTCOME_UNKNOWN_TEXT]));
+    await eventually(() => expect(screen.getByTestId('record-payment-submit').props.accessibilityState.busy).toBe(false));
+    fireEvent.press(screen.getByTestId('record-payment-submit'));
+    await eventually(() => expect(isShown('record-payment-sheet')).toBe(false));
+    const [first, retry] = keysOf(paymentPath);
+    expect(retry).toBe(first);
+    fireEvent.press(screen.getByTestId('order-footer:order_detail_record_payment'));
+    const next = await screen.findByTestId('record-payment-sheet');
+    fireEvent.changeText(within(next).getByTestId('record-payment-amount'), '250');
+    fireEvent.press(within(next).getByTestId('record-payment-submit'));
+    await eventually(() => expect(keysOf(paymentPath)).toHaveLength(3));
+    expect(keysOf(paymentPath)[2]).not.toBe(first);
+  });
+
+  it.each<[string, Face]>([
+    ["the customer's", 'customer'],
+    ["the shop's", 'shop'],
+  ])('%s comment saved again carries the same key', async (_case, face) => {
+    const commentPath = face === 'shop' ? `api/business/${SHOP_ID}/order/${IN_PROGRESS.identifier}/comment` : `api/customer-order/${IN_PROGRESS.identifier}/comment`;
+    await opened(face, IN_PROGRESS);
+    core.backend.once('POST', commentPath, { noAnswer: true });
+    core.backend.on('POST', commentPath, { status: 201, body: IN_PROGRESS });
+    await chooseInMenu('Add comment');
+    const box = await screen.findByTestId('add-comment-box');
+    fireEvent.changeText(within(box).getByTestId('comment-input'), 'Leave it at the gate');
+    const save = within(box).getByRole('button', { name: /save|send|add/i });
+    fireEvent.press(save);
+    await eventually(() => expect(toasts()).toContainEqual(['warn', OUTCOME_UNKNOWN_TEXT]));
+    await eventually(() => expect(save.props.accessibilityState?.busy).not.toBe(true));
+    fireEvent.press(within(screen.getByTestId('add-comment-box')).getByRole('button', { name: /save|send|add/i }));
+    await eventually(() => expect(isShown('add-comment-box')).toBe(false));
+    const keys = keysOf(commentPath);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 
