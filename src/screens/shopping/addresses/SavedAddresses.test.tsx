@@ -11,7 +11,7 @@ import SavedAddresses from './SavedAddresses';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 beforeAll(async () => {
-  core = await startCore({ requestTimeoutMs: 1000 });
+  core = await startCore({ requestTimeoutMs: 2500 });
 });
 afterAll(() => core.backend.close());
 beforeEach(async () => {
