@@ -42,6 +42,17 @@ describe('favourite shops', () => {
     navigate.mockRestore();
   });
 
+  it('leaves out a favourite whose name is not a text or that has no identifier', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await store.SetItem('favourite_business', [{ identifier: 14, name: 12345 }, { name: 'No Id' }, SHOPS[0]]);
+    favourites();
+    expect(await screen.findByText('Corner Shop')).toBeTruthy();
+    expect(screen.queryByText('12345')).toBeNull();
+    expect(screen.queryByText('No Id')).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('shows the stored copy without a request', async () => {
     await store.SetItem('favourite_business', [SHOPS[0]]);
     favourites();

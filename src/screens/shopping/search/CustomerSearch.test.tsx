@@ -71,6 +71,16 @@ describe('the type-ahead', () => {
     expect(rows.map(row => row.props.accessibilityLabel)).toEqual(['Toned Milk', 'Sharma Milk Centre']);
   });
 
+  it('leaves out a shop hit whose name is not a text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    searches({ milk: { products: [MILK], shops: [{ distance: 100, business: { identifier: 'odd', name: 12345 } }, SHARMA] } });
+    render(<CustomerSearch />);
+    type('milk');
+    const rows = await screen.findAllByTestId(/^type-ahead-\d+$/);
+    expect(rows.map(row => row.props.accessibilityLabel)).toEqual(['Toned Milk', 'Sharma Milk Centre']);
+    expect(screen.queryByText('12345')).toBeNull();
+  });
+
   it('drops the answer to an older text that arrives after the newer one', async () => {
     searches({ milk: { products: [MILK], shops: [] }, 'milk bread': { products: [], shops: [SHARMA] } }, { milk: 400 });
     render(<CustomerSearch />);

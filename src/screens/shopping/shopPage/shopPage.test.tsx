@@ -226,6 +226,31 @@ describe('the shop page', () => {
     });
   });
 
+  it('a rating that cannot be read is shown as "-", never as the text received', async () => {
+    core.backend.on('GET', 'business/9', { body: { ...shopRecord(), average_rating: 'not-a-number' } });
+    core.backend.on('POST', LISTING, request => ({ body: PageOf(PRODUCTS, request) }));
+    await openShop();
+    expect(screen.queryByText('not-a-number', { exact: false })).toBeNull();
+    expect(within(screen.getByTestId('business-card-rating')).getByText(' - | 1.2 km ')).toBeTruthy();
+  });
+
+  it.each([
+    ['a shop whose name is a number', { body: { ...shopRecord(), name: 12345 } }],
+    ['a 500 with HTML', { status: 500, body: '<html>Internal Server Error</html>' }],
+    ['a 200 that is not JSON', { status: 200, raw: 'not json', headers: { 'Content-Type': 'text/plain' } }],
+  ])('after %s shows the failure with a retry, never the answer as a shop; the retry opens the page', async (_case, answer) => {
+    core.backend.once('GET', 'business/9', answer as never);
+    serveShop();
+    render(<ProductListScreen route={route()} navigation={{ canGoBack: () => true } as never} />);
+    await screen.findByTestId('shop-error-view');
+    expect(screen.queryByText('12345')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shop-error-retry'));
+    });
+    expect(await screen.findByTestId('shop-page')).toBeTruthy();
+    expect(screen.getByText('Corner Shop')).toBeTruthy();
+  });
+
   it('a shop that cannot be loaded shows the server message and the way home', async () => {
     core.backend.on('GET', 'business/9', { status: 404, body: { message: 'This shop is closed for good' } });
     render(<ProductListScreen route={route()} navigation={{ canGoBack: () => true } as never} />);

@@ -43,8 +43,8 @@ type RowsStep = 'category' | 'search';
 export interface ShopProducts extends ShopProductsState {
   /** A category's first page is on its way (the list shows its skeleton meanwhile). */
   catergoryFilterLoading: boolean;
-  /** Loads the page again (its failure view's retry). */
-  reload: () => void;
+  /** Loads the page again (its failure view's retry); settles when the load has. */
+  reload: () => Promise<void>;
   onSearch: (request: { searchText: string; key?: string }) => void;
   pagination: (categoryFilter: readonly CategoryEntry[], searchActive: boolean) => void;
   CategorywiseFetchProduct: (categoryFilter: readonly CategoryEntry[], index: number) => Promise<void>;
@@ -328,9 +328,9 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
     [business_id, merge, runRows],
   );
 
-  const reload = useCallback(() => {
+  const reload = useCallback(async () => {
     merge({ success: true, loading: true, responseText: '' });
-    load().catch(() => undefined);
+    await load().catch(() => undefined);
   }, [load, merge]);
 
   return { ...state, catergoryFilterLoading: rowsRunning === 'category', reload, onSearch, pagination, CategorywiseFetchProduct };
