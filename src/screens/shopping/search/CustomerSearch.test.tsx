@@ -137,16 +137,18 @@ describe('the detailed search', () => {
 });
 
 describe('the skeleton', () => {
-  it('goes when the text is submitted straight after typing: the type-ahead still waiting is not run', async () => {
+  it('goes when the text is submitted straight after typing: the type-ahead still waiting is not run, the text is searched once', async () => {
     searches({ milk: { products: [MILK], shops: [SHARMA] } });
     render(<CustomerSearch />);
     type('milk');
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-    await screen.findByTestId('search-tabs');
+    const shops = await screen.findByTestId('nearby-shop-list');
+    expect(within(shops).getByText('Sharma Milk Centre')).toBeTruthy();
     await act(() => new Promise(resolve => setTimeout(resolve, TYPE_AHEAD_WAIT_MS * 3)));
     await act(async () => core.backend.whenIdle());
     expect(screen.queryByTestId('list-skeleton')).toBeNull();
     expect(screen.getByTestId('search-tabs')).toBeTruthy();
+    expect(typedTexts()).toEqual(['milk']);
   });
 
   it('goes when a hit is tapped straight after one more letter: the detailed search overtakes the type-ahead', async () => {

@@ -66,23 +66,31 @@ export function useCustomerSearch({ route }: { route?: SearchRoute }): CustomerS
     return model.current;
   };
 
+  // The text the search model's last type-ahead answered, which a submit builds its lists from.
+  const answeredText = useRef<string | null>(null);
+
+  /** Both searches for the text, kept in the search model for a detailed search. */
+  const searchFor = useCallback(async (text: string) => {
+    const location = (await GetCurrentLocation()) ?? {};
+    const answer = await searchModel().process({ latitude: location.latitude, longitude: location.longitude, keys: text });
+    answeredText.current = answer.success ? text : null;
+    return answer;
+  }, []);
+
   const typeAhead = useCallback(
     async (text: string) => {
       if (text.length <= 2) {
         return;
       }
       setView(current => ({ ...current, isDetailedSearch: false }));
-      const outcome = await runStep('typeahead', async () => {
-        const location = (await GetCurrentLocation()) ?? {};
-        return searchModel().process({ latitude: location.latitude, longitude: location.longitude, keys: text });
-      });
+      const outcome = await runStep('typeahead', () => searchFor(text));
       if (!mounted.current || !outcome.current) {
         return;
       }
       const answer = outcome.value;
       setView(current => ({ ...current, searchResults: answer.success ? answer.response : false }));
     },
-    [runStep],
+    [runStep, searchFor],
   );
 
   const fetchResult = useMemo(
@@ -109,14 +117,21 @@ export function useCustomerSearch({ route }: { route?: SearchRoute }): CustomerS
       if (textRef.current === '' && !hit) {
         return;
       }
-      // A type-ahead still waiting for its pause would only be dropped: it is not started.
+      // A type-ahead still waiting for its pause would only be dropped: it is not started. A text
+      // submitted before any type-ahead answered it is searched first, so its lists are the text's.
       fetchResult.cancel();
-      const outcome = await runStep('detailed', () => searchModel().globalSearch(hit ?? null));
+      const text = textRef.current;
+      const outcome = await runStep('detailed', async () => {
+        if (!hit && answeredText.current !== text && text.length > 2) {
+          await searchFor(text);
+        }
+        return searchModel().globalSearch(hit ?? null);
+      });
       if (mounted.current && outcome.current) {
         setView({ searchResults: outcome.value, isDetailedSearch: true });
       }
     },
-    [fetchResult, runStep],
+    [fetchResult, runStep, searchFor],
   );
 
   const detailedRef = useRef(false);
@@ -148,6 +163,7 @@ export function useCustomerSearch({ route }: { route?: SearchRoute }): CustomerS
     },
     onUnmount: () => {
       model.current = null;
+      answeredText.current = null;
       fetchResult.cancel();
       stopStep();
       setView(IDLE);
@@ -162,6 +178,7 @@ export function useCustomerSearch({ route }: { route?: SearchRoute }): CustomerS
     return () => {
       mounted.current = false;
       model.current = null;
+      answeredText.current = null;
       fetchResult.cancel();
     };
   }, [fetchResult]);
