@@ -11,33 +11,9 @@ import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
 import { visible } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn, type SessionTokens } from './support/session';
-
-interface SeedProduct {
-  id: number;
-  name: string;
-  category: { id: number; name: string };
-  variants: { id: number; name: string; stock: number }[];
-}
+import { productNamed, shopProducts } from './support/shopCatalogue';
 
 const api = (backendUrl: string, path: string) => `${backendUrl.replace(/\/+$/, '')}/${path}`;
-
-/** The seeded shop's first page, as its page lists them. */
-async function shopProducts(backendUrl: string): Promise<SeedProduct[]> {
-  const answer = await fetch(api(backendUrl, `business/${OWNER_SHOP}/category/all`), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ take: 20, skip: 0 }),
-  });
-  return (await answer.json()) as SeedProduct[];
-}
-
-const productNamed = (products: SeedProduct[], name: string) => {
-  const product = products.find(p => p.name === name);
-  if (!product) {
-    throw new Error(`no seeded product ${name}`);
-  }
-  return product;
-};
 
 /** A gate a held request waits at. */
 function gate() {
