@@ -1,39 +1,11 @@
 import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { CUSTOMER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
+import { productNamed, shopProducts } from './support/shopCatalogue';
 
 /** The visible element of a test id (screens left behind stay in the page). */
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
-interface SeedVariant {
-  id: number;
-  name: string;
-  selling_price: number;
-  stock: number;
-}
-interface SeedProduct {
-  id: number;
-  name: string;
-  variants: SeedVariant[];
-}
-
-/** The seeded shop's products, as its page lists them. */
-async function shopProducts(backendUrl: string, shop: number = OWNER_SHOP): Promise<SeedProduct[]> {
-  const answer = await fetch(`${backendUrl.replace(/\/+$/, '')}/business/${shop}/category/all`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ take: 20, skip: 0 }),
-  });
-  return (await answer.json()) as SeedProduct[];
-}
-
-const byName = (products: SeedProduct[], name: string) => {
-  const product = products.find(p => p.name === name);
-  if (!product) {
-    throw new Error(`no seeded product ${name}`);
-  }
-  return product;
-};
 const rupees = (amount: number) => `₹${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 /** The seeded fruit shop, Green Basket. */
@@ -52,8 +24,8 @@ test.describe('the shop page, the cart and order placing', () => {
   test('a customer opens a nearby shop from the home, searches it, adds variants, chooses a saved address and places the order', async ({ app, page, pageErrors, shot }) => {
     app.backend.reset();
     const products = await shopProducts(app.backend.url);
-    const dal = byName(products, 'Toor Dal');
-    const peanuts = byName(products, 'Masala Peanuts');
+    const dal = productNamed(products, 'Toor Dal');
+    const peanuts = productNamed(products, 'Masala Peanuts');
     const [dalSmall, dalLarge] = [...dal.variants].sort((a, b) => b.stock - a.stock);
     await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
     await page.goto(app.url);
@@ -126,8 +98,8 @@ test.describe('the shop page, the cart and order placing', () => {
 
   test('adding from a second shop asks first: Cancel keeps the cart, Yes starts the new shop\'s cart', async ({ app, page, pageErrors, shot }) => {
     app.backend.reset();
-    const peanuts = byName(await shopProducts(app.backend.url), 'Masala Peanuts');
-    const tomato = byName(await shopProducts(app.backend.url, FRUIT_SHOP), 'Tomato');
+    const peanuts = productNamed(await shopProducts(app.backend.url), 'Masala Peanuts');
+    const tomato = productNamed(await shopProducts(app.backend.url, FRUIT_SHOP), 'Tomato');
     await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
     await page.goto(app.url);
 

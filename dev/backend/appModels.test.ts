@@ -18,6 +18,8 @@ import { PaymentList } from '../../src/models/ledger/PaymentList';
 import { PaymentSummary } from '../../src/models/ledger/PaymentSummary';
 import { PaymentTransaction } from '../../src/models/ledger/PaymentTransaction';
 import { ProductListing } from '../../src/models/catalogue/ProductListing';
+import { SearchProductListing } from '../../src/models/catalogue/SearchProductListing';
+import { SearchInventoryListing } from '../../src/models/catalogue/SearchInventoryListing';
 import { FetchAllCategory } from '../../src/models/catalogue/FetchAllCategory';
 import { InventoryListing } from '../../src/models/catalogue/InventoryListing';
 import { ProductDetail } from '../../src/models/catalogue/ProductDetail';
@@ -98,6 +100,18 @@ async function signInThroughTheModels(mobile: number): Promise<void> {
   const verified = await new OtpVerify({ user: who, otp: '0123', is_login: true }).process();
   expect(verified.success).toBe(true);
   await StoreUserToken(verified.response as { access_token: string; refresh_token: string });
+}
+
+/** The product names a shop search finds for each text, one new search model a text. */
+async function shopSearchNames(search: () => { process(text: string): Promise<{ success: boolean; response: unknown }> }, texts: string[]) {
+  const found: Record<string, string[]> = {};
+  for (const text of texts) {
+    const answer = await search().process(text);
+    expect(answer.success).toBe(true);
+    const rows = (answer.response as { inventory: { name: string; category_id?: unknown }[] }).inventory;
+    found[text] = rows.filter(row => 'category_id' in row).map(row => row.name);
+  }
+  return found;
 }
 
 describe("the app's models against the development backend", () => {
@@ -207,6 +221,20 @@ describe("the app's models against the development backend", () => {
     }
     const mango = await new SearchKeyword({}).process({ ...JAYANAGAR, keys: 'Mang' });
     expect(JSON.stringify(mango.response)).toContain('Alphonso Mango');
+  });
+
+  it('searches inside a shop with "%", "_" and "\\" standing for themselves, as the server matches names', async () => {
+    expect(await shopSearchNames(() => new SearchProductListing({ business_id: 12 }), ['%', '_', '\\', 'R_gi', 'Ragi%'])).toEqual({
+      '%': [],
+      _: [],
+      '\\': [],
+      R_gi: [],
+      'Ragi%': [],
+    });
+    expect(await shopSearchNames(() => new SearchProductListing({ business_id: 12 }), ['ragi', 'Powder'])).toEqual({
+      ragi: ['Ragi Chips'],
+      Powder: ['Sambar Powder', 'Turmeric Powder'],
+    });
   });
 
   it("pages a shop's products and opens one", async () => {
@@ -412,6 +440,15 @@ describe("the shop's face against the development backend", () => {
     expect((await new CustomerOrderRating({ order_id: 'MV-9101', rating: 4 }).process()).success).toBe(true);
     // Only the shop's people change its orders.
     expect((await move('MV-9102', 1008)).success).toBe(false);
+  });
+
+  it('searches the inventory with "%" and "_" standing for themselves', async () => {
+    expect(await shopSearchNames(() => new SearchInventoryListing({ business_id: 12 }), ['%', '_', 'Atta', 'At_a'])).toEqual({
+      '%': [],
+      _: [],
+      Atta: ['Whole Wheat Atta'],
+      At_a: [],
+    });
   });
 
   it("reads the shop's profile and catalogue as the business face does", async () => {

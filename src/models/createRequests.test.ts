@@ -1,12 +1,16 @@
 import { startCore } from '../../test/support/startCore';
 import type { FakeBackend } from '../../test/backend/FakeBackend';
-import { OUTCOME_UNKNOWN_TEXT, type BaseModel } from '../core/request/BaseModel';
+import { OUTCOME_UNKNOWN_CHECK_TEXT, OUTCOME_UNKNOWN_TEXT, type BaseModel } from '../core/request/BaseModel';
 import { recordEvents } from '../../test/support/eventRecorder';
 import { IDEMPOTENCY_KEY_PARAM } from '../core/request/submissionKey';
 import { AddBusiness } from './business/AddBusiness';
 import { AddBusinessUPI } from './business/AddBusinessUPI';
 import { AddPayment } from './ledger/AddPayment';
 import { CustomerOrderCreation } from './orders/CustomerOrderCreation';
+import { BusinessOrderComment } from './orders/BusinessOrderComment';
+import { CustomerOrderComment } from './orders/CustomerOrderComment';
+import { OrderPayment } from './ledger/OrderPayment';
+import { AddAddress } from './profile/address/AddAddress';
 import { AddBusinessBankAccount } from './paymethods/bankaccount/AddBusinessBankAccount';
 import { AddUserBankAccount } from './paymethods/bankaccount/AddUserBankAccount';
 import { OtpLogin } from './user/OtpLogin';
@@ -28,6 +32,10 @@ describe('create requests', () => {
     ['a shop bank account', AddBusinessBankAccount, { business_id: 12, account_number: '123456789012', ifsc_code: 'SBIN0001234' }, 'api/business/12/bank-account'],
     ['a shop registration', AddBusiness, { name: 'Kavya Stores', segments: [{ segment_id: 1 }], address_id: 5 }, 'api/business'],
     ['a code request', OtpLogin, { user: { dialing_code: 91, mobile: 9000000007 } }, 'otp/generate'],
+    ['an order payment', OrderPayment, { business_id: 12, order_id: 'MV-9101', amount: 250, payment_source_id: 1029 }, 'api/business/12/order/MV-9101/payment'],
+    ["a shop's order comment", BusinessOrderComment, { business_id: 12, order_id: 'MV-9101', comments: 'Packed' }, 'api/business/12/order/MV-9101/comment'],
+    ["a customer's order comment", CustomerOrderComment, { order_id: 'MV-9101', comments: 'Ring twice' }, 'api/customer-order/MV-9101/comment'],
+    ['a saved address', AddAddress, { name: 'HOME', street_address: '4th Cross', address: '4th Cross, Jayanagar', latitude: 12.93, longitude: 77.58 }, 'api/address'],
   ];
 
   it.each(CREATES)('%s carries an idempotency key: the given one, else a fresh one each time, never in the body', async (_case, Model, params, path) => {
@@ -45,12 +53,15 @@ describe('create requests', () => {
   });
 });
 
-it('says after a create request without an answer that its outcome is not known', async () => {
+it.each([
+  ['with its kept key, that trying again does it once', { [IDEMPOTENCY_KEY_PARAM]: 'kept-key-0001' }, OUTCOME_UNKNOWN_TEXT],
+  ['without one, to look before trying again (a new try would carry a new key)', {}, OUTCOME_UNKNOWN_CHECK_TEXT],
+])('says after a create request without an answer that its outcome is not known: %s', async (_case, key, text) => {
   const toasts = recordEvents('SHOW_TOAST');
   toasts.clear();
   backend.on('POST', 'api/account/payment', { noAnswer: true });
-  const result = await new AddPayment({ user_id: 7, receiver_user_id: 21, amount: 10, name: 'Tea' }).process();
+  const result = await new AddPayment({ user_id: 7, receiver_user_id: 21, amount: 10, name: 'Tea', ...key }).process();
   expect(result).toMatchObject({ success: false, failure: 'offline' });
-  expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([OUTCOME_UNKNOWN_TEXT]);
+  expect(toasts.of('SHOW_TOAST').map(t => t.message)).toEqual([text]);
   toasts.stop();
 });

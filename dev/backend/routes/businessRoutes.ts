@@ -33,6 +33,7 @@ import type { RouteContext } from './context';
 import { shopOfUser } from './orderRoutes';
 import { segmentTree } from './publicRoutes';
 import { defaultShopPicture } from '../seed/pictures';
+import { ListingNameFilter } from '../likePattern';
 import { UNITS } from '../seed/shops';
 
 const PRICE_LIMIT = 9999999;
@@ -474,11 +475,11 @@ export function businessRoutes(router: Router, ctx: RouteContext): void {
     const { take, skip } = paging(body);
     const where = isRecord(body.where) ? body.where : {};
     const categoryId = asInt(where.category_id);
-    const name = typeof where.name === 'string' ? where.name.replace(/%/g, '').toLowerCase() : undefined;
+    const named = ListingNameFilter(body);
     const list = s.products
       .filter(p => p.shop_id === shop.id)
       .filter(p => categoryId === undefined || p.category_id === categoryId)
-      .filter(p => name === undefined || p.name.toLowerCase().includes(name))
+      .filter(p => named(p.name))
       .sort((a, b) => a.category_id - b.category_id || a.id - b.id);
     res.json(list.slice(skip, skip + take).map(p => productOf(s, p)));
   });

@@ -11,7 +11,7 @@ import { LOOKUPS, UNITS } from '../seed/shops';
 import { countsStock, productOf, shopOf, shopWithCategories } from '../shapes';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
-import { LikeMatcher } from '../likePattern';
+import { LikeMatcher, ListingNameFilter } from '../likePattern';
 
 function pointOf(body: Json): { latitude: number; longitude: number } {
   const latitude = requireNumber(body.latitude, 'latitude');
@@ -41,12 +41,9 @@ function keysOf(body: Json): (name: string) => boolean {
   return keys === '' ? () => true : LikeMatcher(keys);
 }
 
-/** The `where` of a listing body: a category id and a name pattern ("%text%"). */
-function listingFilter(body: Json): { categoryId?: number; name?: string } {
-  const where = isRecord(body.where) ? body.where : {};
-  const categoryId = asInt(where.category_id);
-  const name = typeof where.name === 'string' ? where.name.replace(/%/g, '').toLowerCase() : undefined;
-  return { categoryId, name };
+/** The category id of a listing body's `where`. */
+function listingCategory(body: Json): number | undefined {
+  return asInt((isRecord(body.where) ? body.where : {}).category_id);
 }
 
 export function publicRoutes(router: Router, ctx: RouteContext): void {
@@ -122,11 +119,12 @@ export function publicRoutes(router: Router, ctx: RouteContext): void {
     const shop = s.shop(req.params.id) ?? refuse(404, 'No such shop');
     const body = bodyOf(req);
     const { take, skip } = paging(body);
-    const { categoryId, name } = listingFilter(body);
+    const categoryId = listingCategory(body);
+    const named = ListingNameFilter(body);
     const list = s.products
       .filter(p => p.shop_id === shop.id && p.active)
       .filter(p => categoryId === undefined || p.category_id === categoryId)
-      .filter(p => name === undefined || p.name.toLowerCase().includes(name))
+      .filter(p => named(p.name))
       .sort((a, b) => a.category_id - b.category_id || a.id - b.id);
     res.json(list.slice(skip, skip + take).map(p => productOf(s, p, { activeOnly: true })));
   });

@@ -602,6 +602,8 @@ export const HINDI_TEXTS: Record<string, string> = {
   product_list_in_cart_out_of_stock: 'कार्ट के {count} सामान का स्टॉक खत्म',
   cart_few_items_out_of_stock: 'कुछ सामान का स्टॉक खत्म हो गया है',
   cart_stock_not_checked: 'स्टॉक जाँचा नहीं जा सका। कृपया फिर से कोशिश करें',
+  cart_order_outcome_unknown: 'पता नहीं चल सका कि आपका ऑर्डर हुआ या नहीं।',
+  cart_check_my_orders: 'मेरे ऑर्डर देखें',
   stock_low_text: 'सिर्फ़ {stock} बचे हैं',
   stats_total_sales: 'कुल बिक्री',
   stats_total_lend: 'कुल उधार',

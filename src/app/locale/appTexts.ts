@@ -189,6 +189,8 @@ export const ORDERS_TEXTS = {
   cart_retry_addresses: 'Could not load your addresses. Try again',
   cart_few_items_out_of_stock: 'A few items are out of stock',
   cart_stock_not_checked: 'Could not check the stock. Please try again',
+  cart_order_outcome_unknown: 'It is not known whether your order went through.',
+  cart_check_my_orders: 'Check My orders',
   order_list_items: 'Items',
   order_list_item: 'Item',
   order_list_token: 'Token:',

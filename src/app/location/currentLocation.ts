@@ -8,6 +8,7 @@ import { StoreEvent } from '../../platform/eventBus';
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
 import type { UserAddress } from '../../core/location/UserAddress';
 import { user } from '../../core/session/User';
+import { SubmissionKey } from '../../core/request/submissionKey';
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { IsValidLocation } from '../../core/utils/valueTests';
@@ -65,8 +66,16 @@ export async function GetCurrentLocation(): Promise<UserAddress | null> {
   return SetLocation(chosen) ?? null;
 }
 
+/**
+ * The address being saved: the same address sent again after an answer
+ * that was lost carries the same key, so it is saved once; another address
+ * is another submission.
+ */
+const addressSubmission = new SubmissionKey();
+
 async function saveToServer(address: UserAddress): Promise<UserAddress | unknown> {
-  const answer = await new AddAddress({ ...address }).process();
+  const answer = await new AddAddress(addressSubmission.withKey({ ...address })).process();
+  addressSubmission.settle(answer);
   return answer.response;
 }
 

@@ -14,7 +14,7 @@ import type {
   RootRouteName,
 } from './routeNames';
 import type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
-import type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
+import type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams, SearchRouteParams } from './shoppingRouteParams';
 
 export type { AddPaymentRouteParams, PaymentDetailRouteParams, PaymentTransactionRouteParams } from './ledgerRouteParams';
 import type { OrderDetailRouteParams } from './orderRouteParams';
@@ -29,7 +29,7 @@ export type {
   ProductFormRouteParams,
   VariantFormRouteParams,
 } from './catalogueRouteParams';
-export type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams } from './shoppingRouteParams';
+export type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams, SearchRouteParams } from './shoppingRouteParams';
 
 /** The parameters of a screen that its own issue has not typed yet. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
@@ -94,6 +94,7 @@ type Specific = {
   'b/checkpoint': CheckpointRouteParams | undefined;
   'c/checkpoint': CheckpointRouteParams | undefined;
   'c/product': ProductDetailRouteParams | undefined;
+  'c/search': SearchRouteParams | undefined;
 } & { [Name in PaymentMethodsRoute]: PaymentMethodsParams | undefined };
 
 export type AppRouteParams = Specific & { [Name in Exclude<AppRouteName, keyof Specific>]: ScreenParams };

@@ -1,4 +1,4 @@
-/** The route parameters of the shop page, the product page, the cart and the order-placed screen. */
+/** The route parameters of the shop page, the product page, the cart, the order-placed screen and the search. */
 import type { PlacedOrder } from '../../models/orders/orderRecords';
 
 /** A shop's page: `item.identifier` is the shop's id; `item.distance` the distance text of the list that opened it. */
@@ -26,5 +26,12 @@ export interface CheckpointRouteParams {
  */
 export interface ProductDetailRouteParams {
   item?: { product_id?: unknown; variant_id?: unknown; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The Search tab: `search` is the text to search; a new `request` number asks for it again, the same text included. */
+export interface SearchRouteParams {
+  search?: string;
+  request?: number;
   [field: string]: unknown;
 }

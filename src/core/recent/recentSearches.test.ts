@@ -5,6 +5,7 @@ import type { MemoryEngine } from '../../../test/doubles/memoryEngine';
 import { ProcessAfterAppLoaded } from '../InitLibrary';
 import * as typedStore from '../storage/storageUtils';
 import { Loosen } from '../../../test/support/looseStore';
+import { user } from '../session/User';
 
 const store = Loosen(typedStore);
 import {
@@ -104,7 +105,7 @@ describe('recent searches', () => {
     expect(SetRecentSearches({ data: entry, namespace })).toEqual(expected);
     expect(events.of(namespace)).toEqual([expected]);
     expect(await GetRecentSearches(namespace)).toEqual(expected);
-    expect((await storedBlock())[namespace].payload).toEqual(expected);
+    expect((await storedBlock())[namespace].payload).toEqual({ owner: '', entries: expected });
   });
 
   it.each<[RecentSearchNamespace, unknown]>([
@@ -122,19 +123,46 @@ describe('recent searches', () => {
     events.clear();
     ClearRecentSearches(RECENT_SEARCHES_INVENTORY);
     expect(events.of(RECENT_SEARCHES_INVENTORY)).toEqual([[]]);
-    expect((await storedBlock())[RECENT_SEARCHES_INVENTORY].payload).toEqual([]);
+    expect((await storedBlock())[RECENT_SEARCHES_INVENTORY].payload).toEqual({ owner: '', entries: [] });
   });
 
-  it('reads the stored list while the memory list is empty, and a stored value that is not a list as empty', async () => {
-    await store.SetItem(RECENT_SEARCHES_INVENTORY, [{ identifier: 7 }]);
-    await store.SetItem(RECENT_USED_MEASUREUNIT, { id: 1 });
+  it("reads the stored list while the memory list is empty; another user's list, or a value of another shape, reads as empty", async () => {
+    await store.SetItem(RECENT_SEARCHES_INVENTORY, { owner: '', entries: [{ identifier: 7 }] });
+    await store.SetItem(RECENT_SEARCHES_LOCATION, { owner: '9', entries: [BANGALORE] });
+    await store.SetItem(RECENT_USED_MEASUREUNIT, [{ id: 1 }]);
     expect(await GetRecentSearches(RECENT_SEARCHES_INVENTORY)).toEqual([{ identifier: 7 }]);
+    expect(await GetRecentSearches(RECENT_SEARCHES_LOCATION)).toEqual([]);
     expect(await GetRecentSearches(RECENT_USED_MEASUREUNIT)).toEqual([]);
   });
 
+  describe("the recent shops are the signed-in user's", () => {
+    afterEach(() => {
+      user.userObject = { loginCheckDone: false };
+    });
+
+    it('gone after a sign-out, in memory and stored', async () => {
+      user.userObject = { loginCheckDone: true, id: 7 };
+      SetRecentSearches({ data: { identifier: 12, name: 'Sharma Kirana' }, namespace: RECENT_SEARCHES_INVENTORY });
+      expect(await GetRecentSearches(RECENT_SEARCHES_INVENTORY)).toHaveLength(1);
+      user.logoutUser();
+      expect(await GetRecentSearches(RECENT_SEARCHES_INVENTORY)).toEqual([]);
+      expect((await storedBlock())[RECENT_SEARCHES_INVENTORY]).toBeUndefined();
+    });
+
+    it("never shown to another user who signs in, from memory or from the store; the owner's come back to them", async () => {
+      user.userObject = { loginCheckDone: true, id: 7 };
+      SetRecentSearches({ data: { identifier: 12, name: 'Sharma Kirana' }, namespace: RECENT_SEARCHES_INVENTORY });
+      await storedBlock();
+      user.userObject = { loginCheckDone: true, id: 9 };
+      expect(await GetRecentSearches(RECENT_SEARCHES_INVENTORY)).toEqual([]);
+      user.userObject = { loginCheckDone: true, id: 7 };
+      expect(await GetRecentSearches(RECENT_SEARCHES_INVENTORY)).toEqual([{ identifier: 12, name: 'Sharma Kirana' }]);
+    });
+  });
+
   it('publishes all three lists 100 ms after the app has loaded, each read from the store', async () => {
-    await store.SetItem(RECENT_SEARCHES_LOCATION, [BANGALORE]);
-    await store.SetItem(RECENT_SEARCHES_INVENTORY, [{ identifier: 3 }]);
+    await store.SetItem(RECENT_SEARCHES_LOCATION, { owner: '', entries: [BANGALORE] });
+    await store.SetItem(RECENT_SEARCHES_INVENTORY, { owner: '', entries: [{ identifier: 3 }] });
     jest.useFakeTimers();
     try {
       ProcessAfterAppLoaded();
@@ -152,7 +180,7 @@ describe('recent searches', () => {
   });
 
   it('keeps a change made while the stored list is being read', async () => {
-    await store.SetItem(RECENT_SEARCHES_INVENTORY, [{ identifier: 1 }]);
+    await store.SetItem(RECENT_SEARCHES_INVENTORY, { owner: '', entries: [{ identifier: 1 }] });
     const reading = GetRecentSearches(RECENT_SEARCHES_INVENTORY);
     SetRecentSearches({ data: { identifier: 2 }, namespace: RECENT_SEARCHES_INVENTORY });
     expect(await reading).toEqual([{ identifier: 2 }]);

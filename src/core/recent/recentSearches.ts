@@ -1,10 +1,13 @@
 /**
  * The last few things a user picked in a search, per namespace, newest
- * first. Each list lives in memory for the run, is copied to the volatile
- * block of the store (so it goes at sign-out) and is published on the bus
- * under its namespace after every change.
+ * first. Each list belongs to the signed-in user: it is kept in memory for
+ * that user only (another user, or nobody, reads an empty list), copied to
+ * the volatile block of the store marked with its owner (so it goes at
+ * sign-out, and another user's sign-in never reads it), and published on
+ * the bus under its namespace after every change.
  */
 import { StoreEvent } from '../../platform/eventBus';
+import { OwnedMemory, OwnerKeyOf } from '../session/ownedMemory';
 import { StorageUtility } from '../slots/StorageUtility';
 import { AerialDistance } from '../utils/AerialDistance';
 import { IsEmptyObject, IsValidLocation } from '../utils/valueTests';
@@ -31,11 +34,28 @@ const NAMESPACES: readonly RecentSearchNamespace[] = [
   RECENT_USED_MEASUREUNIT,
 ];
 
-const memory: Record<RecentSearchNamespace, RecentEntry[]> = {
-  [RECENT_SEARCHES_LOCATION]: [],
-  [RECENT_SEARCHES_INVENTORY]: [],
-  [RECENT_USED_MEASUREUNIT]: [],
+const ownedList = () => new OwnedMemory<RecentEntry[]>('user', () => []);
+
+const memory: Record<RecentSearchNamespace, OwnedMemory<RecentEntry[]>> = {
+  [RECENT_SEARCHES_LOCATION]: ownedList(),
+  [RECENT_SEARCHES_INVENTORY]: ownedList(),
+  [RECENT_USED_MEASUREUNIT]: ownedList(),
 };
+
+/** A list as the store keeps it: its entries and whose they are. */
+interface StoredRecentList {
+  owner: string;
+  entries: RecentEntry[];
+}
+
+/** The stored entries when they belong to the user signed in now; none otherwise (another user's, or of an older form). */
+function storedEntries(stored: unknown): RecentEntry[] {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) {
+    return [];
+  }
+  const { owner, entries } = stored as Partial<StoredRecentList>;
+  return owner === OwnerKeyOf('user') && Array.isArray(entries) ? entries.slice(0, RECENT_SEARCH_LIMIT) : [];
+}
 
 /** Ids arrive as texts or numbers, so "12" and 12 are the same id. */
 function sameId(a: unknown, b: unknown): boolean {
@@ -58,12 +78,13 @@ function isNamespace(namespace: unknown): namespace is RecentSearchNamespace {
 }
 
 function publish(namespace: RecentSearchNamespace): void {
-  StoreEvent({ eventName: namespace, data: [...memory[namespace]] });
+  StoreEvent({ eventName: namespace, data: [...memory[namespace].get()] });
 }
 
 function storeAndPublish(namespace: RecentSearchNamespace, list: RecentEntry[]): void {
-  memory[namespace] = list;
-  StorageUtility.SetItem(namespace, list)?.catch(error =>
+  memory[namespace].set(list);
+  const kept: StoredRecentList = { owner: OwnerKeyOf('user'), entries: list };
+  StorageUtility.SetItem(namespace, kept)?.catch(error =>
     console.warn(`Could not store ${namespace}`, error),
   );
   publish(namespace);
@@ -74,14 +95,15 @@ export async function GetRecentSearches(namespace: RecentSearchNamespace): Promi
   if (!isNamespace(namespace)) {
     return [];
   }
-  if (memory[namespace].length === 0) {
+  const kept = memory[namespace];
+  if (kept.get().length === 0) {
     const stored = await StorageUtility.GetItemAsync(namespace);
     // A change made while the store was read wins over the stored copy.
-    if (memory[namespace].length === 0) {
-      memory[namespace] = Array.isArray(stored) ? stored.slice(0, RECENT_SEARCH_LIMIT) : [];
+    if (kept.get().length === 0) {
+      kept.set(storedEntries(stored));
     }
   }
-  return [...memory[namespace]];
+  return [...kept.get()];
 }
 
 export interface SetRecentSearchesOptions {
@@ -104,7 +126,7 @@ export function SetRecentSearches({ data, namespace, reset }: SetRecentSearchesO
     storeAndPublish(namespace, [data]);
     return [data];
   }
-  const list = [...memory[namespace]];
+  const list = [...memory[namespace].get()];
   const repeats = REPEATS[namespace];
   const index = list.findIndex(earlier => repeats(data, earlier));
   if (index >= 0) {

@@ -218,6 +218,14 @@ describe('failures', () => {
     expect((await run()).failure).toBe(kind);
   });
 
+  it('runs the post-step of a second run of an instance whose first run failed', async () => {
+    backend.once('GET', 'api/notes', { status: 500, body: {} });
+    backend.on('GET', 'api/notes', { body: [{ name: 'milk' }] });
+    const notes = new ShapedNotes();
+    expect((await notes.process()).success).toBe(false);
+    expect(await notes.process()).toMatchObject({ success: true, response: ['MILK'] });
+  });
+
   it('says no failure kind on success', async () => {
     backend.on('POST', 'api/note', { body: { id: 1 } });
     const result = await new AddNote({ title: 't' }).process();

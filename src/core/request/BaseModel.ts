@@ -32,8 +32,11 @@ export type ModelVerb = (record: { url?: string; data?: unknown; headers?: Recor
 
 export const SOMETHING_WENT_WRONG_TEXT = 'Something went wrong';
 
-/** Said when a create request brought no answer: it may have gone through, and trying again does it once. */
+/** Said when a create request that carried its submission's kept key brought no answer: it may have gone through, and trying again does it once. */
 export const OUTCOME_UNKNOWN_TEXT = 'No answer came, so it is not known whether this went through. Please try again: it will not be done twice.';
+
+/** Said when a create request without a kept key brought no answer: a second try could do it twice, so the user looks first. */
+export const OUTCOME_UNKNOWN_CHECK_TEXT = 'No answer came, so it is not known whether this went through. Please check before you try again.';
 
 /** The start of the log line of an exception the pipeline caught (development only). */
 export const CAUGHT_EXCEPTION_LOG = 'A request model stopped on an exception:';
@@ -83,6 +86,8 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
 
   /** Runs the pipeline and answers the result; an argument is ignored. */
   async process(..._ignored: unknown[]): Promise<RequestResult<R, A>> {
+    // Each run listens to its own answer: a failure of an earlier run of the same instance does not skip this one's post-step.
+    this.listen = true;
     try {
       await this.preScript();
       this.fetchEndpoint();
@@ -211,9 +216,11 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     }
     this.listen = false;
     const serverMessage = messageOf(answer?.data);
-    // A create request without an answer may have been stored: the user is told so, not only "offline".
+    // A create request without an answer may have been stored: the user is told so, not only "offline",
+    // and is promised a safe retry only when the retry carries the same key.
     const unknown = this.createsRecord && FailureOfStatus(status) === 'offline';
-    const message = unknown ? OUTCOME_UNKNOWN_TEXT : serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
+    const unknownText = this.givenIdempotencyKey() === undefined ? OUTCOME_UNKNOWN_CHECK_TEXT : OUTCOME_UNKNOWN_TEXT;
+    const message = unknown ? unknownText : serverMessage ?? SOMETHING_WENT_WRONG_TEXT;
     this.toastNotification(message);
     this.result = {
       message: answer?.statusText ?? '',
@@ -257,8 +264,13 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     if (!this.createsRecord) {
       return {};
     }
+    return { headers: { [IDEMPOTENCY_HEADER]: this.givenIdempotencyKey() ?? NewIdempotencyKey() } };
+  }
+
+  /** The submission's key the caller gave (kept over its retries), if any. */
+  private givenIdempotencyKey(): string | undefined {
     const given = AsRecord(this.body)[IDEMPOTENCY_KEY_PARAM];
-    return { headers: { [IDEMPOTENCY_HEADER]: typeof given === 'string' && given !== '' ? given : NewIdempotencyKey() } };
+    return typeof given === 'string' && given !== '' ? given : undefined;
   }
 
   private crashed(error: unknown): void {

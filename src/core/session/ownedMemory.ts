@@ -11,7 +11,8 @@ import { UserBusiness } from './UserBusiness';
 /** Whose memory it is: the user's, or the user's in the current shop. */
 export type MemoryOwner = 'user' | 'shop';
 
-function ownerKey(owner: MemoryOwner): string {
+/** Who holds the memory now, as a key ("" while nobody is signed in): what a stored copy of it is marked with. */
+export function OwnerKeyOf(owner: MemoryOwner): string {
   const id = user.getUserData()?.id;
   const who = id === undefined || id === null ? '' : String(id);
   if (owner === 'user') {
@@ -30,12 +31,12 @@ export class OwnedMemory<T> {
     private readonly empty: () => T,
   ) {
     this.value = empty();
-    this.heldFor = ownerKey(owner);
+    this.heldFor = OwnerKeyOf(owner);
   }
 
   /** The value kept for the present owner (empty when it was kept for another). */
   get(): T {
-    const now = ownerKey(this.owner);
+    const now = OwnerKeyOf(this.owner);
     if (now !== this.heldFor) {
       this.value = this.empty();
       this.heldFor = now;
@@ -44,7 +45,7 @@ export class OwnedMemory<T> {
   }
 
   set(value: T): void {
-    this.heldFor = ownerKey(this.owner);
+    this.heldFor = OwnerKeyOf(this.owner);
     this.value = value;
   }
 

@@ -66,11 +66,12 @@ export interface StoredValues {
   LAST_BUSINESS_SESSION: object;
   PLATFORM_ID: number;
   APP_VERSION: string;
-  RECENT_SEARCHES_LOCATION: readonly unknown[];
-  RECENT_SEARCHES_INVENTORY: readonly unknown[];
+  /** The recent lists of the search namespaces (volatile): their entries and the user they belong to. */
+  RECENT_SEARCHES_LOCATION: { owner: string; entries: readonly unknown[] };
+  RECENT_SEARCHES_INVENTORY: { owner: string; entries: readonly unknown[] };
   /** The last three locations chosen on the address-input screen (volatile, no lifetime). */
   RECENT_SEARCHES_STORAGE: readonly object[];
-  RECENT_USED_MEASUREUNIT: readonly unknown[];
+  RECENT_USED_MEASUREUNIT: { owner: string; entries: readonly unknown[] };
   /** The current delivery location (kept until replaced, also while signed out). */
   CURRENT_LOCATION: object;
   /** The downloaded texts of the chosen language, under its language key. */

@@ -56,6 +56,10 @@ describe('shop labels', () => {
     expect(GetBusinessRating(4.5)).toBe(4.5);
     expect(GetBusinessRating(0)).toBe('-');
     expect(GetBusinessRating(undefined)).toBe('-');
+    expect(GetBusinessRating('4.3')).toBe('4.3');
+    for (const unreadable of ['not-a-number', NaN, Infinity, {}, [4], true, ' ']) {
+      expect(GetBusinessRating(unreadable)).toBe('-');
+    }
   });
 });
 

@@ -74,10 +74,13 @@ export function CanDeliver(distance: unknown, delivery: DeliverySettings | null 
   return delivery.range !== null && delivery.range !== undefined && Number.isFinite(range) && distance <= range;
 }
 
-/** The shop's average rating, or "-" when it has none. */
+/** The shop's average rating, or "-" when it has none or it cannot be read (a text that is no number, say). */
 export function GetBusinessRating(rating: unknown): number | string {
   // The server sends the average as a number or as digits.
-  return rating ? (rating as number | string) : NO_RATING_LABEL;
+  const readable =
+    (typeof rating === 'number' && Number.isFinite(rating)) ||
+    (typeof rating === 'string' && rating.trim() !== '' && Number.isFinite(Number(rating)));
+  return readable && Number(rating) !== 0 ? (rating as number | string) : NO_RATING_LABEL;
 }
 
 /**

@@ -26,6 +26,17 @@ describe('Debounce', () => {
     debounced(3);
     expect(seen).toEqual([1, 3]);
   });
+
+  it('drops a call still waiting when cancelled; later calls run again', () => {
+    const seen: number[] = [];
+    const debounced = Debounce((n: number) => seen.push(n), 600);
+    debounced(1);
+    debounced.cancel();
+    jest.advanceTimersByTime(600);
+    debounced(2);
+    jest.advanceTimersByTime(600);
+    expect(seen).toEqual([2]);
+  });
 });
 
 describe('ReverseDebounce', () => {

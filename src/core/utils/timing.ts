@@ -6,10 +6,11 @@ type AnyFunction = (...args: any[]) => any;
  * out the function runs with the receiver and arguments of the call that
  * started it. With `immediate`, a call made while no timer is pending runs
  * the function at once instead, and the timer only blocks repeats.
+ * `cancel()` drops a call still waiting for its timer.
  */
 export function Debounce<F extends AnyFunction>(fn: F, wait: number, immediate = false) {
   let timer: ReturnType<typeof setTimeout> | null = null;
-  return function debounced(this: unknown, ...args: Parameters<F>): void {
+  const debounced = function debounced(this: unknown, ...args: Parameters<F>): void {
     const callNow = immediate && timer === null;
     if (timer !== null) {
       clearTimeout(timer);
@@ -24,6 +25,14 @@ export function Debounce<F extends AnyFunction>(fn: F, wait: number, immediate =
       fn.apply(this, args);
     }
   };
+  return Object.assign(debounced, {
+    cancel(): void {
+      if (timer !== null) {
+        clearTimeout(timer);
+        timer = null;
+      }
+    },
+  });
 }
 
 /**

@@ -1,5 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { AsRecord } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue } from '../../core/utils/answerShapes';
+import { ReadableRows } from '../shared/readableRows';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import {
   CanDeliver,
@@ -40,7 +41,8 @@ export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
   override async postScript(): Promise<void> {
     const rows = this.listAnswer();
     if (rows) {
-      this.result = this.returnResult(rows.map(row => this.prepareData(AsRecord(row))));
+      // A shop without an identifier or a name (text) is left out, not drawn as a number or a blank.
+      this.result = this.returnResult(ReadableRows('Nearby shops', rows.map(row => this.prepareData(AsRecord(row))), IsReadableShopCard));
     }
   }
 
@@ -53,7 +55,7 @@ export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
     const can_deliver = CanDeliver(metres / 1000, received);
     const takeaway = Boolean((received ?? { store_pickup: true }).store_pickup);
     return {
-      name: business.name === undefined || business.name === null ? business.mobile : business.name,
+      name: business.name === undefined || business.name === null ? MobileText(business.mobile) : business.name,
       rating: GetBusinessRating(business.average_rating),
       identifier: business.identifier,
       distance: GetDistanceInKm(row.distance),
@@ -64,4 +66,15 @@ export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
       ...DeliveryOffers(can_deliver, takeaway),
     };
   }
+}
+
+/** A shop without a name goes by its mobile number, as text. */
+function MobileText(mobile: unknown): ShopText {
+  return typeof mobile === 'number' || typeof mobile === 'string' ? String(mobile) : undefined;
+}
+
+/** A card that can be drawn: a shop to open and a name to show. */
+export function IsReadableShopCard(card: unknown): card is NearbyShopCard {
+  const { identifier, name } = AsRecord(card);
+  return HasValue(identifier) && (typeof identifier === 'string' || typeof identifier === 'number') && typeof name === 'string' && name.trim() !== '';
 }

@@ -1,5 +1,5 @@
 import { CURRENT_LOCATION } from '../../core/constants/eventNames';
-import { BaseModel, type Params } from '../../core/request/BaseModel';
+import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { AutoBind } from '../../core/utils/AutoBind';
 import { GetStreetAddress } from '../../core/utils/displayHelpers';
@@ -11,7 +11,7 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
-import { AsList, AsRecord, NumberOrZero } from '../../core/utils/answerShapes';
+import { AsList, AsRecord, HasValue, NumberOrZero } from '../../core/utils/answerShapes';
 import { ReadKept } from '../../core/events/eventBus';
 import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
@@ -105,6 +105,12 @@ export class PublicBusinessDetail extends BaseModel<Params, PublicBusinessDetail
   override async postScript(): Promise<void> {
     this.readDeliveryLocation();
     const record = AsRecord(this.result.response);
+    // A shop the page cannot be drawn from (no identifier, a name that is not a text) is no shop to show.
+    const name = record.name;
+    if (!(HasValue(record.identifier) && typeof name === 'string' && name.trim() !== '')) {
+      this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+      return;
+    }
     const shop_detail = await this.shopDetail(record);
     const category_filter = this.getCategoryFilter(record.categories);
     this.result = this.returnResult({ shop_detail, category_filter });

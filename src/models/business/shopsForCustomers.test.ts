@@ -212,15 +212,26 @@ describe('shops near the delivery location', () => {
         delivery_message: 'product_list_delivery',
         takeaway_message: '',
       },
-      expect.objectContaining({ name: 9000000002, distance: '2.0 km', can_deliver: false, can_takeaway: true, takeaway_message: 'product_list_store_pickup' }),
+      expect.objectContaining({ name: '9000000002', distance: '2.0 km', can_deliver: false, can_takeaway: true, takeaway_message: 'product_list_store_pickup' }),
       expect.objectContaining({ name: 'Corner Chemist', distance: '0 km', address: '-', segments: 'Others', can_deliver: false, can_takeaway: true }),
     ]);
   });
 
   it('does not count a row without a distance as in range', async () => {
-    backend.on('POST', 'nearby-shops', { body: [row(null, { name: 'Kiosk', delivery: { enabled: true, range: 0 } })] });
+    backend.on('POST', 'nearby-shops', { body: [row(null, { identifier: 8, name: 'Kiosk', delivery: { enabled: true, range: 0 } })] });
     const [card] = (await new BusinessNearBy({ latitude: 28.6, longitude: 77.2 }).process()).response;
     expect(card).toMatchObject({ distance: '0 km', can_deliver: false });
+  });
+
+  it('leaves out a shop without an identifier or whose name is not a text, with one warning for the list', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.on('POST', 'nearby-shops', {
+      body: [row(100, { identifier: 6, name: 12345 }), row(100, { name: 'No Id' }), row(100, { identifier: 7, name: '  ' }), row(100, { identifier: 9, name: 'Dosa Corner' })],
+    });
+    const cards = (await new BusinessNearBy({ latitude: 28.6, longitude: 77.2 }).process()).response;
+    expect(cards.map(card => card.name)).toEqual(['Dosa Corner']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('sends nothing for a point that is not a position', async () => {

@@ -12,12 +12,13 @@ import { KeepsStock } from '../catalogue/productShaping';
 import { CartStoreLoaded, StoredCartCopy } from './cartCopy';
 import { BuildCartShopDetail, type CartShopDetail } from './cartShopDetail';
 import { CheckInventory } from './CheckInventory';
-import { ApplyStockAnswer } from './lineStock';
+import { ApplyStockAnswer, type StockCheck } from './lineStock';
 
-/** What the cart screen shows: the shop and the cart with each line's stock. */
+/** What the cart screen shows: the shop and the cart with each line's stock, and the stock check it was checked against. */
 export interface FetchCartResult {
   shop_detail: CartShopDetail;
   cart: StoredCart;
+  stock_check: StockCheck;
 }
 
 /**
@@ -74,10 +75,10 @@ export class FetchCart extends BaseModel<Params, FetchCartResult | Record<string
       return;
     }
     this.updateCart(cart, shop);
-    await this.updateCartStock(cart, shop);
+    const stock_check = await this.updateCartStock(cart, shop);
     // The location published last, also one published while the shop was asked for.
     this.readLocation();
-    const response: FetchCartResult = { shop_detail: BuildCartShopDetail(shop, cart, this.location), cart };
+    const response: FetchCartResult = { shop_detail: BuildCartShopDetail(shop, cart, this.location), cart, stock_check };
     this.result = this.returnResult(response);
   }
 
@@ -92,13 +93,14 @@ export class FetchCart extends BaseModel<Params, FetchCartResult | Record<string
     }
   }
 
-  private async updateCartStock(cart: StoredCart, shop: AnyRecord): Promise<void> {
+  private async updateCartStock(cart: StoredCart, shop: AnyRecord): Promise<StockCheck> {
     const lines = RecordsOf(Object.values(cart.cart_item ?? {}));
     const check = await new CheckInventory({
       business_id: cart.business_id,
       items: lines.map(line => line.variant_id),
     }).process();
-    const counts = KeepsStock(shop.attributes);
-    ApplyStockAnswer(cart, check.success ? check.response : null, counts);
+    const found: StockCheck = { answer: check.success ? check.response : null, shopCountsStock: KeepsStock(shop.attributes) };
+    ApplyStockAnswer(cart, found.answer, found.shopCountsStock);
+    return found;
   }
 }

@@ -233,8 +233,10 @@ describe('FetchCart: the stock check', () => {
     [1, true, { stock: 1, stock_message: low(1), show_set: true, show_remove: false }, false],
     [3, true, { stock: 3, stock_message: low(3), show_set: false, show_remove: false }, true],
     [12, true, { stock: 12, stock_message: '', show_set: false, show_remove: false }, true],
-    [2, false, { stock: 100, stock_message: '', show_set: true, show_remove: true }, false],
-    [40, false, { stock: 100, stock_message: '', show_set: false, show_remove: true }, true],
+    // A shop that does not count its stock has no line out of stock, whatever the figures say.
+    [2, false, { stock: 100, stock_message: '', show_set: false, show_remove: false }, true],
+    [0, false, { stock: 100, stock_message: '', show_set: false, show_remove: false }, true],
+    [40, false, { stock: 100, stock_message: '', show_set: false, show_remove: false }, true],
   ])('a line of 3 units with the stock answer %p (shop counts stock: %p)', async (left, counts, fields, confirmable) => {
     await keep(cartOf([300], [3]));
     serve(shop({ attributes: { track_inventory: counts } }), { 11: { stock: left } });

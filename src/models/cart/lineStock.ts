@@ -36,14 +36,26 @@ function answerStock(entry: unknown): true | number | undefined {
   return undefined;
 }
 
-/** Sets a line's stock fields; answers false when the line has more in it than is left. */
+/**
+ * Sets a line's stock fields; answers false when the line has more in it
+ * than is left. A shop that does not count its stock has none of its
+ * lines out of stock, whatever figures the answer carries: the server takes
+ * its orders.
+ */
 function checkLine(line: CheckedCartLine, left: true | number, shopCountsStock: boolean): boolean {
   const quantity = Number(line.quantity);
-  line.stock = shopCountsStock && left !== true ? left : UNCOUNTED_LINE_STOCK;
-  line.stock_message = shopCountsStock && left !== true ? StockRule(left) ?? '' : '';
-  line.show_set = left !== true && left !== 0 && quantity > left;
-  line.show_remove = left !== true && (left === 0 || line.stock > left);
-  return left === true || left >= quantity;
+  const counted = shopCountsStock && left !== true ? left : null;
+  line.stock = counted ?? UNCOUNTED_LINE_STOCK;
+  line.stock_message = counted === null ? '' : StockRule(counted) ?? '';
+  line.show_set = counted !== null && counted !== 0 && quantity > counted;
+  line.show_remove = counted === 0;
+  return counted === null || counted >= quantity;
+}
+
+/** What one stock check found: the answer keyed by variant id (null when the check failed), and whether the shop counts its stock. */
+export interface StockCheck {
+  answer: unknown;
+  shopCountsStock: boolean;
 }
 
 /**
@@ -71,4 +83,17 @@ export function ApplyStockAnswer(cart: StoredCart, answer: unknown, shopCountsSt
   }
   cart.confirm_cart = checked && enough;
   cart.confirm_cart_message = !enough ? fewItemsOutOfStock() : checked ? '' : stockNotChecked();
+}
+
+/**
+ * The cart as stored (after a line change or a delivery choice, which keep
+ * no stock fields), checked against the last stock check: its warnings,
+ * links and limits stand until a newer check replaces them. The stored
+ * cart is not changed.
+ */
+export function WithStockCheck(cart: StoredCart, check: StockCheck): StoredCart {
+  const lines = Object.fromEntries(Object.entries(cart.cart_item).map(([key, line]) => [key, { ...line }]));
+  const copy: StoredCart = { ...cart, cart_item: lines };
+  ApplyStockAnswer(copy, check.answer, check.shopCountsStock);
+  return copy;
 }

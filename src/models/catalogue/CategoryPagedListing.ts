@@ -16,6 +16,7 @@ import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/re
 import { FillPath } from '../../core/request/pathParams';
 import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
+import { EscapeLikeText } from '../user/likeText';
 import type { ListingTurns } from './ListingTurns';
 import { ProductListDto } from './ProductListDto';
 import type { CatalogueId } from './catalogueFields';
@@ -151,7 +152,8 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
         this.pages.delete(kept);
       }
     }
-    return this.page(key, true, { name: `%${typed}%` });
+    // The server matches the name as a LIKE pattern: the typed text stands for itself inside it.
+    return this.page(key, true, { name: `%${EscapeLikeText(typed)}%` });
   }
 
   private page(key: string, inSearch: boolean, where?: Params): Promise<ListingResult<Row>> {

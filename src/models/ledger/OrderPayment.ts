@@ -9,5 +9,6 @@ import { OrderPaymentDto } from './OrderPaymentDto';
 export class OrderPayment extends BaseModel {
   override api = FillPath('api/business/{business_id}/order/{order_id}/payment', this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = OrderPaymentDto;
 }

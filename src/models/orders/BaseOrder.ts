@@ -1,10 +1,12 @@
-import { COMPLETED_ORDER } from '../../core/constants/stateIds';
+import { CANCELLED_ORDER, COMPLETED_ORDER } from '../../core/constants/stateIds';
+import { PaiseOf, RupeesOf } from '../../core/utils/money';
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { AsRecord, HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue, IsRecord, RecordsOf } from '../../core/utils/answerShapes';
 import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
 import { OrderStatusName } from '../../core/utils/orderStatusName';
 import { CommentDataStructing } from '../ledger/CommentDataStructing';
+import { ReadableRows } from '../shared/readableRows';
 import { GetDateFormatted, GetDistanceTime } from '../shared/dateFunctions';
 import { COLOR_DEFAULT_STATUS, ORDER_STATUS_COLORS } from './orderColors';
 import type {
@@ -68,8 +70,15 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
   /** True when the orders are shaped for the shop. */
   businessCall = false;
 
+  /**
+   * The rows of an order list. A row without the fields it is drawn from
+   * (no order identifier, or no name of the other side: a shop's name, a
+   * customer's name or mobile number) is left out, with one warning for the
+   * list.
+   */
   createProps(orders: unknown, rating_required = false): OrderListRow[] {
-    return this.businessCall ? this.createBusinessProps(orders) : this.createUserProps(orders, rating_required);
+    const rows = this.businessCall ? this.createBusinessProps(orders) : this.createUserProps(orders, rating_required);
+    return ReadableRows('Order list', rows, this.businessCall ? IsReadableShopRow : IsReadableCustomerRow);
   }
 
   createUserProps(orders: unknown, rating_required = false): OrderListRow[] {
@@ -124,15 +133,16 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       comments: order.comments,
       comment_data: new CommentDataStructing(order.comments).process(),
       ...this.getPaymentFigures(order),
+      cancelled: Number(order.status_id) === CANCELLED_ORDER,
       delivery: DeliveryOf(order),
     };
   }
 
   async getOrderDetails(): Promise<OrderItemsTable> {
     const lines = ListOf(this.heldOrder(), 'items');
-    let total = 0;
+    let totalPaise = 0;
     const items: OrderItemsRow[] = lines.map(line => {
-      total += NumberOrZero(line.amount);
+      totalPaise += PaiseOf(line.amount) ?? 0;
       const variant = RelationOf(line, 'variant');
       return {
         name: lineName(line, variant),
@@ -140,7 +150,7 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
         amount: GetFormattedAmount(line.amount),
       };
     });
-    return { items, total: GetFormattedAmount(total) };
+    return { items, total: GetFormattedAmount(RupeesOf(totalPaise)) };
   }
 
   async getOrderPayment(): Promise<OrderPaymentInfo> {
@@ -172,31 +182,33 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
     };
   }
 
-  /** The order's value against its recorded payments. */
+  /**
+   * The order's value against its recorded payments, summed in paise, so
+   * an order paid to the paisa owes exactly nothing. An order value that
+   * cannot be read gives no balance.
+   */
   getPaymentFigures(order: Entry): OrderPaymentFigures {
     const payments = ListOf(order, 'payment_requests');
-    const totalPaid = this.getTotalPaidAmount(payments);
-    const settlement = this.getSettlementAmount(payments, order.amount);
+    const paid = paidPaise(payments);
+    const value = PaiseOf(order.amount);
+    const settlement = value === null ? null : value - paid;
     return {
       amount: order.amount,
-      total_paid: totalPaid,
-      settlement_amount: settlement,
-      display_amount: GetFormattedAmount(order.amount),
-      display_total_paid: GetFormattedAmount(totalPaid),
-      display_settlement_amount: GetFormattedAmount(settlement),
+      total_paid: RupeesOf(paid),
+      settlement_amount: settlement === null ? null : RupeesOf(settlement),
+      display_amount: value === null ? '' : GetFormattedAmount(RupeesOf(value)),
+      display_total_paid: GetFormattedAmount(RupeesOf(paid)),
+      display_settlement_amount: settlement === null ? '' : GetFormattedAmount(RupeesOf(settlement)),
     };
   }
 
   /** Every recorded payment counts, confirmed or not. */
   getTotalPaidAmount(payments: unknown): number {
-    if (!Array.isArray(payments)) {
-      return 0;
-    }
-    return payments.reduce((sum: number, payment) => sum + NumberOrZero(IsRecord(payment) ? payment.amount : 0), 0);
+    return RupeesOf(paidPaise(Array.isArray(payments) ? payments : []));
   }
 
   getSettlementAmount(payments: unknown, amount: unknown): number {
-    return NumberOrZero(amount) - this.getTotalPaidAmount(payments);
+    return RupeesOf((PaiseOf(amount) ?? 0) - paidPaise(Array.isArray(payments) ? payments : []));
   }
 
   /** The order this model received: the data of the held answer. */
@@ -218,7 +230,8 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       identifier: order.identifier,
       token: order.token,
       amount: order.amount,
-      display_amount: GetFormattedAmount(order.amount),
+      // A value that cannot be read is drawn as "-", never as ₹0.00.
+      display_amount: PaiseOf(order.amount) === null ? '-' : GetFormattedAmount(order.amount),
       address: order.address ?? null,
       assigned_to: IsRecord(assignee) ? assignee.name : null,
       eta_datetime: HasValue(order.etd_datetime) ? GetDistanceTime(order.etd_datetime) : null,
@@ -229,6 +242,24 @@ export class BaseOrder<P extends Params = Params, R = unknown, A = unknown> exte
       status_color: this.getStatusColor(order.status_id),
     };
   }
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const hasOrderId = (row: Partial<OrderListRow>) => HasValue(row.identifier) && (typeof row.identifier === 'string' || typeof row.identifier === 'number');
+
+/** A row of the customer's orders: the order, and the shop it was placed with by name. */
+function IsReadableCustomerRow(row: unknown): row is OrderListRow {
+  return IsRecord(row) && hasOrderId(row) && isText(row.name);
+}
+
+/** A row of a shop's orders: the order, and the customer by name or mobile number. */
+function IsReadableShopRow(row: unknown): row is OrderListRow {
+  return IsRecord(row) && hasOrderId(row) && (isText(row.name) || (typeof row.name === 'number' && Number.isFinite(row.name)));
+}
+
+/** What the payments recorded add up to, in paise; one whose amount cannot be read counts nothing. */
+function paidPaise(payments: readonly unknown[]): number {
+  return payments.reduce((sum: number, payment) => sum + (PaiseOf(IsRecord(payment) ? payment.amount : null) ?? 0), 0);
 }
 
 /**

@@ -7,5 +7,6 @@ import { SHOP_ORDER_COMMENT_PATH } from './orderPaths';
 export class BusinessOrderComment extends BaseModel {
   override api = FillPath(SHOP_ORDER_COMMENT_PATH, this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddOrderCommentDto;
 }

@@ -7,5 +7,6 @@ import { CUSTOMER_ORDER_COMMENT_PATH } from './orderPaths';
 export class CustomerOrderComment extends BaseModel {
   override api = FillPath(CUSTOMER_ORDER_COMMENT_PATH, this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddOrderCommentDto;
 }

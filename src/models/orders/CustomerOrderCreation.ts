@@ -9,10 +9,15 @@ import { CUSTOMER_ORDER_CREATION_PATH } from './orderPaths';
 import type { PlacedOrder } from './orderRecords';
 import type { Params } from '../../core/request/BaseModel';
 
+/** Said when the server answered the order without one: it may or may not have been placed. */
+export const ORDER_OUTCOME_UNKNOWN_TEXT = 'It is not known whether your order went through. Please check My orders.';
+
 /**
- * Places the customer's order from the device cart. Only a placed order
- * empties the cart: a failed placing (refused body, server error, no
- * answer) leaves it as it was, so the customer can try again.
+ * Places the customer's order from the device cart. Only an answer that
+ * carries the placed order empties the cart: a failed placing (refused
+ * body, server error, no answer) leaves it as it was, so the customer can
+ * try again, and a success without an order is an outcome not known (the
+ * cart stays, and the customer is sent to look in My orders).
  */
 export class CustomerOrderCreation extends BaseOrder<Params, PlacedOrder> {
   override api = CUSTOMER_ORDER_CREATION_PATH;
@@ -21,11 +26,13 @@ export class CustomerOrderCreation extends BaseOrder<Params, PlacedOrder> {
   override createsRecord = true;
 
   override async postScript(): Promise<void> {
-    CacheCart(null);
     const order = this.result.response;
     if (!IsRecord(order) || !(HasValue(order.identifier) || HasValue(order.id))) {
+      this.toastNotification(ORDER_OUTCOME_UNKNOWN_TEXT);
+      this.result = this.failureResult(ORDER_OUTCOME_UNKNOWN_TEXT, ORDER_OUTCOME_UNKNOWN_TEXT);
       return;
     }
+    CacheCart(null);
     const placed: PlacedOrder = {
       identifier: order.identifier,
       items: order.items,

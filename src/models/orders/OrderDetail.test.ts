@@ -282,6 +282,7 @@ describe('the three views', () => {
       display_amount: '₹450.00',
       display_total_paid: '₹200.00',
       display_settlement_amount: '₹250.00',
+      cancelled: false,
       delivery: true,
     });
     expect(bubbles.map((b: { comments: string; position: string }) => [b.comments, b.position])).toEqual([
@@ -297,6 +298,18 @@ describe('the three views', () => {
     expect(summary).toMatchObject({ total_paid: 450, settlement_amount: -50, display_settlement_amount: '₹50.00' });
     const paidInFull = (await opened(COMPLETED, CUSTOMER)).model;
     expect(((await paidInFull.fetchSummary()).response as Record<string, unknown>).settlement_amount).toBe(0);
+  });
+
+  it.each([
+    ['paid to the paisa in two parts', 236, [128.04, 107.96], { settlement_amount: 0, total_paid: 236, display_settlement_amount: '₹0.00' }],
+    ['paid to the paisa, where a float sum runs over', 0.3, [0.1, 0.2], { settlement_amount: 0, total_paid: 0.3 }],
+    ['owing one paisa', 236, [128.04, 107.95], { settlement_amount: 0.01, display_settlement_amount: '₹0.01' }],
+    ['with an order value that cannot be read', null, [100], { settlement_amount: null, display_amount: '', display_settlement_amount: '', total_paid: 100 }],
+    ['with a payment whose amount cannot be read', 450, ['many', 200], { settlement_amount: 250, total_paid: 200 }],
+  ])('sums the money in paise: an order %s', async (_case, amount, paid, figures) => {
+    const order = { ...IN_PROGRESS, identifier: 'MV-9102-P', amount, payment_requests: paid.map((each, i) => ({ id: i + 1, amount: each, comments: null })) };
+    const { model } = await opened(order as unknown as OrderRecord, CUSTOMER);
+    expect((await model.fetchSummary()).response).toMatchObject(figures);
   });
 
   it('lists the items under the names they were ordered by, "-" for an uncounted item, with their total', async () => {

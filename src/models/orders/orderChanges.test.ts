@@ -10,7 +10,8 @@ import { BusinessOrderComment } from './BusinessOrderComment';
 import { BusinessOrderUpdate } from './BusinessOrderUpdate';
 import { CustomerOrderCancellation } from './CustomerOrderCancellation';
 import { CustomerOrderComment } from './CustomerOrderComment';
-import { CustomerOrderCreation } from './CustomerOrderCreation';
+import { CustomerOrderCreation, ORDER_OUTCOME_UNKNOWN_TEXT } from './CustomerOrderCreation';
+import { OutcomeUnknown } from '../../core/request/submissionKey';
 import { CustomerOrderRating } from './CustomerOrderRating';
 
 let backend: FakeBackend;
@@ -95,11 +96,19 @@ describe('placing an order', () => {
     expect(result.response.business).toMatchObject({ rating: '-', address: '-' });
   });
 
-  it('empties the cart also when the answer carries no order', async () => {
-    backend.on('POST', CREATION, { status: 200, raw: '' });
+  it.each([
+    ['an empty answer', { status: 200, raw: '' }],
+    ['a record without an order', { status: 200, body: { success: true } }],
+  ])('keeps the cart on a success with %s, and says it is not known whether the order went through', async (_label, answer) => {
+    backend.on('POST', CREATION, answer);
+    const toasts = recordEvents('SHOW_TOAST');
+    toasts.clear();
     const result = await new CustomerOrderCreation(PLACING).process();
-    expect(result.success).toBe(true);
-    expect(await storedCart()).toBeNull();
+    toasts.stop();
+    expect(result).toMatchObject({ success: false, failure: 'unexpected_answer' });
+    expect(OutcomeUnknown(result)).toBe(true);
+    expect(toasts.of('SHOW_TOAST').map(toast => toast.message)).toEqual([ORDER_OUTCOME_UNKNOWN_TEXT]);
+    expect(await storedCart()).toEqual(CART);
   });
 
   it.each([

@@ -187,10 +187,30 @@ describe('rows for the customer', () => {
     expect(row).toMatchObject({ rating_required: false, rating: null, status_color: colour });
   });
 
-  it('give a shop without a name the default initials', () => {
+  it('leave out an order without a shop name or without an identifier, with one warning for the list', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const shaping = new BaseOrder();
-    const [row] = shaping.createProps([{ ...PENDING, business: { ...PENDING.business, name: '' } }]);
-    expect(row.initials).toBe('MV');
+    const rows = shaping.createProps([
+      { ...PENDING, business: { ...PENDING.business, name: '' } },
+      { ...PENDING, business: { ...PENDING.business, name: 12345 } },
+      { ...PENDING, identifier: null },
+      PENDING,
+    ]);
+    expect(rows.map(row => row.identifier)).toEqual([PENDING.identifier]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('draw an order value that cannot be read as "-", never as ₹0.00', () => {
+    const [row] = new BaseOrder().createProps([{ ...PENDING, amount: null }]);
+    expect(row.display_amount).toBe('-');
+  });
+
+  it('keep a shop\'s row of a customer known only by a mobile number', () => {
+    const shaping = new BaseOrder();
+    shaping.businessCall = true;
+    const rows = shaping.createProps([{ ...PENDING, user: { name: '', mobile: 9812345678 } }, { ...PENDING, user: { name: null, mobile: null } }]);
+    expect(rows.map(row => row.name)).toEqual([9812345678]);
   });
 
   it('make the order history from the latest 30 orders of every status, in the server\'s order', async () => {

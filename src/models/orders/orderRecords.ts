@@ -136,20 +136,27 @@ export interface OrderListPage {
   orders: OrderListRow[];
 }
 
-/** The order's value, what was paid towards it and what is still owed. */
+/** The order's value, what was paid towards it and what is still owed, counted in paise and given in rupees. */
 export interface OrderPaymentFigures {
-  /** The order's value in rupees. */
+  /** The order's value in rupees, as the server sent it. */
   amount: number;
   total_paid: number;
-  /** What is still owed; below zero when more was recorded than the order's value. */
-  settlement_amount: number;
+  /**
+   * What is still owed: exactly 0 when paid to the paisa, below zero when
+   * more was recorded than the order's value; null when the order's value
+   * cannot be read (no balance is drawn from it).
+   */
+  settlement_amount: number | null;
+  /** "" when the order's value cannot be read. */
   display_amount: string;
   display_total_paid: string;
-  /** Always the size: read the sign from `settlement_amount`. */
+  /** Always the size: read the sign from `settlement_amount`; "" without a balance. */
   display_settlement_amount: string;
 }
 
 export interface OrderSummary extends OrderPaymentFigures {
+  /** A cancelled order invites no payment. */
+  cancelled: boolean;
   ordered_at: string;
   handover_by: string | null;
   address: UserAddress | null;

@@ -6,6 +6,7 @@ import { GetStreetAddress } from '../../core/utils/displayHelpers';
 import { GetDisplaySegmentName } from '../../core/utils/shopFunctions';
 import { DisplayPrice } from '../catalogue/productShaping';
 import { EscapeLikeText } from './likeText';
+import { ReadableRows } from '../shared/readableRows';
 import { SearchBusiness } from './SearchBusiness';
 import { SearchProduct } from './SearchProduct';
 
@@ -96,6 +97,22 @@ function hitOf(row: Fields): SearchHit {
   return { type: SHOP_HIT, name: shop.name, primary_image_url: shop.primary_image_url, business_id: shop.identifier };
 }
 
+const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isId = (value: unknown) => (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+
+/** A hit that can be drawn and opened: its name as a text, and the shop it leads to. */
+function IsReadableHit(hit: unknown): hit is SearchHit {
+  return IsRecord(hit) && isText(hit.name) && isId(hit.business_id);
+}
+
+/** A shop found that can be drawn and opened: its name as a text, and its identifier. */
+function IsReadableShopRow(row: unknown): row is ShopResultRow {
+  return IsRecord(row) && isText(row.name) && isId(row.identifier);
+}
+
+/** The shops found that can be drawn, one warning for those left out. */
+const shopRows = (rows: Fields[]): ShopResultRow[] => ReadableRows('Shops found', rows.map(shopRow), IsReadableShopRow);
+
 function shopRow(row: Fields): ShopResultRow {
   const shop: Fields = AsRecord(row.business);
   return {
@@ -185,7 +202,7 @@ export class SearchKeyword extends BaseModel<Params, SearchHit[]> {
       const [near, far] = [distanceOf(a), distanceOf(b)];
       return near === far ? 0 : near < far ? -1 : 1;
     });
-    return { message: 'processed', response: merged.map(hitOf), actions: null, success: true };
+    return { message: 'processed', response: ReadableRows('Search hits', merged.map(hitOf), IsReadableHit), actions: null, success: true };
   }
 
   /**
@@ -197,7 +214,7 @@ export class SearchKeyword extends BaseModel<Params, SearchHit[]> {
   async globalSearch(hit?: SearchHit | null): Promise<DetailedSearchResult | RequestResult> {
     if (!IsRecord(hit)) {
       return {
-        business: rowsOf(this.shopAnswer).map(shopRow),
+        business: shopRows(rowsOf(this.shopAnswer)),
         product: await Promise.all(rowsOf(this.productAnswer).map(productRow)),
       };
     }
@@ -212,9 +229,9 @@ export class SearchKeyword extends BaseModel<Params, SearchHit[]> {
     if (!shops.success) {
       return shops;
     }
-    const shopRows = hit.type === SHOP_HIT ? [...rowsOf(shops), ...rowsOf(this.shopAnswer)] : rowsOf(shops);
+    const found = hit.type === SHOP_HIT ? [...rowsOf(shops), ...rowsOf(this.shopAnswer)] : rowsOf(shops);
     return {
-      business: shopRows.map(shopRow),
+      business: shopRows(found),
       product: await Promise.all(rowsOf(this.productAnswer).map(productRow)),
     };
   }

@@ -4,6 +4,7 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import type { RequestResult } from '../../core/request/RequestResult';
+import { SubmissionKey } from '../../core/request/submissionKey';
 import { IsEmptyObject, ParseInteger } from '../../core/utils/valueTests';
 import { AddComment } from '../../models/profile/AddComment';
 
@@ -33,6 +34,8 @@ export function useAddComment({ className = AddComment, extraParams, source_id, 
   const [comment, setComment] = useState('');
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  // A save pressed again after an answer that was lost sends the same comment with the same key: it is stored once.
+  const submission = useRef(new SubmissionKey());
 
   /**
    * Sends the text. A press while a save is under way is ignored; `done`
@@ -47,7 +50,10 @@ export function useAddComment({ className = AddComment, extraParams, source_id, 
       busy.current = true;
       setSaving(true);
       try {
-        const result = await new className(CommentBody(comment, extraParams, source_id)).process();
+        const result = await new className(submission.current.withKey(CommentBody(comment, extraParams, source_id))).process();
+        if (result) {
+          submission.current.settle(result);
+        }
         if (result?.success && typeof callback === 'function') {
           callback();
         }

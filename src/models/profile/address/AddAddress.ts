@@ -5,5 +5,6 @@ import { AddAddressDto } from './AddAddressDto';
 export class AddAddress extends BaseModel {
   override api = 'api/address';
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddAddressDto;
 }

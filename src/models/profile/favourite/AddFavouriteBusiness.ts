@@ -1,6 +1,7 @@
 import { FAVOURITE_BUSINESS } from '../../../core/constants/storageKeys';
 import { BaseModel } from '../../../core/request/BaseModel';
 import { FillPath } from '../../../core/request/pathParams';
+import { FavouritesChanged } from '../../../core/reference/FetchFavouriteBusiness';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { IsFavouriteBusiness } from '../../../core/utils/shopFunctions';
 
@@ -12,7 +13,12 @@ export class AddFavouriteBusiness extends BaseModel {
   override api = FillPath('api/favourite-business/{business_id}', this.body);
   override method = this.post;
 
+  override async preScript(): Promise<void> {
+    FavouritesChanged();
+  }
+
   override async postScript(): Promise<void> {
+    FavouritesChanged();
     await StorageUtility.SetItem(FAVOURITE_BUSINESS, null);
     // A failed refill leaves the copy empty, so the next read asks again.
     IsFavouriteBusiness(this.body.business_id).catch(() => undefined);

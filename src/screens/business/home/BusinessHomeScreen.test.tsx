@@ -102,7 +102,7 @@ describe('the business home', () => {
     [2, false],
     [3, true],
   ])('with %i pending orders shows the view-all link: %s', async (orders, link) => {
-    core.backend.on('POST', 'api/business/31/order/all', { body: Array.from({ length: orders }, (_, i) => ({ id: 9200 + i, status_id: 1005, items: [] })) });
+    core.backend.on('POST', 'api/business/31/order/all', { body: Array.from({ length: orders }, (_, i) => ({ id: 9200 + i, identifier: `MV-${9200 + i}`, status_id: 1005, user: { name: 'Kavya Rao' }, items: [] })) });
     await current(SHOP);
     home();
     await waitFor(() => expect(core.backend.requestsTo('POST', 'api/business/31/order/all')).toHaveLength(1));

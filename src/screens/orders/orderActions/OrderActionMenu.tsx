@@ -75,13 +75,14 @@ export function OrderActionMenu({ headerActions, processButtonAction, order_id, 
         BottomSheetController.open({
           component: RecordPaymentModal,
           props: {
-            callback: ({ amount, source, next }: RecordedPayment) => {
+            callback: ({ amount, source, next, submission }: RecordedPayment) => {
               processButtonAction({
                 next,
                 action,
                 method: action.method,
                 parameter: { amount, payment_source_id: source },
                 callback: outcome,
+                submission,
               });
             },
           },

@@ -66,13 +66,14 @@ export function OrderStatusFooter({ footerActions, processButtonAction, order_id
         BottomSheetController.open({
           component: RecordPaymentModal,
           props: {
-            callback: ({ amount, source, next: sheetNext }: RecordedPayment) => {
+            callback: ({ amount, source, next: sheetNext, submission }: RecordedPayment) => {
               processButtonAction({
                 next: sheetNext,
                 action,
                 method: action.method,
                 parameter: { amount, payment_source_id: source },
                 callback: outcome,
+                submission,
               });
             },
           },

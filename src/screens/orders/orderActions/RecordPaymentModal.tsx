@@ -1,4 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
+import { SubmissionKey } from '../../../core/request/submissionKey';
 import { StyleSheet, View } from 'react-native';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
@@ -20,7 +21,9 @@ const AMOUNT_MAX_LENGTH = 10;
  * The sheet of a payment received against an order: the transfer mode and
  * the amount. The amount is read as the account book reads amounts, so
  * what reaches the order is what was typed; Submit stays off until it is a
- * positive amount within the limit.
+ * positive amount within the limit. One sheet is one submission: a Submit
+ * pressed again after an answer that was lost sends the same key, so the
+ * payment is recorded once.
  */
 export function RecordPaymentModal({ callback }: RecordPaymentModalProps) {
   const [amount, setAmount] = useState('');
@@ -28,13 +31,14 @@ export function RecordPaymentModal({ callback }: RecordPaymentModalProps) {
   const { containerStyle } = useContainerStyle();
   const reading = useMemo(() => ReadAmount(amount), [amount]);
   const chosen = modes.find(mode => mode.active) ?? modes[0];
+  const submission = useRef(new SubmissionKey());
 
   const submit = (next: DoneCallback) => {
     if (reading.paise === null || typeof callback !== 'function') {
       next();
       return;
     }
-    callback({ amount: PaiseToRupees(reading.paise), source: chosen.id, next });
+    callback({ amount: PaiseToRupees(reading.paise), source: chosen.id, next, submission: submission.current });
   };
 
   return (

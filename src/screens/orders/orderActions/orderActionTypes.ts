@@ -1,4 +1,5 @@
 /** What the order's action parts hand the detail screen's hook, and what it hands back. */
+import type { SubmissionKey } from '../../../core/request/submissionKey';
 import type { ActionButton } from '../../../models/shared/actionButtons';
 import type { DoneCallback } from '../../../ui/buttons';
 
@@ -17,6 +18,8 @@ export interface OrderActionRequest {
   method: string;
   parameter: Record<string, unknown> | null;
   callback: (outcome: OrderActionOutcome) => void;
+  /** The submission a create belongs to (a payment's sheet): its key goes with every retry. */
+  submission?: SubmissionKey;
 }
 
 export type ProcessButtonAction = (request: OrderActionRequest) => Promise<void>;
@@ -47,11 +50,12 @@ export function PaymentModeChoices(): PaymentModeChoice[] {
   ];
 }
 
-/** What the record-payment sheet hands on at Submit: rupees (paise kept as decimals) and the mode's id. */
+/** What the record-payment sheet hands on at Submit: rupees (paise kept as decimals), the mode's id and the sheet's submission. */
 export interface RecordedPayment {
   amount: number;
   source: number;
   next: DoneCallback;
+  submission: SubmissionKey;
 }
 
 /** What the delivery-time sheet hands on at Submit: the chosen handover time in minutes. */

@@ -14,6 +14,7 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import '../../../models/profile/FetchCountry';
 import type { OrderRecord } from '../../../models/orders/orderRecords';
 import OrderDetailScreen from './OrderDetailScreen';
+import { OUTCOME_UNKNOWN_TEXT } from '../../../core/request/BaseModel';
 
 
 const SHOP_SESSION = { identifier: SHOP_ID, name: 'Sharma Kirana', primary_upi: 'sharmakirana@okbank' };
@@ -252,6 +253,62 @@ describe('recording a payment', () => {
   });
 });
 
+describe('a create sent again after its answer was lost', () => {
+  const keysOf = (path: string) => core.backend.requestsTo('POST', path).map(request => request.headers['idempotency-key']);
+
+  it.each<[string, 'footer' | 'menu']>([
+    ['from the footer', 'footer'],
+    ['from the menu', 'menu'],
+  ])('a payment recorded %s and submitted again carries the same key, so it is recorded once; the next sheet has a new one', async (_case, place) => {
+    const paymentPath = `api/business/${SHOP_ID}/order/${IN_PROGRESS.identifier}/payment`;
+    await opened('shop', IN_PROGRESS);
+    core.backend.once('POST', paymentPath, { noAnswer: true });
+    core.backend.on('POST', paymentPath, { status: 201, body: IN_PROGRESS });
+    if (place === 'footer') {
+      fireEvent.press(screen.getByTestId('order-footer:order_detail_record_payment'));
+    } else {
+      await chooseInMenu('Record payment');
+    }
+    const sheet = await screen.findByTestId('record-payment-sheet');
+    fireEvent.changeText(within(sheet).getByTestId('record-payment-amount'), '250');
+    fireEvent.press(within(sheet).getByTestId('record-payment-submit'));
+    await eventually(() => expect(toasts()).toContainEqual(['warn', OUTCOME_UNKNOWN_TEXT]));
+    await eventually(() => expect(screen.getByTestId('record-payment-submit').props.accessibilityState.busy).toBe(false));
+    fireEvent.press(screen.getByTestId('record-payment-submit'));
+    await eventually(() => expect(isShown('record-payment-sheet')).toBe(false));
+    const [first, retry] = keysOf(paymentPath);
+    expect(retry).toBe(first);
+    fireEvent.press(screen.getByTestId('order-footer:order_detail_record_payment'));
+    const next = await screen.findByTestId('record-payment-sheet');
+    fireEvent.changeText(within(next).getByTestId('record-payment-amount'), '250');
+    fireEvent.press(within(next).getByTestId('record-payment-submit'));
+    await eventually(() => expect(keysOf(paymentPath)).toHaveLength(3));
+    expect(keysOf(paymentPath)[2]).not.toBe(first);
+  });
+
+  it.each<[string, Face]>([
+    ["the customer's", 'customer'],
+    ["the shop's", 'shop'],
+  ])('%s comment saved again carries the same key', async (_case, face) => {
+    const commentPath = face === 'shop' ? `api/business/${SHOP_ID}/order/${IN_PROGRESS.identifier}/comment` : `api/customer-order/${IN_PROGRESS.identifier}/comment`;
+    await opened(face, IN_PROGRESS);
+    core.backend.once('POST', commentPath, { noAnswer: true });
+    core.backend.on('POST', commentPath, { status: 201, body: IN_PROGRESS });
+    await chooseInMenu('Add comment');
+    const box = await screen.findByTestId('add-comment-box');
+    fireEvent.changeText(within(box).getByTestId('comment-input'), 'Leave it at the gate');
+    const save = within(box).getByRole('button', { name: /save|send|add/i });
+    fireEvent.press(save);
+    await eventually(() => expect(toasts()).toContainEqual(['warn', OUTCOME_UNKNOWN_TEXT]));
+    await eventually(() => expect(save.props.accessibilityState?.busy).not.toBe(true));
+    fireEvent.press(within(screen.getByTestId('add-comment-box')).getByRole('button', { name: /save|send|add/i }));
+    await eventually(() => expect(isShown('add-comment-box')).toBe(false));
+    const keys = keysOf(commentPath);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+  });
+});
+
 describe('the customer’s actions', () => {
   it('cancels a pending order from the menu; afterwards only "Add comment" is offered', async () => {
     const held = await opened('customer', PENDING);
@@ -353,6 +410,31 @@ describe('the tabs and the money', () => {
     expect(isShown('order-summary:copy-upi')).toBe(false);
     screen.unmount();
     await opened('customer', { ...IN_PROGRESS, business: { ...IN_PROGRESS.business, primary_upi: null } });
+    expect(isShown('order-summary:copy-upi')).toBe(false);
+  });
+
+  it.each<[string, OrderRecord, string, string, string]>([
+    [
+      'paid to the paisa in two parts (₹128.04 + ₹107.96 of ₹236): nothing owed, no invitation',
+      { ...IN_PROGRESS, amount: 236, payment_requests: [{ id: 1, amount: 128.04, comments: null }, { id: 2, amount: 107.96, comments: null }] },
+      '₹236.00',
+      'Balance amount',
+      '₹0.00',
+    ],
+    [
+      'paid to the paisa where a float sum runs over: not "Paid in excess"',
+      { ...IN_PROGRESS, amount: 0.3, payment_requests: [{ id: 1, amount: 0.1, comments: null }, { id: 2, amount: 0.2, comments: null }] },
+      '₹0.30',
+      'Balance amount',
+      '₹0.00',
+    ],
+    ['cancelled with ₹540 unpaid: no invitation to pay', { ...CANCELLED, amount: 540, payment_requests: [] }, '₹540.00', 'Balance amount', '₹540.00'],
+    ['with an order value that cannot be read: no balance drawn from it', { ...IN_PROGRESS, amount: null as unknown as number }, '-', 'Balance amount', '-'],
+  ])('an order %s', async (_case, order, value, label, balance) => {
+    await opened('customer', order);
+    expect(screen.getByTestId('order-summary:value').props.children).toBe(value);
+    expect(screen.getByTestId('order-summary:balance-label').props.children).toBe(label);
+    expect(screen.getByTestId('order-summary:balance').props.children).toBe(balance);
     expect(isShown('order-summary:copy-upi')).toBe(false);
   });
 

@@ -66,15 +66,20 @@ export function useOrderDetail({ order_id }: { order_id?: string | number | null
   const { refreshing, onRefresh } = useFocusedLoad(loading, fetchData);
 
   const processButtonAction = useCallback(
-    async ({ next, action, method, parameter, callback }: OrderActionRequest) => {
+    async ({ next, action, method, parameter, callback, submission }: OrderActionRequest) => {
       const Model = ACTION_MODELS[method];
       let succeeded = false;
       if (Model && hasOrder) {
+        const params: Record<string, unknown> = { ...(parameter ?? {}), order_id };
         const answer = await FetchData({
           className: Model,
-          classParams: { ...(parameter ?? {}), order_id } as never,
+          classParams: (submission ? submission.withKey(params) : params) as never,
           attachSessionId: true,
         });
+        if (answer) {
+          // A plain answer ends the submission; one whose outcome is not known keeps its key for the retry.
+          submission?.settle(answer);
+        }
         succeeded = answer?.success === true;
       }
       callback({ success: succeeded, action, next });

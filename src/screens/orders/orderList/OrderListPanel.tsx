@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { FilterEntry } from '../../../models/shared/FilterEntry';
 import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
-import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
+import { ListSkeleton, LoadFailedView, NoDataView } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
 import { OrderCard } from './OrderCard';
 import { useOrderList, type OrderListRoute } from './useOrderList';
@@ -22,7 +22,7 @@ const SIX_ROWS = [1, 2, 3, 4, 5, 6];
 
 /** One list of orders, with the chips its model offers. */
 export function OrderListPanel({ route, setOrderCount, homePendingOrderPullToRefresh, currentBussinessId }: OrderListPanelProps) {
-  const { filterStyle, filters, data, applyFilters, loading, refreshing, onRefresh, hadList } = useOrderList({
+  const { filterStyle, filters, data, applyFilters, loading, refreshing, onRefresh, hadList, failed, retry } = useOrderList({
     route,
     homePendingOrderPullToRefresh,
     currentBussinessId,
@@ -49,7 +49,13 @@ export function OrderListPanel({ route, setOrderCount, homePendingOrderPullToRef
             testID="order-list-chips"
           />
         ) : null}
-        {data.length === 0 ? <NoDataView /> : data.map((item, index) => <OrderCard key={`${index}8`} item={item} />)}
+        {failed ? (
+          <LoadFailedView onRetry={retry} testID="order-list-failed" />
+        ) : data.length === 0 ? (
+          <NoDataView />
+        ) : (
+          data.map((item, index) => <OrderCard key={`${index}8`} item={item} />)
+        )}
       </ScrollView>
     </View>
   );

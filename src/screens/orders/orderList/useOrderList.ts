@@ -2,13 +2,16 @@
  * The state of one order list: the model instance and the name of its
  * operation come from the caller; the list loads on every focus, on
  * pull-to-refresh (once per pull) and when the caller's refresh flag is
- * set; a chip runs the operation it names on the same instance.
+ * set; a chip runs the operation it names on the instance whose answer is
+ * shown, so it always narrows the rows on show (also after a new focus
+ * handed over a new instance). A load and a chip are one step: the newer
+ * overtakes the older. A first load that failed offers to try again.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RequestResult } from '../../../core/request/RequestResult';
 import type { OrderListPage, OrderListRow } from '../../../models/orders/orderRecords';
 import type { FilterEntry } from '../../../models/shared/FilterEntry';
-import { useCustomFocusEffect } from '../../../ui/hooks';
+import { useAsyncStep, useCustomFocusEffect } from '../../../ui/hooks';
 import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { useRefresh } from '../../../ui/placeholders';
 
@@ -51,10 +54,15 @@ export function useOrderList({ route, homePendingOrderPullToRefresh = false, cur
   const isMounted = useIsMounted();
   const [data, setData] = useState<OrderListRow[]>([]);
   const [filters, setFilters] = useState<FilterEntry[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [settled, setSettled] = useState(false);
   const [hadList, setHadList] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // A load, a load under the skeleton and a chip replace each other's rows: the newer run overtakes the older.
+  const { run, running } = useAsyncStep<'load' | 'skeleton' | 'chip'>();
+  const loading = !settled || running === 'skeleton';
   const { refreshing, onRefresh } = useRefresh(loading);
-  const lastRun = useRef(0);
+  // The model whose answer is on show: a chip narrows that answer, not one of a model built since.
+  const shownBy = useRef<OrderListModel | null>(null);
 
   // The newest inputs, for loads started by focus and refresh.
   const latest = useRef({ route, refreshing, homePendingOrderPullToRefresh, currentBussinessId, data });
@@ -65,28 +73,31 @@ export function useOrderList({ route, homePendingOrderPullToRefresh = false, cur
       const now = latest.current;
       const name = operation ?? now.route?.params?.methodName;
       const instance = now.route?.params?.classInstance;
-      const run = ++lastRun.current;
-      if (now.refreshing || now.homePendingOrderPullToRefresh || now.currentBussinessId) {
-        setLoading(true);
-      }
       if (typeof name !== 'string' || name === '' || !instance) {
-        setLoading(false);
+        setSettled(true);
         return;
       }
-      const answer = await runByName(instance, name);
-      if (!isMounted() || run !== lastRun.current) {
+      const kind = now.refreshing || now.homePendingOrderPullToRefresh || now.currentBussinessId ? 'skeleton' : 'load';
+      const outcome = await run(kind, () => runByName(instance, name));
+      if (!isMounted() || !outcome.current) {
         return;
       }
+      const answer = outcome.value;
       if (answer?.success && isPage(answer.response)) {
+        shownBy.current = instance;
         setData(answer.response.orders);
         setFilters(Array.isArray(answer.response.filter) ? answer.response.filter : []);
         setHadList(true);
+        setFailed(false);
       } else if (answer?.success) {
         setHadList(false);
+      } else {
+        // The request told why; the rows shown stay, and without any the panel offers to try again.
+        setFailed(true);
       }
-      setLoading(false);
+      setSettled(true);
     },
-    [isMounted],
+    [isMounted, run],
   );
 
   const onFocus = useCallback(() => {
@@ -113,14 +124,16 @@ export function useOrderList({ route, homePendingOrderPullToRefresh = false, cur
       if (typeof name !== 'string' || name === '') {
         return;
       }
-      const run = ++lastRun.current;
-      const answer = await runByName(latest.current.route?.params?.classInstance, name);
-      if (isMounted() && run === lastRun.current && answer?.success && isPage(answer.response)) {
-        setData(answer.response.orders);
+      const instance = shownBy.current ?? latest.current.route?.params?.classInstance;
+      const outcome = await run('chip', () => runByName(instance, name));
+      if (isMounted() && outcome.current && outcome.value?.success && isPage(outcome.value.response)) {
+        setData(outcome.value.response.orders);
       }
     },
-    [isMounted],
+    [isMounted, run],
   );
 
-  return { filterStyle: FILTER_STYLE, filters, data, applyFilters, loading, refreshing, onRefresh, hadList };
+  const retry = useCallback(() => load(), [load]);
+
+  return { filterStyle: FILTER_STYLE, filters, data, applyFilters, loading, refreshing, onRefresh, hadList, failed: failed && data.length === 0, retry };
 }

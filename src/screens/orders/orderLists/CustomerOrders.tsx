@@ -3,7 +3,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ORDERS_ROUTE } from '../../../app/routes/routeNames';
 import { ScreenHeader } from '../../../ui/header';
-import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
+import { ListSkeleton, LoadFailedView, NoDataView } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
 import { useOrderLoginGate } from '../orderGate/useOrderLoginGate';
 import { OrderCard } from '../orderList/OrderCard';
@@ -11,7 +11,7 @@ import { useCustomerOrders } from './useCustomerOrders';
 
 export default function CustomerOrders() {
   useOrderLoginGate({ description: 'order_list_login_description', route: ORDERS_ROUTE });
-  const { orderList, loading, refreshing, onRefresh } = useCustomerOrders();
+  const { orderList, loading, refreshing, onRefresh, failed, retry } = useCustomerOrders();
   const { containerStyle } = useContainerStyle();
   if (loading) {
     return <ListSkeleton />;
@@ -20,7 +20,13 @@ export default function CustomerOrders() {
     <View style={[containerStyle, styles.screen]} testID="customer-orders-screen">
       <ScreenHeader back midText="Orders" />
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        {orderList.length === 0 ? <NoDataView /> : orderList.map((item, index) => <OrderCard key={`${index}8`} item={item} />)}
+        {failed ? (
+          <LoadFailedView onRetry={retry} testID="customer-orders-failed" />
+        ) : orderList.length === 0 ? (
+          <NoDataView />
+        ) : (
+          orderList.map((item, index) => <OrderCard key={`${index}8`} item={item} />)
+        )}
       </ScrollView>
     </View>
   );

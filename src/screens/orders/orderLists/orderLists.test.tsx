@@ -14,6 +14,8 @@ import { PendingOrder } from '../../../models/orders/PendingOrder';
 import { OrderListPanel } from '../orderList/OrderListPanel';
 import BusinessOrdersScreen from './BusinessOrdersScreen';
 import CustomerOrders from './CustomerOrders';
+import { RegisterFocusEffect } from '../../../ui/hooks';
+import { screenFocus, useNavigatorFocusEffect } from '../../../../test/support/screenFocus';
 
 
 const SHOP_SESSION = { identifier: SHOP_ID, name: 'Sharma Kirana' };
@@ -96,16 +98,30 @@ describe('the order list panel', () => {
     expect(within(screen.getByTestId('order-card:MV-9104')).getByText('★ 4 | 3 Items | Token: #104')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty answer', { body: [] }, 0],
-    ['a failed first load', { status: 500, body: { message: 'Down for a moment' } }, 0],
-  ])('shows "No Data" after %s', async (_case, answer, count) => {
+  it('shows "No Data" after an empty answer', async () => {
     holdSession(OWNER, SHOP_SESSION);
-    core.backend.on('POST', SHOP_ALL, answer);
+    core.backend.on('POST', SHOP_ALL, { body: [] });
     const counts: (number | undefined)[] = [];
     render(<OrderListPanel route={{ params: { methodName: 'process', classInstance: new PendingOrder({ business_id: SHOP_ID }) } }} setOrderCount={c => counts.push(c)} />);
     await screen.findByTestId('no-data');
-    await eventually(() => expect(counts[counts.length - 1]).toBe(count));
+    await eventually(() => expect(counts[counts.length - 1]).toBe(0));
+  });
+
+  it.each([
+    ['a 500 with HTML', { status: 500, body: '<html>Internal Server Error</html>' }],
+    ['a 200 that is not JSON', { status: 200, raw: 'not json', headers: { 'Content-Type': 'text/plain' } }],
+    ['a record in place of the list', { body: { orders: 'none' } }],
+    ['no answer in time', { noAnswer: true }],
+  ])('after %s on the first load says so once and offers a retry, never "No Data"; the retry lists the orders', async (_case, answer) => {
+    holdSession(OWNER, SHOP_SESSION);
+    core.backend.once('POST', SHOP_ALL, answer as never);
+    serveShop([PENDING]);
+    render(<OrderListPanel route={{ params: { methodName: 'process', classInstance: new PendingOrder({ business_id: SHOP_ID }) } }} />);
+    await screen.findByTestId('order-list-failed');
+    expect(isShown('no-data')).toBe(false);
+    expect(core.banner.calls).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('order-list-failed-retry'));
+    await eventually(() => expect(cardIds()).toEqual(['MV-9101']));
   });
 
   it('shows "No Data" and asks nothing without a model or an operation', async () => {
@@ -153,6 +169,31 @@ describe('the business Orders tab', () => {
     expect(pendingLoads).toHaveLength(2);
   });
 
+  it('after an order was opened and the tab came back, the in-progress chips narrow the orders shown', async () => {
+    RegisterFocusEffect(useNavigatorFocusEffect);
+    try {
+      holdSession(OWNER, SHOP_SESSION);
+      serveShop([PENDING, IN_PROGRESS, READY]);
+      render(<BusinessOrdersScreen />);
+      await eventually(() => expect(cardIds()).toEqual(['MV-9101']));
+      fireEvent.press(screen.getByLabelText('Inprogress'));
+      await eventually(() => expect(cardIds()).toEqual(['MV-9102', 'MV-9103']));
+      // An order opened, and back.
+      act(() => screenFocus.setFocused(false));
+      act(() => screenFocus.setFocused(true));
+      await eventually(() => expect(core.backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(2));
+      await core.backend.whenIdle();
+      fireEvent.press(screen.getByLabelText('Ready'));
+      await eventually(() => expect(cardIds()).toEqual(['MV-9103']));
+      expect(screen.getByLabelText('Ready').props.accessibilityState.selected).toBe(true);
+      fireEvent.press(screen.getByLabelText('Accepted'));
+      await eventually(() => expect(cardIds()).toEqual(['MV-9102']));
+    } finally {
+      screenFocus.setFocused(true);
+      RegisterFocusEffect(null);
+    }
+  });
+
   it('has a back arrow outside a business session, and stays on the skeleton when the tabs cannot be had', async () => {
     holdSession(KAVYA);
     core.backend.on('POST', CUSTOMER_ALL, { body: [] });
@@ -170,6 +211,29 @@ describe('the customer’s orders', () => {
     await screen.findByTestId('no-data');
     expect(screen.getByText('Orders')).toBeTruthy();
     expect(core.backend.requestsTo('POST', CUSTOMER_ALL)[0].body).toEqual({ relations: ['status', 'user', 'business', 'address'], take: 30 });
+  });
+
+  it('leaves out the orders drawn from nothing (no shop name, no identifier)', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    holdSession(KAVYA);
+    core.backend.on('POST', CUSTOMER_ALL, {
+      body: [{ ...PENDING, identifier: null }, { ...IN_PROGRESS, business: { ...IN_PROGRESS.business, name: null } }, COMPLETED],
+    });
+    render(<CustomerOrders />);
+    await eventually(() => expect(cardIds()).toEqual(['MV-9104']));
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a failed load once and offers a retry, never "No Data"; the retry lists the orders', async () => {
+    holdSession(KAVYA);
+    core.backend.once('POST', CUSTOMER_ALL, { status: 500, body: '<html>Internal Server Error</html>' });
+    core.backend.on('POST', CUSTOMER_ALL, { body: [PENDING] });
+    render(<CustomerOrders />);
+    await screen.findByTestId('customer-orders-failed');
+    expect(isShown('no-data')).toBe(false);
+    expect(core.banner.calls).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('customer-orders-failed-retry'));
+    await eventually(() => expect(cardIds()).toEqual(['MV-9101']));
   });
 
   it('shows at most 30 orders, and one pull loads the list once', async () => {

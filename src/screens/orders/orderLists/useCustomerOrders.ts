@@ -1,4 +1,8 @@
-/** The customer's order history: at most 30 orders, loaded on every focus and once per pull. */
+/**
+ * The customer's order history: at most 30 orders, loaded on every focus
+ * and once per pull. A load that failed with no orders shown offers to try
+ * again (the request told why).
+ */
 import { useCallback } from 'react';
 import { ORDER_HISTORY_SIZE } from '../../../models/orders/AllOrder';
 import { CustomerOrder } from '../../../models/orders/CustomerOrder';
@@ -12,5 +16,6 @@ export function useCustomerOrders() {
   const { refreshing, onRefresh } = useFocusedLoad(loading, load);
   const orders = success && response && !Array.isArray(response) && Array.isArray(response.orders) ? response.orders : [];
   const orderList: OrderListRow[] = orders.slice(0, ORDER_HISTORY_SIZE);
-  return { orderList, response, loading, refreshing, onRefresh };
+  const retry = useCallback(() => load(false), [load]);
+  return { orderList, response, loading, refreshing, onRefresh, failed: !loading && !success, retry };
 }

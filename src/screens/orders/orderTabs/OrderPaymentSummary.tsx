@@ -18,8 +18,10 @@ export interface OrderPaymentSummaryProps {
   display_total_paid?: string | null;
   /** The size of the balance; its sign is `settlement_amount`'s. */
   display_settlement_amount?: string | null;
-  /** What is still owed; below zero when more was paid than the order's value. */
+  /** What is still owed; below zero when more was paid than the order's value; null without a readable order value. */
   settlement_amount?: number | null;
+  /** A cancelled order invites no payment, whatever its balance. */
+  cancelled?: boolean;
   /** The order's shop's UPI id or UPI record. */
   primary_upi?: unknown;
 }
@@ -30,20 +32,24 @@ const orDash = (value: string | null | undefined) => (value ? value : '-');
 /**
  * The order's value, what was paid and the balance; below it the shop sees
  * a warning while it has no UPI id, and the customer a row that copies the
- * shop's UPI id while something is still owed.
+ * shop's UPI id while something is still owed on an order that was not
+ * cancelled. Without a readable order value there is no balance, and no
+ * invitation to pay.
  */
 export function OrderPaymentSummary({
   display_amount,
   display_total_paid,
   display_settlement_amount,
   settlement_amount,
+  cancelled = false,
   primary_upi,
 }: OrderPaymentSummaryProps) {
   const { currentBusiness } = useSession();
   const forShop = currentBusiness !== null;
   const upiId = forShop ? UpiIdOf(currentBusiness.primary_upi) : UpiIdOf(primary_upi);
-  const balance = Number(settlement_amount);
-  const overpaid = Number.isFinite(balance) && balance < 0;
+  const balance = typeof settlement_amount === 'number' && Number.isFinite(settlement_amount) ? settlement_amount : null;
+  const overpaid = balance !== null && balance < 0;
+  const owed = balance !== null && balance > 0 && !cancelled;
   const head = [useTranslate('label_description'), useTranslate('order_detail_amount')];
   const orderValue = useTranslate('order_detail_summary_overall_order_value');
   const paid = useTranslate('order_detail_summary_total_paid');
@@ -71,7 +77,7 @@ export function OrderPaymentSummary({
       <SimpleTable head={head} dataKeys={COLUMNS} data={rows} />
       {forShop ? (
         <AddUpiWarning primaryUpi={upiId} />
-      ) : upiId !== '' && balance > 0 ? (
+      ) : upiId !== '' && owed ? (
         <Pressable
           style={styles.copy}
           testID="order-summary:copy-upi"

@@ -65,6 +65,7 @@ export function OrderSummaryTab(props: OrderSummaryTabProps) {
         display_total_paid={props.display_total_paid}
         display_settlement_amount={props.display_settlement_amount}
         settlement_amount={props.settlement_amount}
+        cancelled={props.cancelled}
         primary_upi={primary_upi}
       />
       <Divider />

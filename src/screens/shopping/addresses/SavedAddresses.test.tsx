@@ -11,7 +11,7 @@ import SavedAddresses from './SavedAddresses';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 beforeAll(async () => {
-  core = await startCore();
+  core = await startCore({ requestTimeoutMs: 2500 });
 });
 afterAll(() => core.backend.close());
 beforeEach(async () => {
@@ -62,6 +62,31 @@ describe('saved addresses', () => {
     });
     expect(navigate).toHaveBeenCalledWith(expect.objectContaining({ url: 'address-input', queryParam: expect.objectContaining({ skipsaveAddress: true, enableHouseAddressInput: true }) }));
     navigate.mockRestore();
+  });
+
+  it('an address added again after its answer was lost goes with the same key, so it is saved once', async () => {
+    const GYM = { name: 'OTHER', street_address: 'Hosur Road', address: 'Hosur Road, Koramangala', latitude: 12.93, longitude: 77.62 };
+    core.backend.on('GET', 'api/address', { body: [] });
+    core.backend.once('POST', 'api/address', { noAnswer: true });
+    core.backend.on('POST', 'api/address', { status: 201, body: { ...GYM, id: 40 } });
+    const navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
+    const back = jest.spyOn(Navigation, 'back').mockImplementation(() => true);
+    saved();
+    await screen.findByTestId('no-data');
+    const addPicked = async () => {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('address-add-new'));
+      });
+      const { callback } = navigate.mock.calls.at(-1)?.[0]?.queryParam as { callback: (address: unknown) => Promise<void> };
+      await act(() => callback({ ...GYM }));
+    };
+    await addPicked();
+    await addPicked();
+    const keys = core.backend.requestsTo('POST', 'api/address').map(request => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    navigate.mockRestore();
+    back.mockRestore();
   });
 
   it('without a session stays on the skeleton and asks nothing', async () => {

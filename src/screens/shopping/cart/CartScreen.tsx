@@ -19,6 +19,7 @@ import { CartBottomBar } from './CartBottomBar';
 import { CartItemList } from './CartItemList';
 import { CartSkeleton } from './CartSkeleton';
 import { EmptyCart } from './EmptyCart';
+import { OrderOutcomeNotice } from './OrderOutcomeNotice';
 import { useCart } from './useCart';
 
 type Props = RouteScreenProps<'c/cart'> | RouteScreenProps<'b/cart'>;
@@ -85,6 +86,7 @@ export default function CartScreen({ navigation }: Props) {
           <FormTextInput value={note} onChangeText={setNote} placeholder="cart_note" multiline testID="cart-note" />
         </View>
       </ScrollView>
+      {cart.orderOutcomeUnknown ? <OrderOutcomeNotice openOrders={cart.openOrders} /> : null}
       <CartBottomBar {...cart} can_deliver={can_deliver} user_comments={note} />
     </View>
   );

@@ -2,13 +2,23 @@
  * The cart screen's state: the one-shop cart on the phone with its shop,
  * the choice between home delivery and pickup with the delivery address,
  * line changes, clearing, and placing the order.
+ *
+ * The delivery choice is the user's: every step that writes it (a tick of
+ * the box, an address picked or added, the check that chooses delivery by
+ * itself) runs as one step whose newer run overtakes the older, so a late
+ * list of addresses never undoes what the user chose since. The chosen
+ * address is kept across leaving the screen. The stock check's result
+ * stands until a newer check replaces it: a cart stored by a line change or
+ * a delivery choice (which keeps no stock fields) is shown checked against
+ * it.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { StoredCart } from '../../../core/cart/cartTypes';
-import { CART_ROUTE, CHECKPOINT_ROUTE } from '../../../core/constants/routeNames';
+import { CART_ROUTE, CHECKPOINT_ROUTE, ORDERS_ROUTE } from '../../../core/constants/routeNames';
 import { CUSTOMER_CONFIRM_ORDER_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import type { UserAddress } from '../../../core/location/UserAddress';
+import { OutcomeUnknown, SubmissionKey } from '../../../core/request/submissionKey';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { IsRecord } from '../../../core/utils/answerShapes';
 import { ResolveNavigationRoute } from '../../../core/utils/sessionFunctions';
@@ -19,12 +29,13 @@ import { ClearCart } from '../../../models/cart/ClearCart';
 import { FetchCart, type FetchCartResult } from '../../../models/cart/FetchCart';
 import { FetchDeliverableAddress } from '../../../models/cart/FetchDeliverableAddress';
 import type { CartShopDetail } from '../../../models/cart/cartShopDetail';
+import { WithStockCheck } from '../../../models/cart/lineStock';
 import { CustomerOrderCreation } from '../../../models/orders/CustomerOrderCreation';
 import type { PlacedOrder } from '../../../models/orders/orderRecords';
 import { SaveUserAddress } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { UserNavigationHandler } from '../../../app/user/UserNavigationHandler';
-import { FetchData, useCustomFocusEffect } from '../../../ui/hooks';
+import { FetchData, useAsyncStep, useCustomFocusEffect, type StepRun } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
 import { AddressChooser, type AddressChooserProps } from '../addresses/AddressChooser';
 import { OpenAddressInput } from '../addresses/OpenAddressInput';
@@ -55,6 +66,10 @@ export interface CartState extends Partial<StoredCart>, DeliveryState {
   homeDelivery: boolean;
   /** An order is being placed. */
   placing: boolean;
+  /** The last order placed brought no answer that tells whether it went through: the customer looks in My orders. */
+  orderOutcomeUnknown: boolean;
+  /** Opens the customer's orders. */
+  openOrders: () => void;
   addItem: (line: CartLineChange) => Promise<{ success: boolean; response: unknown; error_code?: unknown }>;
   customerOrder: (request: CartOrderRequest) => Promise<void>;
   emptyCartMethod: () => Promise<void>;
@@ -84,6 +99,9 @@ const LOADING: CartData = { loading: true, success: false, response: null };
 
 const hasFields = (value: unknown): boolean => IsRecord(value) && Object.keys(value).length > 0;
 
+const isCartAnswer = (answer: CartData['response']): answer is FetchCartResult =>
+  IsRecord(answer) && 'cart' in answer && 'shop_detail' in answer && 'stock_check' in answer;
+
 /** The loaded cart and shop, when the load succeeded with a cart. */
 function loaded(data: CartData): { cart: StoredCart | null; shop: CartShopDetail | null } {
   const answer = data.response;
@@ -91,6 +109,15 @@ function loaded(data: CartData): { cart: StoredCart | null; shop: CartShopDetail
     return { cart: answer.cart, shop: answer.shop_detail };
   }
   return { cart: null, shop: null };
+}
+
+/** The deliverable address that is the given one (by id), if it is still among them. */
+function DeliverableOf(address: unknown, deliverable: UserAddress[]): UserAddress | undefined {
+  const id = IsRecord(address) ? address.id : undefined;
+  if (id === undefined || id === null || String(id) === '') {
+    return undefined;
+  }
+  return deliverable.find(candidate => String(candidate.id) === String(id));
 }
 
 /** The order body of the cart: one line per variant, in the cart's key order. */
@@ -113,11 +140,15 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
   const [data, setData] = useState<CartData>(LOADING);
   const [delivery, setDelivery] = useState<DeliveryState>(INITIAL_DELIVERY);
   const [placing, setPlacing] = useState(false);
+  const [orderOutcomeUnknown, setOrderOutcomeUnknown] = useState(false);
   const live = useRef(true);
   const loads = useRef(0);
   const placingNow = useRef(false);
+  // One key for the retries of one order: a press after an answer that was lost sends the same order again, not a second one.
+  const orderSubmission = useRef(new SubmissionKey());
   const latest = useRef({ data, delivery });
   latest.current = { data, delivery };
+  const { run: runChoice, stop: stopChoices } = useAsyncStep<'addresses' | 'choice'>();
 
   useEffect(() => {
     live.current = true;
@@ -139,10 +170,15 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     setData({ loading: false, success: answer.success === true, response: (answer.response ?? null) as CartData['response'] });
   }, []);
 
+  /** Shows the cart as stored now, checked against the stock check of the loaded cart. */
   const putCart = useCallback((stored: StoredCart) => {
     setData(was => {
       const answer = was.response;
-      return answer && 'cart' in answer && 'shop_detail' in answer ? { ...was, response: { shop_detail: answer.shop_detail, cart: stored } } : was;
+      if (!isCartAnswer(answer)) {
+        return was;
+      }
+      const checked: FetchCartResult = { ...answer, cart: WithStockCheck(stored, answer.stock_check) };
+      return { ...was, response: checked };
     });
   }, []);
 
@@ -168,32 +204,55 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     [putCart],
   );
 
-  const fetchAddresses = useCallback(
-    async (selected?: UserAddress | Record<string, never> | null, optDelivery: boolean = latest.current.delivery.optDelivery) => {
+  /**
+   * Loads the deliverable addresses and, while no newer choice overtook
+   * this run, chooses one for home delivery: the one given, else the one
+   * chosen before (also on an earlier visit, or kept in the cart) while it
+   * is still deliverable, else the first.
+   */
+  const loadAddresses = useCallback(
+    async (run: StepRun, selected: UserAddress | Record<string, never> | null | undefined, optDelivery: boolean) => {
       const shopDetail = loaded(latest.current.data).shop;
-      if (UserBusiness.getIdObject() && addressEnabled) {
-        const answer = await FetchData({
-          className: FetchDeliverableAddress,
-          classParams: { delivery: shopDetail?.delivery, business_address: shopDetail?.business_address },
-        });
-        if (!live.current) {
-          return;
+      if (!UserBusiness.getIdObject() || !addressEnabled) {
+        if (run.isCurrent()) {
+          setDelivery(was => ({ ...was, optDelivery }));
         }
-        if (answer?.success !== true) {
-          // Never left on the skeleton: the cart shows, with a way to try again.
-          setDelivery(was => ({ ...was, addressDataLoading: false, addressLoadFailed: true, optDelivery }));
-          return;
-        }
-        const addresses = Array.isArray(answer.response) ? answer.response : [];
-        const current = latest.current.delivery.userSelectedAddress;
-        setDelivery(was => ({ ...was, addressesData: addresses, addressDataLoading: false, addressLoadFailed: false, optDelivery }));
-        const chosen = hasFields(selected) ? selected : hasFields(current) ? current : (addresses[0] ?? {});
-        await recordChoice(chosen, optDelivery);
         return;
       }
-      setDelivery(was => ({ ...was, optDelivery }));
+      const answer = await FetchData({
+        className: FetchDeliverableAddress,
+        classParams: { delivery: shopDetail?.delivery, business_address: shopDetail?.business_address },
+      });
+      if (!live.current) {
+        return;
+      }
+      if (answer?.success !== true) {
+        // Never left on the skeleton: the cart shows, with a way to try again.
+        setDelivery(was => ({ ...was, addressDataLoading: false, addressLoadFailed: true, ...(run.isCurrent() ? { optDelivery } : {}) }));
+        return;
+      }
+      const addresses = Array.isArray(answer.response) ? answer.response.filter(IsRecord) : [];
+      // The list is the server's; the choice is the user's, and a newer one stands.
+      setDelivery(was => ({ ...was, addressesData: addresses, addressDataLoading: false, addressLoadFailed: false, ...(run.isCurrent() ? { optDelivery } : {}) }));
+      if (!run.isCurrent()) {
+        return;
+      }
+      const chosen = hasFields(selected)
+        ? selected
+        : (DeliverableOf(latest.current.delivery.userSelectedAddress, addresses) ??
+          DeliverableOf(loaded(latest.current.data).cart?.address, addresses) ??
+          addresses[0] ??
+          {});
+      await recordChoice(chosen, optDelivery);
     },
     [addressEnabled, recordChoice],
+  );
+
+  const fetchAddresses = useCallback(
+    async (selected?: UserAddress | Record<string, never> | null, optDelivery: boolean = latest.current.delivery.optDelivery) => {
+      await runChoice('addresses', run => loadAddresses(run, selected, optDelivery));
+    },
+    [runChoice, loadAddresses],
   );
 
   const deliveryCheck = useCallback(() => {
@@ -211,8 +270,10 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     },
     onUnmount: () => {
       loads.current += 1;
+      stopChoices();
       setData(LOADING);
-      setDelivery(INITIAL_DELIVERY);
+      // The server's data is loaded again on return; the address the customer chose is kept.
+      setDelivery(was => ({ ...INITIAL_DELIVERY, userSelectedAddress: was.userSelectedAddress }));
     },
   });
 
@@ -235,26 +296,28 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
   useEffect(() => {
     if (!data.loading && cart && shop && cart.home_delivery === true && shop.can_deliver !== true && !pickupRecorded.current) {
       pickupRecorded.current = true;
-      recordChoice({}, false)
+      runChoice('choice', () => recordChoice({}, false))
         .then(() => loadCart())
         .finally(() => {
           pickupRecorded.current = false;
         })
         .catch(() => undefined);
     }
-  }, [data.loading, cart, shop, recordChoice, loadCart]);
+  }, [data.loading, cart, shop, runChoice, recordChoice, loadCart]);
 
   const deliveryApiCall = useCallback(
     async (optDelivery: boolean = latest.current.delivery.optDelivery) => {
       const shopDetail = loaded(latest.current.data).shop;
-      if (addressEnabled && optDelivery && shopDetail?.delivery && shopDetail.business_address) {
-        await fetchAddresses(null, true);
-      } else {
-        await recordChoice(null, optDelivery);
-      }
+      await runChoice('choice', async run => {
+        if (addressEnabled && optDelivery && shopDetail?.delivery && shopDetail.business_address) {
+          await loadAddresses(run, null, true);
+        } else {
+          await recordChoice(null, optDelivery);
+        }
+      });
       await loadCart();
     },
-    [addressEnabled, fetchAddresses, recordChoice, loadCart],
+    [addressEnabled, runChoice, loadAddresses, recordChoice, loadCart],
   );
 
   const addItem = useCallback(
@@ -292,8 +355,17 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     setPlacing(true);
     try {
       const body = OrderBody({ cart_item, business_id }, latest.current.delivery, user_comments);
-      const answer = await FetchData({ className: CustomerOrderCreation, classParams: body });
-      if (answer?.success !== true || !IsRecord(answer.response)) {
+      const submission = orderSubmission.current;
+      const answer = await FetchData({ className: CustomerOrderCreation, classParams: submission.withKey(body) });
+      if (!answer) {
+        return;
+      }
+      // A plain answer ends the submission; one whose outcome is not known keeps its key for the retry.
+      submission.settle(answer);
+      if (live.current) {
+        setOrderOutcomeUnknown(OutcomeUnknown(answer));
+      }
+      if (answer.success !== true || !IsRecord(answer.response)) {
         return;
       }
       const shopDetail = loaded(latest.current.data).shop ?? {};
@@ -309,14 +381,18 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     }
   }, []);
 
+  const openOrders = useCallback(() => {
+    Navigation.navigate({ url: ResolveNavigationRoute(ORDERS_ROUTE), method: 'navigate' });
+  }, []);
+
   const choose = useCallback(
     (address: UserAddress) => {
       BottomSheetController.close();
-      recordChoice(address, latest.current.delivery.optDelivery)
+      runChoice('choice', () => recordChoice(address, latest.current.delivery.optDelivery))
         .then(() => loadCart())
         .catch(() => undefined);
     },
-    [recordChoice, loadCart],
+    [runChoice, recordChoice, loadCart],
   );
 
   const addNewAddress = useCallback(() => {
@@ -329,11 +405,11 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
         // Saved for the customer, not made the browsing location.
         const saved = await SaveUserAddress(address, false);
         Navigation.back(false, { navigation: navigation as never });
-        await fetchAddresses(IsRecord(saved) && IsValidLocation(saved) ? (saved as UserAddress) : null, true);
+        await runChoice('choice', run => loadAddresses(run, IsRecord(saved) && IsValidLocation(saved) ? (saved as UserAddress) : null, true));
         await loadCart();
       },
     });
-  }, [navigation, fetchAddresses, loadCart]);
+  }, [navigation, runChoice, loadAddresses, loadCart]);
 
   const openAddresses = useCallback(() => {
     BottomSheetController.open<AddressChooserProps>({
@@ -359,6 +435,8 @@ export function useCart({ addressEnabled = false, navigation }: { addressEnabled
     can_deliver,
     homeDelivery,
     placing,
+    orderOutcomeUnknown,
+    openOrders,
     ...delivery,
     addItem,
     customerOrder,

@@ -1,15 +1,16 @@
-/** The customer's favourite shops; a press opens the shop's page. */
-import React, { useCallback, useEffect } from 'react';
+/** The customer's favourite shops, loaded on every focus; a press opens the shop's page. */
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { CUSTOMER_FAVOURITES_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import { FetchFavouriteBusiness } from '../../../core/reference/FetchFavouriteBusiness';
-import { IsRecord } from '../../../core/utils/answerShapes';
+import { HasValue, IsRecord } from '../../../core/utils/answerShapes';
+import { ReadableRows } from '../../../models/shared/readableRows';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
-import { useFetchData } from '../../../ui/hooks';
+import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
@@ -19,9 +20,18 @@ type Props = RouteScreenProps<'c/favourite'>;
 
 export type FavouriteShop = Record<string, unknown>;
 
-/** The favourite shops of a load: the answer's records when it succeeded, else none. */
+/** A favourite that can be drawn and opened: the shop's identifier and its name as a text. */
+function IsReadableFavourite(shop: unknown): shop is FavouriteShop {
+  if (!IsRecord(shop)) {
+    return false;
+  }
+  const { identifier, name } = shop;
+  return (typeof identifier === 'string' || typeof identifier === 'number') && HasValue(identifier) && typeof name === 'string' && name.trim() !== '';
+}
+
+/** The favourite shops of a load that can be drawn (one warning for those left out); none when the load failed. */
 export function FavouriteList(success: boolean, response: unknown): FavouriteShop[] {
-  return success && Array.isArray(response) ? response.filter(IsRecord) : [];
+  return success ? ReadableRows('Favourite shops', response, IsReadableFavourite) : [];
 }
 
 export default function FavouriteShops({ navigation }: Props) {
@@ -29,10 +39,14 @@ export default function FavouriteShops({ navigation }: Props) {
 
   useEffect(() => {
     AnalyticsEvent(CUSTOMER_FAVOURITES_ANALYTICS_EVENT, {}).catch(() => undefined);
-    Process().catch(() => undefined);
-    // Loaded once per visit of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Loaded each time the screen gains focus, so a shop unmarked on its page is gone on return;
+  // the list shown stays until the answer replaces it (the skeleton is the first load's only).
+  useCustomFocusEffect({
+    method: () => {
+      Process().catch(() => undefined);
+    },
+  });
 
   const open = useCallback((shop: FavouriteShop | undefined) => {
     if (shop) {
@@ -40,7 +54,7 @@ export default function FavouriteShops({ navigation }: Props) {
     }
   }, []);
 
-  const shops = FavouriteList(success, response);
+  const shops = useMemo(() => FavouriteList(success, response), [success, response]);
   return (
     <View style={[CommonStyles.flex1, ResolveClasses('bg-surfaceColor-white')]} testID="favourite-shops">
       <ScreenHeader back midText="customer_account_favourite" navigation={navigation as BackNavigationHandle} />

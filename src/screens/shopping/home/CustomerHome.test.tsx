@@ -106,7 +106,7 @@ describe('the customer home', () => {
     const toVendor = jest.spyOn(FaceSwitch, 'SwitchToVendor').mockResolvedValue(undefined);
     await shownHome();
     fireEvent.press(within(screen.getByTestId('nearby-categories')).getByText('Bakery'));
-    expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'c/search', queryParam: { search: 'Bakery' } }));
+    expect(navigate).toHaveBeenLastCalledWith(expect.objectContaining({ url: 'c/search', queryParam: expect.objectContaining({ search: 'Bakery' }) }));
     fireEvent.press(screen.getByTestId('poster-1'));
     expect(toVendor).toHaveBeenCalledTimes(1);
   });

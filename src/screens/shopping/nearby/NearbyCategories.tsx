@@ -13,6 +13,7 @@ import { NearbyTitleRow } from './NearbyTitleRow';
 import { CategoriesIcon } from '../../../ui/icons';
 import { IsRecord } from '../../../core/utils/answerShapes';
 import { useNearbyList } from './useNearbyList';
+import { SearchRequest } from '../search/searchRequest';
 
 export interface NearbyBlockProps {
   /** Hides the title row's "View all" link; a missing switch hides it too. */
@@ -23,7 +24,8 @@ const isSegment = (value: unknown): value is SegmentRecord => IsRecord(value);
 
 function openSearch(segment: SegmentRecord): void {
   AnalyticsEvent(CUSTOMER_CLICK_CATEGORY_ANALYTICS_EVENT, { category_name: segment.name }).catch(() => undefined);
-  Navigation.navigate({ url: C_SEARCH_ROUTE, queryParam: { search: typeof segment.name === 'string' ? segment.name : '' } });
+  // A request of its own each tap: the same shop type tapped again is searched again.
+  Navigation.navigate({ url: C_SEARCH_ROUTE, queryParam: SearchRequest(typeof segment.name === 'string' ? segment.name : '') });
 }
 
 export function NearbyCategories({ hideRightComponent = true }: NearbyBlockProps) {

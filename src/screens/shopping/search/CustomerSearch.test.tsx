@@ -3,12 +3,14 @@ import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { RecordedRequest } from '../../../../test/backend/FakeBackend';
 import { startCore } from '../../../../test/support/startCore';
-import { RECENT_SEARCHES_INVENTORY, SetRecentSearches } from '../../../core/recent/recentSearches';
+import { ClearRecentSearches, RECENT_SEARCHES_INVENTORY, SetRecentSearches } from '../../../core/recent/recentSearches';
 import * as store from '../../../core/storage/storageUtils';
 import '../../../app/locale';
 import { SetLocation } from '../../../app/location/currentLocation';
 import { Navigation } from '../../../app/navigation/Navigation';
 import CustomerSearch from './CustomerSearch';
+import { user } from '../../../core/session/User';
+import { untilGone } from '../../../../test/support/eventually';
 import { TYPE_AHEAD_WAIT_MS } from './useCustomerSearch';
 
 let core: Awaited<ReturnType<typeof startCore>>;
@@ -17,6 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => core.backend.close());
 beforeEach(async () => {
+  // No shops opened before, in memory or stored: an earlier test's recent shops would show too.
+  ClearRecentSearches(RECENT_SEARCHES_INVENTORY);
   await store.SetItem(RECENT_SEARCHES_INVENTORY);
   SetLocation({ latitude: 12.93, longitude: 77.58, street_address: 'Jayanagar', address: 'Jayanagar, Bengaluru' });
   core.backend.on('POST', 'nearby-segments', { body: [] });
@@ -67,6 +71,16 @@ describe('the type-ahead', () => {
     const rows = await screen.findAllByTestId(/^type-ahead-\d+$/);
     expect(typedTexts()).toEqual(['milk']);
     expect(rows.map(row => row.props.accessibilityLabel)).toEqual(['Toned Milk', 'Sharma Milk Centre']);
+  });
+
+  it('leaves out a shop hit whose name is not a text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    searches({ milk: { products: [MILK], shops: [{ distance: 100, business: { identifier: 'odd', name: 12345 } }, SHARMA] } });
+    render(<CustomerSearch />);
+    type('milk');
+    const rows = await screen.findAllByTestId(/^type-ahead-\d+$/);
+    expect(rows.map(row => row.props.accessibilityLabel)).toEqual(['Toned Milk', 'Sharma Milk Centre']);
+    expect(screen.queryByText('12345')).toBeNull();
   });
 
   it('drops the answer to an older text that arrives after the newer one', async () => {
@@ -124,6 +138,35 @@ describe('the detailed search', () => {
   });
 });
 
+describe('the skeleton', () => {
+  it('goes when the text is submitted straight after typing: the type-ahead still waiting is not run, the text is searched once', async () => {
+    searches({ milk: { products: [MILK], shops: [SHARMA] } });
+    render(<CustomerSearch />);
+    type('milk');
+    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+    const shops = await screen.findByTestId('nearby-shop-list');
+    expect(within(shops).getByText('Sharma Milk Centre')).toBeTruthy();
+    await act(() => new Promise(resolve => setTimeout(resolve, TYPE_AHEAD_WAIT_MS * 3)));
+    await act(async () => core.backend.whenIdle());
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('search-tabs')).toBeTruthy();
+    expect(typedTexts()).toEqual(['milk']);
+  });
+
+  it('goes when a hit is tapped straight after one more letter: the detailed search overtakes the type-ahead', async () => {
+    searches({ ton: { products: [MILK], shops: [] }, tone: { products: [MILK], shops: [] }, 'Toned Milk': { products: [MILK], shops: [] } });
+    render(<CustomerSearch />);
+    type('ton');
+    const hit = await screen.findByLabelText('Toned Milk');
+    type('tone');
+    fireEvent.press(hit);
+    await screen.findByTestId('product-results');
+    await act(async () => core.backend.whenIdle());
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    expect(screen.getByTestId('product-results')).toBeTruthy();
+  });
+});
+
 describe('while idle', () => {
   it('shows the last three shops opened, newest first, each once', async () => {
     searches({});
@@ -134,6 +177,38 @@ describe('while idle', () => {
     const recent = await screen.findByTestId('recent-shops');
     // A shop opened again keeps its place; the oldest goes past three.
     expect(within(recent).getAllByTestId(/^shop-row-\d+$/).map(row => row.props.accessibilityLabel)).toEqual(['Dosa Corner', 'City Chemist', 'Balaji Bakery']);
+  });
+
+  it('the same shop type handed again is searched again, after the box was cleared', async () => {
+    searches({ Bakery: { products: [], shops: [SHARMA] } });
+    const props = (request: number) => ({ route: { key: 'search', name: 'c/search' as const, params: { search: 'Bakery', request } } });
+    const view = render(<CustomerSearch {...props(1)} />);
+    expect(await screen.findByLabelText('Sharma Milk Centre')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-input-clear'));
+    await untilGone(() => screen.queryByLabelText('Sharma Milk Centre'), 'the hit');
+    view.rerender(<CustomerSearch {...props(2)} />);
+    await waitFor(() => expect(typedTexts()).toEqual(['Bakery', 'Bakery']));
+    expect(await screen.findByLabelText('Sharma Milk Centre')).toBeTruthy();
+    expect(screen.getByTestId('search-input').props.value).toBe('Bakery');
+  });
+
+  it('a signed-out customer sees no recent shops of the one who was signed in', async () => {
+    searches({});
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    user.userObject = { loginCheckDone: true, id: 7 };
+    try {
+      SetRecentSearches({ data: { identifier: 'dosa-corner', name: 'Dosa Corner' }, namespace: RECENT_SEARCHES_INVENTORY });
+      const first = render(<CustomerSearch />);
+      expect(await screen.findByTestId('recent-shops')).toBeTruthy();
+      first.unmount();
+      user.logoutUser();
+      render(<CustomerSearch />);
+      await screen.findByTestId('nearby-categories');
+      await act(async () => core.backend.whenIdle());
+      expect(screen.queryByTestId('recent-shops')).toBeNull();
+    } finally {
+      user.userObject = { loginCheckDone: false };
+    }
   });
 
   it('a category handed by the home is searched at once', async () => {

@@ -24,7 +24,7 @@ import { useCustomerSearch, type SearchTab } from './useCustomerSearch';
 export const TabOfHit = (hit: SearchHit): SearchTab => (String(hit.type ?? '').toLowerCase().includes('product') ? 'product' : 'business');
 
 export default function CustomerSearch({ route }: Partial<RouteScreenProps<'c/search'>>) {
-  const search = useCustomerSearch({ route: route as { params?: { search?: unknown } } | undefined });
+  const search = useCustomerSearch({ route });
   const { searchText, setSearchText, isDetailedSearch, searchResults, searchLoading, recentSearches, doDetailedSearch } = search;
   const [activeTab, setActiveTab] = useState<SearchTab>('business');
   const { containerStyle } = useContainerStyle();

@@ -1,9 +1,12 @@
 /**
  * The Search tab's state: a type-ahead 100 ms after typing pauses (three
  * characters or more), a detailed search with its Shops/Products lists,
- * and the recent shops. One search model serves one visit of the tab; a
- * type-ahead answer is shown only while it is wanted (no detailed search
- * started since) and only for the newest text.
+ * and the recent shops. One search model serves one visit of the tab. The
+ * type-ahead and the detailed search are one step: the newer run overtakes
+ * the older, so a type-ahead answer is shown only for the newest text and
+ * never once a detailed search started (which also cancels a type-ahead
+ * still waiting for its pause), and the skeleton is the type-ahead's only
+ * while it is the newest run.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GetCurrentLocation } from '../../../app/location/currentLocation';
@@ -12,7 +15,8 @@ import type { RequestResult } from '../../../core/request/RequestResult';
 import { Debounce } from '../../../core/utils/timing';
 import { SearchKeyword, type DetailedSearchResult, type SearchHit } from '../../../models/user/SearchKeyword';
 import { useHardwareBack } from '../../../ui/header';
-import { useCustomFocusEffect } from '../../../ui/hooks';
+import { useAsyncStep, useCustomFocusEffect } from '../../../ui/hooks';
+import type { SearchRouteParams } from '../../../app/routes/RouteParams';
 import type { ShopListRecord } from '../nearby/NearbyShopList';
 
 export type SearchTab = 'business' | 'product';
@@ -35,24 +39,24 @@ export interface CustomerSearchState {
 interface ViewState {
   isDetailedSearch: boolean;
   searchResults: SearchResults;
-  searchLoading: boolean;
 }
 
 export const TYPE_AHEAD_WAIT_MS = 100;
-const IDLE: ViewState = { isDetailedSearch: false, searchResults: false, searchLoading: false };
+const IDLE: ViewState = { isDetailedSearch: false, searchResults: false };
 
-const routeSearch = (route: { params?: { search?: unknown } } | undefined): string =>
-  typeof route?.params?.search === 'string' ? route.params.search : '';
+type SearchRoute = { params?: SearchRouteParams } | undefined;
 
-export function useCustomerSearch({ route }: { route?: { params?: { search?: unknown } } }): CustomerSearchState {
+const routeSearch = (route: SearchRoute): string => (typeof route?.params?.search === 'string' ? route.params.search : '');
+/** What identifies one request of another screen: its number, else its text. */
+const routeRequest = (route: SearchRoute): string => `${String(route?.params?.request ?? '')}:${routeSearch(route)}`;
+
+export function useCustomerSearch({ route }: { route?: SearchRoute }): CustomerSearchState {
   const [searchText, setSearchText] = useState(() => routeSearch(route));
   const [recentSearches, setRecentSearches] = useState<ShopListRecord[]>([]);
   const [view, setView] = useState<ViewState>(IDLE);
   const model = useRef<SearchKeyword | null>(null);
-  const wanted = useRef(false);
-  const running = useRef(false);
-  const typeAheadRun = useRef(0);
-  const previousParam = useRef(routeSearch(route));
+  const { run: runStep, stop: stopStep, running } = useAsyncStep<'typeahead' | 'detailed'>();
+  const previousRequest = useRef(routeRequest(route));
   const mounted = useRef(true);
 
   const searchModel = () => {
@@ -62,19 +66,32 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
     return model.current;
   };
 
-  const typeAhead = useCallback(async (text: string) => {
-    if (text.length <= 2) {
-      return;
-    }
-    const run = ++typeAheadRun.current;
-    setView({ searchResults: [], isDetailedSearch: false, searchLoading: true });
+  // The text the search model's last type-ahead answered, which a submit builds its lists from.
+  const answeredText = useRef<string | null>(null);
+
+  /** Both searches for the text, kept in the search model for a detailed search. */
+  const searchFor = useCallback(async (text: string) => {
     const location = (await GetCurrentLocation()) ?? {};
     const answer = await searchModel().process({ latitude: location.latitude, longitude: location.longitude, keys: text });
-    if (!mounted.current || running.current || !wanted.current || run !== typeAheadRun.current) {
-      return;
-    }
-    setView(current => ({ ...current, searchLoading: false, searchResults: answer.success ? answer.response : false }));
+    answeredText.current = answer.success ? text : null;
+    return answer;
   }, []);
+
+  const typeAhead = useCallback(
+    async (text: string) => {
+      if (text.length <= 2) {
+        return;
+      }
+      setView(current => ({ ...current, isDetailedSearch: false }));
+      const outcome = await runStep('typeahead', () => searchFor(text));
+      if (!mounted.current || !outcome.current) {
+        return;
+      }
+      const answer = outcome.value;
+      setView(current => ({ ...current, searchResults: answer.success ? answer.response : false }));
+    },
+    [runStep, searchFor],
+  );
 
   const fetchResult = useMemo(
     () =>
@@ -86,7 +103,6 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
 
   const updateSearchAndFetchResult = useCallback(
     (text: string) => {
-      wanted.current = true;
       setSearchText(text);
       fetchResult(text);
     },
@@ -96,22 +112,27 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
   const textRef = useRef(searchText);
   textRef.current = searchText;
 
-  const doDetailedSearch = useCallback(async (hit?: SearchHit) => {
-    if (textRef.current === '' && !hit) {
-      return;
-    }
-    wanted.current = false;
-    running.current = true;
-    let answer: DetailedSearchResult | RequestResult;
-    try {
-      answer = await searchModel().globalSearch(hit ?? null);
-    } finally {
-      running.current = false;
-    }
-    if (mounted.current) {
-      setView({ searchLoading: false, searchResults: answer, isDetailedSearch: true });
-    }
-  }, []);
+  const doDetailedSearch = useCallback(
+    async (hit?: SearchHit) => {
+      if (textRef.current === '' && !hit) {
+        return;
+      }
+      // A type-ahead still waiting for its pause would only be dropped: it is not started. A text
+      // submitted before any type-ahead answered it is searched first, so its lists are the text's.
+      fetchResult.cancel();
+      const text = textRef.current;
+      const outcome = await runStep('detailed', async () => {
+        if (!hit && answeredText.current !== text && text.length > 2) {
+          await searchFor(text);
+        }
+        return searchModel().globalSearch(hit ?? null);
+      });
+      if (mounted.current && outcome.current) {
+        setView({ searchResults: outcome.value, isDetailedSearch: true });
+      }
+    },
+    [fetchResult, runStep, searchFor],
+  );
 
   const detailedRef = useRef(false);
   detailedRef.current = view.isDetailedSearch;
@@ -122,10 +143,12 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
       return false;
     }
     detailedRef.current = false;
+    fetchResult.cancel();
+    stopStep();
     setView(IDLE);
     setSearchText('');
     return true;
-  }, []);
+  }, [fetchResult, stopStep]);
 
   // While the tab has focus the back button leaves the detailed search; otherwise the navigator has it.
   useHardwareBack(onbackIconPress);
@@ -140,7 +163,9 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
     },
     onUnmount: () => {
       model.current = null;
-      typeAheadRun.current += 1;
+      answeredText.current = null;
+      fetchResult.cancel();
+      stopStep();
       setView(IDLE);
     },
   });
@@ -148,25 +173,26 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
   useEffect(() => {
     mounted.current = true;
     if (textRef.current !== '') {
-      wanted.current = true;
       fetchResult(textRef.current);
     }
     return () => {
       mounted.current = false;
       model.current = null;
+      answeredText.current = null;
+      fetchResult.cancel();
     };
   }, [fetchResult]);
 
-  // A new `search` parameter (a category tapped on the home while this tab is mounted) searches anew.
+  // A new request of another screen (a shop type tapped on the home while this tab is mounted)
+  // searches its text anew, also when it is the text in the box.
+  const request = routeRequest(route);
   const param = routeSearch(route);
   useEffect(() => {
-    if (param !== previousParam.current) {
-      previousParam.current = param;
-      if (param !== textRef.current) {
-        updateSearchAndFetchResult(param);
-      }
+    if (request !== previousRequest.current) {
+      previousRequest.current = request;
+      updateSearchAndFetchResult(param);
     }
-  }, [param, updateSearchAndFetchResult]);
+  }, [request, param, updateSearchAndFetchResult]);
 
   return {
     recentSearches,
@@ -177,5 +203,6 @@ export function useCustomerSearch({ route }: { route?: { params?: { search?: unk
     updateSearchAndFetchResult,
     onbackIconPress,
     ...view,
+    searchLoading: running === 'typeahead',
   };
 }

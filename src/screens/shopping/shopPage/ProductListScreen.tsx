@@ -28,7 +28,7 @@ export default function ProductListScreen({ route, navigation }: Props) {
   const business_id = item?.identifier;
   const routeDistance = item?.distance;
   const shop = useShopProducts({ business_id });
-  const { success, loading, responseText, shopDetails, productData, categoryIndices, noMoreData, categoryFilter, catergoryFilterLoading, onSearch, pagination, CategorywiseFetchProduct } = shop;
+  const { success, loading, responseText, shopDetails, productData, categoryIndices, noMoreData, categoryFilter, catergoryFilterLoading, onSearch, pagination, CategorywiseFetchProduct, reload } = shop;
   const [searchActive, setSearchActive] = useState(false);
 
   const search = useCallback((text: string) => onSearch({ searchText: text, key: 'inventory' }), [onSearch]);
@@ -56,7 +56,7 @@ export default function ProductListScreen({ route, navigation }: Props) {
   }, [categoryFilter, CategorywiseFetchProduct]);
 
   if (!success) {
-    return <ShopErrorView response={responseText} />;
+    return <ShopErrorView response={responseText} onRetry={reload} />;
   }
   if (loading) {
     return (

@@ -16,6 +16,10 @@ import ProductListScreen from './ProductListScreen';
 import { ShopHeaderActions } from './ShopHeaderActions';
 import { linkingDouble } from '../../../../test/doubles/linking';
 import { UserBusiness } from '../../../core/session/UserBusiness';
+import { IsFavouriteBusiness } from '../../../core/utils/shopFunctions';
+import { RegisterFocusEffect } from '../../../ui/hooks';
+import { screenFocus, useNavigatorFocusEffect } from '../../../../test/support/screenFocus';
+import { untilGone } from '../../../../test/support/eventually';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 beforeAll(async () => {
@@ -153,6 +157,100 @@ describe('the shop page', () => {
     await waitFor(() => expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 40).map(p => p.id)));
   });
 
+  it('sends "%", "_" and "\\" of the search text escaped inside the name pattern', async () => {
+    serveShop();
+    await openShop();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-search-button'));
+    });
+    fireEvent.changeText(await screen.findByTestId('header-search-input'), '5%_\\');
+    await waitFor(() => expect(listBodies().at(-1)?.where).toEqual({ name: '%5\\%\\_\\\\%' }));
+  });
+
+  describe('a category still loading, overtaken', () => {
+    /** Serves the shop with category 2's first page held back until `release` is called. */
+    function serveWithSlowCategory() {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>(resolve => {
+        release = resolve;
+      });
+      core.backend.on('GET', 'business/9', { body: shopRecord() });
+      core.backend.on('POST', LISTING, async request => {
+        if ((request.body as { where?: { category_id?: string } }).where?.category_id === '2') {
+          await held;
+        }
+        return { body: PageOf(PRODUCTS, request) };
+      });
+      return () => release();
+    }
+    const pickCategory = async (id: number) => {
+      fireEvent.press(screen.getByTestId('shop-category-button'));
+      fireEvent.press(within(await screen.findByTestId('category-sheet')).getByText(categoryName(id)));
+      await waitFor(() => expect(screen.getByTestId('list-skeleton')).toBeTruthy());
+    };
+
+    it('by a search typed meanwhile: the results show, and the late category answer changes nothing', async () => {
+      const release = serveWithSlowCategory();
+      await openShop();
+      await pickCategory(2);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('header-search-button'));
+      });
+      fireEvent.changeText(await screen.findByTestId('header-search-input'), 'Product 4');
+      await untilGone(() => screen.queryByTestId('list-skeleton'), 'the list skeleton');
+      await waitFor(() => expect(shownProductIds()).toEqual([4, 40, 41, 42, 43, 44, 45]));
+      release();
+      await core.backend.whenIdle();
+      expect(screen.queryByTestId('list-skeleton')).toBeNull();
+      expect(shownProductIds()).toEqual([4, 40, 41, 42, 43, 44, 45]);
+    });
+
+    it('by leaving the page and coming back: the page loads again, without the skeleton', async () => {
+      RegisterFocusEffect(useNavigatorFocusEffect);
+      try {
+        const release = serveWithSlowCategory();
+        await openShop();
+        await pickCategory(2);
+        act(() => screenFocus.setFocused(false));
+        act(() => screenFocus.setFocused(true));
+        await waitFor(() => expect(listBodies().filter(body => body.where === undefined)).toHaveLength(2));
+        await untilGone(() => screen.queryByTestId('list-skeleton'), 'the list skeleton');
+        release();
+        await core.backend.whenIdle();
+        expect(screen.queryByTestId('list-skeleton')).toBeNull();
+        expect(shownProductIds()).toEqual(PRODUCTS.slice(0, 20).map(p => p.id));
+      } finally {
+        screenFocus.setFocused(true);
+        RegisterFocusEffect(null);
+      }
+    });
+  });
+
+  it('a rating that cannot be read is shown as "-", never as the text received', async () => {
+    core.backend.on('GET', 'business/9', { body: { ...shopRecord(), average_rating: 'not-a-number' } });
+    core.backend.on('POST', LISTING, request => ({ body: PageOf(PRODUCTS, request) }));
+    await openShop();
+    expect(screen.queryByText('not-a-number', { exact: false })).toBeNull();
+    expect(within(screen.getByTestId('business-card-rating')).getByText(' - | 1.2 km ')).toBeTruthy();
+  });
+
+  it.each([
+    ['a shop whose name is a number', { body: { ...shopRecord(), name: 12345 } }],
+    ['a 500 with HTML', { status: 500, body: '<html>Internal Server Error</html>' }],
+    ['a 200 that is not JSON', { status: 200, raw: 'not json', headers: { 'Content-Type': 'text/plain' } }],
+  ])('after %s shows the failure with a retry, never the answer as a shop; the retry opens the page', async (_case, answer) => {
+    core.backend.once('GET', 'business/9', answer as never);
+    serveShop();
+    render(<ProductListScreen route={route()} navigation={{ canGoBack: () => true } as never} />);
+    await screen.findByTestId('shop-error-view');
+    expect(screen.queryByText('12345')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('shop-error-retry'));
+    });
+    expect(await screen.findByTestId('shop-page')).toBeTruthy();
+    expect(screen.getByText('Corner Shop')).toBeTruthy();
+  });
+
   it('a shop that cannot be loaded shows the server message and the way home', async () => {
     core.backend.on('GET', 'business/9', { status: 404, body: { message: 'This shop is closed for good' } });
     render(<ProductListScreen route={route()} navigation={{ canGoBack: () => true } as never} />);
@@ -222,6 +320,36 @@ describe('the header buttons', () => {
       fireEvent.press(screen.getByTestId('header-button-Favourite'));
     });
     await waitFor(() => expect(core.backend.requestsTo('POST', 'api/favourite-business/9')).toHaveLength(1));
+  });
+
+  it('marking and at once unmarking leaves the shop no favourite on the phone: the refill the mark started is dropped', async () => {
+    const kept = [{ identifier: 9, name: 'Corner Shop' }];
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>(resolve => {
+      answer = resolve;
+    });
+    core.backend.on('POST', 'api/favourite-business/9', { body: {} });
+    core.backend.on('DELETE', 'api/favourite-business/9', { body: {} });
+    // The refill was asked for while the shop was marked; it lands after the unmark.
+    core.backend.once('GET', 'api/auth', async () => {
+      await answered;
+      return { body: { id: 7, favourites: kept } };
+    });
+    core.backend.on('GET', 'api/auth', { body: { id: 7, favourites: [] } });
+    await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    render(<ShopHeaderActions business_id={9} favourite={false} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Favourite'));
+    });
+    await waitFor(() => expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-button-Favourite'));
+    });
+    await waitFor(() => expect(core.backend.requestsTo('DELETE', 'api/favourite-business/9')).toHaveLength(1));
+    answer();
+    await core.backend.whenIdle();
+    expect(store.GetItem('favourite_business')).toBeFalsy();
+    expect(await IsFavouriteBusiness(9)).toBe(false);
   });
 });
 

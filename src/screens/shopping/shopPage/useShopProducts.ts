@@ -20,7 +20,7 @@ import type { ListingResult, ShopProductPage } from '../../../models/catalogue/C
 import { ProductListing, type ShopProduct } from '../../../models/catalogue/ProductListing';
 import { SearchProductListing } from '../../../models/catalogue/SearchProductListing';
 import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
-import { FetchData, useCustomFocusEffect } from '../../../ui/hooks';
+import { FetchData, useAsyncStep, useCustomFocusEffect } from '../../../ui/hooks';
 import type { CategoryEntry } from '../shopPieces/CategorySelector';
 import type { ShopListRow } from '../productList/ProductRow';
 
@@ -35,10 +35,16 @@ export interface ShopProductsState {
   noMoreData: boolean;
   categoryIndices: number[];
   categoryFilter?: CategoryEntry[];
-  catergoryFilterLoading: boolean;
 }
 
+/** The runs that replace the rows on show: one overtakes the other. */
+type RowsStep = 'category' | 'search';
+
 export interface ShopProducts extends ShopProductsState {
+  /** A category's first page is on its way (the list shows its skeleton meanwhile). */
+  catergoryFilterLoading: boolean;
+  /** Loads the page again (its failure view's retry); settles when the load has. */
+  reload: () => Promise<void>;
   onSearch: (request: { searchText: string; key?: string }) => void;
   pagination: (categoryFilter: readonly CategoryEntry[], searchActive: boolean) => void;
   CategorywiseFetchProduct: (categoryFilter: readonly CategoryEntry[], index: number) => Promise<void>;
@@ -65,7 +71,6 @@ const INITIAL: ShopProductsState = {
   noMoreData: false,
   categoryIndices: [],
   categoryFilter: undefined,
-  catergoryFilterLoading: false,
 };
 
 /** The shop's category chips as the chip row takes them. */
@@ -144,6 +149,10 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
   const merge = useCallback((patch: Partial<ShopProductsState>) => setState(was => ({ ...was, ...patch })), []);
   const live = useRef(true);
   const loads = useRef(0);
+  // A category load and a search replace each other's rows: the newer one
+  // overtakes the older, whose answer is dropped, and the skeleton is the
+  // category load's only while it is the newest run.
+  const { run: runRows, stop: stopRows, running: rowsRunning } = useAsyncStep<RowsStep>();
   const timers = useRef<{ search?: ReturnType<typeof setTimeout>; page?: ReturnType<typeof setTimeout> }>({});
 
   useEffect(() => {
@@ -168,6 +177,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
   const load = useCallback(async () => {
     const turn = ++loads.current;
     const stillWanted = () => live.current && turn === loads.current;
+    stopRows();
     memory.listing?.leave();
     memory.listing = null;
     memory.search = null;
@@ -197,7 +207,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
     } else {
       merge({ loading: false, productData: [], shopDetails: answer.shop_detail, success: false });
     }
-  }, [business_id, merge]);
+  }, [business_id, merge, stopRows]);
 
   useCustomFocusEffect({
     method: () => {
@@ -206,6 +216,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
     dependencyParams: load,
     onUnmount: () => {
       loads.current += 1;
+      stopRows();
       memory.listing?.leave();
       memory.listing = null;
       memory.baseListing = null;
@@ -216,7 +227,8 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
     async (text: string) => {
       const params = identityParams(business_id);
       if (text === '') {
-        // Back to the first page of all categories as loaded at the last focus; a search on its way is dropped.
+        // Back to the first page of all categories as loaded at the last focus; a search or category on its way is dropped.
+        stopRows();
         memory.search?.leave();
         memory.search = null;
         memory.showingSearch = false;
@@ -227,15 +239,17 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
         return;
       }
       if (!params) {
+        stopRows();
         merge({ loading: false, productData: [] });
         return;
       }
       const search = new SearchProductListing(params);
       memory.search = search;
-      const answer = await search.process(text);
-      if (!live.current || answer.outdated === true || memory.search !== search) {
+      const outcome = await runRows('search', () => search.process(text));
+      if (!outcome.current || !live.current || outcome.value.outdated === true || memory.search !== search) {
         return;
       }
+      const answer = outcome.value;
       if (answer.success) {
         memory.showingSearch = true;
         merge({ ...pageFields(answer.response), categoryFilter: SearchCategories(memory.shopCategories, answer.response.inventory, text), success: true });
@@ -243,7 +257,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
         merge({ loading: false, productData: [], success: false });
       }
     },
-    [business_id, merge],
+    [business_id, merge, runRows, stopRows],
   );
 
   const onSearch = useCallback(
@@ -291,7 +305,7 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
   const CategorywiseFetchProduct = useCallback(
     async (categoryFilter: readonly CategoryEntry[], index: number) => {
       const list = [...categoryFilter];
-      merge({ catergoryFilterLoading: true, productData: [], categoryFilter: list });
+      merge({ productData: [], categoryFilter: list });
       // Another category is shown now: search results no longer are.
       memory.search?.leave();
       memory.search = null;
@@ -300,18 +314,24 @@ export function useShopProducts({ business_id }: { business_id?: unknown }): Sho
       if (!memory.listing && params) {
         memory.listing = new ProductListing(params);
       }
-      const answer = await FetchProductList({ params, classInstance: memory.listing, methodParams: list[index]?.id });
-      if (!live.current || answer.outdated) {
+      const outcome = await runRows('category', () => FetchProductList({ params, classInstance: memory.listing, methodParams: list[index]?.id }));
+      if (!outcome.current || !live.current || outcome.value.outdated) {
         return;
       }
+      const answer = outcome.value;
       if (answer.productSuccess) {
-        merge({ loading: false, categoryFilter: list, catergoryFilterLoading: false, success: true, ...pageFields(answer.productResponse as Page) });
+        merge({ loading: false, categoryFilter: list, success: true, ...pageFields(answer.productResponse as Page) });
       } else {
-        merge({ catergoryFilterLoading: false, productData: [], categoryFilter: list, success: false });
+        merge({ productData: [], categoryFilter: list, success: false });
       }
     },
-    [business_id, merge],
+    [business_id, merge, runRows],
   );
 
-  return { ...state, onSearch, pagination, CategorywiseFetchProduct };
+  const reload = useCallback(async () => {
+    merge({ success: true, loading: true, responseText: '' });
+    await load().catch(() => undefined);
+  }, [load, merge]);
+
+  return { ...state, catergoryFilterLoading: rowsRunning === 'category', reload, onSearch, pagination, CategorywiseFetchProduct };
 }

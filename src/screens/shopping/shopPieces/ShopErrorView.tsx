@@ -1,4 +1,4 @@
-/** The page shown when a shop or a product cannot be loaded; its way on is the home button. */
+/** The page shown when a shop or a product cannot be loaded: its way on is the home button, and a retry where one is given. */
 import React from 'react';
 import { View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
@@ -10,11 +10,13 @@ import { AppText } from '../../../ui/texts';
 
 export interface ShopErrorViewProps {
   response?: unknown;
+  /** Loads again; the button is busy until it settles. Without it no retry is offered. */
+  onRetry?: () => unknown;
 }
 
 const PAGE = [CommonStyles.flex1, CommonStyles.itemsCenter, CommonStyles.justifyCenter, CommonStyles.p8, ResolveClasses('bg-surfaceColor-white')];
 
-export function ShopErrorView({ response }: ShopErrorViewProps) {
+export function ShopErrorView({ response, onRetry }: ShopErrorViewProps) {
   const message = typeof response === 'string' && response !== '' ? response : null;
   return (
     <View style={PAGE} testID="shop-error-view">
@@ -24,6 +26,18 @@ export function ShopErrorView({ response }: ShopErrorViewProps) {
       ) : (
         <AppText textKey="some_thing_went_wrong" size="xxl" weight="semibold" style={CommonStyles.textCenter} testID="shop-error-message" />
       )}
+      {onRetry ? (
+        <BusyButton
+          title="offline_retry"
+          testID="shop-error-retry"
+          onPress={done => {
+            Promise.resolve()
+              .then(onRetry)
+              .finally(done);
+          }}
+          style={CommonStyles.mb8}
+        />
+      ) : null}
       <BusyButton
         title="product_list_go_home"
         hideSpinner
