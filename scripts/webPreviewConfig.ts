@@ -20,6 +20,9 @@ export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.t
 
 export const WEB_BUILD_DIR = path.join(root, 'build', 'web');
 
+/** The build the browser tests run: the production build's shape with the development checks on. */
+export const CHECKED_BUILD_DIR = path.join(root, 'build', 'web-checked');
+
 /**
  * The paths of the page's origin that belong to the backend: everything
  * under /backend/ (the prefix dropped) and the socket's /socket.io/.
@@ -200,14 +203,21 @@ export interface WebPreviewOptions {
   port?: number;
   host?: string;
   production?: boolean;
+  /**
+   * With `production`: the same build (a file per screen, loaded late), but
+   * with the development checks of React, the libraries and the app, whose
+   * warnings the browser tests count (build/web-checked, not minified).
+   */
+  checked?: boolean;
 }
 
-export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false }: WebPreviewOptions): InlineConfig {
+export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false, checked = false }: WebPreviewOptions): InlineConfig {
   const proxy = backendProxy(backendUrl);
+  const development = !production || checked;
   return {
     configFile: false,
     root,
-    mode: production ? 'production' : 'development',
+    mode: development ? 'development' : 'production',
     logLevel: 'warn',
     clearScreen: false,
     publicDir: false,
@@ -230,7 +240,9 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       extensions: WEB_EXTENSIONS,
     },
     define: {
-      __DEV__: JSON.stringify(!production),
+      __DEV__: JSON.stringify(development),
+      // A build sets it to "production" whatever the mode; the checked build keeps the libraries' checks.
+      ...(production && checked ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
       // react-native-web's animations read the page's globals as `global`.
       global: 'globalThis',
     },
@@ -244,7 +256,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
     build: {
-      outDir: WEB_BUILD_DIR,
+      outDir: checked ? CHECKED_BUILD_DIR : WEB_BUILD_DIR,
+      minify: !checked,
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
