@@ -8,7 +8,9 @@
  * Every flow fails on an error or a warning that a page of it writes to the
  * console (React's own warnings included: the checked build and the dev
  * server keep React's development checks), except the few messages of the
- * development setup itself in `SETUP_CONSOLE_MESSAGES`.
+ * development setup itself in `SETUP_CONSOLE_MESSAGES`. The browser's own
+ * report of a request that failed counts too, unless the flow makes that
+ * request fail on purpose and says so (`expectFailedRequests`).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -26,7 +28,16 @@ export interface SetupConsoleMessage {
   matches: (text: string, type: string) => boolean;
 }
 
-export const SETUP_CONSOLE_MESSAGES: readonly SetupConsoleMessage[] = [];
+export const SETUP_CONSOLE_MESSAGES: readonly SetupConsoleMessage[] = [
+  {
+    name: "the dev server's client",
+    why: 'the dev server (devPreview) puts its own client in the page, which reports on its update socket; the app never writes "[vite]"',
+    matches: text => text.startsWith('[vite]'),
+  },
+];
+
+/** The browser's own report of a request that failed: a resource that answered an error or did not load, a socket that did not open. */
+const FAILED_REQUEST = /^(Failed to load resource: |WebSocket connection to '[^']*' failed: )/;
 
 /** The console's errors and warnings (a failed assertion counts as an error). */
 const COUNTED_TYPES = new Set(['error', 'warning', 'assert']);
@@ -52,8 +63,15 @@ interface TestFixtures {
   shot: (name: string) => Promise<void>;
   /** Uncaught errors of the page so far. */
   pageErrors: Error[];
+  /**
+   * Said by a flow that makes requests fail on purpose (the backend stopped,
+   * an answer of 503, a record that is not there): the browser's reports of
+   * those failures (`resource` matches the report) do not count, and each
+   * one said must be seen.
+   */
+  expectFailedRequests: (why: string, resource: RegExp) => void;
   /** Watches the console of every page of the flow; the flow fails at its end on an error or a warning. */
-  consoleRule: void;
+  consoleRule: { expectFailedRequests: (why: string, resource: RegExp) => void };
 }
 
 interface WorkerFixtures {
@@ -85,13 +103,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', error => errors.push(error));
     await provide(errors);
   },
+  expectFailedRequests: async ({ consoleRule }, provide) => {
+    await provide(consoleRule.expectFailedRequests);
+  },
   consoleRule: [
-    async ({ context, browser }, provide) => {
+    async ({ context, browser }, provide, testInfo) => {
       const counted: Promise<string>[] = [];
+      const expected: { why: string; resource: RegExp; seen: boolean }[] = [];
+      const isExpected = (text: string) => {
+        const failure = FAILED_REQUEST.test(text) ? expected.find(entry => entry.resource.test(text)) : undefined;
+        if (failure) {
+          failure.seen = true;
+        }
+        return failure !== undefined;
+      };
       const watch = (watched: BrowserContext) =>
         watched.on('console', message => {
           const text = message.text();
-          if (COUNTED_TYPES.has(message.type()) && !SETUP_CONSOLE_MESSAGES.some(known => known.matches(text, message.type()))) {
+          const where = message.location().url;
+          if (
+            COUNTED_TYPES.has(message.type()) &&
+            !SETUP_CONSOLE_MESSAGES.some(known => known.matches(text, message.type())) &&
+            !isExpected(`${text} ${where}`)
+          ) {
             counted.push(describeMessage(message));
           }
         });
@@ -105,13 +139,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       };
       browser.newContext = watching;
       try {
-        await provide();
+        await provide({ expectFailedRequests: (why, resource) => expected.push({ why, resource, seen: false }) });
       } finally {
         browser.newContext = newContext;
       }
       const written = await Promise.all(counted);
       if (written.length > 0) {
         throw new Error(`The app wrote ${written.length} error(s) or warning(s) to the console:\n${written.join('\n')}`);
+      }
+      const unseen = expected.filter(entry => !entry.seen);
+      if (unseen.length > 0 && testInfo.status === testInfo.expectedStatus) {
+        throw new Error(`Failed requests said and not seen: ${unseen.map(entry => `${entry.why} (${String(entry.resource)})`).join('; ')}`);
       }
     },
     { auto: true },
