@@ -138,6 +138,8 @@ test.describe('the Accounts tab', () => {
   });
 
   test('switches to the business face, and signs out', async ({ app, page, pageErrors, shot }) => {
+    // The seed as it starts: a flow before this one on the worker's backend may have registered a shop for Kavya.
+    app.backend.reset();
     await signedInCustomer(page, app.backend);
     await page.goto(app.url);
     await appDrawn(page);
