@@ -4,7 +4,8 @@
  * each screen is an entry whose address is its route, back does what the
  * phone's back key does (an open sheet closes first, the order-placed
  * screen keeps the press), forward opens the screen again, and a reload
- * stays on the screen its address names.
+ * stays on the screen its address names; back from the first screen leaves
+ * the app, and forward comes back into it.
  */
 import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
@@ -133,6 +134,25 @@ test.describe('the browser history', () => {
     await visible(page, 'header-back').click();
     await screenSettled(page, ['business-home-screen']);
     expect(address(page)).toBe('/b/home');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('back from the first screen leaves the app; forward comes back to it, then to the shop', async ({ app, page, pageErrors }) => {
+    await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
+    await page.goto(app.url);
+    await screenSettled(page, ['customer-home-screen']);
+    await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
+    await expect(visible(page, 'shop-page')).toBeVisible();
+    await page.goBack();
+    await screenSettled(page, ['customer-home-screen']);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+    await page.goForward();
+    await screenSettled(page, ['customer-home-screen']);
+    expect(address(page)).toBe('/c/home');
+    await page.goForward();
+    await expect(visible(page, 'shop-page')).toBeVisible();
+    expect(address(page)).toBe(`/c/b/${OWNER_SHOP}`);
     expect(pageErrors).toEqual([]);
   });
 });
