@@ -51,6 +51,13 @@ test('searches "milk", sees shops and products, opens a product and adds it to t
   await page.getByTestId('search-input').fill('milk');
   await expect(page.getByTestId('type-ahead-0')).toBeVisible();
   await shot('customer-search-type-ahead');
+  // The magnifier and the clear cross sit inside the box, halfway down it, clear of its border.
+  const box = (await page.getByTestId('search-input').locator('..').boundingBox())!;
+  for (const control of ['search-input-left-icon', 'search-input-clear']) {
+    const place = (await page.getByTestId(control).boundingBox())!;
+    expect({ control, inside: place.x > box.x + 2 && place.x + place.width < box.x + box.width - 2 && place.y > box.y + 2 && place.y + place.height < box.y + box.height - 2 }).toEqual({ control, inside: true });
+    expect(Math.abs(place.y + place.height / 2 - (box.y + box.height / 2))).toBeLessThan(3);
+  }
 
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('search-tabs')).toBeVisible();
@@ -131,6 +138,8 @@ test.describe('the Accounts tab', () => {
   });
 
   test('switches to the business face, and signs out', async ({ app, page, pageErrors, shot }) => {
+    // The seed as it starts: a flow before this one on the worker's backend may have registered a shop for Kavya.
+    app.backend.reset();
     await signedInCustomer(page, app.backend);
     await page.goto(app.url);
     await appDrawn(page);

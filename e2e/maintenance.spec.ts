@@ -5,7 +5,8 @@ import { returningUser } from './support/session';
 // No screen asks the backend for data yet, so the test makes the request a
 // screen would, through the app's own request layer: the dev server serves
 // each module at its own address, the same module instance the app runs.
-test('a 503 covers the app with the maintenance notice, and its end leaves the user where they were', async ({ devPreview, page, pageErrors, shot }) => {
+test('a 503 covers the app with the maintenance notice, and its end leaves the user where they were', async ({ devPreview, page, pageErrors, shot, expectFailedRequests }) => {
+  expectFailedRequests('the backend answers 503 during the maintenance', /status of 503 .*\/backend\/countries/);
   await returningUser(page);
   await page.goto(devPreview.url);
   await page.getByTestId('tab:c/search').click();

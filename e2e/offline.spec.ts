@@ -1,7 +1,8 @@
 import { expect, test } from './support/appFixture';
 import { returningUser } from './support/session';
 
-test('the offline banner shows while the backend is gone and goes when it returns', async ({ app, context, page, pageErrors, shot }) => {
+test('the offline banner shows while the backend is gone and goes when it returns', async ({ app, context, page, pageErrors, shot, expectFailedRequests }) => {
+  expectFailedRequests('the network is off: what the app asks for meanwhile does not load, and its socket does not open', /ERR_INTERNET_DISCONNECTED|WebSocket connection to '[^']*\/socket\.io\/[^']*' failed/);
   await returningUser(page);
   await page.goto(app.url);
   await expect(page.getByTestId('tab:c/home')).toBeVisible();

@@ -50,7 +50,8 @@ test.describe('a shared product link', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('to no product shows a clear page; its button leads home', async ({ app, page, pageErrors, shot }) => {
+  test('to no product shows a clear page; its button leads home', async ({ app, page, pageErrors, shot, expectFailedRequests }) => {
+    expectFailedRequests('the link names a product that is not there', /status of 404 .*\/backend\/get-product-details\/999999/);
     await returningUser(page);
     await page.goto(`${app.url}c/product/0/Gone`);
     await expect(page.getByTestId('shop-error-message')).toHaveText('This product could not be found');

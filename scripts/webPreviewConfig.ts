@@ -20,6 +20,9 @@ export const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.t
 
 export const WEB_BUILD_DIR = path.join(root, 'build', 'web');
 
+/** The build the browser tests run: the production build's shape with the development checks on. */
+export const CHECKED_BUILD_DIR = path.join(root, 'build', 'web-checked');
+
 /**
  * The paths of the page's origin that belong to the backend: everything
  * under /backend/ (the prefix dropped) and the socket's /socket.io/.
@@ -209,14 +212,21 @@ export interface WebPreviewOptions {
   outDir?: string;
   /** A file to build in place of the long-list module of src/platform (the list benchmark's candidates, bench/webLists). */
   longList?: string;
+  /**
+   * With `production`: the same build (a file per screen, loaded late), but
+   * with the development checks of React, the libraries and the app, whose
+   * warnings the browser tests count (build/web-checked, not minified).
+   */
+  checked?: boolean;
 }
 
-export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false, outDir = WEB_BUILD_DIR, longList }: WebPreviewOptions): InlineConfig {
+export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', production = false, outDir = WEB_BUILD_DIR, longList, checked = false }: WebPreviewOptions): InlineConfig {
   const proxy = backendProxy(backendUrl);
+  const development = !production || checked;
   return {
     configFile: false,
     root,
-    mode: production ? 'production' : 'development',
+    mode: development ? 'development' : 'production',
     logLevel: 'warn',
     clearScreen: false,
     publicDir: false,
@@ -240,7 +250,9 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       extensions: WEB_EXTENSIONS,
     },
     define: {
-      __DEV__: JSON.stringify(!production),
+      __DEV__: JSON.stringify(development),
+      // A build sets it to "production" whatever the mode; the checked build keeps the libraries' checks.
+      ...(production && checked ? { 'process.env.NODE_ENV': JSON.stringify('development') } : {}),
       // react-native-web's animations read the page's globals as `global`.
       global: 'globalThis',
     },
@@ -254,7 +266,8 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     server: { port, host, strictPort: port !== 0, proxy },
     preview: { port, host, strictPort: port !== 0, proxy },
     build: {
-      outDir,
+      outDir: checked ? CHECKED_BUILD_DIR : outDir,
+      minify: !checked,
       emptyOutDir: true,
       sourcemap: true,
       chunkSizeWarningLimit: 4096,

@@ -22,6 +22,8 @@ export interface RunningPreview {
 export interface PreviewOptions {
   /** The production build in build/web instead of the dev server. */
   built?: boolean;
+  /** With `built`: the checked build in build/web-checked (the browser tests'). */
+  checked?: boolean;
   /** Where the preview listens; 0 (the default) is a free port. */
   port?: number;
   host?: string;
@@ -58,11 +60,11 @@ async function warmedUp(server: ViteDevServer): Promise<ViteDevServer> {
   return server;
 }
 
-export async function startWebPreview({ built = false, port = 0, host = '127.0.0.1', backend: backendOptions = {}, cacheDir, buildDir }: PreviewOptions = {}): Promise<RunningPreview> {
+export async function startWebPreview({ built = false, checked = false, port = 0, host = '127.0.0.1', backend: backendOptions = {}, cacheDir, buildDir }: PreviewOptions = {}): Promise<RunningPreview> {
   const first = await startDevBackend({ port: 0, host: '127.0.0.1', ...backendOptions });
   let running: DevBackend | undefined = first;
   try {
-    const config = { ...webPreviewConfig({ backendUrl: first.url, port, host, production: built, outDir: buildDir }), ...(cacheDir ? { cacheDir } : {}) };
+    const config = { ...webPreviewConfig({ backendUrl: first.url, port, host, production: built, outDir: buildDir, checked: built && checked }), ...(cacheDir ? { cacheDir } : {}) };
     const server = built ? await preview(config) : await warmedUp(await (await createServer(config)).listen());
     const handle: RunningPreview = {
       url: addressOf(server),

@@ -68,8 +68,9 @@ export interface ReturningUser {
 export async function returningUser(page: Page, { location, tokens, inBusiness }: ReturningUser = {}): Promise<void> {
   await page.addInitScript(
     ({ place, session, business }) => {
-      // Init scripts run in frames too; the app's storage is the top page's (a sandboxed frame has none).
-      if (window.top !== window) {
+      // Init scripts run in frames too, and on the blank page before the app's (a flow that goes back
+      // past the app's first screen): the app's storage is the top page's of the app's own origin.
+      if (window.top !== window || !/^https?:$/.test(window.location.protocol)) {
         return;
       }
       if (window.localStorage.getItem('QuillomarteStorage:nonVolatile') === null) {

@@ -4,12 +4,13 @@
  * /c/product/15/Tea?variant_id=3) starts the app as that link of the site
  * would on the phone. Path and query are put on the site's address, so the
  * link handler checks them as it checks every link. The bare page ("/") is
- * no link, and none arrives later: moving inside the app leaves the
- * address as it is.
+ * no link, and none arrives later. An entry of the page's history that the
+ * app wrote itself (a reload, a return from another page) is no link
+ * either: the app opens its screen again from its address.
  */
 import settingsFile from '@merivanto/settings';
 import type { AppLinks as NativeAppLinks } from './appLinks';
-import { browserWindow } from './browserWindow';
+import { BrowserHistory } from './browserHistory.web';
 
 function siteAddress(): string | null {
   const shared = (settingsFile as { shared?: { SITE_HOST?: unknown } } | null)?.shared;
@@ -27,8 +28,9 @@ export function PageLink(pathname: string, search: string, site: string | null =
 
 export const AppLinks: typeof NativeAppLinks = {
   initialLink(): Promise<string | null> {
-    const { location } = browserWindow();
-    return Promise.resolve(PageLink(location?.pathname ?? '', location?.search ?? ''));
+    // The page's address as it was loaded: the app writes its own screens' addresses from its first screen on.
+    const { index, pathname, search } = BrowserHistory.start;
+    return Promise.resolve(index === null ? PageLink(pathname, search) : null);
   },
   listen(): () => void {
     return () => undefined;

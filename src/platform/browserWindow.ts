@@ -52,6 +52,14 @@ export interface PictureElement {
   readonly naturalHeight: number;
 }
 
+/** The page's session history: `state` is what the entry on show was written with. */
+export interface BrowserHistoryApi {
+  readonly state: unknown;
+  pushState(state: unknown, unused: string, url?: string): void;
+  replaceState(state: unknown, unused: string, url?: string): void;
+  go(delta: number): void;
+}
+
 export interface BrowserWindow extends BrowserEventTarget {
   readonly localStorage: BrowserStorage;
   readonly sessionStorage: BrowserStorage;
@@ -61,6 +69,7 @@ export interface BrowserWindow extends BrowserEventTarget {
     readonly clipboard?: { writeText(text: string): Promise<void> };
   };
   readonly location: { assign(url: string): void; readonly pathname: string; readonly search: string };
+  readonly history: BrowserHistoryApi;
   readonly document: {
     createElement(tag: 'input'): FileInputElement;
     readonly body: { appendChild(node: FileInputElement): unknown };

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateTimePickerProps, PickerMode } from './dateTimePicker';
+import { ListenToHardwareBack } from './hardwareBack';
 
 export type { DateTimePickerProps, PickerMode };
 
@@ -17,9 +18,21 @@ const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const timeText = (d: Date) => `${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
-/** The browser's own date or time input in a small dialog. */
+/** The browser's own date or time input in a small dialog; the browser's back cancels it. */
 export function DateTimePicker({ isVisible, mode, date, minimumDate, maximumDate, minuteInterval, onConfirm, onCancel, testID }: DateTimePickerProps) {
   const [text, setText] = useState('');
+  const cancel = useRef(onCancel);
+  cancel.current = onCancel;
+  useEffect(() => {
+    if (!isVisible) {
+      return undefined;
+    }
+    const subscription = ListenToHardwareBack(() => {
+      cancel.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isVisible]);
   useEffect(() => {
     if (isVisible) {
       const start = date ?? new Date();

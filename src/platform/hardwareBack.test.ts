@@ -1,6 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 import { ListenToHardwareBack } from './hardwareBack';
-import { ListenToHardwareBack as ListenInBrowser } from './hardwareBack.web';
+import { ListenToHardwareBack as ListenInBrowser, PressBrowserBack } from './hardwareBack.web';
 
 const press = () => DeviceEventEmitter.emit('hardwareBackPress');
 
@@ -28,13 +28,25 @@ describe('the back button', () => {
     older.remove();
   });
 
-  it('in the browser listens to nothing and logs nothing', () => {
+  it("in the browser answers the browser's back the same way, and logs nothing", () => {
     const error = jest.spyOn(console, 'error');
-    const listener = jest.fn(() => true);
-    const subscription = ListenInBrowser(listener);
+    const asked: string[] = [];
+    const older = ListenInBrowser(() => {
+      asked.push('older');
+      return true;
+    });
+    const newer = ListenInBrowser(() => {
+      asked.push('newer');
+      return false;
+    });
+    expect(PressBrowserBack()).toBe(true);
+    expect(asked).toEqual(['newer', 'older']);
+    older.remove();
+    expect(PressBrowserBack()).toBe(false);
+    newer.remove();
+    // The phone's key does not reach the browser's listeners.
     press();
-    subscription.remove();
-    expect(listener).not.toHaveBeenCalled();
+    expect(asked).toEqual(['newer', 'older', 'newer']);
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -95,7 +95,7 @@ const SHOPS: ShopSeed[] = [
         longitude: 77.5839,
         attributes: {},
       },
-      delivery: { enabled: true, charge: 30, free_above: 499, range: 5, store_pickup: true },
+      delivery: { enabled: true, charge: 30, free_above: 499, range: 6, store_pickup: true },
       ...HOURS,
       active: true,
       average_rating: 4.3,
@@ -142,7 +142,7 @@ const SHOPS: ShopSeed[] = [
         longitude: 77.5801,
         attributes: {},
       },
-      delivery: { enabled: true, charge: 20, free_above: 299, range: 3, store_pickup: true },
+      delivery: { enabled: true, charge: 20, free_above: 299, range: 4, store_pickup: true },
       opening_hour: 6 * 60,
       closing_hour: 21 * 60,
       active: true,
@@ -255,8 +255,8 @@ const SHOPS: ShopSeed[] = [
         longitude: 77.5468,
         attributes: {},
       },
-      // About 4 km away: outside its 3 km delivery range from Jayanagar.
-      delivery: { enabled: true, charge: 40, free_above: 999, range: 3, store_pickup: true },
+      // About 4 km away: outside its 2 km delivery range from Jayanagar.
+      delivery: { enabled: true, charge: 40, free_above: 999, range: 2, store_pickup: true },
       opening_hour: 8 * 60,
       closing_hour: 23 * 60,
       active: true,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { ListenToHardwareBack, type HardwareBackSubscription } from '../../platform/hardwareBack';
 import { ScreenHeader } from '../../ui/header/ScreenHeader';
 import type { ModalHost as ModalHostHandle, ModalOptions } from '../../ui/overlays';
 
@@ -11,12 +12,15 @@ interface ModalEntry extends ModalOptions {
 
 /**
  * The full-screen modals, stacked in the order they were opened: the last
- * one is on top. `ModalController` holds the instance.
+ * one is on top. `ModalController` holds the instance. The back key closes
+ * the top one (on the phone the modal's window answers it itself; in the
+ * browser its back comes through the back listeners, the newest first).
  */
 export class ModalHost extends React.Component<object, { version: number }> implements ModalHostHandle {
   override state = { version: 0 };
   modals: ModalEntry[] = [];
   private nextKey = 1;
+  private back: HardwareBackSubscription | null = null;
 
   private refresh(): void {
     this.setState(({ version }) => ({ version: version + 1 }));
@@ -40,9 +44,31 @@ export class ModalHost extends React.Component<object, { version: number }> impl
   };
 
   /** The header's back arrow: closes the top modal, then tells its opener. */
-  private back(entry: ModalEntry): void {
+  private backArrow(entry: ModalEntry): void {
     this.closeModal();
     entry.onClose?.();
+  }
+
+  private onBackKey = (): boolean => {
+    if (this.modals.length === 0) {
+      return false;
+    }
+    this.closeModal();
+    return true;
+  };
+
+  override componentDidUpdate(): void {
+    if (this.modals.length > 0 && !this.back) {
+      this.back = ListenToHardwareBack(this.onBackKey);
+    } else if (this.modals.length === 0 && this.back) {
+      this.back.remove();
+      this.back = null;
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.back?.remove();
+    this.back = null;
   }
 
   override render(): React.ReactNode {
@@ -56,7 +82,7 @@ export class ModalHost extends React.Component<object, { version: number }> impl
         testID={`modal-${entry.key}`}>
         <View style={styles.body}>
           {entry.hideHeader === true ? null : (
-            <ScreenHeader back midText={entry.heading || ''} onBackPress={() => this.back(entry)} />
+            <ScreenHeader back midText={entry.heading || ''} onBackPress={() => this.backArrow(entry)} />
           )}
           {entry.component()}
         </View>

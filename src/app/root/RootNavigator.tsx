@@ -4,13 +4,15 @@
  * every change of the focused route.
  */
 import React, { useCallback } from 'react';
-import { LogBox, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { IgnoreWarnings } from '../../platform/ignoredWarnings';
 import { EnableNativeScreens } from '../../platform/nativeScreens';
 import { PageVisit } from '../../core/analytics/PageVisit';
 import { PALETTE } from '../../ui/style/palette';
 import { OpenHeldLink } from '../links';
+import { BrowserHistorySync } from '../navigation/BrowserHistorySync';
 import { rootNavigationRef } from '../navigation/rootNavigationRef';
 import * as R from '../routes/routeNames';
 import type { RootParamList } from '../routes/RouteParams';
@@ -25,7 +27,7 @@ EnableNativeScreens();
 const Stack = createNativeStackNavigator<RootParamList>();
 
 // Navigation state carries callbacks in its params and is never persisted.
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+IgnoreWarnings(['Non-serializable values were found in the navigation state']);
 
 /** The kit's colours: primary, the white surface, the text colour. */
 const THEME: Theme = {
@@ -42,6 +44,12 @@ const THEME: Theme = {
 const ROUTER_PARAMS = { backHandlerCallback };
 const SCREEN_OPTIONS = { headerShown: false, presentation: 'modal' } as const;
 
+function onReady(): void {
+  // In a browser the page's history follows the screens from the first one (on the phone there is none).
+  BrowserHistorySync.start();
+  OpenHeldLink();
+}
+
 const customerRouter = () => require('../routers/CustomerRouter').default;
 const businessRouter = () => require('../routers/BusinessRouter').default;
 
@@ -57,6 +65,7 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
     if (name && !ROUTES_WITHOUT_PAGE_VISIT.has(name)) {
       PageVisit(name);
     }
+    BrowserHistorySync.stateChanged();
     // A link that came during the first run opens once the landing is reached.
     OpenHeldLink();
   }, []);
@@ -65,7 +74,7 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
     <View style={styles.root}>
       <MaintenanceNoticeMount />
       <StatusBar backgroundColor={PALETTE['surfaceColor-white']} barStyle="dark-content" />
-      <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={OpenHeldLink}>
+      <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={onReady}>
         <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS} screenLayout={BoundedScreenLayout}>
           <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />
           <Stack.Screen name={R.APP_ONBOARDING_ROUTER} component={AppOnboarding} initialParams={{ initialLanding }} />

@@ -8,3 +8,4 @@ export const QUANTITY_MAX_VALUE = 9999999;
 export const DELIVERY_AMOUNT_MAX_VALUE = 9999999;
 /** Kilometres; the range slider steps by a tenth of it. */
 export const DELIVERY_RANGE_MAX_VALUE = 20;
+export const DELIVERY_RANGE_STEP = DELIVERY_RANGE_MAX_VALUE / 10;

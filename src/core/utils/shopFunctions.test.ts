@@ -96,6 +96,8 @@ describe('distance and delivery', () => {
 
 describe('IsFavouriteBusiness', () => {
   const FAVOURITES = [{ identifier: 12 }, { identifier: 'ab' }];
+  // A signed-in user's (signed out, nothing is asked).
+  beforeEach(() => store.SetItem('ACCESS_TOKEN', 'acc-1'));
 
   it('asks once for the favourites and compares identifiers strictly', async () => {
     backend.on('GET', 'api/auth', { body: { id: 1, favourites: FAVOURITES } });

@@ -6,6 +6,7 @@
 import type { DeliverySettings } from '../cart/cartTypes';
 import { ShopRoute } from '../links/shareLinks';
 import { FetchFavouriteBusiness } from '../reference/FetchFavouriteBusiness';
+import { Authentication } from '../session/Authentication';
 import { AerialDistance } from './AerialDistance';
 
 export const OTHERS_SEGMENT_LABEL = 'Others';
@@ -88,6 +89,10 @@ export function GetBusinessRating(rating: unknown): number | string {
  * strictly: 12 is not "12"). False when the favourites cannot be had.
  */
 export async function IsFavouriteBusiness(identifier: unknown): Promise<boolean> {
+  // Signed out there are no favourites, and nothing to ask.
+  if (!(await Authentication.hasStoredToken())) {
+    return false;
+  }
   const result = await new FetchFavouriteBusiness({}).process();
   const favourites = result.response;
   if (!result.success || !Array.isArray(favourites) || favourites.length === 0) {

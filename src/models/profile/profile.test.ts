@@ -124,6 +124,18 @@ describe('favourite shops', () => {
     });
   });
 
+  it('signed out, finds no favourite and asks nothing', async () => {
+    await store.SetItem('ACCESS_TOKEN');
+    try {
+      backend.on('GET', 'api/auth', { status: 401, body: { message: 'Unauthenticated' } });
+      expect(await IsFavouriteBusiness(42)).toBe(false);
+      await backend.whenIdle();
+      expect(sent()).toEqual([]);
+    } finally {
+      await store.SetItem('ACCESS_TOKEN', 'acc-1');
+    }
+  });
+
   it('unmarks a shop: the next read no longer finds it', async () => {
     await store.SetItem('favourite_business', [CHAI_POINT]);
     backend.on('DELETE', 'api/favourite-business/42', { body: {} });

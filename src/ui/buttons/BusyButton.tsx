@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses, ThemeColor } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
@@ -24,6 +25,8 @@ export interface BusyButtonProps {
   testID: string;
   /** Defaults to the caption's text. */
   accessibilityLabel?: string;
+  /** A picture or glyph before the caption. */
+  icon?: AppIconSource;
 }
 
 const PRIMARY = ResolveClasses('bg-primaryColor-500', 'rounded-lg');
@@ -46,6 +49,7 @@ function BusyButtonView({
   style,
   testID,
   accessibilityLabel,
+  icon,
 }: BusyButtonProps): React.JSX.Element {
   useLocaleVersion();
   const [busy, setBusy] = useState(false);
@@ -110,9 +114,12 @@ function BusyButtonView({
       {busy && !hideSpinner ? (
         <ActivityIndicator color={spinnerColour} testID={`${testID}-spinner`} />
       ) : (
-        <View style={CommonStyles.pl2}>
-          <AppText textKey={title} size="large" weight="semibold" color={captionColour} />
-        </View>
+        <>
+          {icon ? <AppIcon source={icon} size={10} iconColor={captionColour} testID={`${testID}-icon`} /> : null}
+          <View style={icon ? CommonStyles.pl4 : CommonStyles.pl2}>
+            <AppText textKey={title} size="large" weight="semibold" color={captionColour} />
+          </View>
+        </>
       )}
     </Pressable>
   );

@@ -41,7 +41,8 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'value' | 'plac
 const nothing = () => undefined;
 
 const INPUT_TEXT = ResolveClasses('text-onSurfaceColor-200');
-const SEARCH_BOX = [ResolveClasses('border-2', 'border-grayColor-400', 'rounded-lg'), { paddingHorizontal: 10 }];
+const SEARCH_BOX_PADDING = 10;
+const SEARCH_BOX = [ResolveClasses('border-2', 'border-grayColor-400', 'rounded-lg'), { paddingHorizontal: SEARCH_BOX_PADDING }];
 const PLAIN_INPUT: TextStyle = { fontSize: 16, paddingVertical: 6, paddingHorizontal: 0 };
 const SEARCH_INPUT: TextStyle = { fontSize: 18, paddingVertical: 8 };
 const LEFT_ROOM: TextStyle = { paddingLeft: 36 };
@@ -49,8 +50,11 @@ const RIGHT_ROOM: TextStyle = { paddingRight: 36 };
 const ERROR_LINE: TextStyle = { minHeight: 16 };
 const LEFT_ICON: ViewStyle = { position: 'absolute', left: 0, top: 8, zIndex: 2 };
 const RIGHT_ICON: ViewStyle = { position: 'absolute', right: 0, top: 8, zIndex: 2 };
-const SEARCH_OFFSET: ViewStyle = { top: 14 };
-const SEARCH_CLEAR: ViewStyle = { top: 12 };
+// In the search box the icons stand inside its padding, halfway down it, whatever their size.
+const SEARCH_MIDDLE: ViewStyle = { top: 0, bottom: 0, justifyContent: 'center' };
+const SEARCH_LEFT: ViewStyle = { ...SEARCH_MIDDLE, left: SEARCH_BOX_PADDING };
+const SEARCH_RIGHT: ViewStyle = { ...SEARCH_MIDDLE, right: SEARCH_BOX_PADDING };
+const SEARCH_CLEAR: ViewStyle = SEARCH_MIDDLE;
 const WITH_RIGHT_ICON: ViewStyle = { right: 36 };
 const DIMMED: ViewStyle = { opacity: 0.3 };
 
@@ -126,7 +130,6 @@ function FormTextInputView({
   };
   const shownPlaceholder = translate ? Translate(placeholder as TranslationKey) : DisplayText(placeholder);
   const labelText = Translate(label as TranslationKey);
-  const iconOffset = asSearchBox ? SEARCH_OFFSET : null;
 
   return (
     <View style={[rootStyle, !editable && opacityOnDisable ? DIMMED : null]} testID={`${testID}-root`}>
@@ -157,7 +160,7 @@ function FormTextInputView({
           {...platformProps}
         />
         {leftIcon ? (
-          <View style={[LEFT_ICON, iconOffset, leftIconStyle]}>
+          <View style={[LEFT_ICON, asSearchBox ? SEARCH_LEFT : null, leftIconStyle]}>
             <AppIcon source={leftIcon} size={10} onPress={onLeftIconPress} testID={`${testID}-left-icon`} accessibilityLabel={`${labelText || shownPlaceholder} icon`} />
           </View>
         ) : null}
@@ -170,7 +173,7 @@ function FormTextInputView({
           />
         ) : null}
         {rightIcon ? (
-          <View style={[RIGHT_ICON, iconOffset]}>
+          <View style={[RIGHT_ICON, asSearchBox ? SEARCH_RIGHT : null]}>
             <AppIcon source={rightIcon} size={10} onPress={onRightIconPress} testID={`${testID}-right-icon`} accessibilityLabel={`${labelText || shownPlaceholder} action`} />
           </View>
         ) : null}

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
-import { DELIVERY_RANGE_MAX_VALUE } from '../../../core/constants/limits';
+import { DELIVERY_RANGE_MAX_VALUE, DELIVERY_RANGE_STEP } from '../../../core/constants/limits';
 import { BUSINESS_DELIVERY_STORE_PICKUP_ANALYTICS_EVENT, BUSINESS_DELIVERY_TO_CUSTOMER_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import { RangeSlider } from '../../../platform/rangeSlider';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
@@ -19,7 +19,6 @@ import { WhatsAppContactButton } from '../../identity/help/WhatsAppContactButton
 import { DeliveryFormOf, useEditBusinessProfile, type DeliveryForm } from '../profile/useEditBusinessProfile';
 import { CanConfirm, WithAmount, WithZeroCharge, type AmountField } from './deliveryRules';
 
-const RANGE_STEP = DELIVERY_RANGE_MAX_VALUE / 10;
 const AMOUNT_LENGTH = 11;
 
 export default function DeliveryOptionScreen({ navigation }: Partial<RouteScreenProps<'b/delivery-option'>>) {
@@ -120,7 +119,7 @@ export default function DeliveryOptionScreen({ navigation }: Partial<RouteScreen
               value={Math.min(Number(delivery.range) || 0, DELIVERY_RANGE_MAX_VALUE)}
               minimumValue={0}
               maximumValue={DELIVERY_RANGE_MAX_VALUE}
-              step={RANGE_STEP}
+              step={DELIVERY_RANGE_STEP}
               minimumTrackTintColor={ThemeColor('primaryColor-500')}
               maximumTrackTintColor={ThemeColor('onSurfaceColor-100')}
               thumbTintColor={ThemeColor('primaryColor-500')}

@@ -8,6 +8,8 @@ import { CanConfirm, INVALID_AMOUNT, WithAmount } from './deliveryRules';
 import { DeliveryFormOf } from '../profile/useEditBusinessProfile';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { UNREADABLE_SAVE_TEXT } from '../../../models/business/EditBusiness';
+import { ResetLocale } from '../../../app/locale/localeStore';
+import { linkingDouble } from '../../../../test/doubles/linking';
 
 let core: ShopProfile['core'];
 let serve: ShopProfile['serve'];
@@ -95,6 +97,17 @@ describe('the delivery options', () => {
     fireEvent(screen.getByTestId('delivery-option-range'), 'slidingComplete', 0);
     fireEvent.press(screen.getByTestId('delivery-option-zero-charge'));
     expect(confirmEnabled()).toBe(false);
+  });
+
+  it("asks on WhatsApp for a longer range in the shop's name, the message sent as written", async () => {
+    ResetLocale();
+    linkingDouble.reset();
+    const warn = jest.spyOn(console, 'warn');
+    await openScreen({ range: 6, charge: 20, free_above: null, enabled: true, store_pickup: false });
+    fireEvent.press(screen.getByTestId('delivery-option-whatsapp'));
+    await eventually(() => expect(linkingDouble.opened).toHaveLength(1));
+    expect(decodeURIComponent(linkingDouble.opened[0])).toContain('text=Request for extending delivery range for business: Sharma Kirana');
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('No text for the key'))).toEqual([]);
   });
 
   it('turning delivery off hides the terms and still sends them; a range beyond 20 km is shown and kept while the slider rests', async () => {

@@ -1,13 +1,19 @@
-/** The row layout the inventory's product rows and the variants sheet share: picture, name, switch, notes. */
+/**
+ * The row layout the inventory's product rows and the variants sheet share:
+ * the picture, the name (the row's press, which opens the product) with its
+ * switch beside it, the line below the name, and the notes. The switch and
+ * the controls of the line below sit beside the name's press, never inside it.
+ */
 import React, { useCallback } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 import { UserBusiness } from '../../../core';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_INVENTORY_DETAIL_ROUTE } from '../../../app/routes/routeNames';
 import { BottomSheetController } from '../../../ui/overlays';
+import { InitialsAvatar } from '../../../ui/pictures';
 import { ListItem } from '../../../ui/rows';
 import type { ComponentInput } from '../../../ui/style';
-import { CommonStyles } from '../../../ui/style';
+import { CommonStyles, RenderComponent } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
 
 export interface RowVariant {
@@ -34,6 +40,10 @@ export interface InventoryRowProps {
   testID: string;
 }
 
+const PICTURE_SIZE = 40;
+/** The name's press fills its line beside the switch; the row's own padding is the frame's. */
+const NAME_PART: ViewStyle = { flex: 1, padding: 0 };
+
 const tracks = (attributes: unknown) => !!attributes && typeof attributes === 'object' && (attributes as { track_inventory?: unknown }).track_inventory === true;
 
 /** The product a row opens: its first variant's, or the variant's own. */
@@ -58,24 +68,32 @@ function InventoryRowView({ item, name, productImage, rightHeadingComponent, sub
     Navigation.navigate({ url: B_INVENTORY_DETAIL_ROUTE, queryParam: { product_id: productId } });
   }, [item]);
   return (
-    <ListItem
-      onPress={open}
-      testID={testID}
-      accessibilityLabel={typeof name === 'string' ? name : undefined}
-      image={image}
-      imageSize={40}
-      showBorder={false}
-      heading={name}
-      rightHeadingComponent={rightHeadingComponent}
-      subHeadingComponent={subHeadingComponent}
-      captionComponent={captionComponent}>
+    <View style={CommonStyles.p8}>
+      <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+        <InitialsAvatar source={typeof image === 'string' && image !== '' ? image : null} size={PICTURE_SIZE} testID={`${testID}:picture`} />
+        <View style={[CommonStyles.flex1, CommonStyles.pl8]}>
+          <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+            <ListItem
+              onPress={open}
+              testID={testID}
+              accessibilityLabel={typeof name === 'string' ? name : undefined}
+              hideImage
+              heading={name}
+              captionComponent={captionComponent}
+              style={NAME_PART}
+            />
+            {RenderComponent(rightHeadingComponent)}
+          </View>
+          {RenderComponent(subHeadingComponent)}
+        </View>
+      </View>
       <View style={[CommonStyles.flexRow, CommonStyles.pl8]}>
         {outOfStock !== '' ? <AppText value={` ${outOfStock}`} size="small" color="text-negativeColor" testID={`${testID}:out-of-stock`} /> : null}
         {!tracks(attributes) && shopTracks ? (
           <AppText textKey="inventory_stock_tracking_disabled" size="small" color="text-primaryColor-400" style={CommonStyles.pl4} testID={`${testID}:untracked`} />
         ) : null}
       </View>
-    </ListItem>
+    </View>
   );
 }
 

@@ -5,6 +5,7 @@ import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/suppo
 import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { recordEvents } from '../../../../test/support/eventRecorder';
+import { NestedControls } from '../../../../test/support/nestedControls';
 import { Catalogue, categoryName } from '../../../../test/fixtures/catalogue';
 import { FakeShop, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
 import { Navigation } from '../../../app/navigation/Navigation';
@@ -158,6 +159,23 @@ describe('the inventory', () => {
     const variant = shop.variantsOf(dal.id)[0];
     expect(core.backend.requestsTo('PUT', `api/business/${SHOP_ID}/product/${dal.id}/variant/${variant.id}`).map(request => request.body)).toEqual([{ active: false }]);
     fireEvent.press(screen.getByTestId('variants-sheet:1'));
+    expect(navigate).toHaveBeenLastCalledWith({ url: 'b/inventory-detail', queryParam: { product_id: dal.id } });
+  });
+
+  it("a product's switch and its variants link sit beside the row's press, in the list and the sheet, each named", async () => {
+    const dal = shop.addProduct('Toor Dal', 21, [
+      { name: '500 g', stock: 25, price: 82 },
+      { name: '1 kg', stock: 4, price: 158 },
+    ]);
+    show();
+    await eventually(() => expect(productRows()).toEqual([dal.id]));
+    expect(NestedControls(screen.root)).toEqual([]);
+    expect(screen.getByTestId(`inventory-product:${dal.id}`).props.accessibilityLabel).toBe('Toor Dal');
+    expect(screen.getByTestId(`inventory-product:${dal.id}:switch`).props.accessibilityLabel).toBe('Toor Dal');
+    fireEvent.press(screen.getByRole('button', { name: '2 variants available' }));
+    await eventually(() => expect(screen.queryByTestId('variants-sheet')).toBeTruthy());
+    expect(NestedControls(screen.getByTestId('variants-sheet'))).toEqual([]);
+    fireEvent.press(screen.getByTestId(`inventory-product:${dal.id}`));
     expect(navigate).toHaveBeenLastCalledWith({ url: 'b/inventory-detail', queryParam: { product_id: dal.id } });
   });
 

@@ -12,7 +12,7 @@ import { FormTextInput } from '../../../ui/inputs';
 import { SingleImageTile } from '../../../ui/pictures';
 import { HorizontalRule, LoadStateNotice, NoDataView } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
-import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
+import { AppText, type TranslationKey } from '../../../ui/texts';
 import { BusinessAddressStep } from '../onboarding/BusinessAddressStep';
 import { SegmentPicker, type SegmentRecord } from '../onboarding/SegmentPicker';
 import { useEditBusinessProfile, type TimeField } from './useEditBusinessProfile';
@@ -113,8 +113,8 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
               <DateTimeField
                 mode="time"
                 minuteInterval={15}
-                label={Translate(time.label)}
-                placeholder={Translate(time.placeholder)}
+                label={time.label}
+                placeholder={time.placeholder}
                 value={form[time.field] ?? ''}
                 onConfirm={value => validateTimes(time.field, value)}
                 minWidth={130}

@@ -13,6 +13,7 @@ import { UNREADABLE_SAVE_TEXT } from '../../../models/business/EditBusiness';
 import { mkdtempSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import { ResetLocale } from '../../../app/locale/localeStore';
 import BusinessProfileScreen from './BusinessProfileScreen';
 import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
 
@@ -74,6 +75,17 @@ describe('the business profile', () => {
       closing_hour: 1260,
     });
     await eventually(() => expect(back).toHaveBeenCalled());
+  });
+
+  it('names the time fields by their texts, each field and its button', async () => {
+    ResetLocale();
+    const warn = jest.spyOn(console, 'warn');
+    shopBackend();
+    render(<BusinessProfileScreen />);
+    await eventually(() => expect(screen.getByTestId('business-profile-name').props.value).toBe('Sharma Kirana'));
+    expect(screen.getByRole('button', { name: 'Opening time' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Closing time' })).toBeTruthy();
+    expect(warn.mock.calls.filter(([text]) => String(text).startsWith('No text for the key'))).toEqual([]);
   });
 
   it('a shop without delivery terms keeps them unsent after a name change, so pickup stays as it was', async () => {

@@ -6,6 +6,7 @@ import { B_PAYMENT_METHODS_ROUTE } from '../../../app/routes/routeNames';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
 import { QrCodeImage } from '../../../platform/qrCode';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
+import { ScanQrCodeIcon, UpiIcon } from '../../../ui/icons';
 import { TouchableCard } from '../../../ui/rows';
 import { OpenScanner } from '../../../ui/scanner';
 import { CommonStyles } from '../../../ui/style';
@@ -32,7 +33,7 @@ export function NoPaymentMethodView() {
   return (
     <View style={[CommonStyles.itemsCenter, CommonStyles.p8]} testID="qr-no-payment-method">
       <AppText textKey="qr_display_no_payment_method_yet" color="text-onSurfaceColor-100" style={CommonStyles.pb8} />
-      <BusyButton title="qr_display_add_payment_method" type="outline" testID="qr-add-payment-method" onPress={addPaymentMethod} />
+      <BusyButton title="qr_display_add_payment_method" type="outline" icon={UpiIcon} testID="qr-add-payment-method" onPress={addPaymentMethod} />
     </View>
   );
 }
@@ -54,9 +55,9 @@ export function QrTabPage({ tab }: { tab: QrTab }) {
       </TouchableCard>
       <View style={CommonStyles.pt8}>
         {payment ? (
-          <BusyButton title="qr_display_manage_payment" type="outline" testID="qr-manage-payment" onPress={openPaymentMethods} />
+          <BusyButton title="qr_display_manage_payment" type="outline" icon={UpiIcon} testID="qr-manage-payment" onPress={openPaymentMethods} />
         ) : (
-          <BusyButton title="qr_display_open_qr_scanner" type="outline" testID="qr-open-scanner" onPress={openScanner} />
+          <BusyButton title="qr_display_open_qr_scanner" type="outline" icon={ScanQrCodeIcon} testID="qr-open-scanner" onPress={openScanner} />
         )}
       </View>
     </View>

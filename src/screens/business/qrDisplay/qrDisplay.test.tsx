@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { startCore } from '../../../../test/support/startCore';
 import { RegisterLocale } from '../../../app/locale/localeRegistration';
@@ -7,6 +7,7 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { CURRENT_BUSINESS } from '../../../core/constants/eventNames';
 import { UserBusiness, type BusinessRecord } from '../../../core/session/UserBusiness';
 import { StoreEvent } from '../../../platform/eventBus';
+import { ScanQrCodeIcon, UpiIcon } from '../../../ui/icons';
 import QrDisplayScreen from './QrDisplayScreen';
 import { UpiPaymentLink } from './qrTabs';
 
@@ -66,6 +67,17 @@ describe('the QR display', () => {
     expect(drawnCode().value).toMatch(/\/c\/b\/12$|\/c\/b\/12\?/);
     expect(screen.getByTestId('qr-name:Business')).toHaveTextContent('Sharma Kirana');
     expect(screen.getByText('Open QR scanner')).toBeTruthy();
+  });
+
+  it('shows the UPI picture on the payment buttons and the scan picture on the scanner button', async () => {
+    const pictureOf = (button: string) => within(screen.getByTestId(button)).getByTestId(`${button}-icon-picture`).props.source;
+    await shown(SHOP);
+    expect(pictureOf('qr-manage-payment')).toBe(UpiIcon());
+    fireEvent.press(screen.getByTestId('qr-tab:Business'));
+    expect(pictureOf('qr-open-scanner')).toBe(ScanQrCodeIcon());
+    screen.unmount();
+    await shown({ ...SHOP, primary_upi: null });
+    expect(pictureOf('qr-add-payment-method')).toBe(UpiIcon());
   });
 
   it('follows the current business: a new primary UPI id rebuilds the Payment code', async () => {

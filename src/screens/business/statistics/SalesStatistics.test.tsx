@@ -7,7 +7,8 @@ import { startCore } from '../../../../test/support/startCore';
 import * as Analytics from '../../../core/analytics/AnalyticsEvent';
 import { GetFormattedAmount } from '../../../core/utils/ledgerDisplay';
 import { CurrentPeriodKey } from '../../../models/statistics/StatisticsBusiness';
-import '../../../app/locale';
+import { ChangeLanguage, LOCALE_STRINGS, SetContent } from '../../../app/locale';
+import { ResetLocale } from '../../../app/locale/localeStore';
 import { FeatureTourProvider } from '../../../ui/tour';
 import { SalesStatistics } from './SalesStatistics';
 
@@ -142,6 +143,20 @@ describe('the sales statistics', () => {
     expect([disabled('left'), disabled('right')]).toEqual([true, true]);
     expect(screen.getByTestId('sales-chart')).toBeTruthy();
     await waitFor(() => figures(GetFormattedAmount(1234.5)));
+  });
+
+  it("names the first period in the reader's language before the first answer too", async () => {
+    SetContent({ ...LOCALE_STRINGS, hi: { business_stats_daily: 'दैनिक' } });
+    ChangeLanguage('hi');
+    try {
+      core.backend.on('GET', 'api/business/31/stats', { body: STATS, delayMs: 300 });
+      render(<Block shop={31} />);
+      expect(period()).toBe('दैनिक');
+      await waitFor(() => figures(GetFormattedAmount(1234.5)));
+      expect(period()).toBe('दैनिक');
+    } finally {
+      ResetLocale();
+    }
   });
 
   it('keeps the last figures, chart and period when a load fails, and the arrows keep working', async () => {

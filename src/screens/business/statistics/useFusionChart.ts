@@ -128,7 +128,8 @@ export function useFusionChart({ currentBussinessId }: { currentBussinessId?: nu
     onChangeStats,
     LeftActive: () => index > 0,
     RightActive: () => index < entries.length - 1,
-    getFilterName: () => (typeof name === 'string' && name !== '' ? (name as TranslationKey) : ('Daily' as TranslationKey)),
+    // Until the tabs are there, the first one's name.
+    getFilterName: () => (typeof name === 'string' && name !== '' ? (name as TranslationKey) : 'business_stats_daily'),
     refreshing,
     onRefresh,
     getDemoOrLiveData,

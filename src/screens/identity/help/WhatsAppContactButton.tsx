@@ -30,8 +30,9 @@ export function WhatsAppContactButton({
   analyticsEvent = '',
   testID = 'whatsapp-contact',
 }: WhatsAppContactButtonProps) {
-  const translated = useTranslate((message || '') as TranslationKey);
-  const text = translateMessage ? (message ? translated : '') : message;
+  // A ready message (a text built from a name) is no key.
+  const translated = useTranslate(translateMessage && message ? (message as TranslationKey) : null);
+  const text = translateMessage ? translated : message;
   const linkLabel = useTranslate('help_support_whatsapp_message');
   if (primaryButton) {
     return (

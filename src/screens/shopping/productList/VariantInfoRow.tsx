@@ -1,10 +1,15 @@
-/** The text part of a variant row: the name, the prices, the caption, the stock message and the description. */
+/**
+ * A variant row: the name, the prices and the caption (the row's press),
+ * the right component (the quantity control) beside them, and the stock
+ * message and the description below. The controls sit beside the pressed
+ * part, never inside it.
+ */
 import React from 'react';
-import { View, type TextStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { ReadMoreText } from '../../../ui/display';
 import { ListItem } from '../../../ui/rows';
 import type { ComponentInput } from '../../../ui/style';
-import { CommonStyles } from '../../../ui/style';
+import { CommonStyles, RenderComponent } from '../../../ui/style';
 import { AppText, DisplayText } from '../../../ui/texts';
 import { OutOfStockAndRemoveButton } from '../shopPieces/OutOfStockAndRemoveButton';
 import type { AddVariantRequest, CartVariant } from '../addToCart/useVariantCart';
@@ -24,6 +29,8 @@ export interface VariantInfoRowProps {
 }
 
 const STRUCK: TextStyle = { textDecorationLine: 'line-through' };
+/** The pressed part fills the line beside the control; the row's own padding is the frame's. */
+const CHOICE: ViewStyle = { flex: 1, padding: 0 };
 
 /** The old price is shown only when its whole rupees are above the selling price's. */
 export function ShowsOldPrice(mrp: unknown, selling: unknown): boolean {
@@ -47,23 +54,28 @@ export function VariantInfoRow({ item, name, captionComponent, productDescriptio
   const ownDescription = typeof item.description === 'string' && item.description !== '' ? item.description : undefined;
   const description = ownDescription ?? (typeof productDescription === 'string' ? productDescription : '');
   return (
-    <ListItem
-      item={item}
-      onPress={onPress ? () => onPress(item) : undefined}
-      rippleView={false}
-      hideImage
-      showBorder={false}
-      heading={DisplayText(name)}
-      subHeadingComponent={<Prices item={item} />}
-      captionComponent={captionComponent}
-      rightComponent={rightComponent}
-      testID={testID ?? `variant-row-${String(item.id ?? '')}`}>
+    <View style={CommonStyles.p8}>
+      <View style={CommonStyles.flexRow}>
+        <ListItem
+          item={item}
+          onPress={onPress ? () => onPress(item) : undefined}
+          rippleView={false}
+          hideImage
+          showBorder={false}
+          heading={DisplayText(name)}
+          subHeadingComponent={<Prices item={item} />}
+          captionComponent={captionComponent}
+          style={CHOICE}
+          testID={testID ?? `variant-row-${String(item.id ?? '')}`}
+        />
+        {RenderComponent(rightComponent)}
+      </View>
       <OutOfStockAndRemoveButton
         {...item}
         in_cart_quantity={in_cart_quantity}
         callBack={quantity => addItem({ product_id, variant_id: item.id, amount: item.selling_price, variant_name: item.name, quantity, index })}
       />
       {description !== '' ? <ReadMoreText description={description} /> : null}
-    </ListItem>
+    </View>
   );
 }

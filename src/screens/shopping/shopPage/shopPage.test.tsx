@@ -15,6 +15,7 @@ import { StickyHeaderIndices } from '../productList/ShopProductList';
 import ProductListScreen from './ProductListScreen';
 import { ShopHeaderActions } from './ShopHeaderActions';
 import { linkingDouble } from '../../../../test/doubles/linking';
+import { NestedControls } from '../../../../test/support/nestedControls';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { IsFavouriteBusiness } from '../../../core/utils/shopFunctions';
 import { RegisterFocusEffect } from '../../../ui/hooks';
@@ -256,6 +257,18 @@ describe('the shop page', () => {
     render(<ProductListScreen route={route()} navigation={{ canGoBack: () => true } as never} />);
     expect(await screen.findByText('This shop is closed for good')).toBeTruthy();
     expect(screen.getByText('Go to home')).toBeTruthy();
+  });
+
+  it("in the variants sheet a variant's choice and its quantity control are buttons beside each other, each named", async () => {
+    serveShop();
+    await openShop();
+    fireEvent.press(screen.getByTestId('variant-dropdown-11'));
+    const sheet = await screen.findByTestId('variant-chooser');
+    expect(NestedControls(sheet)).toEqual([]);
+    for (const variant of [10, 11]) {
+      expect(within(sheet).getByTestId(`variant-choice-${variant}`).props.accessibilityLabel).toBeTruthy();
+      expect(within(sheet).getByTestId(`add-to-cart-${variant}-add`).props.accessibilityLabel).toBeTruthy();
+    }
   });
 
   it('quantities stay true across the variants sheet and a later visit of the page', async () => {
