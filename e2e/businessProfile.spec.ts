@@ -78,7 +78,8 @@ test.describe('the business profile', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a profile that did not load says so and sends nothing; Try again loads it, and the description typed meanwhile is saved with the shop as it was', async ({ app, page, pageErrors, shot }) => {
+  test('a profile that did not load says so and sends nothing; Try again loads it, and the description typed meanwhile is saved with the shop as it was', async ({ app, page, pageErrors, shot, expectFailedRequests }) => {
+    expectFailedRequests("the profile's first load answers 500", /status of 500 .*\/backend\/business\/\d+/);
     // The server errs on the profile's first load only.
     await page.route(url => /\/business\/\d+$/.test(url.pathname) && !url.pathname.includes('/api/'), route =>
       route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Internal Server Error</body></html>' }), { times: 1 });

@@ -185,7 +185,8 @@ test.describe('the shop page and the cart hold the customer’s choices', () => 
     expect(pageErrors).toEqual([]);
   });
 
-  test('an order whose answer was lost, confirmed again, is stored once', async ({ app, page, pageErrors, shot }) => {
+  test('an order whose answer was lost, confirmed again, is stored once', async ({ app, page, pageErrors, shot, expectFailedRequests }) => {
+    expectFailedRequests("the first order's answer is lost on its way back", /ERR_TIMED_OUT .*\/backend\/api\/customer-order/);
     const products = await shopProducts(app.backend.url);
     const tokens = await signedInCustomer(page, app);
     const myOrders = async () => {
