@@ -79,7 +79,7 @@ describe('the business Accounts tab', () => {
 
   it.each([
     ['Add business', 'b/onboarding', 'click_MV_addbusiness'],
-    ['Delivery options', 'b/delivery-option', 'click_MV_delivery'],
+    ['Delivery option', 'b/delivery-option', 'click_MV_delivery'],
     ['Privacy policy', 'privacy-policy', undefined],
   ])('opens %s by its route, after its usage event', (label, url, event) => {
     const usage = jest.spyOn(Analytics, 'AnalyticsEvent').mockResolvedValue(undefined);

@@ -134,7 +134,7 @@ describe('the inventory', () => {
     fireEvent.press(screen.getByTestId(`inventory-product:${dal.id}:variants`));
     await eventually(() => expect(screen.queryByTestId('variants-sheet')).toBeTruthy());
     expect(sheetLog.opened[0].height).toBe(400);
-    expect(screen.getByTestId('variants-sheet:0:stock').props.children).toBe('25 Stock');
+    expect(screen.getByTestId('variants-sheet:0:stock').props.children).toBe('25 stocks');
     expect(screen.queryByTestId('variants-sheet:1:stock')).toBeNull();
     fireEvent(screen.getByTestId('variants-sheet:0:switch'), 'valueChange', false);
     expect(await screen.findByTestId('variants-sheet:0:inactive')).toBeTruthy();

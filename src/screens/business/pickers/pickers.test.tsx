@@ -55,7 +55,7 @@ describe('the category chooser', () => {
     await eventually(() => expect(chips('category-chip')).toEqual(['Staples', 'Snacks', 'Spices']));
     expect(screen.getByTestId('category-chip:22').props.accessibilityState?.selected).toBe(true);
     await search('dal');
-    expect(await screen.findByText('No result found')).toBeTruthy();
+    expect(await screen.findByText('No results found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-picker:add'));
     await eventually(() => expect(screen.queryByTestId('add-category-form')).toBeTruthy());
     // Made in the first shop type of the chooser.
