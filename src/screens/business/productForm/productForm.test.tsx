@@ -10,6 +10,7 @@ import { eventually } from '../../../../test/support/eventually';
 import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { FakeShop, SHOP_ID } from '../../../../test/support/catalogueShop';
+import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { DEFAULT_CATEGORY, DEFAULT_UNIT } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { Navigation } from '../../../app/navigation/Navigation';
@@ -117,6 +118,40 @@ describe('adding a product', () => {
     fireEvent.press(saveButton());
     await eventually(() => expect(sent('POST', `api/business/${SHOP_ID}/product/fast`)).toHaveLength(1));
     expect(sent('POST', `api/business/${SHOP_ID}/product/fast`)[0]).toMatchObject({ category_id: 23, unit_id: 2, stock: 0, mrp_price: 100000, quantity: 100, selling_price: 48 });
+  });
+
+  it('waits for a picture still uploading before it sends; a picture whose upload fails is told and nothing is sent', async () => {
+    const FAST = `api/business/${SHOP_ID}/product/fast`;
+    imagePickerDouble.gallery = [pictureFile('poha.jpg')];
+    const upload = HeldAnswer({ body: ['https://cdn.example/up/poha.png'] });
+    core.backend.once('POST', 'uploads', upload.answer);
+    show();
+    await eventually(() => expect(categoryShown()).toBe('Staples'));
+    type('name', 'Poha 500 g');
+    type('selling_price', '45');
+    await addPictures();
+    expect(await screen.findByText('Uploading...')).toBeTruthy();
+    fireEvent.press(saveButton());
+    await core.backend.whenIdle();
+    expect(sent('POST', FAST)).toEqual([]);
+    upload.release();
+    await eventually(() => expect(navigate).toHaveBeenCalled());
+    expect(sent('POST', FAST)).toEqual([expect.objectContaining({ images: [{ document_url: 'https://cdn.example/up/poha.png' }], primary_image_url: 'https://cdn.example/up/poha.png' })]);
+
+    // The next picture's upload fails while the form waits for it.
+    navigate.mockClear();
+    imagePickerDouble.gallery = [pictureFile('chivda.jpg')];
+    const failing = HeldAnswer({ status: 500, body: { message: 'Disk full' } });
+    core.backend.once('POST', 'uploads', failing.answer);
+    await addPictures();
+    await screen.findByTestId('field-images-picture-1');
+    fireEvent.press(saveButton());
+    failing.release();
+    await eventually(() => expect(banner.calls.map(call => call[3])).toContain('The picture could not be uploaded. Please try again.'));
+    await core.backend.whenIdle();
+    expect(screen.queryByText('Uploading...')).toBeNull();
+    expect(sent('POST', FAST)).toHaveLength(1);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('says why a refused add failed and keeps the form', async () => {
