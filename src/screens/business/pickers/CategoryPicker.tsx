@@ -5,8 +5,7 @@
  */
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { DEFAULT_CATEGORY, Debounce } from '../../../core';
-import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { Debounce } from '../../../core';
 import { BusyButton } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -16,6 +15,7 @@ import { AppText } from '../../../ui/texts';
 import { AddCategoryForm } from './AddCategoryForm';
 import { ChoiceChips } from './ChoiceChips';
 import type { ChooserProps, ProductCategory } from './pickerTypes';
+import { RememberCategory } from './rememberedCategory';
 import { useCategoryList } from './useCategoryList';
 import { CHOOSER_SEARCH_WAIT_MS } from './UnitPicker';
 
@@ -36,7 +36,7 @@ export function CategoryPicker({ callback, selectedItem }: ChooserProps<ProductC
     );
   }
   const choose = (chosen: ProductCategory) => {
-    StorageUtility.SetItem(DEFAULT_CATEGORY, chosen);
+    RememberCategory(chosen);
     callback(chosen);
   };
   const addNew = (done: () => void) => {

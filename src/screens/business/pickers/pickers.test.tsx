@@ -8,6 +8,7 @@ import { FakeShop, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/cata
 import { CURRENT_BUSINESS, DEFAULT_CATEGORY, DEFAULT_UNIT, StoreEvent } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import MyProductsScreen from '../myProducts/MyProductsScreen';
+import { RememberedCategory } from './rememberedCategory';
 import { AddCategoryForm } from './AddCategoryForm';
 import { CategoryPicker } from './CategoryPicker';
 import { GetAllCategory } from './GetAllCategory';
@@ -66,7 +67,7 @@ describe('the category chooser', () => {
     fireEvent.press(button());
     await eventually(() => expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pulses', segment_id: 1 })));
     expect(core.backend.requestsTo('POST', `api/business/${SHOP_ID}/category`).map(request => request.body)).toEqual([{ name: 'Pulses', segment_id: 1 }]);
-    expect(StorageUtility.GetItem(DEFAULT_CATEGORY)).toMatchObject({ name: 'Pulses' });
+    expect(RememberedCategory()).toMatchObject({ name: 'Pulses' });
     view.unmount();
     render(<CategoryPicker callback={chosen} selectedItem={{}} />);
     await eventually(() => expect(chips('category-chip')).toEqual(['Staples', 'Snacks', 'Spices', 'Pulses']));

@@ -4,11 +4,11 @@
  * category in the chosen type. "My products" reads it too.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AddCategory, DEFAULT_CATEGORY, UserBusiness } from '../../../core';
-import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { AddCategory, UserBusiness } from '../../../core';
 import type { DoneCallback } from '../../../ui/buttons';
 import { FilterByName } from './useMeasurementUnitList';
 import type { ProductCategory, SegmentEntry } from './pickerTypes';
+import { RememberCategory } from './rememberedCategory';
 import { FetchSegmentCategories, FetchSegments } from './segmentCategories';
 
 export interface CategoryState {
@@ -124,7 +124,7 @@ export function useCategoryList({ callback, selectedIndex = 0, isAddCategory = f
     const made = answer.response;
     const report = options.current.callback;
     if (answer.success && isCategory(made) && typeof report === 'function') {
-      StorageUtility.SetItem(DEFAULT_CATEGORY, made);
+      RememberCategory(made);
       report(made);
     }
   }, []);

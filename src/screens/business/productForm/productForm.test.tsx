@@ -9,14 +9,16 @@ import { SheetStack } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
 import { alertDouble } from '../../../../test/doubles/alert';
-import { FakeShop, SHOP_ID } from '../../../../test/support/catalogueShop';
+import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
+import { holdSession } from '../../../../test/support/session';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
-import { DEFAULT_CATEGORY, DEFAULT_UNIT } from '../../../core';
+import { DEFAULT_UNIT } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { ProductFormRouteParams } from '../../../app/routes/RouteParams';
 import AddEditProductScreen from './AddEditProductScreen';
 import { formatAmount, onlyNumberFormat } from './fieldChecks';
+import { RememberCategory, RememberedCategory } from '../pickers/rememberedCategory';
 
 let core: OwnerCatalogue['core'];
 let shop: FakeShop;
@@ -104,7 +106,7 @@ describe('adding a product', () => {
   });
 
   it('starts from the category and unit chosen last, and sends a typed stock of 0 and the advanced figures', async () => {
-    StorageUtility.SetItem(DEFAULT_CATEGORY, { id: 23, name: 'Spices', segment_id: 1 });
+    RememberCategory({ id: 23, name: 'Spices', segment_id: 1 });
     StorageUtility.SetItem(DEFAULT_UNIT, { id: 2, name: 'Kilogram' });
     show();
     await eventually(() => expect(categoryShown()).toBe('Spices'));
@@ -152,6 +154,32 @@ describe('adding a product', () => {
     expect(screen.queryByText('Uploading...')).toBeNull();
     expect(sent('POST', FAST)).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("starts from the category chosen last in this shop, never from one chosen in the owner's other shop", async () => {
+    const GREEN_BASKET = { identifier: 14, id: 33, name: 'Green Basket', attributes: { track_inventory: false } };
+    const first = show();
+    await eventually(() => expect(categoryShown()).toBe('Staples'));
+    fireEvent.press(screen.getByTestId('field-category'));
+    fireEvent.press(await screen.findByTestId('category-chip:23'));
+    await eventually(() => expect(categoryShown()).toBe('Spices'));
+    first.unmount();
+
+    holdSession(OWNER, GREEN_BASKET, [OWNER_BUSINESS, GREEN_BASKET]);
+    const fruits = { id: 5, name: 'Fruits & Vegetables', description: '', image: '', color: '#e8f5e9', active_products_count: 4 };
+    core.backend.once('GET', 'business/14', { body: { ...shop.shopRecord(), identifier: 14, name: 'Green Basket', business_segments: [{ active_products_count: 4, segment: fruits }] } });
+    core.backend.once('GET', 'api/business/14/category', { body: [{ id: 51, name: 'Seasonal Fruits', segment_id: 5 }, { id: 52, name: 'Leafy Greens', segment_id: 5 }] });
+    const second = show();
+    await eventually(() => expect(categoryShown()).toBe('Seasonal Fruits'));
+    second.unmount();
+
+    // Back in Sharma Kirana the form starts from its own last category again.
+    holdSession(OWNER, OWNER_BUSINESS, [OWNER_BUSINESS, GREEN_BASKET]);
+    show();
+    await eventually(() => expect(categoryShown()).toBe('Spices'));
+    // A remembered category that the shop's categories do not hold is not offered.
+    RememberCategory({ id: 99, name: 'Frozen Foods', segment_id: 1 });
+    expect(RememberedCategory()).toBeNull();
   });
 
   it('says why a refused add failed and keeps the form', async () => {
@@ -226,7 +254,7 @@ describe('changing a product', () => {
     await eventually(() => expect(back).toHaveBeenCalled());
     expect(sent('PUT', `api/business/${SHOP_ID}/product/${product.id}`)).toEqual([{ description: '', category_id: 22 }]);
     expect(product.description).toBe('');
-    expect(StorageUtility.GetItem(DEFAULT_CATEGORY)).toMatchObject({ id: 22, name: 'Snacks' });
+    expect(RememberedCategory()).toMatchObject({ id: 22, name: 'Snacks' });
   });
 
   it('attaches a picture added while editing only once the change went through', async () => {
