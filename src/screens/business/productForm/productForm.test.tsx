@@ -179,7 +179,7 @@ describe('adding a product', () => {
     await eventually(() => expect(categoryShown()).toBe('Spices'));
     // A remembered category that the shop's categories do not hold is not offered.
     RememberCategory({ id: 99, name: 'Frozen Foods', segment_id: 1 });
-    expect(RememberedCategory()).toBeNull();
+    await eventually(() => expect(RememberedCategory()).toBeNull());
   });
 
   it('says why a refused add failed and keeps the form', async () => {
