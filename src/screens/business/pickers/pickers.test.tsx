@@ -81,6 +81,25 @@ describe('the category chooser', () => {
     await eventually(() => expect(screen.getByTestId('add-category:save').props.accessibilityState.disabled).toBe(false));
   });
 
+  it('sends a new category again after a time-out under the same key, and it is chosen once it is stored', async () => {
+    const chosen = jest.fn();
+    core.backend.once('POST', `api/business/${SHOP_ID}/category`, { noAnswer: true });
+    render(<AddCategoryForm callback={chosen} />);
+    fireEvent.changeText(screen.getByTestId('add-category:name'), 'Pulses');
+    const button = () => screen.getByTestId('add-category:save');
+    await eventually(() => expect(button().props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(button());
+    await eventually(() => expect(button().props.accessibilityState.busy).toBe(true));
+    // The time-out ends the first press; the owner presses again.
+    await eventually(() => expect(button().props.accessibilityState.busy).toBe(false));
+    expect(chosen).not.toHaveBeenCalled();
+    fireEvent.press(button());
+    await eventually(() => expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pulses' })));
+    const keys = core.backend.requestsTo('POST', `api/business/${SHOP_ID}/category`).map(request => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toMatch(/^[a-f0-9]{32}$/);
+  });
+
   it('asks again for the categories once the current business is another shop', async () => {
     expect((await GetAllCategory())?.map(category => category.name)).toEqual(['Staples', 'Snacks', 'Spices']);
     await GetAllCategory();

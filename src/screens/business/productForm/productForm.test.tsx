@@ -12,7 +12,7 @@ import { alertDouble } from '../../../../test/doubles/alert';
 import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
 import { holdSession } from '../../../../test/support/session';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
-import { DEFAULT_UNIT } from '../../../core';
+import { DEFAULT_UNIT, OUTCOME_UNKNOWN_TEXT } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { ProductFormRouteParams } from '../../../app/routes/RouteParams';
@@ -182,18 +182,64 @@ describe('adding a product', () => {
     await eventually(() => expect(RememberedCategory()).toBeNull());
   });
 
-  it('says why a refused add failed and keeps the form', async () => {
-    core.backend.once('POST', `api/business/${SHOP_ID}/product/fast`, { status: 422, body: { message: 'category_id must be a category of this shop' } });
+  it("says why a refused add failed in the server's words, else in its own, and keeps the form", async () => {
+    const FAST = `api/business/${SHOP_ID}/product/fast`;
+    core.backend.once('POST', FAST, { status: 422, body: { message: 'category_id must be a category of this shop' } });
     show();
     await eventually(() => expect(categoryShown()).toBe('Staples'));
     type('name', 'Toor Dal');
     type('selling_price', '82');
     fireEvent.press(saveButton());
-    // The model says the server's reason; the form adds that the product was not added.
+    // The model says the server's reason; the form says it too, never the answer's status text.
     await eventually(() => expect(banner.calls.map(call => call[1])).toEqual(['warn', 'error']));
-    expect(banner.calls[0][3]).toBe('category_id must be a category of this shop');
+    expect(banner.calls.map(call => call[3])).toEqual(['category_id must be a category of this shop', 'category_id must be a category of this shop']);
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-name').props.value).toBe('Toor Dal');
+    // An answer without a message of the server's: the form's own failure text.
+    core.backend.once('POST', FAST, { status: 500, body: '<html><body>Internal Server Error</body></html>' });
+    banner.calls.length = 0;
+    fireEvent.press(saveButton());
+    await eventually(() => expect(banner.calls.map(call => call[1])).toContain('error'));
+    expect(banner.calls.find(call => call[1] === 'error')?.[3]).toBe('Product addition failed!');
+  });
+
+  it('sends a save again after a time-out under the same key and says only that the outcome is not known; the next product gets a new key', async () => {
+    const FAST = `api/business/${SHOP_ID}/product/fast`;
+    core.backend.once('POST', FAST, { noAnswer: true });
+    show();
+    await eventually(() => expect(categoryShown()).toBe('Staples'));
+    type('name', 'Poha 500 g');
+    type('selling_price', '45');
+    fireEvent.press(saveButton());
+    await eventually(() => expect(banner.calls.map(call => call[3])).toContain(OUTCOME_UNKNOWN_TEXT));
+    expect(banner.calls.map(call => call[1])).toEqual(['warn']);
+    fireEvent.press(saveButton());
+    await eventually(() => expect(navigate).toHaveBeenCalledTimes(1));
+    type('name', 'Poha 1 kg');
+    fireEvent.press(saveButton());
+    await eventually(() => expect(navigate).toHaveBeenCalledTimes(2));
+    const keys = core.backend.requestsTo('POST', FAST).map(request => request.headers['idempotency-key']);
+    expect(keys).toHaveLength(3);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+  });
+
+  it("inside the business home a product added cannot be sent again when the shop's businesses could not be fetched", async () => {
+    core.backend.on('GET', 'api/auth', { status: 500, body: { message: 'busy' } });
+    render(<AddEditProductScreen route={{ params: {} }} hideBackButton />);
+    await eventually(() => expect(categoryShown()).toBe('Staples'));
+    type('name', 'Poha 500 g');
+    type('selling_price', '45');
+    fireEvent.press(saveButton());
+    await eventually(() => expect(navigate).toHaveBeenCalledTimes(1));
+    await core.backend.whenIdle();
+    // The home still shows its first-product form: a fresh one.
+    await eventually(() => expect(screen.getByTestId('field-name').props.value).toBe(''));
+    expect(saveButton().props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(saveButton());
+    await core.backend.whenIdle();
+    expect(sent('POST', `api/business/${SHOP_ID}/product/fast`)).toHaveLength(1);
+    expect(shop.products.filter(product => product.name === 'Poha 500 g')).toHaveLength(1);
   });
 });
 
@@ -268,7 +314,7 @@ describe('changing a product', () => {
     await eventually(() => expect(screen.queryByText('Uploading...')).toBeNull());
     fireEvent.press(saveButton());
     await eventually(() => expect(banner.calls.map(call => call[1])).toEqual(['warn', 'error']));
-    expect(banner.calls[0][3]).toBe('Try again later');
+    expect(banner.calls.map(call => call[3])).toEqual(['Try again later', 'Try again later']);
     await core.backend.whenIdle();
     expect(sent('POST', `api/business/${SHOP_ID}/product/${product.id}/image`)).toEqual([]);
     expect(back).not.toHaveBeenCalled();

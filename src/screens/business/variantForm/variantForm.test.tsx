@@ -87,6 +87,25 @@ describe('adding a variant', () => {
     expect(sent('POST', path)).toEqual([expect.objectContaining({ name: '10 kg bag', primary_image_url: 'https://cdn.example/up/bag.png' })]);
   });
 
+  it('sends a new variant again after a time-out under the same key', async () => {
+    const { product, record } = riceProduct();
+    const path = `api/business/${SHOP_ID}/product/${product.id}/variant`;
+    core.backend.once('POST', path, { noAnswer: true });
+    show({ product: record });
+    await eventually(() => expect(unitShown()).toBe('Piece'));
+    type('name', '25 kg sack');
+    type('selling_price', '1800');
+    save();
+    await eventually(() => expect(banner.calls.map(call => call[1])).toEqual(['warn']));
+    expect(back).not.toHaveBeenCalled();
+    save();
+    await eventually(() => expect(back).toHaveBeenCalled());
+    const keys = core.backend.requestsTo('POST', path).map(request => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toMatch(/^[a-f0-9]{32}$/);
+    expect(shop.variantsOf(product.id).filter(variant => variant.name === '25 kg sack')).toHaveLength(1);
+  });
+
   it('holds the name to 30 characters when adding, as when changing', async () => {
     const { product, record } = riceProduct();
     show({ product: record });
