@@ -530,6 +530,7 @@ export const SHELL_TEXTS = {
   offline_no_internet: 'No internet',
   offline_message: 'We are unable to service your network request as you are currently offline! Please try again once you are connected to Internet.',
   offline_retry: 'Retry',
+  load_failed_message: 'This could not be loaded. Check your connection and try again.',
   confirm_logout_message: 'Do you want to logout?',
   confirm_message: 'Do you want to perform this action?',
   confirm_title: 'Confirm',

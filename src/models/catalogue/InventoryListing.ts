@@ -115,4 +115,10 @@ export class InventoryListing extends CategoryPagedListing<InventoryProduct, voi
   protected shapeProduct(product: AnyRecord, _context: void, inSearch: boolean): InventoryProduct {
     return InventoryProductRow(product, inSearch);
   }
+
+  /** A row needs the product's id (its switch and its detail) and its name. */
+  protected override readable(product: AnyRecord): boolean {
+    const { id, name } = product;
+    return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof name === 'string' && name.trim() !== '';
+  }
 }

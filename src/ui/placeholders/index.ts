@@ -3,6 +3,7 @@ export type { PlaceholderProps, PlaceholderLineProps } from './Placeholder';
 export { ListSkeleton, type ListSkeletonProps } from './ListSkeleton';
 export { LinePlaceholder, ChipRowPlaceholder, CardPlaceholder } from './FixedSkeletons';
 export { NoDataView, type NoDataViewProps } from './NoDataView';
+export { LoadFailedView, type LoadFailedViewProps } from './LoadFailedView';
 export { Divider, type DividerProps } from './Divider';
 export { HorizontalRule, type HorizontalRuleProps } from './HorizontalRule';
 export { ViewAllButton, type ViewAllButtonProps } from './ViewAllButton';

@@ -140,7 +140,10 @@ describe('the shop switcher', () => {
         <SheetStack />
       </FeatureTourProvider>,
     );
+    // A double tap on the title opens one switcher.
     fireEvent.press(screen.getByLabelText('Business'));
+    fireEvent.press(screen.getByLabelText('Business'));
+    expect(sheetLog.opened).toHaveLength(1);
     expect(sheetLog.opened[0]).toMatchObject({ fullScreen: true });
     await waitFor(() => expect(screen.getByTestId('business-row:32')).toBeTruthy());
     expect(screen.getByText('active|')).toBeTruthy();

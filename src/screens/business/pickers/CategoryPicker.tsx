@@ -8,6 +8,7 @@ import { ScrollView, View } from 'react-native';
 import { Debounce } from '../../../core';
 import { BusyButton } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
+import { usePressGuard } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ChipRowPlaceholder, LinePlaceholder } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
@@ -25,6 +26,12 @@ export function CategoryPicker({ callback, selectedItem }: ChooserProps<ProductC
   const { containerStyle } = useContainerStyle();
   const { category, loading, searchCategory } = useCategoryList({ callback, isAddCategory: false });
   const delayedSearch = useMemo(() => Debounce((text: string) => searchCategory(text), CHOOSER_SEARCH_WAIT_MS), [searchCategory]);
+  // One press, one new-category sheet (the chooser is still sliding away when a second press lands).
+  const openAddForm = usePressGuard(() => {
+    const selected = category.segments.findIndex(entry => entry.isSelected);
+    BottomSheetController.close();
+    BottomSheetController.open({ component: AddCategoryForm, props: { callback, selectedIndex: selected < 0 ? 0 : selected } });
+  });
 
   if (loading) {
     return (
@@ -41,9 +48,7 @@ export function CategoryPicker({ callback, selectedItem }: ChooserProps<ProductC
   };
   const addNew = (done: () => void) => {
     done();
-    const selected = category.segments.findIndex(entry => entry.isSelected);
-    BottomSheetController.close();
-    BottomSheetController.open({ component: AddCategoryForm, props: { callback, selectedIndex: selected < 0 ? 0 : selected } });
+    openAddForm();
   };
   return (
     <View style={[containerStyle, CommonStyles.flex1]} testID="category-picker">

@@ -5,7 +5,7 @@ import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/suppo
 import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { FakeShop, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
-import { CURRENT_BUSINESS, DEFAULT_CATEGORY, DEFAULT_UNIT, StoreEvent } from '../../../core';
+import { CURRENT_BUSINESS, DEFAULT_UNIT, StoreEvent } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import MyProductsScreen from '../myProducts/MyProductsScreen';
 import { RememberedCategory } from './rememberedCategory';

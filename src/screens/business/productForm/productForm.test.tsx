@@ -5,7 +5,7 @@ import { join } from 'path';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
 import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
-import { SheetStack } from '../../../../test/support/sheetStack';
+import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
 import { alertDouble } from '../../../../test/doubles/alert';
@@ -293,7 +293,10 @@ describe('changing a product', () => {
     await eventually(() => expect(categoryShown()).toBe('Staples'));
     expect(screen.queryByTestId('field-selling_price')).toBeNull();
     type('product_description', '');
+    // A double tap on the field opens one chooser.
     fireEvent.press(screen.getByTestId('field-category'));
+    fireEvent.press(screen.getByTestId('field-category'));
+    expect(sheetLog.opened).toHaveLength(1);
     fireEvent.press(await screen.findByTestId('category-chip:22'));
     await eventually(() => expect(categoryShown()).toBe('Snacks'));
     fireEvent.press(saveButton());

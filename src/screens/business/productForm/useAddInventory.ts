@@ -29,7 +29,7 @@ import { ReadPrice, ReadWholeNumber } from './fieldChecks';
 import { NewPictureAddresses, PrimaryPictureAddress } from './formPictures';
 import { GetInitialValuesForProduct } from './GetInitialValuesForProduct';
 import { AddNewProduct, UpdateProductDetail } from './productSaves';
-import { RefusalText } from './refusalText';
+import { RefusalText } from '../../../core/request/refusalText';
 
 export interface AddInventory {
   saveProduct: (done: DoneCallback, values: FormSubmitData) => Promise<void>;
