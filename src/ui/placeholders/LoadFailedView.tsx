@@ -32,9 +32,9 @@ export function LoadFailedView({ message, onRetry, style, testID = 'load-failed'
       <View style={[CommonStyles.itemsCenter, CommonStyles.justifyCenter]}>
         <InitialsAvatar source={NoDataPendingIcon} resizeMode="contain" style={PICTURE} outlined="none" />
         {message ? (
-          <AppText value={message} size="large" weight="semibold" style={CommonStyles.pt8} testID={`${testID}-message`} />
+          <AppText value={message} size="large" weight="semibold" style={[CommonStyles.pt8, CommonStyles.textCenter]} testID={`${testID}-message`} />
         ) : (
-          <AppText textKey="load_failed_message" size="large" weight="semibold" style={CommonStyles.pt8} testID={`${testID}-message`} />
+          <AppText textKey="load_failed_message" size="large" weight="semibold" style={[CommonStyles.pt8, CommonStyles.textCenter]} testID={`${testID}-message`} />
         )}
         <BusyButton title="offline_retry" type="outline" onPress={retry} style={CommonStyles.mt8} testID={`${testID}-retry`} />
       </View>
