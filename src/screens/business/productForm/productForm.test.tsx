@@ -212,6 +212,8 @@ describe('adding a product', () => {
     type('selling_price', '45');
     fireEvent.press(saveButton());
     await eventually(() => expect(banner.calls.map(call => call[3])).toContain(OUTCOME_UNKNOWN_TEXT));
+    // The press ends once the model has said so; then the owner saves again.
+    await eventually(() => expect(saveButton().props.accessibilityState.busy).toBe(false));
     expect(banner.calls.map(call => call[1])).toEqual(['warn']);
     fireEvent.press(saveButton());
     await eventually(() => expect(navigate).toHaveBeenCalledTimes(1));

@@ -97,6 +97,7 @@ describe('adding a variant', () => {
     type('selling_price', '1800');
     save();
     await eventually(() => expect(banner.calls.map(call => call[1])).toEqual(['warn']));
+    await eventually(() => expect(screen.getByTestId('variant-form:save').props.accessibilityState.busy).toBe(false));
     expect(back).not.toHaveBeenCalled();
     save();
     await eventually(() => expect(back).toHaveBeenCalled());
