@@ -265,10 +265,14 @@ describe('an inventory that could not be loaded', () => {
     expect(await screen.findByTestId('inventory-load-failed-message')).toHaveTextContent('Database is busy');
     // Told once: in place of the list, not by a toast as well.
     expect(banner.calls).toEqual([]);
-    core.backend.once('POST', LIST, { body: [shop.productRecord(shop.products[0]), { ...shop.productRecord(shop.products[0]), id: 77, name: null }, { ...shop.productRecord(shop.products[0]), id: 78, name: '' }] });
+    const dal = shop.productRecord(shop.products[0]);
+    const nameless = { ...(dal.variants as Record<string, unknown>[])[0], id: 999, name: null };
+    core.backend.once('POST', LIST, { body: [{ ...dal, variants: [...(dal.variants as unknown[]), nameless] }, { ...dal, id: 77, name: null }, { ...dal, id: 78, name: '' }] });
     fireEvent.press(screen.getByTestId('inventory-load-failed-retry'));
     await eventually(() => expect(productRows()).toEqual([shop.products[0].id]));
-    expect(warn.mock.calls.filter(call => String(call[0]).includes('could not be read'))).toHaveLength(1);
+    expect(screen.getByText('1 variant available')).toBeTruthy();
+    // One warning for the list's rows, one for the product's variants.
+    expect(warn.mock.calls.filter(call => String(call[0]).includes('could not be read'))).toHaveLength(2);
   });
 });
 
