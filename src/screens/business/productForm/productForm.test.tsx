@@ -14,6 +14,7 @@ import { holdSession } from '../../../../test/support/session';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { DEFAULT_UNIT, OUTCOME_UNKNOWN_TEXT } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { FAVOURITE_BUSINESS } from '../../../core/constants/storageKeys';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { ProductFormRouteParams } from '../../../app/routes/RouteParams';
 import AddEditProductScreen from './AddEditProductScreen';
@@ -92,6 +93,8 @@ describe('adding a product', () => {
 
   it('inside the business home a new product opens above the landing, and the businesses are asked for again', async () => {
     core.backend.on('GET', 'api/auth', { body: { id: 3, name: 'Ramesh Sharma', businesses: [] } });
+    // The owner's favourites are kept, so the shop's detail (read again by the fresh form) asks "api/auth" nothing.
+    StorageUtility.SetItem(FAVOURITE_BUSINESS, []);
     render(<AddEditProductScreen route={{ params: {} }} hideBackButton />);
     await eventually(() => expect(categoryShown()).toBe('Staples'));
     expect(screen.queryByTestId('header-back')).toBeNull();
