@@ -129,11 +129,11 @@ test.describe('the owner’s catalogue across his two shops', () => {
     );
     await openAsOwner(page, app);
     await page.getByTestId('tab:b/inventory').click();
-    await expect(visible(page, 'inventory-load-failed-message')).toHaveText('This could not be loaded. Check your connection and try again.');
+    await expect(visible(page, 'inventory-load-failed')).toContainText('Could not load this. Please try again.');
     await expect(page.locator('[data-testid="inventory-loading"]:visible')).toHaveCount(0);
     await shot('owner-inventory-load-failed');
     failing = false;
-    await visible(page, 'inventory-load-failed-retry').click();
+    await visible(page, 'inventory-load-failed:retry').click();
     await expect(page.locator('[data-testid^="inventory-product:"][data-testid$="-card"]:visible', { hasText: 'Toor Dal' })).toHaveCount(1);
     expect(pageErrors).toEqual([]);
   });
@@ -147,7 +147,7 @@ test.describe('the owner’s catalogue across his two shops', () => {
     await expect(visible(page, 'stats-figures').getByText('₹00.00')).toHaveCount(0);
     await shot('owner-statistics-load-failed');
     failing = false;
-    await visible(page, 'stats-load-failed-retry').click();
+    await visible(page, 'stats-load-failed:retry').click();
     await expect(visible(page, 'stats-figures').getByText('₹00.00')).toBeVisible();
     await expect(page.locator('[data-testid="stats-load-failed"]:visible')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

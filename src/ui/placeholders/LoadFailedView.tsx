@@ -1,43 +1,47 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { BusyButton, type DoneCallback } from '../buttons/BusyButton';
-import { NoDataPendingIcon } from '../icons/pictureIndex';
-import { InitialsAvatar } from '../pictures/InitialsAvatar';
-import { TouchableCard } from '../rows/TouchableCard';
+import { BusyButton } from '../buttons/BusyButton';
 import { CommonStyles } from '../style/CommonStyles';
 import { AppText } from '../texts/AppText';
+import type { TranslationKey } from '../texts/localeSource';
 
 export interface LoadFailedViewProps {
-  /** What went wrong, in words; the kit's own sentence when absent. */
-  message?: string | null;
-  /** Loads again; the button stays busy until the answer it waits for settles. */
-  onRetry: () => unknown;
+  /** What failed, as the user reads it: the server's message, or the screen's own text by key. */
+  message?: string;
+  messageKey?: TranslationKey;
+  /** Loads again; the button is busy until the promise settles. Without it no button is drawn. */
+  onRetry?: () => unknown;
+  /** The button's caption; "Retry" by default. */
+  retryKey?: TranslationKey;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-const PICTURE = { height: 80, width: '100%' as const };
-
-/** In place of a screen's content whose load failed: what went wrong, and a way to load again. */
-export function LoadFailedView({ message, onRetry, style, testID = 'load-failed' }: LoadFailedViewProps) {
-  const retry = useCallback(
-    (done: DoneCallback) =>
-      Promise.resolve()
-        .then(onRetry)
-        .finally(done),
-    [onRetry],
-  );
+/**
+ * What a screen or a block shows in place of data that did not load: the
+ * failure in words, and a way to load again. Never a skeleton left up,
+ * never an empty form.
+ */
+export function LoadFailedView({ message, messageKey = 'load_failed', onRetry, retryKey = 'offline_retry', style, testID = 'load-failed' }: LoadFailedViewProps) {
+  const shown = typeof message === 'string' && message.trim() !== '' ? { value: message } : { textKey: messageKey };
   return (
-    <TouchableCard style={[CommonStyles.center, CommonStyles.p8, CommonStyles.m4, style]} testID={testID}>
-      <View style={[CommonStyles.itemsCenter, CommonStyles.justifyCenter]}>
-        <InitialsAvatar source={NoDataPendingIcon} resizeMode="contain" style={PICTURE} outlined="none" />
-        {message ? (
-          <AppText value={message} size="large" weight="semibold" style={[CommonStyles.pt8, CommonStyles.textCenter]} testID={`${testID}-message`} />
-        ) : (
-          <AppText textKey="load_failed_message" size="large" weight="semibold" style={[CommonStyles.pt8, CommonStyles.textCenter]} testID={`${testID}-message`} />
-        )}
-        <BusyButton title="offline_retry" type="outline" onPress={retry} style={CommonStyles.mt8} testID={`${testID}-retry`} />
-      </View>
-    </TouchableCard>
+    <View style={[CommonStyles.p16, CommonStyles.itemsCenter, style]} testID={testID} accessibilityLiveRegion="polite">
+      <AppText {...shown} size="body" weight="semibold" style={[CommonStyles.pb8, TEXT]} />
+      {onRetry ? (
+        <BusyButton
+          title={retryKey}
+          testID={`${testID}:retry`}
+          onPress={done => {
+            Promise.resolve()
+              .then(onRetry)
+              .finally(done);
+          }}
+          style={BUTTON}
+        />
+      ) : null}
+    </View>
   );
 }
+
+const TEXT = { textAlign: 'center' as const };
+const BUTTON = { minWidth: 160 };

@@ -244,16 +244,16 @@ describe('the inventory kept in step with the owner', () => {
 
 describe('an inventory that could not be loaded', () => {
   it.each([
-    ['a server error', { status: 500, body: '<html><body>Internal Server Error</body></html>' }, 'This could not be loaded. Check your connection and try again.'],
+    ['a server error', { status: 500, body: '<html><body>Internal Server Error</body></html>' }, 'Could not load this. Please try again.'],
     ['a refusal with a message', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
-    ['no answer', { noAnswer: true }, 'This could not be loaded. Check your connection and try again.'],
+    ['no answer', { noAnswer: true }, 'Could not load this. Please try again.'],
   ])('says so on %s, with a retry that loads it', async (_case, answer, said) => {
     shop.addProduct('Toor Dal', 21);
     core.backend.once('GET', `business/${SHOP_ID}`, answer);
     show();
-    expect(await screen.findByTestId('inventory-load-failed-message')).toHaveTextContent(said);
+    expect(await screen.findByTestId('inventory-load-failed')).toHaveTextContent(said, { exact: false });
     expect(screen.queryByTestId('inventory-loading')).toBeNull();
-    fireEvent.press(screen.getByTestId('inventory-load-failed-retry'));
+    fireEvent.press(screen.getByTestId('inventory-load-failed:retry'));
     await eventually(() => expect(productRows()).toHaveLength(1));
   });
 
@@ -262,13 +262,13 @@ describe('an inventory that could not be loaded', () => {
     core.backend.once('POST', LIST, { status: 500, body: { message: 'Database is busy' } });
     shop.addProduct('Toor Dal', 21);
     show();
-    expect(await screen.findByTestId('inventory-load-failed-message')).toHaveTextContent('Database is busy');
+    expect(await screen.findByTestId('inventory-load-failed')).toHaveTextContent('Database is busy', { exact: false });
     // Told once: in place of the list, not by a toast as well.
     expect(banner.calls).toEqual([]);
     const dal = shop.productRecord(shop.products[0]);
     const nameless = { ...(dal.variants as Record<string, unknown>[])[0], id: 999, name: null };
     core.backend.once('POST', LIST, { body: [{ ...dal, variants: [...(dal.variants as unknown[]), nameless] }, { ...dal, id: 77, name: null }, { ...dal, id: 78, name: '' }] });
-    fireEvent.press(screen.getByTestId('inventory-load-failed-retry'));
+    fireEvent.press(screen.getByTestId('inventory-load-failed:retry'));
     await eventually(() => expect(productRows()).toEqual([shop.products[0].id]));
     expect(screen.getByText('1 variant available')).toBeTruthy();
     // One warning for the list's rows, one for the product's variants.

@@ -205,7 +205,7 @@ export function useInventoryList(): InventoryList {
         merge({ loadFailure: said });
       } else if (failure !== 'maintenance') {
         // (The request layer has already shown the maintenance notice.)
-        ToastController.warn({ message: said || Translate('load_failed_message') });
+        ToastController.warn({ message: said || Translate('load_failed') });
       }
     },
     [merge],

@@ -198,7 +198,7 @@ describe('the sales statistics', () => {
     expect(screen.queryByText('₹00.00')).toBeNull();
     await core.backend.whenIdle();
     expect(banner.calls).toEqual([]);
-    fireEvent.press(screen.getByTestId('stats-load-failed-retry'));
+    fireEvent.press(screen.getByTestId('stats-load-failed:retry'));
     await waitFor(() => figures(GetFormattedAmount(1234.5)));
     expect(screen.queryByTestId('stats-load-failed')).toBeNull();
     ToastController.register(null);

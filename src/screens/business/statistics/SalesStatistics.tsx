@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 8, borderRadius: 12, overflow: 'hidden', paddingTop: 36 },
   emptyCard: { height: CHART_HEIGHT, paddingTop: 40, justifyContent: 'center' },
   empty: { backgroundColor: 'transparent', elevation: 0 },
-  failed: { minHeight: CHART_HEIGHT },
+  failed: { minHeight: CHART_HEIGHT, justifyContent: 'center' },
   periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   periodLabel: { width: 65, alignItems: 'center' },
   arrow: { padding: 6 },
