@@ -541,6 +541,8 @@ export const SHELL_TEXTS = {
   request_permission_again: 'Request permission again',
   some_thing_went_wrong: 'something went wrong',
   load_failed: 'Could not load this. Please try again.',
+  screen_failed: 'Something went wrong on this screen.',
+  screen_failed_back: 'Go back',
   business_landing_home: 'Home',
   business_landing_payments: 'Payments',
   business_landing_inventory: 'Inventory',
