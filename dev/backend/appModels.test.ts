@@ -30,6 +30,10 @@ import { AddBusinessUPI } from '../../src/models/business/AddBusinessUPI';
 import { EditBusiness } from '../../src/models/business/EditBusiness';
 import { PublicProductDetail } from '../../src/models/catalogue/PublicProductDetail';
 import { AddPayment } from '../../src/models/ledger/AddPayment';
+import { AddFastProduct } from '../../src/models/catalogue/AddFastProduct';
+import { AddVariant } from '../../src/models/catalogue/AddVariant';
+import { AddCategory } from '../../src/models/catalogue/AddCategory';
+import { AddProductImage } from '../../src/models/catalogue/AddProductImage';
 import { IDEMPOTENCY_KEY_PARAM, SubmissionKey } from '../../src/core/request/submissionKey';
 import { PaymentDetail } from '../../src/models/ledger/PaymentDetail';
 import { OrderPayment } from '../../src/models/ledger/OrderPayment';
@@ -449,6 +453,35 @@ describe("the shop's face against the development backend", () => {
       Atta: ['Whole Wheat Atta'],
       At_a: [],
     });
+  });
+
+  it('stores one product, variant, category and picture for creates sent again with their keys, as after lost answers', async () => {
+    const state = backend.state();
+    const staples = state.categories.find(c => c.name === 'Staples');
+    const before = { products: state.products.length, variants: state.variants.length, categories: state.categories.length };
+    /** Sends a create twice under one key, as a form does after a lost answer; answers both results. */
+    async function twice(make: (key: string) => Promise<{ response: unknown }>) {
+      const submission = new SubmissionKey();
+      const first = await make(submission.current());
+      submission.settle({ success: false, failure: 'offline' });
+      const again = await make(submission.current());
+      expect(again.response).toEqual(first.response);
+      return first.response as { id: number };
+    }
+    const poha = await twice(key =>
+      new AddFastProduct({ business_id: 12, name: 'Poha 500 g', category_id: staples?.id, unit_id: 1, selling_price: 45, quantity: 1, images: [], [IDEMPOTENCY_KEY_PARAM]: key }).process(),
+    );
+    await twice(key => new AddVariant({ business_id: 12, product_id: poha.id, name: '1 kg', unit_id: 1, selling_price: 88, [IDEMPOTENCY_KEY_PARAM]: key }).process());
+    await twice(key => new AddCategory({ business_id: 12, name: 'Breakfast', segment_id: staples?.segment_id, [IDEMPOTENCY_KEY_PARAM]: key }).process());
+    const file = join(mkdtempSync(join(tmpdir(), 'dev-backend-')), 'poha.png');
+    copyFileSync(join(SEED_PICTURE_DIR, 'product-toor-dal.png'), file);
+    const [picture] = (await UploadImagesToServer({ files: [{ uri: `file://${file}`, name: 'poha', fileName: 'poha.png' }] })) as string[];
+    await twice(key => new AddProductImage({ business_id: 12, product_id: poha.id, document_url: picture, [IDEMPOTENCY_KEY_PARAM]: key }).process());
+    expect(state.products).toHaveLength(before.products + 1);
+    expect(state.products.find(p => p.id === poha.id)?.documents.map(d => d.document_url)).toEqual([picture]);
+    // The product's first variant and the one added.
+    expect(state.variants).toHaveLength(before.variants + 2);
+    expect(state.categories).toHaveLength(before.categories + 1);
   });
 
   it("reads the shop's profile and catalogue as the business face does", async () => {

@@ -14,6 +14,11 @@ import { AddAddress } from './profile/address/AddAddress';
 import { AddBusinessBankAccount } from './paymethods/bankaccount/AddBusinessBankAccount';
 import { AddUserBankAccount } from './paymethods/bankaccount/AddUserBankAccount';
 import { OtpLogin } from './user/OtpLogin';
+import { AddFastProduct } from './catalogue/AddFastProduct';
+import { AddVariant } from './catalogue/AddVariant';
+import { AddCategory } from './catalogue/AddCategory';
+import { AddProductImage } from './catalogue/AddProductImage';
+import { AddVariantImage } from './catalogue/AddVariantImage';
 
 let backend: FakeBackend;
 
@@ -36,6 +41,11 @@ describe('create requests', () => {
     ["a shop's order comment", BusinessOrderComment, { business_id: 12, order_id: 'MV-9101', comments: 'Packed' }, 'api/business/12/order/MV-9101/comment'],
     ["a customer's order comment", CustomerOrderComment, { order_id: 'MV-9101', comments: 'Ring twice' }, 'api/customer-order/MV-9101/comment'],
     ['a saved address', AddAddress, { name: 'HOME', street_address: '4th Cross', address: '4th Cross, Jayanagar', latitude: 12.93, longitude: 77.58 }, 'api/address'],
+    ['a product', AddFastProduct, { business_id: 12, name: 'Poha 500 g', category_id: 21, unit_id: 1, selling_price: 45, quantity: 1, images: [] }, 'api/business/12/product/fast'],
+    ['a variant', AddVariant, { business_id: 12, product_id: 5, name: '1 kg', unit_id: 2, selling_price: 88 }, 'api/business/12/product/5/variant'],
+    ['a category', AddCategory, { business_id: 12, name: 'Pulses', segment_id: 1 }, 'api/business/12/category'],
+    ["a product's picture", AddProductImage, { business_id: 12, product_id: 5, document_url: 'https://cdn.example/up/1.png' }, 'api/business/12/product/5/image'],
+    ["a variant's picture", AddVariantImage, { business_id: 12, product_id: 5, variant_id: 8, document_url: 'https://cdn.example/up/2.png' }, 'api/business/12/product/5/variant/8/image'],
   ];
 
   it.each(CREATES)('%s carries an idempotency key: the given one, else a fresh one each time, never in the body', async (_case, Model, params, path) => {

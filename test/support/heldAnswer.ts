@@ -1,35 +1,53 @@
 /**
  * An answer of the fake backend that waits until the test lets it go: a
- * slow load or save, answered exactly when the test has done what it does
- * meanwhile.
+ * slow load, save or upload, answered exactly when the test has done what
+ * the user does meanwhile. The answer is given up front or at the release.
  *
  *     const save = HeldAnswer();
  *     backend.once('PUT', 'api/business/12', save.answer);
  *     ... press Save, press back ...
  *     save.release({ body: { ...shop } });
+ *
+ *     const upload = HeldAnswer(request => ({ body: [...] }));
+ *     backend.once('POST', 'uploads', upload.answer);
+ *     ... the user presses Save ...
+ *     upload.release();
  */
-import type { Answer, AnswerFn } from '../backend/FakeBackend';
+import type { Answer, AnswerFn, RecordedRequest } from '../backend/FakeBackend';
+
+type Given = Answer | ((request: RecordedRequest) => Answer);
 
 export interface Held {
+  /** The route's answer: it comes once `release` is called. */
   answer: AnswerFn;
   /** Whether the request has arrived (and waits). */
   arrived(): boolean;
-  release(answer: Answer): void;
+  /** Lets the answer go: the one given here, else the one given up front. */
+  release(answer?: Answer): void;
 }
 
-export function HeldAnswer(): Held {
+export function HeldAnswer(upFront?: Given): Held {
   let arrived = false;
-  let given: Answer | undefined;
-  let answerNow: ((answer: Answer) => void) | undefined;
+  let given: Given | undefined;
+  let released = false;
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>(resolve => {
+    open = resolve;
+  });
   return {
-    answer: () => {
+    answer: async request => {
       arrived = true;
-      return given ? given : new Promise<Answer>(resolve => (answerNow = resolve));
+      await gate;
+      const chosen = given ?? upFront ?? {};
+      return typeof chosen === 'function' ? chosen(request) : chosen;
     },
     arrived: () => arrived,
     release(answer) {
-      given = answer;
-      answerNow?.(answer);
+      if (!released) {
+        released = true;
+        given = answer;
+        open();
+      }
     },
   };
 }

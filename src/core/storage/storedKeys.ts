@@ -58,7 +58,7 @@ export interface StoredValues {
   /** The value the shell sets as the first-launch flag. */
   [FIRST_TIME_APP_LAUNCH_KEY]: unknown;
   [PHONE_BOOK]: object;
-  /** The last product category chosen or created in the category chooser (volatile, no lifetime). */
+  /** The last product category chosen or created in the category chooser, for each shop (volatile, no lifetime). */
   [DEFAULT_CATEGORY]: object;
   /** The last measuring unit chosen in the unit chooser (volatile, no lifetime). */
   [DEFAULT_UNIT]: object;

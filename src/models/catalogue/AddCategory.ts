@@ -7,6 +7,7 @@ import { ForgetCategories } from './categoryCache';
 export class AddCategory extends BaseModel {
   override api = FillPath('api/business/{business_id}/category', this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddCategoryDto;
 
   override async postScript(): Promise<void> {

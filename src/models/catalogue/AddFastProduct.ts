@@ -7,6 +7,7 @@ import { AsPictureDocuments } from './pictureDocuments';
 export class AddFastProduct extends BaseModel {
   override api = FillPath('api/business/{business_id}/product/fast', this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddFastProductDto;
 
   override async preScript(): Promise<void> {

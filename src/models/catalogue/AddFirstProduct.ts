@@ -7,6 +7,7 @@ import { AsPictureDocuments } from './pictureDocuments';
 export class AddFirstProduct extends BaseModel {
   override api = FillPath('api/business/{business_id}/product', this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddFirstProductDto;
 
   override async preScript(): Promise<void> {

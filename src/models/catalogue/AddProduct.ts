@@ -20,6 +20,7 @@ export interface AddProductAnswer {
 export class AddProduct extends BaseModel<Params, AddProductAnswer> {
   override api = FillPath('api/business/{business_id}/product', this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddProductDto;
 
   override async postScript(): Promise<void> {

@@ -6,5 +6,6 @@ import { ImageUploadDto } from '../ledger/ImageUploadDto';
 export class AddProductImage extends BaseModel {
   override api = FillPath('api/business/{business_id}/product/{product_id}/image', this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = ImageUploadDto;
 }

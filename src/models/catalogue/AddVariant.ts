@@ -7,5 +7,6 @@ import { VARIANTS_PATH } from './variantPaths';
 export class AddVariant extends BaseModel {
   override api = FillPath(VARIANTS_PATH, this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = AddVariantDto;
 }

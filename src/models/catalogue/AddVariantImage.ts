@@ -7,5 +7,6 @@ import { VARIANT_PATH } from './variantPaths';
 export class AddVariantImage extends BaseModel {
   override api = FillPath(`${VARIANT_PATH}/image`, this.body);
   override method = this.post;
+  override createsRecord = true;
   override bodyDto = ImageUploadDto;
 }

@@ -17,6 +17,7 @@ import { FillPath } from '../../core/request/pathParams';
 import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
 import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import { EscapeLikeText } from '../user/likeText';
+import { ReadableRows } from '../shared/readableRows';
 import type { ListingTurns } from './ListingTurns';
 import { ProductListDto } from './ProductListDto';
 import type { CatalogueId } from './catalogueFields';
@@ -131,6 +132,11 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
   /** One product row; `inSearch` for the rows of a search. */
   protected abstract shapeProduct(product: AnyRecord, context: Context, inSearch: boolean): Row;
 
+  /** Whether a product of a page holds what its row is drawn from; one that does not is left out. */
+  protected readable(_product: AnyRecord): boolean {
+    return true;
+  }
+
   /** The screen left this list (it lost focus, or its search closed): pages still under way are dropped. */
   leave(): void {
     this.turns.moveOn();
@@ -193,6 +199,8 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
         pageParts.where = where;
       }
       const request = new ListingPageRequest(FillPath(this.pathTemplate, this.body), this.body, pageParts);
+      // A listing whose caller tells its failures itself keeps the page's toast quiet too.
+      request.showToast = this.showToast;
       const answer = await request.process();
       const context = answer.success ? await this.pageContext() : undefined;
       if (!this.turns.isLatest(entry.turn)) {
@@ -214,9 +222,8 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       if (!Array.isArray(products)) {
         throw new Error('A listing page is not a list');
       }
-      const shaped = products.map(product =>
-        IsRecord(product) ? { product, row: this.shapeProduct(product, context as Context, inSearch) } : null,
-      );
+      const readable = ReadableRows(this.constructor.name, products, (product): product is AnyRecord => IsRecord(product) && this.readable(product));
+      const shaped = readable.map(product => ({ product, row: this.shapeProduct(product, context as Context, inSearch) }));
       this.append(state, shaped, skip, products.length);
       this.lastMessage = answer.message;
       const page: ListingResult<Row> = { message: answer.message, response: state, actions: null, success: true };
@@ -230,7 +237,7 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
 
   private append(
     state: ShopProductPage<Row>,
-    shaped: ({ product: AnyRecord; row: Row } | null)[],
+    shaped: { product: AnyRecord; row: Row }[],
     skip: number,
     received: number,
   ): void {
@@ -241,9 +248,6 @@ export abstract class CategoryPagedListing<Row extends AnyRecord = AnyRecord, Co
       state.no_more_data = true;
     }
     for (const item of shaped) {
-      if (!item) {
-        continue;
-      }
       const category = item.product.category;
       if (IsRecord(category) && !state.category_list.includes(category.name)) {
         state.category_list.push(category.name);

@@ -1,4 +1,5 @@
-import { AsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
+import { AsRecord, IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
+import { ReadableRows } from '../shared/readableRows';
 import { CategoryPagedListing, type ListingResult } from './CategoryPagedListing';
 import { INVENTORY_LISTING_TURNS } from './ListingTurns';
 import { DisplayPrice, outOfStockVariantMessage } from './productShaping';
@@ -67,11 +68,15 @@ export function ShapeInventoryVariant(variant: AnyRecord, productId: CatalogueId
   };
 }
 
+const isReadableVariant = (variant: unknown): variant is AnyRecord =>
+  IsRecord(variant) && (typeof variant.id === 'number' || (typeof variant.id === 'string' && variant.id !== '')) && typeof variant.name === 'string';
+
 /** A product of the shop as an inventory row shows it. */
 export function InventoryProductRow(product: AnyRecord, inSearch: boolean): InventoryProduct {
   const tracked = Boolean(product.inventory_tracked);
   let outOfStock = 0;
-  const variants = RecordsOf(product.variants).map(variant => {
+  // A variant without its id or name is left out of the row and its sheet.
+  const variants = ReadableRows(`The variants of product ${String(product.id)}`, RecordsOf(product.variants), isReadableVariant).map(variant => {
     if (IsOutOfStockVariant(tracked, variant.stock)) {
       outOfStock += 1;
     }
@@ -114,5 +119,11 @@ export class InventoryListing extends CategoryPagedListing<InventoryProduct, voi
 
   protected shapeProduct(product: AnyRecord, _context: void, inSearch: boolean): InventoryProduct {
     return InventoryProductRow(product, inSearch);
+  }
+
+  /** A row needs the product's id (its switch and its detail) and its name. */
+  protected override readable(product: AnyRecord): boolean {
+    const { id, name } = product;
+    return (typeof id === 'number' || (typeof id === 'string' && id !== '')) && typeof name === 'string' && name.trim() !== '';
   }
 }

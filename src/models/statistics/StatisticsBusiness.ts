@@ -2,9 +2,10 @@ import { format, startOfWeek } from 'date-fns';
 import { BaseModel, SOMETHING_WENT_WRONG_TEXT, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
-import { AsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
+import { AsList, AsRecord, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
 import { DateLocale } from '../../core/utils/dateLocale';
 import { TranslateWith } from '../../core/utils/translator';
+import { ReadableRows } from '../shared/readableRows';
 import type { FilterEntry } from '../shared/FilterEntry';
 
 /** The kinds of statistics rows, readable both ways (name to number and back). */
@@ -117,6 +118,14 @@ export function PeriodLabel(period: StatisticsPeriod, key: string): string {
   return key;
 }
 
+const PERIODS: readonly StatisticsPeriod[] = ['daily', 'weekly', 'monthly'];
+
+/** A number, or a number written as text ("12"). */
+const isFigure = (value: unknown) => (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) && Number.isFinite(Number(value));
+
+const isStatisticsRow = (row: unknown): row is StatisticsRow =>
+  IsRecord(row) && isFigure(row.type_id) && (typeof row.key === 'string' || typeof row.key === 'number') && isFigure(row.count);
+
 function rowsOf(answer: unknown, period: StatisticsPeriod): StatisticsRow[] {
   return RecordsOf(AsRecord(answer)[period]) as StatisticsRow[];
 }
@@ -220,11 +229,23 @@ abstract class PeriodStatistics extends BaseModel<Params, FilterEntry[]> {
   }
 
   override async postScript(): Promise<void> {
-    this.statistics = this.result.response;
+    const answer = this.result.response;
+    if (!IsRecord(answer)) {
+      // Not the statistics: nothing is drawn from it as if the shop had no sales.
+      this.toastNotification(SOMETHING_WENT_WRONG_TEXT);
+      this.result = this.failureResult(SOMETHING_WENT_WRONG_TEXT, SOMETHING_WENT_WRONG_TEXT);
+      return;
+    }
+    // A row without its kind, period or count is left out rather than counted as 0.
+    this.statistics = Object.fromEntries(
+      PERIODS.map(period => [period, ReadableRows(`The ${period} statistics`, AsList(answer[period]), isStatisticsRow)]),
+    );
   }
 
   protected async request(path: string, tabs: FilterEntry[]): Promise<RequestResult<FilterEntry[]>> {
     this.api = FillPath(path, this.body);
+    // A caller that shows a failure in place of the figures asks for no toast as well.
+    this.showToast = this.body.quiet !== true;
     this.statistics = undefined;
     const outcome = await super.process();
     const result: RequestResult<FilterEntry[]> = {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FormTextInput, type FormTextInputProps } from '../inputs/FormTextInput';
+import { usePressGuard } from '../hooks/pressGuard';
 import { BottomSheetController } from '../overlays/BottomSheetController';
 import { useTranslate } from '../texts/translate';
 import type { TranslationKey } from '../texts/localeSource';
@@ -46,7 +47,8 @@ export function SelectBox({
   useSelectBox({ value, options, getOptionsMethod, onSelectItem });
   const labelText = useTranslate((label || null) as TranslationKey | null);
   const shown = value && typeof value === 'object' && typeof value.name === 'string' ? value.name : '';
-  const open = () => {
+  // One press, one chooser.
+  const open = usePressGuard(() => {
     if (!openComponent) {
       return;
     }
@@ -60,7 +62,7 @@ export function SelectBox({
         selectedItem: value && typeof value === 'object' ? value : {},
       },
     });
-  };
+  });
   return (
     <Pressable onPress={open} style={rootStyle} testID={testID} accessibilityRole="button" accessibilityLabel={labelText || shown || 'select'}>
       <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>

@@ -84,6 +84,8 @@ export function useFormBuilderState({
   formBtnCallback = nothing,
 }: FormBuilderStateProps) {
   const [data, setData] = useState<FormData>(() => ({ ...initialData }));
+  const dataNow = useRef(data);
+  dataNow.current = data;
   const [errors, setErrors] = useState<Record<string, string>>({});
   const errorsNow = useRef(errors);
   errorsNow.current = errors;
@@ -109,6 +111,7 @@ export function useFormBuilderState({
         },
       }),
   });
+  const { read: readPictures, uploading, whenUploaded } = photos;
   const flags = useRef<Set<string>>(new Set(Object.keys(initialData)));
   const mounted = useRef(true);
 
@@ -209,13 +212,26 @@ export function useFormBuilderState({
         done();
         return;
       }
-      latestCallbacks.current.onSubmit(done, {
-        ...data,
-        images: imageDetail.images,
-        primaryUrlIndex: imageDetail.primaryUrlIndex,
-      });
+      const send = () => {
+        const pictures = readPictures();
+        latestCallbacks.current.onSubmit(done, {
+          ...dataNow.current,
+          images: pictures.images as FormPicture[],
+          primaryUrlIndex: pictures.primaryUrlIndex,
+        });
+      };
+      if (!uploading()) {
+        send();
+        return;
+      }
+      // Pictures still uploading are waited for, so the form never goes
+      // without one its user picked; an upload that failed meanwhile has
+      // said so, and the form is not sent.
+      whenUploaded()
+        .then(complete => (complete && mounted.current ? send() : done()))
+        .catch(() => done());
     },
-    [validationErrors, missingRequired, errors, advancedOnly, notify, data, imageDetail],
+    [validationErrors, missingRequired, errors, advancedOnly, notify, readPictures, uploading, whenUploaded],
   );
 
   const pickPictures = photos.uploadImage;

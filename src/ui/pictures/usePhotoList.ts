@@ -44,7 +44,10 @@ const keyed = (picture: ListPicture): ListPicture => (PictureKey(picture) ? pict
  * limit minus the pictures present), with a message, so a pick never pushes
  * stored pictures out; the primary picture is kept by identity across
  * removals; upload answers are applied to the current list, matched pick by
- * pick, so overlapping or removed picks drop nothing.
+ * pick, so overlapping or removed picks drop nothing. A pick whose upload
+ * brought no address leaves the list with a message (it would never be
+ * saved), and `whenUploaded` lets a form wait for the uploads under way
+ * before it sends the list.
  */
 export function usePhotoList({
   initialImages,
@@ -59,6 +62,9 @@ export function usePhotoList({
   const current = useRef(images);
   const primaryKey = useRef(PictureKey(current.current[initialPrimaryIndex] ?? current.current[0]));
   const mounted = useRef(true);
+  /** The uploads under way, and how many of them brought no address. */
+  const uploads = useRef(new Set<Promise<void>>());
+  const failures = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -94,23 +100,59 @@ export function usePhotoList({
       return;
     }
     commit([...current.current, ...added]);
-    const answered = await upload(added);
-    const uploaded = new Map<string, string>();
-    added.forEach((picture, index) => {
-      const address = answered?.[index]?.serverUri;
-      if (typeof address === 'string' && address !== '') {
-        uploaded.set(PictureKey(picture), address);
+    // Started on the next turn, so that `sending` is set before it can settle.
+    const sending: Promise<void> = Promise.resolve().then(async () => {
+      try {
+        const answered = await upload(added).catch(() => undefined);
+        const uploaded = new Map<string, string>();
+        added.forEach((picture, index) => {
+          const address = answered?.[index]?.serverUri;
+          if (typeof address === 'string' && address !== '') {
+            uploaded.set(PictureKey(picture), address);
+          }
+        });
+        const failed = new Set(added.map(PictureKey).filter(key => !uploaded.has(key)));
+        commit(
+          current.current
+            .filter(picture => !failed.has(PictureKey(picture)))
+            .map(picture => {
+              const address = uploaded.get(PictureKey(picture));
+              return address ? { ...picture, serverUri: address } : picture;
+            }),
+        );
+        if (failed.size > 0) {
+          failures.current += 1;
+          ToastController.error({ message: Translate('profile_image_upload_failed') });
+        }
+      } finally {
+        uploads.current.delete(sending);
       }
     });
-    if (uploaded.size > 0) {
-      commit(
-        current.current.map(picture => {
-          const address = uploaded.get(PictureKey(picture));
-          return address ? { ...picture, serverUri: address } : picture;
-        }),
-      );
-    }
+    uploads.current.add(sending);
+    await sending;
   }, [maxImages, pick, upload, commit, warnLimit]);
+
+  /**
+   * Waits for the uploads under way (also those started while it waits);
+   * answers false when one of them failed meanwhile, so that a form does
+   * not send without the picture its user just picked.
+   */
+  const whenUploaded = useCallback(async (): Promise<boolean> => {
+    const before = failures.current;
+    while (uploads.current.size > 0) {
+      await Promise.all([...uploads.current]);
+    }
+    return failures.current === before;
+  }, []);
+
+  /** Whether an upload is under way. */
+  const uploading = useCallback(() => uploads.current.size > 0, []);
+
+  /** The list and its primary position as they are now (not as last drawn). */
+  const read = useCallback(() => {
+    const list = current.current;
+    return { images: list, primaryUrlIndex: Math.max(0, list.findIndex(picture => PictureKey(picture) === primaryKey.current)) };
+  }, []);
 
   /** Pictures whose deletion is under way, by key: a second delete of one sends nothing. */
   const deleting = useRef(new Set<string>());
@@ -154,5 +196,5 @@ export function usePhotoList({
   }, []);
 
   const primaryUrlIndex = Math.max(0, images.findIndex(picture => PictureKey(picture) === primaryKey.current));
-  return { images, primaryUrlIndex, uploadImage, deleteImage, changePrimaryUrlIndex };
+  return { images, primaryUrlIndex, uploadImage, deleteImage, changePrimaryUrlIndex, uploading, whenUploaded, read };
 }

@@ -9,6 +9,8 @@ import type { TranslationKey } from '../texts/localeSource';
 export interface LoadFailedViewProps {
   /** What failed, as the user reads it (by key); "Could not load this. Please try again." by default. */
   failedText?: TranslationKey;
+  /** What the server said of it, when it said something: shown in place of `failedText`. */
+  message?: string | null;
   /** Loads again; the button is busy until the promise settles. Without it no button is drawn. */
   onRetry?: () => unknown;
   /** The button's caption; "Try again" by default. */
@@ -22,7 +24,8 @@ export interface LoadFailedViewProps {
  * failure in words, and a button that loads again. Never a skeleton left
  * up, never an empty list or form drawn as if there were no data.
  */
-export function LoadFailedView({ failedText = 'load_failed', onRetry, retryText = 'load_retry', style, testID }: LoadFailedViewProps) {
+export function LoadFailedView({ failedText = 'load_failed', message, onRetry, retryText = 'load_retry', style, testID }: LoadFailedViewProps) {
+  const said = typeof message === 'string' && message.trim() !== '' ? { value: message } : { textKey: failedText };
   const retry = useCallback(
     (done: DoneCallback) => {
       Promise.resolve()
@@ -34,7 +37,7 @@ export function LoadFailedView({ failedText = 'load_failed', onRetry, retryText 
   return (
     <TouchableCard style={[styles.card, style]} testID={testID}>
       <View accessibilityLiveRegion="polite">
-        <AppText textKey={failedText} weight="semibold" color="text-negativeColor" style={CommonStyles.pb8} testID={`${testID}-text`} />
+        <AppText {...said} weight="semibold" color="text-negativeColor" style={CommonStyles.pb8} testID={`${testID}-text`} />
         {onRetry ? <BusyButton title={retryText} type="outline" onPress={retry} testID={`${testID}-retry`} /> : null}
       </View>
     </TouchableCard>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_QR_DISPLAY } from '../../../app/routes/routeNames';
 import { ScreenHeader } from '../../../ui/header';
+import { usePressGuard } from '../../../ui/hooks';
 import { AppIcon, ChevronDownIcon, ShowQrCodeIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays';
 import { TouchableCard } from '../../../ui/rows';
@@ -18,8 +19,10 @@ const openQr = () => Navigation.navigate({ url: B_QR_DISPLAY });
 
 function SwitcherTitle() {
   const label = useTranslate('business');
+  // One press, one switcher.
+  const open = usePressGuard(openSwitcher);
   return (
-    <Pressable onPress={openSwitcher} testID="accounts-switch-business" accessibilityRole="button" accessibilityLabel={label} style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+    <Pressable onPress={open} testID="accounts-switch-business" accessibilityRole="button" accessibilityLabel={label} style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
       <AppText textKey="business" color="text-primaryColor-500" weight="bold" size="large" />
       <AppIcon source={ChevronDownIcon} size={12} />
     </Pressable>

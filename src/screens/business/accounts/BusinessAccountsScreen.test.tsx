@@ -79,7 +79,7 @@ describe('the business Accounts tab', () => {
 
   it.each([
     ['Add business', 'b/onboarding', 'click_MV_addbusiness'],
-    ['Delivery options', 'b/delivery-option', 'click_MV_delivery'],
+    ['Delivery option', 'b/delivery-option', 'click_MV_delivery'],
     ['Privacy policy', 'privacy-policy', undefined],
   ])('opens %s by its route, after its usage event', (label, url, event) => {
     const usage = jest.spyOn(Analytics, 'AnalyticsEvent').mockResolvedValue(undefined);
@@ -140,7 +140,10 @@ describe('the shop switcher', () => {
         <SheetStack />
       </FeatureTourProvider>,
     );
+    // A double tap on the title opens one switcher.
     fireEvent.press(screen.getByLabelText('Business'));
+    fireEvent.press(screen.getByLabelText('Business'));
+    expect(sheetLog.opened).toHaveLength(1);
     expect(sheetLog.opened[0]).toMatchObject({ fullScreen: true });
     await waitFor(() => expect(screen.getByTestId('business-row:32')).toBeTruthy());
     expect(screen.getByText('active|')).toBeTruthy();

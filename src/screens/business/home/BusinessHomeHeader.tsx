@@ -55,7 +55,7 @@ function HeaderButtons({ business }: { business: BusinessRecord }) {
       props={[
         {
           icon: ShareIcon,
-          label: Translate('share_business'),
+          label: Translate('product_list_share'),
           onPress: () => ShareBusiness(business.identifier, BUSINESS_SHARE_ICON_ANALYTICS_EVENT),
           copilotName: 'business_home_share',
           copilotText: 'business_header_share_product_copilot_text',

@@ -7,6 +7,7 @@ import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { IsCategoryRow, type CategoryRow, type InventoryProduct } from '../../../core';
 import { ThemedSwitch } from '../../../ui/controls';
+import { usePressGuard } from '../../../ui/hooks';
 import { HorizontalRule } from '../../../ui/placeholders';
 import { BottomSheetController } from '../../../ui/overlays';
 import { CommonStyles } from '../../../ui/style';
@@ -33,12 +34,14 @@ function ProductRow({ product }: { product: InventoryProduct }) {
     }
   }, [variants, productName, productImage, updateVariant, product.id]);
 
-  const openSheet = () =>
+  // One press, one sheet.
+  const openSheet = usePressGuard(() =>
     BottomSheetController.open<VariantsSheetProps>({
       component: VariantsSheet,
       height: variants.length > 3 ? 500 : 400,
       props: { productId: product.id, variants, productName, productImage, updateVariant, attributes, out_of_stock_variant_message },
-    });
+    }),
+  );
   const label = `${variants.length} ${Translate(variants.length > 1 ? 'inventory_variants_available' : 'inventory_variant_available')}`;
   const testID = `inventory-product:${String(product.id)}`;
   return (

@@ -1,5 +1,5 @@
 /** The business face's Inventory tab: the shop card, one category chip, the products page by page, search and share. */
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AnalyticsEvent, BUSINESS_INVENTORY_SHARE_ANALYTICS_EVENT, Share, ShareBusinessText } from '../../../core';
 import { Navigation } from '../../../app/navigation/Navigation';
@@ -7,13 +7,14 @@ import { B_ADD_INVENTORY_ROUTE } from '../../../app/routes/routeNames';
 import { FloatingButton } from '../../../ui/display';
 import { ScreenHeader } from '../../../ui/header';
 import { PlusWhiteIcon, ShareIcon } from '../../../ui/icons';
-import { Divider, LinePlaceholder, ListSkeleton } from '../../../ui/placeholders';
+import { Divider, LinePlaceholder, ListSkeleton, LoadFailedView } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClassString } from '../../../ui/style';
 import { HeaderIconButtons } from '../../../ui/tour';
 import { BusinessCard } from '../../shopping/shopCard/BusinessCard';
 import { CategorySelector, type CategoryEntry } from '../../shopping/shopPieces/CategorySelector';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import { InventoryProductList } from './InventoryProductList';
+import { InventoryRowChanges } from './InventoryRowChanges';
 import { useInventoryList } from './useInventoryList';
 
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
@@ -33,13 +34,23 @@ const ShareButton = () => <HeaderIconButtons props={SHARE_BUTTON} />;
 export default function InventoryScreen() {
   const inventory = useInventoryList();
   const [searchActive, setSearchActive] = useState(false);
-  const { onSearch, CategorywiseFetchProduct } = inventory;
+  const { onSearch, CategorywiseFetchProduct, shopKey } = inventory;
+  // Another shop's list comes with a fresh header: no search of the last shop stays open above it.
+  useEffect(() => setSearchActive(false), [shopKey]);
+  const chips = useMemo(() => asChips(inventory.categoryFilter ?? []), [inventory.categoryFilter]);
   const searchCallback = useCallback((text: string) => onSearch({ searchText: text, key: 'inventory' }), [onSearch]);
   const chooseCategory = useCallback(
     (list: CategoryEntry[], index: number) => CategorywiseFetchProduct(list as unknown as ShopFilterEntry[], index),
     [CategorywiseFetchProduct],
   );
 
+  if (inventory.loadFailure !== null) {
+    return (
+      <View style={SURFACE} testID="inventory-screen">
+        <LoadFailedView message={inventory.loadFailure} onRetry={inventory.retry} testID="inventory-load-failed" />
+      </View>
+    );
+  }
   if (inventory.loading) {
     return (
       <View style={SURFACE} testID="inventory-screen">
@@ -50,27 +61,28 @@ export default function InventoryScreen() {
       </View>
     );
   }
-  const chips = inventory.categoryFilter ?? [];
   const header = (
     <View style={ResolveClassString('bg-surfaceColor-white')}>
       <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory />
-      {chips.length >= 3 && !searchActive ? <CategorySelector category={asChips(chips)} callback={chooseCategory} filterChips /> : null}
+      {chips.length >= 3 && !searchActive ? <CategorySelector category={chips} callback={chooseCategory} filterChips /> : null}
       <Divider />
     </View>
   );
   return (
     <View style={SURFACE} testID="inventory-screen">
-      <ScreenHeader search searchCallback={searchCallback} onSearchActive={setSearchActive} rightComponent={ShareButton} />
-      <InventoryProductList
-        data={inventory.productData}
-        categoryIndices={inventory.categoryIndices}
-        pagination={inventory.pagination}
-        listHeaderComponent={header}
-        noMoreData={inventory.noMoreData}
-        categoryFilter={inventory.categoryFilter}
-        searchActive={searchActive}
-        catergoryFilterLoading={inventory.catergoryFilterLoading}
-      />
+      <ScreenHeader key={shopKey} search searchCallback={searchCallback} onSearchActive={setSearchActive} rightComponent={ShareButton} />
+      <InventoryRowChanges.Provider value={inventory.rowChanged}>
+        <InventoryProductList
+          data={inventory.productData}
+          categoryIndices={inventory.categoryIndices}
+          pagination={inventory.pagination}
+          listHeaderComponent={header}
+          noMoreData={inventory.noMoreData}
+          categoryFilter={inventory.categoryFilter}
+          searchActive={searchActive}
+          catergoryFilterLoading={inventory.catergoryFilterLoading}
+        />
+      </InventoryRowChanges.Provider>
       {!searchActive ? (
         <FloatingButton source={PlusWhiteIcon} heading="inventory_add_product" onPress={() => Navigation.navigate({ url: B_ADD_INVENTORY_ROUTE })} testID="inventory:add-product" />
       ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
 import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
 import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
@@ -7,7 +7,10 @@ import { eventually } from '../../../../test/support/eventually';
 import { recordEvents } from '../../../../test/support/eventRecorder';
 import { NestedControls } from '../../../../test/support/nestedControls';
 import { Catalogue, categoryName } from '../../../../test/fixtures/catalogue';
-import { FakeShop, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
+import { FakeShop, OWNER, OWNER_BUSINESS, SHOP_ID, type ShopProduct } from '../../../../test/support/catalogueShop';
+import { screenFocus, useNavigatorFocusEffect } from '../../../../test/support/screenFocus';
+import { holdSession } from '../../../../test/support/session';
+import { RegisterFocusEffect } from '../../../ui/hooks';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { INVENTORY_LIST_PAGINATION_LOADING_EVENT, type InventoryProduct } from '../../../core';
 import { InventoryProductItem } from './InventoryProductItem';
@@ -20,7 +23,9 @@ let navigate: jest.SpyInstance;
 
 const LIST = `api/business/${SHOP_ID}/product/list`;
 
-startOwnerCatalogue(started => ({ core, shop } = started));
+let banner: OwnerCatalogue['banner'];
+
+startOwnerCatalogue(started => ({ core, shop, banner } = started));
 beforeEach(() => {
   navigate = jest.spyOn(Navigation, 'navigate').mockImplementation(() => undefined);
 });
@@ -149,10 +154,13 @@ describe('the inventory', () => {
     show();
     await eventually(() => expect(productRows()).toEqual([dal.id]));
     expect(screen.getByText('2 variants available')).toBeTruthy();
+    // A double tap opens one sheet.
+    fireEvent.press(screen.getByTestId(`inventory-product:${dal.id}:variants`));
     fireEvent.press(screen.getByTestId(`inventory-product:${dal.id}:variants`));
     await eventually(() => expect(screen.queryByTestId('variants-sheet')).toBeTruthy());
+    expect(sheetLog.opened).toHaveLength(1);
     expect(sheetLog.opened[0].height).toBe(400);
-    expect(screen.getByTestId('variants-sheet:0:stock').props.children).toBe('25 Stock');
+    expect(screen.getByTestId('variants-sheet:0:stock').props.children).toBe('25 stocks');
     expect(screen.queryByTestId('variants-sheet:1:stock')).toBeNull();
     fireEvent(screen.getByTestId('variants-sheet:0:switch'), 'valueChange', false);
     expect(await screen.findByTestId('variants-sheet:0:inactive')).toBeTruthy();
@@ -187,6 +195,119 @@ describe('the inventory', () => {
     expect(navigate).toHaveBeenLastCalledWith({ url: 'b/add-inventory' });
     fireEvent.press(screen.getByTestId('inventory-category:21:add'));
     expect(navigate).toHaveBeenLastCalledWith({ url: 'b/add-inventory', queryParam: { productDetail: { id: 21, name: 'Staples' } } });
+  });
+});
+
+describe('the inventory kept in step with the owner', () => {
+  afterEach(() => {
+    // The hook a mounted screen calls must not change: the screen goes first.
+    cleanup();
+    RegisterFocusEffect(null);
+    screenFocus.setFocused(true);
+  });
+  const row = (id: number) => screen.getByTestId(`inventory-product:${id}:switch`);
+  const shownOff = (id: number) => screen.queryByTestId(`inventory-product:${id}:inactive`) !== null;
+  const PUT_1 = `api/business/${SHOP_ID}/product/1`;
+
+  it('shows a product switched off as off in every list it comes back in, and never sends the switch twice', async () => {
+    pagedShop();
+    show();
+    await eventually(() => expect(productRows()).toHaveLength(20));
+    fireEvent(row(1), 'valueChange', false);
+    // A second press while the first is on its way sends nothing more.
+    fireEvent(row(1), 'valueChange', false);
+    await eventually(() => expect(shownOff(1)).toBe(true));
+    // A search, then the search cleared: the first page comes back with the switch as stored.
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.changeText(await screen.findByTestId('header-search-input'), 'Product 1');
+    await eventually(() => expect(productRows()).toEqual([1, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19]));
+    fireEvent.changeText(screen.getByTestId('header-search-input'), '');
+    await eventually(() => expect(productRows()).toHaveLength(20));
+    expect(shownOff(1)).toBe(true);
+    fireEvent.press(screen.getByTestId('header-search-close'));
+    // Another category, then "All" again: the kept rows of "All" show it off too.
+    fireEvent.press(await screen.findByTestId('category-single-chip-chip-0'));
+    fireEvent.press(await screen.findByTestId('category-chips-chip-2'));
+    await eventually(() => expect(productRows()[0]).toBe(21));
+    fireEvent.press(screen.getByTestId('category-single-chip-chip-0'));
+    fireEvent.press(await screen.findByTestId('category-chips-chip-0'));
+    await eventually(() => expect(productRows()).toHaveLength(40));
+    expect(shownOff(1)).toBe(true);
+    fireEvent(row(1), 'valueChange', true);
+    await eventually(() => expect(shownOff(1)).toBe(false));
+    expect(core.backend.requestsTo('PUT', PUT_1).map(request => request.body)).toEqual([{ active: false }, { active: true }]);
+  });
+
+  it('shows the same category and search on its return to the tab as the list holds, and a fresh header for another shop', async () => {
+    pagedShop();
+    RegisterFocusEffect(useNavigatorFocusEffect);
+    show();
+    await eventually(() => expect(productRows()).toHaveLength(20));
+    fireEvent.press(screen.getByTestId('category-single-chip-chip-0'));
+    fireEvent.press(await screen.findByTestId('category-chips-chip-2'));
+    await eventually(() => expect(productRows()[0]).toBe(21));
+    act(() => screenFocus.setFocused(false));
+    act(() => screenFocus.setFocused(true));
+    await eventually(() => expect(listBodies().slice(-1)[0].where).toEqual({ category_id: '2' }));
+    await core.backend.whenIdle();
+    expect(screen.getByTestId('category-single-chip-chip-0').props.accessibilityLabel).toBe(categoryName(2));
+    expect(productRows()[0]).toBe(21);
+
+    // A search left in the header is run again on the way back.
+    fireEvent.press(screen.getByTestId('header-search-button'));
+    fireEvent.changeText(await screen.findByTestId('header-search-input'), 'Product 5');
+    await eventually(() => expect(productRows()).toEqual([5, 50, 51, 52, 53, 54, 55, 56, 57, 58, 59]));
+    act(() => screenFocus.setFocused(false));
+    act(() => screenFocus.setFocused(true));
+    await eventually(() => expect(listBodies().slice(-1)[0].where).toEqual({ name: '%Product 5%' }));
+    await core.backend.whenIdle();
+    expect(screen.getByTestId('header-search-input').props.value).toBe('Product 5');
+    expect(productRows()).toEqual([5, 50, 51, 52, 53, 54, 55, 56, 57, 58, 59]);
+
+    // Another shop: its whole list under an empty header.
+    act(() => screenFocus.setFocused(false));
+    const GREEN_BASKET = { identifier: 14, id: 33, name: 'Green Basket', attributes: {} };
+    holdSession(OWNER, GREEN_BASKET, [OWNER_BUSINESS, GREEN_BASKET]);
+    core.backend.once('GET', 'business/14', { body: { ...shop.shopRecord(), identifier: 14, name: 'Green Basket' } });
+    core.backend.once('POST', 'api/business/14/product/list', { body: [] });
+    act(() => screenFocus.setFocused(true));
+    await eventually(() => expect(screen.queryByText('Green Basket')).toBeTruthy());
+    expect(screen.queryByTestId('header-search-input')).toBeNull();
+    expect(productRows()).toEqual([]);
+  });
+});
+
+describe('an inventory that could not be loaded', () => {
+  it.each([
+    ['a server error', { status: 500, body: '<html><body>Internal Server Error</body></html>' }, 'Could not load this. Please try again.'],
+    ['a refusal with a message', { status: 401, body: { message: 'Unauthenticated.' } }, 'Unauthenticated.'],
+    ['no answer', { noAnswer: true }, 'Could not load this. Please try again.'],
+  ])('says so on %s, with a retry that loads it', async (_case, answer, said) => {
+    shop.addProduct('Toor Dal', 21);
+    core.backend.once('GET', `business/${SHOP_ID}`, answer);
+    show();
+    expect(await screen.findByTestId('inventory-load-failed')).toHaveTextContent(said, { exact: false });
+    expect(screen.queryByTestId('inventory-loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('inventory-load-failed-retry'));
+    await eventually(() => expect(productRows()).toHaveLength(1));
+  });
+
+  it('says so when the first page fails, once, and leaves out rows without a name', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    core.backend.once('POST', LIST, { status: 500, body: { message: 'Database is busy' } });
+    shop.addProduct('Toor Dal', 21);
+    show();
+    expect(await screen.findByTestId('inventory-load-failed')).toHaveTextContent('Database is busy', { exact: false });
+    // Told once: in place of the list, not by a toast as well.
+    expect(banner.calls).toEqual([]);
+    const dal = shop.productRecord(shop.products[0]);
+    const nameless = { ...(dal.variants as Record<string, unknown>[])[0], id: 999, name: null };
+    core.backend.once('POST', LIST, { body: [{ ...dal, variants: [...(dal.variants as unknown[]), nameless] }, { ...dal, id: 77, name: null }, { ...dal, id: 78, name: '' }] });
+    fireEvent.press(screen.getByTestId('inventory-load-failed-retry'));
+    await eventually(() => expect(productRows()).toEqual([shop.products[0].id]));
+    expect(screen.getByText('1 variant available')).toBeTruthy();
+    // One warning for the list's rows, one for the product's variants.
+    expect(warn.mock.calls.filter(call => String(call[0]).includes('could not be read'))).toHaveLength(2);
   });
 });
 

@@ -5,10 +5,10 @@
  */
 import React, { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
-import { DEFAULT_CATEGORY, Debounce } from '../../../core';
-import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { Debounce } from '../../../core';
 import { BusyButton } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
+import { usePressGuard } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ChipRowPlaceholder, LinePlaceholder } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
@@ -16,6 +16,7 @@ import { AppText } from '../../../ui/texts';
 import { AddCategoryForm } from './AddCategoryForm';
 import { ChoiceChips } from './ChoiceChips';
 import type { ChooserProps, ProductCategory } from './pickerTypes';
+import { RememberCategory } from './rememberedCategory';
 import { useCategoryList } from './useCategoryList';
 import { CHOOSER_SEARCH_WAIT_MS } from './UnitPicker';
 
@@ -25,6 +26,12 @@ export function CategoryPicker({ callback, selectedItem }: ChooserProps<ProductC
   const { containerStyle } = useContainerStyle();
   const { category, loading, searchCategory } = useCategoryList({ callback, isAddCategory: false });
   const delayedSearch = useMemo(() => Debounce((text: string) => searchCategory(text), CHOOSER_SEARCH_WAIT_MS), [searchCategory]);
+  // One press, one new-category sheet (the chooser is still sliding away when a second press lands).
+  const openAddForm = usePressGuard(() => {
+    const selected = category.segments.findIndex(entry => entry.isSelected);
+    BottomSheetController.close();
+    BottomSheetController.open({ component: AddCategoryForm, props: { callback, selectedIndex: selected < 0 ? 0 : selected } });
+  });
 
   if (loading) {
     return (
@@ -36,14 +43,12 @@ export function CategoryPicker({ callback, selectedItem }: ChooserProps<ProductC
     );
   }
   const choose = (chosen: ProductCategory) => {
-    StorageUtility.SetItem(DEFAULT_CATEGORY, chosen);
+    RememberCategory(chosen);
     callback(chosen);
   };
   const addNew = (done: () => void) => {
     done();
-    const selected = category.segments.findIndex(entry => entry.isSelected);
-    BottomSheetController.close();
-    BottomSheetController.open({ component: AddCategoryForm, props: { callback, selectedIndex: selected < 0 ? 0 : selected } });
+    openAddForm();
   };
   return (
     <View style={[containerStyle, CommonStyles.flex1]} testID="category-picker">

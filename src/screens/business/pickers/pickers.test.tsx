@@ -5,9 +5,10 @@ import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/suppo
 import { SheetStack, sheetLog } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { FakeShop, OWNER_BUSINESS, SHOP_ID } from '../../../../test/support/catalogueShop';
-import { CURRENT_BUSINESS, DEFAULT_CATEGORY, DEFAULT_UNIT, StoreEvent } from '../../../core';
+import { CURRENT_BUSINESS, DEFAULT_UNIT, StoreEvent } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import MyProductsScreen from '../myProducts/MyProductsScreen';
+import { RememberedCategory } from './rememberedCategory';
 import { AddCategoryForm } from './AddCategoryForm';
 import { CategoryPicker } from './CategoryPicker';
 import { GetAllCategory } from './GetAllCategory';
@@ -55,7 +56,7 @@ describe('the category chooser', () => {
     await eventually(() => expect(chips('category-chip')).toEqual(['Staples', 'Snacks', 'Spices']));
     expect(screen.getByTestId('category-chip:22').props.accessibilityState?.selected).toBe(true);
     await search('dal');
-    expect(await screen.findByText('No result found')).toBeTruthy();
+    expect(await screen.findByText('No results found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-picker:add'));
     await eventually(() => expect(screen.queryByTestId('add-category-form')).toBeTruthy());
     // Made in the first shop type of the chooser.
@@ -66,7 +67,7 @@ describe('the category chooser', () => {
     fireEvent.press(button());
     await eventually(() => expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pulses', segment_id: 1 })));
     expect(core.backend.requestsTo('POST', `api/business/${SHOP_ID}/category`).map(request => request.body)).toEqual([{ name: 'Pulses', segment_id: 1 }]);
-    expect(StorageUtility.GetItem(DEFAULT_CATEGORY)).toMatchObject({ name: 'Pulses' });
+    expect(RememberedCategory()).toMatchObject({ name: 'Pulses' });
     view.unmount();
     render(<CategoryPicker callback={chosen} selectedItem={{}} />);
     await eventually(() => expect(chips('category-chip')).toEqual(['Staples', 'Snacks', 'Spices', 'Pulses']));
@@ -78,6 +79,25 @@ describe('the category chooser', () => {
     fireEvent.changeText(screen.getByTestId('add-category:name'), 'Pulses');
     expect(screen.getByTestId('add-category:save').props.accessibilityState.disabled).toBe(true);
     await eventually(() => expect(screen.getByTestId('add-category:save').props.accessibilityState.disabled).toBe(false));
+  });
+
+  it('sends a new category again after a time-out under the same key, and it is chosen once it is stored', async () => {
+    const chosen = jest.fn();
+    core.backend.once('POST', `api/business/${SHOP_ID}/category`, { noAnswer: true });
+    render(<AddCategoryForm callback={chosen} />);
+    fireEvent.changeText(screen.getByTestId('add-category:name'), 'Pulses');
+    const button = () => screen.getByTestId('add-category:save');
+    await eventually(() => expect(button().props.accessibilityState.disabled).toBe(false));
+    fireEvent.press(button());
+    await eventually(() => expect(button().props.accessibilityState.busy).toBe(true));
+    // The time-out ends the first press; the owner presses again.
+    await eventually(() => expect(button().props.accessibilityState.busy).toBe(false));
+    expect(chosen).not.toHaveBeenCalled();
+    fireEvent.press(button());
+    await eventually(() => expect(chosen).toHaveBeenCalledWith(expect.objectContaining({ name: 'Pulses' })));
+    const keys = core.backend.requestsTo('POST', `api/business/${SHOP_ID}/category`).map(request => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toMatch(/^[a-f0-9]{32}$/);
   });
 
   it('asks again for the categories once the current business is another shop', async () => {

@@ -4,11 +4,11 @@
  * category in the chosen type. "My products" reads it too.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AddCategory, DEFAULT_CATEGORY, UserBusiness } from '../../../core';
-import { StorageUtility } from '../../../core/slots/StorageUtility';
+import { AddCategory, SubmissionKey, UserBusiness } from '../../../core';
 import type { DoneCallback } from '../../../ui/buttons';
 import { FilterByName } from './useMeasurementUnitList';
 import type { ProductCategory, SegmentEntry } from './pickerTypes';
+import { RememberCategory } from './rememberedCategory';
 import { FetchSegmentCategories, FetchSegments } from './segmentCategories';
 
 export interface CategoryState {
@@ -49,6 +49,8 @@ export function useCategoryList({ callback, selectedIndex = 0, isAddCategory = f
   const live = useRef(true);
   // Each choice of a shop type takes a turn; only the newest one's categories are stored.
   const turn = useRef(0);
+  // One key for the retries of one new category: sent again after a lost answer, it is stored once.
+  const submission = useRef(new SubmissionKey());
   const options = useRef({ callback, isAddCategory });
   options.current = { callback, isAddCategory };
 
@@ -119,12 +121,13 @@ export function useCategoryList({ callback, selectedIndex = 0, isAddCategory = f
 
   const addNewCategory = useCallback(async (done: DoneCallback) => {
     const { name, segment_id } = state.current;
-    const answer = await new AddCategory({ ...(UserBusiness.getIdObject() || {}), name, segment_id }).process();
+    const answer = await new AddCategory(submission.current.withKey({ ...(UserBusiness.getIdObject() || {}), name, segment_id })).process();
+    submission.current.settle(answer);
     done();
     const made = answer.response;
     const report = options.current.callback;
     if (answer.success && isCategory(made) && typeof report === 'function') {
-      StorageUtility.SetItem(DEFAULT_CATEGORY, made);
+      RememberCategory(made);
       report(made);
     }
   }, []);

@@ -10,7 +10,7 @@ import {
   UserBusiness,
 } from '../../../core';
 import type { CatalogueProductParam, InventoryDetailRouteParams } from '../../../app/routes/RouteParams';
-import { useCustomFocusEffect } from '../../../ui/hooks';
+import { useCustomFocusEffect, usePressGuard } from '../../../ui/hooks';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
 import { UpdateProductDetail } from '../productForm/productSaves';
 import { StockAdjustModal, type ProductIdentity, type StockAdjustModalProps } from './StockAdjustModal';
@@ -63,16 +63,17 @@ export function useInventoryDetail({ route }: { route?: { params?: InventoryDeta
     }
   }, [load]);
 
-  const addReduceStock = useCallback<AddReduceStock>(
-    ({ type, c_stock, id }) => {
-      BottomSheetController.open<StockAdjustModalProps>({
-        component: StockAdjustModal,
-        height: 400,
-        props: { callback: load, type, c_stock, id, productAndBusinessId: latestIdentity.current },
-      });
-    },
-    [load],
-  );
+  // One press, one stock sheet.
+  const openStockSheet = usePressGuard(({ type, c_stock, id }: Parameters<AddReduceStock>[0]) => {
+    BottomSheetController.open<StockAdjustModalProps>({
+      component: StockAdjustModal,
+      height: 400,
+      props: { callback: load, type, c_stock, id, productAndBusinessId: latestIdentity.current },
+    });
+  });
+  const addReduceStock = useCallback<AddReduceStock>(change => {
+    openStockSheet(change);
+  }, [openStockSheet]);
 
   return { productDetails, updateStockTracking, addReduceStock };
 }

@@ -23,21 +23,12 @@ export interface AddEditProductScreenProps {
 
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
 
-export default function AddEditProductScreen({ route, navigation, hideBackButton = false }: AddEditProductScreenProps) {
-  const { saveProduct, formTitle, isEdit, keyboardVisible, activeBusiness, defaultValue } = useAddInventory({ route, embedded: hideBackButton });
+/** The form and its submit button; a new round (a product added from the home) draws a fresh one. */
+function ProductFormBody({ form, keyboardVisible }: { form: ReturnType<typeof useAddInventory>; keyboardVisible: boolean }) {
   const { btnDisable, formRef, handlebutton } = useFormButtonState();
-  const shopName = activeBusiness && typeof activeBusiness.name === 'string' ? activeBusiness.name : '';
+  const { saveProduct, formTitle, isEdit, defaultValue } = form;
   return (
-    <View style={SURFACE} testID="product-form-screen">
-      <ScreenHeader back={!hideBackButton} midText={formTitle} navigation={(navigation ?? null) as BackNavigationHandle | null} />
-      {shopName !== '' ? (
-        <View style={[CommonStyles.flexRow, CommonStyles.px8, CommonStyles.py4]} testID="product-form:shop">
-          <AppText textKey="label_shop_name" />
-          <AppText value=":  " />
-          <AppText value={shopName} weight="semibold" color="text-surfaceColor-teal" />
-        </View>
-      ) : null}
-      <Divider />
+    <>
       <View style={CommonStyles.flex1}>
         <FormBuilder
           formRef={formRef}
@@ -52,6 +43,26 @@ export default function AddEditProductScreen({ route, navigation, hideBackButton
       {!keyboardVisible ? (
         <BottomPanel innerComponent={<FormSubmitButton formRef={formRef} formTitle={formTitle} btnDisable={btnDisable} testID="product-form:save" />} />
       ) : null}
+    </>
+  );
+}
+
+export default function AddEditProductScreen({ route, navigation, hideBackButton = false }: AddEditProductScreenProps) {
+  const form = useAddInventory({ route, embedded: hideBackButton });
+  const { formTitle, keyboardVisible, activeBusiness, formRound } = form;
+  const shopName = activeBusiness && typeof activeBusiness.name === 'string' ? activeBusiness.name : '';
+  return (
+    <View style={SURFACE} testID="product-form-screen">
+      <ScreenHeader back={!hideBackButton} midText={formTitle} navigation={(navigation ?? null) as BackNavigationHandle | null} />
+      {shopName !== '' ? (
+        <View style={[CommonStyles.flexRow, CommonStyles.px8, CommonStyles.py4]} testID="product-form:shop">
+          <AppText textKey="label_shop_name" />
+          <AppText value=":  " />
+          <AppText value={shopName} weight="semibold" color="text-surfaceColor-teal" />
+        </View>
+      ) : null}
+      <Divider />
+      <ProductFormBody key={formRound} form={form} keyboardVisible={keyboardVisible} />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 /** The product form's starting values: the last category and unit chosen, or the product being changed. */
-import { DEFAULT_CATEGORY, DEFAULT_UNIT } from '../../../core';
+import { DEFAULT_UNIT } from '../../../core';
 import { StorageUtility } from '../../../core/slots/StorageUtility';
 import type { CatalogueProductParam } from '../../../app/routes/RouteParams';
 import type { FormData, SelectOption } from '../../../ui/forms';
 import { Translate } from '../../../ui/texts';
 import type { TranslationKey } from '../../../ui/texts';
+import { RememberedCategory } from '../pickers/rememberedCategory';
 import { PrimaryPosition } from './formPictures';
 
 export interface ProductInitialValues {
@@ -26,7 +27,7 @@ const isCategoryRow = (record: CatalogueProductParam) => !('category' in record)
 
 export function GetInitialValuesForProduct({ isEdit = false, productDetail }: { isEdit?: boolean; productDetail?: CatalogueProductParam | null }): ProductInitialValues {
   const product = productDetail && typeof productDetail === 'object' ? productDetail : {};
-  const storedCategory = asOption(StorageUtility.GetItem(DEFAULT_CATEGORY));
+  const storedCategory = asOption(RememberedCategory());
   const storedUnit = asOption(StorageUtility.GetItem(DEFAULT_UNIT));
   const form: FormData = {
     category: storedCategory,

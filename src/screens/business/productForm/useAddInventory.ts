@@ -8,7 +8,10 @@ import {
   AddProductImage,
   AnalyticsEvent,
   BUSINESS_ADD_PRODUCT_PROCEED_ANALYTICS_EVENT,
+  IDEMPOTENCY_KEY_PARAM,
   MODEL_PRODUCT,
+  OutcomeUnknown,
+  SubmissionKey,
   UserBusiness,
   type BusinessRecord,
 } from '../../../core';
@@ -26,6 +29,7 @@ import { ReadPrice, ReadWholeNumber } from './fieldChecks';
 import { NewPictureAddresses, PrimaryPictureAddress } from './formPictures';
 import { GetInitialValuesForProduct } from './GetInitialValuesForProduct';
 import { AddNewProduct, UpdateProductDetail } from './productSaves';
+import { RefusalText } from '../../../core/request/refusalText';
 
 export interface AddInventory {
   saveProduct: (done: DoneCallback, values: FormSubmitData) => Promise<void>;
@@ -35,6 +39,8 @@ export interface AddInventory {
   activeBusiness: BusinessRecord | null;
   defaultValue: FormData;
   necessaryParams: Record<string, number>;
+  /** Counts the products added from a form that stays on screen (the home's first-product form): each starts a fresh form. */
+  formRound: number;
 }
 
 const idOf = (value: unknown): number | null => {
@@ -70,6 +76,9 @@ export function useAddInventory({ route, embedded = false }: AddInventoryOptions
   const initial = GetInitialValuesForProduct({ isEdit: params.isEdit === true, productDetail: params.productDetail });
   const { keyboardVisible } = useKeyboardVisible();
   const [activeBusiness, setActiveBusiness] = useState<BusinessRecord | null>(null);
+  const [formRound, setFormRound] = useState(0);
+  // One key for the retries of one submission: a save sent again after a lost answer stores one product.
+  const submission = useRef(new SubmissionKey());
   const firstUnit = useRef<number | null>(null);
   // The values the form opened with: a change is measured against them.
   const start = useRef(initial);
@@ -116,16 +125,21 @@ export function useAddInventory({ route, embedded = false }: AddInventoryOptions
         quantity: ReadWholeNumber(values.quantity),
         stock: ReadWholeNumber(values.stock),
       });
-      const answer = await AddNewProduct({ ...session, ...fields, images: newPictures });
+      const answer = await AddNewProduct(submission.current.withKey({ ...session, ...fields, images: newPictures }));
+      submission.current.settle(answer);
       done();
       const made = answer.response as { id?: unknown } | null;
       if (answer.success && made && made.id !== undefined) {
         if (embedded) {
+          // The form stays on screen until the businesses say the shop has a product: it starts afresh,
+          // so the product just added cannot be sent again.
+          setFormRound(round => round + 1);
           UserBusiness.get(true).catch(() => undefined);
         }
         Navigation.navigate({ url: B_INVENTORY_DETAIL_ROUTE, method: embedded ? 'navigate' : 'replace', queryParam: { product_id: made.id } });
-      } else {
-        ToastController.error({ message: answer.message || opened.toastMessageAdd });
+      } else if (!OutcomeUnknown(answer)) {
+        // Without an answer the model has said that the outcome is not known; saving again stores one product.
+        ToastController.error({ message: RefusalText(answer, opened.toastMessageAdd) });
       }
       return;
     }
@@ -138,16 +152,21 @@ export function useAddInventory({ route, embedded = false }: AddInventoryOptions
       delete changes.primary_image_url;
     }
     const target = { ...session, product_id: parseInt(String(opened.productDetail.id), 10) };
+    // The change itself can be sent again safely; the pictures it attaches carry keys of this submission.
+    const key = submission.current.current({ ...changes, images: newPictures });
     const answer = await UpdateProductDetail({ ...target, ...changes });
+    submission.current.settle(answer);
     done();
     if (!answer.success) {
-      ToastController.error({ message: answer.message || opened.toastMessageUpdate });
+      if (!OutcomeUnknown(answer)) {
+        ToastController.error({ message: RefusalText(answer, opened.toastMessageUpdate) });
+      }
       return;
     }
     // Pictures added here belong to the product only once its change went through.
-    for (const document_url of newPictures) {
-      new AddProductImage({ ...target, document_url }).process();
-    }
+    newPictures.forEach((document_url, index) => {
+      new AddProductImage({ ...target, document_url, [IDEMPOTENCY_KEY_PARAM]: `${key}-${index + 1}` }).process();
+    });
     Navigation.back();
   }, [embedded]);
 
@@ -159,5 +178,6 @@ export function useAddInventory({ route, embedded = false }: AddInventoryOptions
     activeBusiness,
     defaultValue,
     necessaryParams,
+    formRound,
   };
 }

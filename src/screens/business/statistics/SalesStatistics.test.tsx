@@ -2,6 +2,9 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { webViewDouble } from '../../../../test/doubles/webView';
+import { HeldAnswer } from '../../../../test/support/heldAnswer';
+import { RecordingBannerHost } from '../../../../test/doubles/overlayHosts';
+import { ToastController } from '../../../ui/overlays';
 import { holdSession } from '../../../../test/support/session';
 import { startCore } from '../../../../test/support/startCore';
 import * as Analytics from '../../../core/analytics/AnalyticsEvent';
@@ -173,6 +176,47 @@ describe('the sales statistics', () => {
     fireEvent.press(screen.getByLabelText('Previous period'));
     await waitFor(() => expect(period()).toBe('Daily'));
     figures(GetFormattedAmount(1234.5));
+  });
+
+  it('rests its arrows while the other mode is on its way, so no period of one mode is drawn from the other', async () => {
+    jest.spyOn(Analytics, 'AnalyticsEvent').mockResolvedValue(undefined);
+    const demo = HeldAnswer({ body: { ...DEMO, weekly: [row(SALE, week, 900)] } });
+    core.backend.once('GET', 'api/business/31/dummy-stats', demo.answer);
+    await shown();
+    fireEvent(screen.getByTestId('stats-live-switch'), 'valueChange', false);
+    await waitFor(() => expect(core.backend.requestsTo('GET', 'api/business/31/dummy-stats')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('stats-right'));
+    expect(period()).toBe('Daily');
+    demo.release();
+    await waitFor(() => expect(screen.getByText('Demo sales stats')).toBeTruthy());
+    await core.backend.whenIdle();
+    expect(period()).toBe('Daily');
+    figures(GetFormattedAmount(300));
+    expect(screen.queryByText(GetFormattedAmount(900))).toBeNull();
+    // Its own arrows then draw the demo week.
+    fireEvent.press(screen.getByTestId('stats-right'));
+    await waitFor(() => expect(period()).toBe('Weekly'));
+    figures(GetFormattedAmount(900), 'Demo sales stats');
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: '<html><body>Internal Server Error</body></html>' }],
+    ['an answer that is not the statistics', { body: 'maintenance window' }],
+  ])('says in place of the figures that they could not be loaded after %s, once, and loads them on retry', async (_case, answer) => {
+    const banner = RecordingBannerHost();
+    ToastController.register(banner);
+    core.backend.once('GET', 'api/business/31/stats', answer);
+    core.backend.on('GET', 'api/business/31/stats', { body: STATS });
+    render(<Block shop={31} />);
+    expect(await screen.findByTestId('stats-load-failed')).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(3);
+    expect(screen.queryByText('₹00.00')).toBeNull();
+    await core.backend.whenIdle();
+    expect(banner.calls).toEqual([]);
+    fireEvent.press(screen.getByTestId('stats-load-failed-retry'));
+    await waitFor(() => figures(GetFormattedAmount(1234.5)));
+    expect(screen.queryByTestId('stats-load-failed')).toBeNull();
+    ToastController.register(null);
   });
 
   it("drops the answer of the shop left while it was on its way and shows the new shop's", async () => {

@@ -17,7 +17,7 @@ import {
   ChevronRightIcon,
   EmptyStatsImage,
 } from '../../../ui/icons';
-import { NoDataView } from '../../../ui/placeholders';
+import { LoadFailedView, NoDataView } from '../../../ui/placeholders';
 import { ResolveClasses } from '../../../ui/style';
 import { AppText, useTranslate } from '../../../ui/texts';
 import { Copilot } from '../../../ui/tour';
@@ -28,10 +28,19 @@ import { useFusionChart, type FusionChartRecord } from './useFusionChart';
 
 export const CHART_HEIGHT = 290;
 const NO_SALES = '₹00.00';
+const UNREAD = '-';
 
-function figureCells(data: FusionChartRecord['data']): FinanceCardCell[] {
+/** The three figures; none can be read when the statistics could not be loaded. */
+function figureCells(data: FusionChartRecord['data'], unread: boolean): FinanceCardCell[] {
   const stats = 'stats' in data ? data.stats : undefined;
   const sale = stats?.total_sale;
+  if (unread) {
+    return [
+      { heading: 'fusion_chart_sales', subHeading: UNREAD, subHeadingTranslate: false },
+      { heading: 'fusion_chart_orders', subHeading: UNREAD, subHeadingTranslate: false },
+      { heading: 'fusion_chart_visits', subHeading: UNREAD, subHeadingTranslate: false },
+    ];
+  }
   return [
     { heading: 'fusion_chart_sales', subHeading: sale ? GetFormattedAmount(sale) : NO_SALES, subHeadingTranslate: false },
     { heading: 'fusion_chart_orders', subHeading: stats?.total_order || 0 },
@@ -70,8 +79,8 @@ function PeriodArrow({ side, active, onPress }: { side: 'left' | 'right'; active
 
 /** The block drawn from a statistics record (the home holds the record, so its pull reloads this very one). */
 export function SalesStatisticsView({ chart }: { chart: FusionChartRecord }) {
-  const { data, loading, onChangeStats, LeftActive, RightActive, getFilterName, getDemoOrLiveData } = chart;
-  const cells = useMemo(() => figureCells(data), [data]);
+  const { data, loading, onChangeStats, LeftActive, RightActive, getFilterName, getDemoOrLiveData, loadFailed, retry } = chart;
+  const cells = useMemo(() => figureCells(data, loadFailed), [data, loadFailed]);
   const source = useMemo(() => ChartSourceOf(data), [data]);
   const demo = 'demo' in data ? data.demo : undefined;
   const empty = !loading && !hasLabels(data);
@@ -81,7 +90,9 @@ export function SalesStatisticsView({ chart }: { chart: FusionChartRecord }) {
       <Copilot name="sale_data" text="fusion_chart_sale_data_copilot_text" order={2} ElementType={View}>
         <FinanceCard props={cells} testID="stats-figures" />
       </Copilot>
-      {empty ? (
+      {loadFailed ? (
+        <LoadFailedView onRetry={retry} style={styles.failed} testID="stats-load-failed" />
+      ) : empty ? (
         <View style={[styles.card, styles.emptyCard, ResolveClasses('bg-surfaceColor-green')]}>
           <NoDataView image={EmptyStatsImage} style={styles.empty} />
           <DemoLiveSwitch demo={demo} getDemoOrLiveData={getDemoOrLiveData} positionOffset={EMPTY_OFFSET} />
@@ -116,6 +127,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 8, borderRadius: 12, overflow: 'hidden', paddingTop: 36 },
   emptyCard: { height: CHART_HEIGHT, paddingTop: 40, justifyContent: 'center' },
   empty: { backgroundColor: 'transparent', elevation: 0 },
+  failed: { minHeight: CHART_HEIGHT, justifyContent: 'center' },
   periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   periodLabel: { width: 65, alignItems: 'center' },
   arrow: { padding: 6 },

@@ -2,13 +2,17 @@
  * The sales statistics' state: one request loads the period tabs and all
  * three periods of the current shop (live, or demo on the switch); the
  * arrows only draw another period of the loaded answer. The period shown
- * is always the active tab, so label, arrows and chart agree.
+ * is always the active tab, so label, arrows and chart agree; while a load
+ * is on its way (the switch to the other mode, a focus) the arrows rest,
+ * so they never draw one mode's period from the other's answer. A load
+ * that fails before any answer was shown says so in place of the figures,
+ * with a way to load again.
  */
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import { BUSINESS_LIVE_SALE_STATS_ANALYTICS_EVENT } from '../../../core/constants/usageEventNames';
 import { StatisticsBusiness, type StatsChartData } from '../../../models/statistics/StatisticsBusiness';
-import { useCustomFocusEffect, useFetchList, type TabEntry } from '../../../ui/hooks';
+import { useAsyncStep, useCustomFocusEffect, useFetchList, type TabEntry } from '../../../ui/hooks';
 import { useRefresh } from '../../../ui/placeholders';
 import type { TranslationKey } from '../../../ui/texts';
 
@@ -26,6 +30,10 @@ export interface FusionChartRecord {
   refreshing: boolean;
   onRefresh: () => void;
   getDemoOrLiveData: (demo: boolean) => void;
+  /** The loads so far failed and nothing was shown: the figures cannot be read. */
+  loadFailed: boolean;
+  /** Loads again (live figures). */
+  retry: () => Promise<void>;
 }
 
 // eslint-disable-next-line eqeqeq -- the tabs mark the chosen one with 1
@@ -42,6 +50,8 @@ export function useFusionChart({ currentBussinessId }: { currentBussinessId?: nu
     lastAnswered.current = { instance: classInstance, shop: currentBussinessId };
   }
   const loads = useRef(0);
+  // What is loading is the step in flight: a run that was overtaken cannot leave the arrows resting.
+  const { run: runStep, running } = useAsyncStep<'load'>();
   const { refreshing, onRefresh } = useRefresh(loading);
   const hasBusiness = currentBussinessId !== undefined && currentBussinessId !== null && currentBussinessId !== '';
   const refreshingNow = useRef(refreshing);
@@ -52,16 +62,20 @@ export function useFusionChart({ currentBussinessId }: { currentBussinessId?: nu
   const load = useCallback(
     (demo?: boolean) => {
       const run = ++loads.current;
-      Process({ attachSessionId: true, refreshing: refreshingNow.current, methodParams: demo })
+      const kept = lastAnswered.current;
+      // With figures of this shop on screen a failure keeps them and the model's toast says so; without,
+      // the block says it in their place, once.
+      const quiet = !(kept && kept.shop === shopNow.current);
+      return runStep('load', () => Process({ attachSessionId: true, refreshing: refreshingNow.current, methodParams: demo, classParams: { quiet } }))
         .then(() => {
-          const kept = lastAnswered.current;
-          if (run === loads.current && kept && kept.shop === shopNow.current) {
-            setDataObject(previous => (previous.success ? previous : { ...previous, classInstance: kept.instance }));
+          const answered = lastAnswered.current;
+          if (run === loads.current && answered && answered.shop === shopNow.current) {
+            setDataObject(previous => (previous.success ? previous : { ...previous, classInstance: answered.instance }));
           }
         })
         .catch(() => undefined);
     },
-    [Process, setDataObject],
+    [Process, runStep, setDataObject],
   );
 
   // Another shop chosen while the last one's statistics are still on their
@@ -99,8 +113,15 @@ export function useFusionChart({ currentBussinessId }: { currentBussinessId?: nu
     chosen.current = { entries, index };
   }
 
+  const resting = running !== null;
+  const restingNow = useRef(resting);
+  restingNow.current = resting;
+
   const onChangeStats = useCallback(
     (step: number) => {
+      if (restingNow.current) {
+        return;
+      }
       const { entries: tabs, index: at } = chosen.current;
       const next = at + step;
       if (next < 0 || next >= tabs.length) {
@@ -120,18 +141,22 @@ export function useFusionChart({ currentBussinessId }: { currentBussinessId?: nu
     [load],
   );
 
+  const retry = useCallback(() => load(), [load]);
+
   const name = entries[index]?.value;
   return {
     data,
     filters: entries,
     loading,
     onChangeStats,
-    LeftActive: () => index > 0,
-    RightActive: () => index < entries.length - 1,
+    LeftActive: () => !resting && index > 0,
+    RightActive: () => !resting && index < entries.length - 1,
     // Until the tabs are there, the first one's name.
     getFilterName: () => (typeof name === 'string' && name !== '' ? (name as TranslationKey) : 'business_stats_daily'),
     refreshing,
     onRefresh,
     getDemoOrLiveData,
+    loadFailed: !loading && !success && entries.length === 0,
+    retry,
   };
 }

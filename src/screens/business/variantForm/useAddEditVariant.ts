@@ -4,7 +4,7 @@
  * variant is saved.
  */
 import { useCallback, useRef } from 'react';
-import { AddVariantImage, MODEL_VARIANT, UserBusiness } from '../../../core';
+import { AddVariantImage, IDEMPOTENCY_KEY_PARAM, MODEL_VARIANT, SubmissionKey, UserBusiness } from '../../../core';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { CatalogueProductParam, CatalogueVariantParam, VariantFormRouteParams } from '../../../app/routes/RouteParams';
 import type { DoneCallback } from '../../../ui/buttons';
@@ -68,6 +68,8 @@ export function useAddEditVariant({ route }: { route?: { params?: VariantFormRou
     ...(initial.isEdit && variantId !== null ? { variant_id: variantId } : {}),
   };
   const ids = useRef(necessaryParams);
+  // One key for the retries of one submission: a variant sent again after a lost answer is stored once.
+  const submission = useRef(new SubmissionKey());
   const defaultValue: FormData = { ...initial.variantForm, model: MODEL_VARIANT, necessaryParams };
 
   const saveVariant = useCallback(async (done: DoneCallback, values: FormSubmitData) => {
@@ -86,18 +88,20 @@ export function useAddEditVariant({ route }: { route?: { params?: VariantFormRou
       fields = GivenFields(variantFields(values, primary, false));
     }
     const body = { ...fields, ...ids.current };
-    const answer = opened.isEdit ? await UpdateVariant(body) : await AddNewVariant(body);
+    const key = submission.current.current({ ...body, images: newPictures });
+    const answer = opened.isEdit ? await UpdateVariant(body) : await AddNewVariant({ ...body, [IDEMPOTENCY_KEY_PARAM]: key });
+    submission.current.settle(answer);
     done();
     if (!answer.success) {
       return;
     }
     const saved = answer.response as { id?: unknown } | null;
     const savedId = whole(saved?.id) ?? ids.current.variant_id;
-    for (const document_url of newPictures) {
+    newPictures.forEach((document_url, index) => {
       if (document_url !== primary && savedId !== undefined && savedId !== null) {
-        new AddVariantImage({ ...ids.current, variant_id: savedId, document_url }).process();
+        new AddVariantImage({ ...ids.current, variant_id: savedId, document_url, [IDEMPOTENCY_KEY_PARAM]: `${key}-${index + 1}` }).process();
       }
-    }
+    });
     Navigation.back();
   }, []);
 

@@ -1,10 +1,16 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { mkdtempSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../app/locale';
 import { startOwnerCatalogue, type OwnerCatalogue } from '../../../../test/support/startOwnerCatalogue';
 import { SheetStack } from '../../../../test/support/sheetStack';
 import { eventually } from '../../../../test/support/eventually';
 import { FakeShop, SHOP_ID } from '../../../../test/support/catalogueShop';
+import { HeldAnswer } from '../../../../test/support/heldAnswer';
+import { imagePickerDouble } from '../../../../test/doubles/imageCropPicker';
+import { alertDouble } from '../../../../test/doubles/alert';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { VariantFormRouteParams } from '../../../app/routes/RouteParams';
 import AddEditVariantScreen from './AddEditVariantScreen';
@@ -52,6 +58,53 @@ describe('adding a variant', () => {
     save();
     await eventually(() => expect(back).toHaveBeenCalled());
     expect(sent('POST', `api/business/${SHOP_ID}/product/${product.id}/variant`)).toEqual([{ name: '10 kg bag', selling_price: 1250.5, unit_id: 1, quantity: 1 }]);
+  });
+
+  it('waits for a picture still uploading, then sends it as the primary picture', async () => {
+    const { product, record } = riceProduct();
+    const folder = mkdtempSync(join(tmpdir(), 'variant-pictures-'));
+    writeFileSync(join(folder, 'bag.jpg'), 'bytes of a bag');
+    imagePickerDouble.reset();
+    imagePickerDouble.crop = request => ({ path: String(request.path), width: 300, height: 400, mime: 'image/jpeg' });
+    imagePickerDouble.gallery = [{ path: join(folder, 'bag.jpg'), width: 300, height: 400, mime: 'image/jpeg' }];
+    alertDouble.reset();
+    const upload = HeldAnswer({ body: ['https://cdn.example/up/bag.png'] });
+    core.backend.once('POST', 'uploads', upload.answer);
+    show({ product: record });
+    await eventually(() => expect(unitShown()).toBe('Piece'));
+    type('name', '10 kg bag');
+    type('selling_price', '720');
+    fireEvent.press(screen.getByTestId('field-images-add'));
+    await eventually(() => expect(alertDouble.shown.length).toBeGreaterThan(0));
+    await act(async () => alertDouble.press('Gallery'));
+    expect(await screen.findByText('Uploading...')).toBeTruthy();
+    save();
+    await core.backend.whenIdle();
+    const path = `api/business/${SHOP_ID}/product/${product.id}/variant`;
+    expect(sent('POST', path)).toEqual([]);
+    upload.release();
+    await eventually(() => expect(back).toHaveBeenCalled());
+    expect(sent('POST', path)).toEqual([expect.objectContaining({ name: '10 kg bag', primary_image_url: 'https://cdn.example/up/bag.png' })]);
+  });
+
+  it('sends a new variant again after a time-out under the same key', async () => {
+    const { product, record } = riceProduct();
+    const path = `api/business/${SHOP_ID}/product/${product.id}/variant`;
+    core.backend.once('POST', path, { noAnswer: true });
+    show({ product: record });
+    await eventually(() => expect(unitShown()).toBe('Piece'));
+    type('name', '25 kg sack');
+    type('selling_price', '1800');
+    save();
+    await eventually(() => expect(banner.calls.map(call => call[1])).toEqual(['warn']));
+    await eventually(() => expect(screen.getByTestId('variant-form:save').props.accessibilityState.busy).toBe(false));
+    expect(back).not.toHaveBeenCalled();
+    save();
+    await eventually(() => expect(back).toHaveBeenCalled());
+    const keys = core.backend.requestsTo('POST', path).map(request => request.headers['idempotency-key']);
+    expect(keys).toEqual([keys[0], keys[0]]);
+    expect(keys[0]).toMatch(/^[a-f0-9]{32}$/);
+    expect(shop.variantsOf(product.id).filter(variant => variant.name === '25 kg sack')).toHaveLength(1);
   });
 
   it('holds the name to 30 characters when adding, as when changing', async () => {

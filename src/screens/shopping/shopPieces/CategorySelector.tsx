@@ -8,6 +8,7 @@ import { CLEAR_MATERIAL_ICON, EXPAND_MORE_MATERIAL_ICON } from '../../../ui/icon
 import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ScreenHeader } from '../../../ui/header';
+import { CreatePressGuard } from '../../../ui/hooks';
 import { CommonStyles } from '../../../ui/style';
 
 /** A category chip: the shop lists' category entries. */
@@ -63,20 +64,32 @@ export function CategorySheet<T extends CategoryEntry>({ category = [], callback
   );
 }
 
-function SingleCategoryChip<T extends CategoryEntry>({ category = [], callback = nothing }: Omit<CategorySelectorProps<T>, 'filterChips'>) {
-  const [chip, setChip] = useState<CategoryEntry>(() => SingleChipFor(category));
-  const open = useCallback(() => {
-    BottomSheetController.open({
-      component: CategorySheet as React.ComponentType<CategorySelectorProps<T>>,
-      props: {
-        category,
-        callback: (list: T[], index: number) => {
-          setChip(SingleChipFor(list, index));
-          callback(list, index);
+const NO_CATEGORIES: readonly CategoryEntry[] = [];
+
+/**
+ * The chip follows the list it is given (a list loaded anew shows its own
+ * chosen entry); a choice made in the sheet shows at once, until the owner
+ * gives the next list.
+ */
+function SingleCategoryChip<T extends CategoryEntry>({ category = NO_CATEGORIES as readonly T[], callback = nothing }: Omit<CategorySelectorProps<T>, 'filterChips'>) {
+  const [picked, setPicked] = useState<{ from: readonly T[]; chip: CategoryEntry } | null>(null);
+  const chip = picked && picked.from === category ? picked.chip : SingleChipFor(category);
+  // One press, one sheet; a choice made in it lets the next press through at once.
+  const [guard] = useState(() => CreatePressGuard());
+  const open = () =>
+    guard.run(() =>
+      BottomSheetController.open({
+        component: CategorySheet as React.ComponentType<CategorySelectorProps<T>>,
+        props: {
+          category,
+          callback: (list: T[], index: number) => {
+            guard.release();
+            setPicked({ from: category, chip: SingleChipFor(list, index) });
+            callback(list, index);
+          },
         },
-      },
-    });
-  }, [category, callback]);
+      }),
+    );
   return <FilterChips applicableFilters={[chip]} onPress={open} testID="category-single-chip" />;
 }
 
