@@ -80,17 +80,12 @@ test.describe('the owner’s catalogue across his two shops', () => {
         switches.push(request.postData() ?? '');
       }
     });
-    /**
-     * Flips the row's switch. The press reaches the row around the switch as well (a control inside a
-     * control, on its way out of the rows), which opens the product detail: its back arrow returns.
-     */
+    /** Flips the row's switch (beside the row's card, so the press opens nothing else). */
     const flip = async (after: number) => {
       const stored = page.waitForResponse(answer => answer.request().method() === 'PUT' && new URL(answer.url()).pathname.endsWith(`/product/${id}`));
       await visible(page, `inventory-product:${id}:switch`).getByRole('switch').click();
       await stored;
-      await onScreen(page, 'product-detail-screen');
-      await visible(page, 'header-back').click();
-      await onScreen(page, 'inventory-screen');
+      await expect(page.locator('[data-testid="product-detail-screen"]:visible')).toHaveCount(0);
       await expect(inactive()).toHaveCount(after);
     };
     await flip(1);
@@ -121,7 +116,8 @@ test.describe('the owner’s catalogue across his two shops', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the Inventory tab says when the shop could not be loaded, and loads it on retry', async ({ app, page, pageErrors, shot }) => {
+  test('the Inventory tab says when the shop could not be loaded, and loads it on retry', async ({ app, page, pageErrors, shot, expectFailedRequests }) => {
+    expectFailedRequests("the shop's load answers 500 until the retry", /status of 500 .*\/backend\/business\/12\?/);
     let failing = true;
     await page.route(
       url => url.pathname.endsWith('/business/12') && !url.pathname.includes('/api/'),
