@@ -17,7 +17,13 @@ export interface MaterialIconProps {
   testID?: string;
 }
 
+/**
+ * A glyph is a character of the icon font, which a reader would spell out:
+ * it is hidden from the reader; a pressable around it carries the name.
+ */
+export const HIDDEN_GLYPH = { accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+
 /** One glyph of the Material icon set (the vector-icon library's font). */
 export function MaterialIcon({ name, size, color, testID }: MaterialIconProps): React.JSX.Element {
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return <MaterialIcons name={name} size={size} color={color} testID={testID} {...HIDDEN_GLYPH} />;
 }

@@ -116,7 +116,8 @@ export class BottomSheetHost extends React.Component<object, { version: number }
   }
 
   override render(): React.ReactNode {
-    return this.sheets.map(entry => (
+    const newest = this.sheets.reduce((top, entry, at) => (entry.isVisible ? at : top), -1);
+    return this.sheets.map((entry, at) => (
       <SlidingSheet
         key={entry.id}
         ref={entry.ref}
@@ -130,6 +131,7 @@ export class BottomSheetHost extends React.Component<object, { version: number }
         isVisible={entry.isVisible}
         onClose={entry.onClose}
         onDismiss={() => this.dismissed(entry)}
+        underNewer={at < newest}
       />
     ));
   }

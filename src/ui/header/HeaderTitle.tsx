@@ -27,6 +27,7 @@ function HeaderTitleView({ text, translate = true, component, midComponentStyle 
         {...KeyOrValue(text, translate)}
         size="xxl"
         weight="bold"
+        heading="screen"
         style={[CommonStyles.textCenter, spacing]}
         testID="header-title"
       />

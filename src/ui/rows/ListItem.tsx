@@ -2,8 +2,10 @@ import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor } from '../style/themeClasses';
-import { DisplayText } from '../texts/displayValue';
+import { NameFromContent } from '../accessibility/nameFromContent';
+import { useLocaleVersion } from '../texts/translate';
 import { ListItemLayout, type ListItemLayoutProps } from './ListItemLayout';
+import { RowSpokenText } from './rowSpokenText';
 import { TouchableCard } from './TouchableCard';
 
 export interface ListItemRowProps<T> extends ListItemLayoutProps {
@@ -14,25 +16,29 @@ export interface ListItemRowProps<T> extends ListItemLayoutProps {
   rippleView?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Defaults to the heading when it is a text, else "list item". */
+  /** What the phone's reader says; defaults to the row's texts in the order drawn (`RowSpokenText`), else "list item". */
   accessibilityLabel?: string;
+  /** Words said after the row's texts, for what components draw (a state, a time). */
+  spokenExtra?: readonly unknown[];
 }
 
 const RIPPLE = { color: ThemeColor('grayColor-200') };
 
 /** The list row: the padded pressable around the layout, nothing between. Memoised: give it a stable `onPress` and a row keeps its drawing while its neighbours change. */
-function ListItemView<T>({ item, onPress, rippleView = true, style, testID = 'list-item', accessibilityLabel, ...layout }: ListItemRowProps<T>) {
+function ListItemView<T>({ item, onPress, rippleView = true, style, testID = 'list-item', accessibilityLabel, spokenExtra, ...layout }: ListItemRowProps<T>) {
+  useLocaleVersion();
   const press = useCallback(() => onPress?.(item), [onPress, item]);
-  const label = accessibilityLabel || DisplayText(layout.heading) || 'list item';
+  const lines = RowSpokenText(layout);
+  const name = NameFromContent(accessibilityLabel || RowSpokenText(layout, spokenExtra) || 'list item', lines !== '');
   if (rippleView) {
     return (
-      <Pressable onPress={press} android_ripple={RIPPLE} style={style ? [CommonStyles.p8, style] : CommonStyles.p8} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
+      <Pressable onPress={press} android_ripple={RIPPLE} style={style ? [CommonStyles.p8, style] : CommonStyles.p8} testID={testID} accessibilityRole="button" {...name}>
         <ListItemLayout {...layout} rowTestID={`${testID}-card`} />
       </Pressable>
     );
   }
   return (
-    <TouchableCard style={style} onPress={onPress ? press : undefined} testID={testID} accessibilityLabel={label}>
+    <TouchableCard style={style} onPress={onPress ? press : undefined} testID={testID} namedByContent={!name.accessibilityLabel} {...name}>
       <ListItemLayout {...layout} />
     </TouchableCard>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { HIDDEN_FROM_READER } from '../accessibility/hiddenFromReader';
 import { AppIcon } from '../icons/AppIcon';
 import { VerifiedIcon } from '../icons/pictureIndex';
 import { InitialsAvatar } from '../pictures/InitialsAvatar';
@@ -51,8 +52,9 @@ export function imageTile(p: ImageGroup): React.ReactNode {
       </Pressable>
     );
   }
+  // The tile repeats the row's name (its initials) or shows its picture: the row's texts say it.
   return (
-    <View style={TILE_PLACE}>
+    <View style={TILE_PLACE} {...HIDDEN_FROM_READER}>
       {avatar}
       {badge}
     </View>

@@ -9,10 +9,12 @@ export interface TouchableCardProps extends Omit<PressableProps, 'style' | 'chil
   /** Called on a long press (the callers' spelling of `onLongPress`, which works as well). */
   onLongpress?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** The card's texts name it (in the browser); without a label it is not called "card" then. */
+  namedByContent?: boolean;
 }
 
 /** A padded card around a touchable that dims when pressed; without `onPress` (or other touchable inputs) it does not respond. */
-function TouchableCardView({ children, onPress, onLongpress, style, testID = 'touchable-card', accessibilityLabel, ...rest }: TouchableCardProps) {
+function TouchableCardView({ children, onPress, onLongpress, style, testID = 'touchable-card', accessibilityLabel, namedByContent, ...rest }: TouchableCardProps) {
   const touchable: Omit<PressableProps, 'style' | 'children'> = onLongpress ? { onLongPress: onLongpress, ...rest } : rest;
   const responds = !!onPress || !!touchable.onLongPress;
   // A card that cannot respond draws no touchable at all (a row in the ripple form holds one such card).
@@ -30,7 +32,7 @@ function TouchableCardView({ children, onPress, onLongpress, style, testID = 'to
         disabled={!responds}
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={accessibilityLabel ?? (onPress ? 'card' : undefined)}
+        accessibilityLabel={accessibilityLabel ?? (onPress && !namedByContent ? 'card' : undefined)}
         style={({ pressed }) => (pressed && onPress ? PRESSED_STYLE : null)}
         {...touchable}>
         {children}

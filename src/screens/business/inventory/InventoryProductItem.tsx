@@ -62,7 +62,7 @@ function ProductRow({ product }: { product: InventoryProduct }) {
           <View style={[CommonStyles.flexRow, CommonStyles.justifyBetween, CommonStyles.itemsCenter]}>
             {variants.length > 0 ? (
               <Pressable onPress={openSheet} testID={`${testID}:variants`} accessibilityRole="button" accessibilityLabel={label}>
-                <AppText value={label} weight="bold" color="text-primaryColor-400" />
+                <AppText value={label} weight="bold" color="text-primaryColor-500" />
               </Pressable>
             ) : (
               <View />

@@ -72,7 +72,7 @@ function InventoryRowView({ item, name, productImage, rightHeadingComponent, sub
       <View style={[CommonStyles.flexRow, CommonStyles.pl8]}>
         {outOfStock !== '' ? <AppText value={` ${outOfStock}`} size="small" color="text-negativeColor" testID={`${testID}:out-of-stock`} /> : null}
         {!tracks(attributes) && shopTracks ? (
-          <AppText textKey="inventory_stock_tracking_disabled" size="small" color="text-primaryColor-400" style={CommonStyles.pl4} testID={`${testID}:untracked`} />
+          <AppText textKey="inventory_stock_tracking_disabled" size="small" color="text-primaryColor-500" style={CommonStyles.pl4} testID={`${testID}:untracked`} />
         ) : null}
       </View>
     </ListItem>

@@ -70,16 +70,16 @@ describe('a party’s ledger', () => {
       opacity: 0.4,
     });
     expect(
-      within(screen.getByTestId('entry-row:502')).getByTestId('tick:delivered'),
+      within(screen.getByTestId('entry-row:502')).getByTestId('tick:delivered', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('entry-row:503')).getByTestId('tick:seen'),
+      within(screen.getByTestId('entry-row:503')).getByTestId('tick:seen', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('entry-row:501')).getByTestId('tick:created'),
+      within(screen.getByTestId('entry-row:501')).getByTestId('tick:created', { includeHiddenElements: true }),
     ).toBeTruthy();
     // The ticks are glyphs of size 14.
-    for (const tick of screen.getAllByTestId(/^tick:/)) {
+    for (const tick of screen.getAllByTestId(/^tick:/, { includeHiddenElements: true })) {
       expect(StyleSheet.flatten(tick.props.style)).toMatchObject({
         fontSize: 14,
       });

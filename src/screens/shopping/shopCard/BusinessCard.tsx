@@ -121,7 +121,7 @@ function RatingLine({ shop, hideDistance, showTrackInventory }: { shop: Business
           testID="business-card-track-inventory"
           accessibilityRole="link"
           accessibilityLabel={trackLabel}>
-          <AppText textKey={trackKey} color="text-primaryColor-400" />
+          <AppText textKey={trackKey} color="text-primaryColor-500" />
         </Pressable>
       ) : null}
     </View>
