@@ -1,5 +1,6 @@
 import React from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { HIDDEN_GLYPH } from './hiddenGlyph';
 import type MATERIAL_GLYPHS from './materialGlyphs.json';
 
 /**
@@ -16,12 +17,6 @@ export interface MaterialIconProps {
   color?: string;
   testID?: string;
 }
-
-/**
- * A glyph is a character of the icon font, which a reader would spell out:
- * it is hidden from the reader; a pressable around it carries the name.
- */
-export const HIDDEN_GLYPH = { accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
 
 /** One glyph of the Material icon set (the vector-icon library's font). */
 export function MaterialIcon({ name, size, color, testID }: MaterialIconProps): React.JSX.Element {

@@ -1,7 +1,8 @@
 import React from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import fontUrl from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
-import { HIDDEN_GLYPH, type MaterialGlyphName, type MaterialIconProps } from './materialIcon';
+import { HIDDEN_GLYPH } from './hiddenGlyph';
+import type { MaterialGlyphName, MaterialIconProps } from './materialIcon';
 
 export type { MaterialGlyphName, MaterialIconProps };
 

@@ -18,7 +18,7 @@ export function RangeSlider({ value, minimumValue, maximumValue, step, minimumTr
     value,
     'aria-label': accessibilityLabel,
     'data-testid': testID,
-    style: { width: '100%', accentColor: thumbTintColor ?? minimumTrackTintColor, height: 32 },
+    style: { width: '100%', accentColor: thumbTintColor ?? minimumTrackTintColor, height: 48 },
     onChange: (event: { currentTarget: { value: string } }) => onValueChange?.(read(event)),
     onPointerUp: (event: { currentTarget: { value: string } }) => onSlidingComplete(read(event)),
     onKeyUp: (event: { currentTarget: { value: string } }) => onSlidingComplete(read(event)),

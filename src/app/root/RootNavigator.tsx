@@ -66,7 +66,7 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
       <MaintenanceNoticeMount />
       <StatusBar backgroundColor={PALETTE['surfaceColor-white']} barStyle="dark-content" />
       {/* The screens: hidden from the reader while a sheet, menu or modal lies over them. */}
-      <ReaderCoverable followsCovers style={styles.root}>
+      <ReaderCoverable followsCovers style={styles.root} testID="screens">
         <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={OpenHeldLink}>
           <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS}>
             <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />

@@ -15,5 +15,5 @@ export const TOUCH_TARGET_STYLE: ViewStyle = {
   justifyContent: 'center',
 };
 
-/** A row-shaped pressable (a chip, a text button): at least a fingertip high. */
-export const TOUCH_HEIGHT_STYLE: ViewStyle = { minHeight: TOUCH_TARGET, justifyContent: 'center' };
+/** A row-shaped pressable (a chip, a text button, a row): at least a fingertip high, and never narrower. */
+export const TOUCH_HEIGHT_STYLE: ViewStyle = { minHeight: TOUCH_TARGET, minWidth: TOUCH_TARGET, justifyContent: 'center' };

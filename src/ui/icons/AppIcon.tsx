@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon, type MaterialGlyphName } from '../../platform/materialIcon';
+import { HIDDEN_FROM_READER } from '../accessibility/hiddenFromReader';
 import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { CommonStyles } from '../style/CommonStyles';
 import { PRESSED_STYLE } from '../style/pressedStyle';
@@ -90,7 +91,7 @@ function AppIconView({
   style,
   onPress,
   testID = 'app-icon',
-  accessibilityLabel = 'icon',
+  accessibilityLabel,
 }: AppIconProps): React.JSX.Element | null {
   if (!source) {
     return null;
@@ -101,7 +102,7 @@ function AppIconView({
       return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
     }
     return (
-      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={style}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel ?? 'icon'} style={style}>
         <MaterialIcon name={source} size={size} color={colour} testID={`${testID}-glyph`} />
       </IconButton>
     );
@@ -115,17 +116,18 @@ function AppIconView({
   if (onPress) {
     // A boxed picture keeps its patch; the press around it is the fingertip square.
     return isBoxed(outlined) ? (
-      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={null}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel ?? 'icon'} style={null}>
         <View style={wrapperStyle}>{picture}</View>
       </IconButton>
     ) : (
-      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={wrapperStyle}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel ?? 'icon'} style={wrapperStyle}>
         {picture}
       </IconButton>
     );
   }
+  // A picture that cannot be pressed is read only when it is given a name (it then means something); else it decorates.
   return (
-    <View style={wrapperStyle} testID={testID}>
+    <View style={wrapperStyle} testID={testID} {...(accessibilityLabel ? { role: 'img' as const, accessibilityLabel } : HIDDEN_FROM_READER)}>
       {picture}
     </View>
   );

@@ -83,7 +83,7 @@ describe('AppIcon', () => {
 
   it('boxes a picture in a round primary patch with outlined "circular"', () => {
     render(<AppIcon source={Pictures.PhoneWhiteIcon} outlined="circular" testID="call" />);
-    const box = StyleSheet.flatten(screen.getByTestId('call').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('call', { includeHiddenElements: true }).props.style);
     expect(box).toMatchObject({
       ...StyleSheet.flatten([CommonStyles.w16, CommonStyles.h16]),
       backgroundColor: PALETTE['primaryColor-500'],
@@ -92,7 +92,7 @@ describe('AppIcon', () => {
       justifyContent: 'center',
     });
     // The picture sits on the patch: it never spills over the patch's edge.
-    const picture = StyleSheet.flatten(screen.getByTestId('call-picture').props.style);
+    const picture = StyleSheet.flatten(screen.getByTestId('call-picture', { includeHiddenElements: true }).props.style);
     expect(picture.width).toBeLessThanOrEqual(box.width as number);
     expect(picture.height).toBeLessThanOrEqual(box.height as number);
   });

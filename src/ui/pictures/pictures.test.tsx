@@ -148,7 +148,7 @@ describe('PhotoListField', () => {
     await act(async () => alertDouble.press('Yes'));
     await act(async () => answers[1]?.());
     expect(asked).toEqual([2, 3]);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^picture \d/ })).toHaveLength(2);
   });
 });
 
@@ -243,9 +243,9 @@ describe('ImageGallery', () => {
 describe('avatars and the single picture', () => {
   it('InitialsAvatar takes the classes of colorCode, and a given background wins', () => {
     const { rerender } = render(<InitialsAvatar initial="RK" colorCode="teal" />);
-    const tile = () => StyleSheet.flatten(screen.getByTestId('initials-avatar').props.style);
+    const tile = () => StyleSheet.flatten(screen.getByTestId('initials-avatar', { includeHiddenElements: true }).props.style);
     expect(tile().backgroundColor).toBe(ResolveClasses('bg-surfaceColor-teal').backgroundColor);
-    expect(StyleSheet.flatten(screen.getByText('RK').props.style).color).toBe(PALETTE['surfaceColor-teal']);
+    expect(StyleSheet.flatten(screen.getByText('RK', { includeHiddenElements: true }).props.style).color).toBe(PALETTE['surfaceColor-teal']);
     rerender(<InitialsAvatar initial="RK" colorCode="teal" initialBgColor="#123456" />);
     expect(tile().backgroundColor).toBe('#123456');
   });
@@ -253,7 +253,7 @@ describe('avatars and the single picture', () => {
   it.each([null, '', Number.NaN, { url: 'x' }])('InitialsAvatar draws a tile without undefined for the source %p', source => {
     render(<InitialsAvatar source={source} initial={null} />);
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-    expect(screen.getByTestId('initials-avatar').props.source).toBeUndefined();
+    expect(screen.getByTestId('initials-avatar', { includeHiddenElements: true }).props.source).toBeUndefined();
   });
 
   it('BusinessAvatar without an image shows the avatar picture in a circle of 32', () => {

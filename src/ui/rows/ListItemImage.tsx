@@ -46,7 +46,7 @@ export function imageTile(p: ImageGroup): React.ReactNode {
   ) : null;
   if (p.imageOnPress) {
     return (
-      <Pressable style={TILE_PLACE} onPress={p.imageOnPress} android_ripple={RIPPLE} testID="list-item-image" accessibilityRole="imagebutton" accessibilityLabel="picture">
+      <Pressable style={TILE_PLACE} onPress={p.imageOnPress} android_ripple={RIPPLE} testID="list-item-image" accessibilityRole="button" accessibilityLabel="picture">
         {avatar}
         {badge}
       </Pressable>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_QR_DISPLAY } from '../../../app/routes/routeNames';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { ScreenHeader } from '../../../ui/header';
 import { AppIcon, ChevronDownIcon, ShowQrCodeIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -19,7 +20,7 @@ const openQr = () => Navigation.navigate({ url: B_QR_DISPLAY });
 function SwitcherTitle() {
   const label = useTranslate('business');
   return (
-    <Pressable onPress={openSwitcher} testID="accounts-switch-business" accessibilityRole="button" accessibilityLabel={label} style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+    <Pressable onPress={openSwitcher} testID="accounts-switch-business" accessibilityRole="button" accessibilityLabel={label} style={[CommonStyles.flexRow, CommonStyles.itemsCenter, TOUCH_HEIGHT_STYLE]}>
       <AppText textKey="business" color="text-primaryColor-500" weight="bold" size="large" />
       <AppIcon source={ChevronDownIcon} size={12} />
     </Pressable>

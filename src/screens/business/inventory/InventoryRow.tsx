@@ -8,7 +8,7 @@ import { BottomSheetController } from '../../../ui/overlays';
 import { ListItem } from '../../../ui/rows';
 import type { ComponentInput } from '../../../ui/style';
 import { CommonStyles } from '../../../ui/style';
-import { AppText } from '../../../ui/texts';
+import { AppText, Translate } from '../../../ui/texts';
 
 export interface RowVariant {
   id?: unknown;
@@ -32,6 +32,11 @@ export interface InventoryRowProps {
   attributes?: unknown;
   out_of_stock_variant_message?: unknown;
   testID: string;
+  /** The row's own controls, beside and under its press (never inside it). */
+  sideControl?: React.ReactNode;
+  belowControls?: React.ReactNode;
+  /** What the components of the lines show, in words. */
+  spokenExtra?: readonly unknown[];
 }
 
 const tracks = (attributes: unknown) => !!attributes && typeof attributes === 'object' && (attributes as { track_inventory?: unknown }).track_inventory === true;
@@ -44,11 +49,12 @@ export function RowProductId(item: InventoryRowProps['item']): unknown {
   return (item as RowVariant).product_id;
 }
 
-function InventoryRowView({ item, name, productImage, rightHeadingComponent, subHeadingComponent, captionComponent, attributes, out_of_stock_variant_message, testID }: InventoryRowProps) {
+function InventoryRowView({ item, name, productImage, rightHeadingComponent, subHeadingComponent, captionComponent, attributes, out_of_stock_variant_message, testID, sideControl, belowControls, spokenExtra = [] }: InventoryRowProps) {
   const ownPicture = !Array.isArray(item) && typeof (item as RowVariant).primary_image_url === 'string' && (item as RowVariant).primary_image_url !== '';
   const image = ownPicture ? (item as RowVariant).primary_image_url : productImage;
   const shopTracks = tracks(UserBusiness.getCurrentBusiness()?.attributes);
   const outOfStock = typeof out_of_stock_variant_message === 'string' ? out_of_stock_variant_message : '';
+  const untracked = !tracks(attributes) && shopTracks;
   const open = useCallback(() => {
     const productId = RowProductId(item);
     if (productId === undefined || productId === null) {
@@ -61,7 +67,9 @@ function InventoryRowView({ item, name, productImage, rightHeadingComponent, sub
     <ListItem
       onPress={open}
       testID={testID}
-      accessibilityLabel={typeof name === 'string' ? name : undefined}
+      spokenExtra={[...spokenExtra, outOfStock, untracked ? Translate('inventory_stock_tracking_disabled') : '']}
+      sideControl={sideControl}
+      belowControls={belowControls}
       image={image}
       imageSize={40}
       showBorder={false}
@@ -71,7 +79,7 @@ function InventoryRowView({ item, name, productImage, rightHeadingComponent, sub
       captionComponent={captionComponent}>
       <View style={[CommonStyles.flexRow, CommonStyles.pl8]}>
         {outOfStock !== '' ? <AppText value={` ${outOfStock}`} size="small" color="text-negativeColor" testID={`${testID}:out-of-stock`} /> : null}
-        {!tracks(attributes) && shopTracks ? (
+        {untracked ? (
           <AppText textKey="inventory_stock_tracking_disabled" size="small" color="text-primaryColor-500" style={CommonStyles.pl4} testID={`${testID}:untracked`} />
         ) : null}
       </View>

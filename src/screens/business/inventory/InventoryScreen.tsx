@@ -53,7 +53,7 @@ export default function InventoryScreen() {
   const chips = inventory.categoryFilter ?? [];
   const header = (
     <View style={ResolveClassString('bg-surfaceColor-white')}>
-      <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory />
+      <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory headingRank="screen" />
       {chips.length >= 3 && !searchActive ? <CategorySelector category={asChips(chips)} callback={chooseCategory} filterChips /> : null}
       <Divider />
     </View>

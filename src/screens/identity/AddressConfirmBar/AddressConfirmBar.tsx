@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { FetchAddress } from '../../../models/profile/address/FetchAddress';
+import { ChoiceGroup, ChoiceState } from '../../../ui/accessibility';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { FetchData } from '../../../ui/hooks/FetchData';
 import { AppIcon, HomeIcon, LocationIcon, MapIcon, WorkIcon } from '../../../ui/icons';
@@ -14,7 +15,7 @@ import { FormTextInput, LabelText } from '../../../ui/inputs';
 import { BottomSheetController } from '../../../ui/overlays';
 import { TouchableCard } from '../../../ui/rows';
 import { ThemeColor } from '../../../ui/style';
-import { AppText, type TranslationKey } from '../../../ui/texts';
+import { AppText, Translate, type TranslationKey } from '../../../ui/texts';
 import { useAddressViewBar, type HouseAddressInput } from './useAddressViewBar';
 
 export interface AddressConfirmBarProps {
@@ -79,8 +80,9 @@ export function AddressConfirmBar({
             color="text-onSurfaceColor-200"
             style={styles.title}
             testID="address-bar-title"
+            heading="screen"
           />
-          <TouchableCard onPress={onChangePress} testID="address-bar-change" accessibilityLabel="Change" style={styles.pill}>
+          <TouchableCard onPress={onChangePress} testID="address-bar-change" accessibilityLabel={Translate('CHANGE')} style={styles.pill}>
             <AppText textKey="CHANGE" color="text-primaryColor-500" />
           </TouchableCard>
         </View>
@@ -102,7 +104,7 @@ export function AddressConfirmBar({
               onChangeText={landmark => setInput(previous => ({ ...previous, landmark }))}
             />
             <LabelText text="address_save_as_label" color="text-onSurfaceColor-200" />
-            <View style={styles.labels}>
+            <View style={styles.labels} {...ChoiceGroup('radio')}>
               {LABELS.map(option => {
                 const disabled = used.includes(option.value);
                 const chosen = input.name === option.value;
@@ -113,7 +115,7 @@ export function AddressConfirmBar({
                     onPress={disabled ? undefined : () => setInput(previous => ({ ...previous, name: option.value }))}
                     testID={`address-bar-label:${option.value}`}
                     accessibilityLabel={option.text}
-                    accessibilityState={{ disabled, selected: chosen }}
+                    {...ChoiceState('radio', chosen, disabled)}
                     style={[disabled ? styles.faded : null, chosen ? styles.chosen : null]}>
                     <View style={styles.option}>
                       <AppIcon source={option.picture} size={10} />

@@ -75,7 +75,7 @@ export function VariantImageAdd({ item, in_cart_quantity, addItem, product_id, c
   return (
     <View style={BLOCK}>
       {imageOnPress ? (
-        <Pressable onPress={openGallery} testID={`variant-gallery-${String(item.id ?? '')}`} accessibilityRole="imagebutton" accessibilityLabel={pictureLabel}>
+        <Pressable onPress={openGallery} testID={`variant-gallery-${String(item.id ?? '')}`} accessibilityRole="button" accessibilityLabel={pictureLabel}>
           {image}
         </Pressable>
       ) : (
