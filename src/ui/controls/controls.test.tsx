@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimeField, LabelledCheckBox, QuantityStepper, StarRating, SwitchRow, ThemedSwitch } from './index';
 import { UseTestLocale } from '../../../test/support/testLocale';
@@ -173,6 +174,15 @@ describe('StarRating', () => {
   });
 });
 
+/** The aria-checked of the touchable that holds an element (the host view gets accessibilityState). */
+function AriaChecked(element: ReactTestInstance): unknown {
+  let touchable: ReactTestInstance | null = element;
+  while (touchable && touchable.props['aria-checked'] === undefined) {
+    touchable = touchable.parent;
+  }
+  return touchable?.props['aria-checked'];
+}
+
 describe('check box and switches', () => {
   it('the check box calls onChange without an argument and shows its state', () => {
     const onChange = jest.fn();
@@ -180,11 +190,7 @@ describe('check box and switches', () => {
     const box = screen.getByRole('checkbox', { name: 'Save' });
     expect(box).toBeChecked();
     // The browser's renderer reads the state from the touchable's aria props only.
-    let touchable: typeof box | null = box;
-    while (touchable && touchable.props['aria-checked'] === undefined) {
-      touchable = touchable.parent;
-    }
-    expect(touchable?.props['aria-checked']).toBe(true);
+    expect(AriaChecked(box)).toBe(true);
     fireEvent.press(box);
     expect(onChange).toHaveBeenCalledWith();
   });
@@ -194,12 +200,7 @@ describe('check box and switches', () => {
     const { rerender } = render(<ThemedSwitch value onValueChange={onValueChange} testID="live" accessibilityLabel="Live sales stats" />);
     const toggle = screen.getByRole('switch', { name: 'Live sales stats' });
     expect(toggle).toBeChecked();
-    // The browser's renderer reads the state from the touchable's aria props only.
-    let touchable: typeof toggle | null = toggle;
-    while (touchable && touchable.props['aria-checked'] === undefined) {
-      touchable = touchable.parent;
-    }
-    expect(touchable?.props['aria-checked']).toBe(true);
+    expect(AriaChecked(toggle)).toBe(true);
     fireEvent.press(toggle);
     expect(onValueChange).toHaveBeenCalledWith(false);
     rerender(<ThemedSwitch value={false} onValueChange={onValueChange} testID="live" accessibilityLabel="Live sales stats" />);

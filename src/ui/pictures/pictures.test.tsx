@@ -86,13 +86,14 @@ describe('DeleteImageForRecord', () => {
 });
 
 describe('AddPhotoTile', () => {
-  it('leaves room in the tile for its icon and both lines of its caption', () => {
+  it('leaves room in the tile for its icon and both lines of its caption, and grows with a larger text rather than cut it', () => {
     render(<AddPhotoTile onPress={() => undefined} />);
     const tile = StyleSheet.flatten(screen.getByTestId('add-photo').props.style);
     const icon = StyleSheet.flatten(screen.UNSAFE_getByType(KitImage).props.style);
     const caption = StyleSheet.flatten(screen.getByText('Add picture').props.style);
-    expect(screen.getByText('Add picture').props.numberOfLines).toBe(2);
-    expect(Number(icon?.height ?? PictureSide(TILE_ICON_SIZE)) + 2 * Number(caption.lineHeight)).toBeLessThanOrEqual(Number(tile.height));
+    expect(screen.getByText('Add picture').props.numberOfLines).toBeUndefined();
+    expect(tile.height).toBeUndefined();
+    expect(Number(icon?.height ?? PictureSide(TILE_ICON_SIZE)) + 2 * Number(caption.lineHeight)).toBeLessThanOrEqual(Number(tile.minHeight));
   });
 });
 

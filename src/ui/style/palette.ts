@@ -42,6 +42,26 @@ export const PALETTE = {
 export type PaletteName = keyof typeof PALETTE;
 
 /**
+ * The coloured surfaces: as a background ("bg-surfaceColor-teal") each is a
+ * light tint of its colour, so the same name as a text colour
+ * ("text-surfaceColor-teal") stands out on it, as initials tiles and badges
+ * draw them.
+ */
+export const TINTED_SURFACES: readonly PaletteName[] = [
+  // Also a text colour: FAQ answers, comment times and order states on white, and the
+  // time under another person's comment on its own surface.
+  'surfaceColor-primary',
+  'surfaceColor-green',
+  'surfaceColor-teal',
+  'surfaceColor-blue',
+  'surfaceColor-orange',
+  'surfaceColor-red',
+  'surfaceColor-cyan',
+  'surfaceColor-lime',
+  'surfaceColor-yellow',
+];
+
+/**
  * Where texts are drawn, for the contrast they keep (at least 4.5:1, which
  * `src/ui/style/contrast.test.ts` holds): the light grounds (the white
  * screen, the grey and primary fields, the orange notice, and every
@@ -58,15 +78,8 @@ export const TEXT_ON_LIGHT: readonly PaletteName[] = [
   'primaryColor-700',
   'onSurfaceColor-100',
   'onSurfaceColor-200',
-  'surfaceColor-primary',
-  'surfaceColor-green',
-  'surfaceColor-teal',
-  'surfaceColor-blue',
-  'surfaceColor-orange',
-  'surfaceColor-red',
-  'surfaceColor-cyan',
-  'surfaceColor-lime',
-  'surfaceColor-yellow',
+  // Each coloured surface's own text colour (initials on their tile, states on their badge).
+  ...TINTED_SURFACES,
   'grayColor-800',
   'onSecondaryColor',
   'negativeColor',
@@ -86,26 +99,6 @@ export const TEXT_ON_STRONG: readonly PaletteName[] = ['onPrimaryColor', 'whiteC
  * faint rules between rows only part them (`grayColor-100`).
  */
 export const LINE_COLOURS: readonly PaletteName[] = ['onSurfaceColor-300', 'grayColor-400', 'grayColor-100'];
-
-/**
- * The coloured surfaces: as a background ("bg-surfaceColor-teal") each is a
- * light tint of its colour, so the same name as a text colour
- * ("text-surfaceColor-teal") stands out on it, as initials tiles and badges
- * draw them.
- */
-export const TINTED_SURFACES: readonly PaletteName[] = [
-  // Also a text colour: FAQ answers, comment times and order states on white, and the
-  // time under another person's comment on its own surface.
-  'surfaceColor-primary',
-  'surfaceColor-green',
-  'surfaceColor-teal',
-  'surfaceColor-blue',
-  'surfaceColor-orange',
-  'surfaceColor-red',
-  'surfaceColor-cyan',
-  'surfaceColor-lime',
-  'surfaceColor-yellow',
-];
 
 /** The share of the colour in its tint. */
 const TINT_SHARE = 0x29 / 0xff;

@@ -51,7 +51,7 @@ export default function BusinessOnboardingScreen({ navigation }: RouteScreenProp
         skipMinMaxHeight
         innerComponent={
           <View style={styles.column}>
-            <AppText textKey="AddYourShop" size="large" weight="semibold" style={styles.heading} />
+            <AppText textKey="AddYourShop" size="large" weight="semibold" style={styles.heading} heading="section" />
             <StepIndicator steps={ONBOARDING_STEPS} activeStep={onboarding.activeStep} navigateToNextStep={onboarding.navigateToNextOnBoardingStep} />
             {onboarding.activeStep === 0 ? (
               <ShopRegistrationStep {...stepProps} />

@@ -13,6 +13,8 @@ export interface QrTab {
   displayTabName: TranslationKey;
   dialing_code: unknown;
   mobile: unknown;
+  /** The shop the code belongs to, for the words a reader says for the code. */
+  shopName: string;
   /** The text in the code; null when there is nothing to pay to. */
   value: string | null;
   description: TranslationKey;
@@ -35,7 +37,7 @@ export function UpiPaymentLink(upi: string | null | undefined, name: unknown): s
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function BuildQrTabs(shop: BusinessRecord, upi: string | null): QrTab[] {
-  const shared = { dialing_code: shop.dialing_code, mobile: shop.mobile };
+  const shared = { dialing_code: shop.dialing_code, mobile: shop.mobile, shopName: textOf(shop.name) };
   const link = GetShopLink();
   return [
     {

@@ -53,38 +53,15 @@ function TickWord(status: unknown): string {
 
 /** The tick is read as its word (in the browser the row's name is its content, where the tick stands as a picture). */
 function Tick({ status }: { status: unknown }) {
-  const word = TickWord(status);
-  if (status === BLUE_DOUBLE_TICK) {
-    return (
-      <View role="img" accessibilityLabel={word}>
-        <AppIcon
-          source="done-all"
-          size={14}
-          iconColor="text-primaryColor-500"
-          testID="tick:seen"
-        />
-      </View>
-    );
-  }
-  if (status === DOUBLE_TICK) {
-    return (
-      <View role="img" accessibilityLabel={word}>
-        <AppIcon
-          source="done-all"
-          size={14}
-          iconColor="text-onSurfaceColor-100"
-          testID="tick:delivered"
-        />
-      </View>
-    );
-  }
+  const seen = status === BLUE_DOUBLE_TICK;
+  const delivered = status === DOUBLE_TICK;
   return (
-    <View role="img" accessibilityLabel={word}>
+    <View role="img" accessibilityLabel={TickWord(status)}>
       <AppIcon
-        source="done"
+        source={seen || delivered ? 'done-all' : 'done'}
         size={14}
-        iconColor="text-onSurfaceColor-100"
-        testID="tick:created"
+        iconColor={seen ? 'text-primaryColor-500' : 'text-onSurfaceColor-100'}
+        testID={seen ? 'tick:seen' : delivered ? 'tick:delivered' : 'tick:created'}
       />
     </View>
   );
