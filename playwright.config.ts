@@ -8,7 +8,7 @@ import { defineConfig } from '@playwright/test';
 import { chromiumOnPath } from './e2e/support/chromium';
 
 /** The flows of the screens that once cut or hid something at the phone's larger font size. */
-const AT_130 = ['onboarding', 'landing', 'shopping', 'orders', 'businessHome', 'businessProfile', 'catalogue', 'managers'];
+const AT_130 = ['onboarding', 'landing', 'shopping', 'orders', 'businessHome', 'businessProfile', 'businessOnboarding', 'catalogue', 'managers'];
 
 export default defineConfig<{ textScale: number }>({
   testDir: 'e2e',
