@@ -7,7 +7,10 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumOnPath } from './e2e/support/chromium';
 
-export default defineConfig({
+/** The flows of the screens that once cut or hid something at the phone's larger font size. */
+const AT_130 = ['onboarding', 'landing', 'shopping', 'orders', 'businessHome', 'businessProfile', 'businessOnboarding', 'catalogue', 'managers'];
+
+export default defineConfig<{ textScale: number }>({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: 'e2e/results',
@@ -24,4 +27,9 @@ export default defineConfig({
     launchOptions: { executablePath: chromiumOnPath() },
     trace: 'off',
   },
+  projects: [
+    { name: 'default' },
+    // The same flows with every text at 130 %: each shot then fails on a cut or hidden text.
+    { name: 'text-130', testMatch: AT_130.map(spec => `**/${spec}.spec.ts`), use: { textScale: 1.3 } },
+  ],
 });

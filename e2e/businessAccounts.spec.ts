@@ -84,7 +84,7 @@ test.describe('the business Accounts tab', () => {
 });
 
 test('the chart page draws the bars in its sandboxed frame and redraws in place on each message', async ({ page, shot }) => {
-  await page.setContent('<iframe id="chart" sandbox="allow-scripts" style="width:360px;height:290px;border:0"></iframe>');
+  await page.setContent('<!doctype html><html lang="en"><head><title>Chart page</title></head><body><h1>Chart page</h1><iframe id="chart" title="Sales chart" sandbox="allow-scripts" style="width:360px;height:290px;border:0"></iframe></body></html>');
   await page.evaluate(html => {
     (document.getElementById('chart') as HTMLIFrameElement).srcdoc = html;
   }, CHART_PAGE_HTML);

@@ -16,7 +16,7 @@ test('a new shop without a product sees the product form in place of its home, a
   });
   await page.goto(app.url);
   await page.getByTestId('tab:c/account').click();
-  await page.getByLabel('Add business', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add business', exact: true }).click();
   const registration = page.getByTestId('shop-registration-step');
   await expect(registration.getByTestId('segment-0')).toBeVisible();
   await page.getByTestId('shop-name-input').fill('Kavya Stationery');
@@ -37,7 +37,7 @@ test('a new shop without a product sees the product form in place of its home, a
   await visible(page, 'category-picker:add').click();
   await visible(page, 'add-category:name').fill('Notebooks');
   await visible(page, 'add-category:save').click();
-  await expect(visible(page, 'field-category-field')).toHaveValue('Notebooks');
+  await expect(visible(page, 'field-category-field')).toHaveText('Notebooks');
   await visible(page, 'field-name').fill('A4 Notebook');
   await visible(page, 'field-selling_price').fill('60');
   const chooser = page.waitForEvent('filechooser');

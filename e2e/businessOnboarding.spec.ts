@@ -17,7 +17,7 @@ test('a signed-in customer without a shop registers one and lands on the busines
   await expect(page.getByTestId('tab:c/home')).toBeVisible({ timeout: 60_000 });
 
   await page.getByTestId('tab:c/account').click();
-  await page.getByLabel('Add business', { exact: true }).click();
+  await page.getByRole('button', { name: 'Add business', exact: true }).click();
   await expect(page.getByTestId('business-onboarding')).toBeVisible();
   const registration = page.getByTestId('shop-registration-step');
   await expect(registration.getByTestId('segment-0')).toBeVisible();

@@ -23,7 +23,7 @@ test.describe('the catalogue', () => {
     // A new product with its first variant and a picture.
     await visible(page, 'inventory:add-product').click();
     await onScreen(page, 'product-form-screen');
-    await expect(visible(page, 'field-category-field')).toHaveValue('Staples');
+    await expect(visible(page, 'field-category-field')).toHaveText('Staples');
     await visible(page, 'field-name').fill('Basmati Rice 5 kg');
     await visible(page, 'field-selling_price').fill('1,250.50');
     const chooser = page.waitForEvent('filechooser');
@@ -32,7 +32,7 @@ test.describe('the catalogue', () => {
     await expect(visible(page, 'field-images-picture-0')).toBeVisible();
     await expect(page.getByText('Uploading...')).toHaveCount(0);
     await visible(page, 'form-advanced-toggle').click();
-    await expect(visible(page, 'field-measuring_unit-field')).toHaveValue('Piece');
+    await expect(visible(page, 'field-measuring_unit-field')).toHaveText('Piece');
     await visible(page, 'field-stock').fill('5');
     await shot('catalogue-add-product');
     await visible(page, 'product-form:save').click();

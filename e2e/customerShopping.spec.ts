@@ -108,13 +108,13 @@ test.describe('the Accounts tab', () => {
     await expect(page.getByTestId('customer-profile-card')).toContainText('Kavya Rao');
     await shot('customer-accounts');
     for (const [entry, screen] of ENTRIES) {
-      await page.getByLabel(entry, { exact: true }).click();
+      await page.getByRole('button', { name: entry, exact: true }).click();
       await expect(page.getByTestId(screen)).toBeVisible();
       await page.getByTestId(screen).getByTestId('header-back').first().click();
       await screenSettled(page, ['customer-accounts-screen']);
     }
     // The FAQ opens from help and support.
-    await page.getByLabel('Help & Support', { exact: true }).click();
+    await page.getByRole('button', { name: 'Help & Support', exact: true }).click();
     await expect(page.getByTestId('help-support-screen')).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
@@ -146,13 +146,13 @@ test.describe('the Accounts tab', () => {
     await page.getByTestId('tab:c/account').click();
     await screenSettled(page, ['customer-accounts-screen']);
     // Kavya has no shop: the entry takes her to registering one.
-    await page.getByLabel('Add business', { exact: true }).click();
+    await page.getByRole('button', { name: 'Add business', exact: true }).click();
     await expect(page.getByTestId('business-onboarding')).toBeVisible();
     await page.getByTestId('business-onboarding').getByTestId('header-back').first().click();
     await screenSettled(page, ['customer-accounts-screen']);
 
     page.once('dialog', dialog => dialog.accept());
-    await page.getByLabel('Logout', { exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page.getByTestId('tab:c/home')).toBeVisible();
     await page.getByTestId('tab:c/account').click();
     await screenSettled(page, ['login-screen']);

@@ -25,7 +25,7 @@ test('the header search row opens, clears and closes in the browser', async ({ a
   await input.fill('Ind');
   const clear = page.getByTestId('header-search-clear');
   await expect(clear).toBeVisible();
-  await shot('header-search');
+  await shot('header-search', { headingless: 'the search row stands in for the country list’s title while it is open' });
 
   const field = await rows(input);
   for (const part of [page.getByTestId('header-search-close'), clear]) {

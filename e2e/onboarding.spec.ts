@@ -17,7 +17,7 @@ test.describe('the first-run introduction and setup', () => {
     await page.getByTestId('initial-setup-language').click();
     // Before any choice the built-in English is the marked language.
     await expect(page.getByTestId('language-marked-0')).toBeVisible();
-    await page.getByLabel('Hindi').click();
+    await page.getByRole('button', { name: /^Hindi/ }).click();
     await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
     await expect(page.getByTestId('language-list')).toHaveCount(0);
     await shot('onboarding-setup-hindi');
@@ -30,7 +30,7 @@ test.describe('the first-run introduction and setup', () => {
     // And back to English, now the marked language being Hindi.
     await page.getByTestId('initial-setup-language').click();
     await expect(page.getByTestId('language-marked-1')).toBeVisible();
-    await page.getByLabel('English').click();
+    await page.getByRole('button', { name: /^English/ }).click();
     await expect(page.getByText('SET YOUR LOCATION')).toBeVisible();
     await expect(page.getByTestId('language-list')).toHaveCount(0);
     expect(pageErrors).toEqual([]);

@@ -54,7 +54,7 @@ test('a toast shows above an open bottom sheet, and a modal above both', async (
   await expect
     .poll(() => topmostAt(page, 'alert-banner-title'))
     .toBe('alert-banner-title');
-  await shot('toast-over-sheet');
+  await shot('toast-over-sheet', { headingless: 'a bare sheet the test opens, over a toast' });
 
   await page.evaluate(async () => {
     const load = (address: string) => import(/* @vite-ignore */ address);

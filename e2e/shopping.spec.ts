@@ -15,7 +15,7 @@ const FRUIT_SHOP = 14;
 async function openFromHome(page: Page, name: string): Promise<void> {
   await page.getByTestId('tab:c/home').click();
   await expect(visible(page, 'customer-home-screen')).toBeVisible();
-  await visible(page, 'nearby-shop-list').getByRole('button', { name, exact: true }).click();
+  await visible(page, 'nearby-shop-list').getByRole('button', { name: new RegExp(`^${name.slice(0, 12)}`) }).click();
   await expect(visible(page, 'shop-page')).toBeVisible();
   await expect(visible(page, 'shop-card').getByText(name.slice(0, 20), { exact: false })).toBeVisible();
 }

@@ -3,7 +3,9 @@
  * one-time code, quiet) and one web preview (the checked build, or the dev
  * server for `devPreview`) per worker; a test that changes the seeded data
  * resets it (`app.backend.reset()`). `shot` saves a screenshot under
- * e2e/screenshots/.
+ * e2e/screenshots/ and audits it (e2e/support/accessibilityAudit.ts): a
+ * serious or critical axe violation, a screen without a heading or a control
+ * under 44 x 44 px fails the test.
  *
  * Every flow fails on an error or a warning that a page of it writes to the
  * console (React's own warnings included: the checked build and the dev
@@ -14,12 +16,17 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { test as base, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
+import { expect, test as base, type Browser, type BrowserContext, type ConsoleMessage, type Page } from '@playwright/test';
 import { startWebPreview, type RunningPreview } from '../../scripts/webServers';
+import { ViolationLines, auditScreen, settled } from './accessibilityAudit';
+import { findCutTexts, scaleText } from './textScale';
 
 export const SCREENSHOTS = path.join(__dirname, '..', 'screenshots');
 
 export const E2E_OTP = '0123';
+
+/** The text size the flows run at: 1, or the phone's larger font size (`TEXT_SCALE=1.3 npx playwright test`). */
+export const TEXT_SCALE = Number(process.env.TEXT_SCALE ?? '1') || 1;
 
 /** A console message that is the development setup's own, not the app's: named, with why it is let through. */
 export interface SetupConsoleMessage {
@@ -59,8 +66,10 @@ async function describeMessage(message: ConsoleMessage): Promise<string> {
 }
 
 interface TestFixtures {
-  /** Saves the page as e2e/screenshots/<name>.png. */
-  shot: (name: string) => Promise<void>;
+  /** The text size of this test's page (`test.use({ textScale: 1.3 })`); every shot then also looks for cut texts. */
+  textScale: number;
+  /** Saves the page as e2e/screenshots/<name>.png and audits it; `headingless` says why this view has no heading. */
+  shot: (name: string, options?: { headingless?: string }) => Promise<void>;
   /** Uncaught errors of the page so far. */
   pageErrors: Error[];
   /**
@@ -98,6 +107,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
+  textScale: [TEXT_SCALE, { option: true }],
   pageErrors: async ({ page }, provide) => {
     const errors: Error[] = [];
     page.on('pageerror', error => errors.push(error));
@@ -154,10 +164,27 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  shot: async ({ page }, provide) => {
+  shot: async ({ page, textScale }, provide) => {
     fs.mkdirSync(SCREENSHOTS, { recursive: true });
-    await provide(async (name: string) => {
+    if (textScale !== 1) {
+      await scaleText(page, textScale);
+    }
+    await provide(async (given: string, options?: { headingless?: string }) => {
+      const name = textScale === 1 ? given : `${given}@${Math.round(textScale * 100)}`;
+      // The picture of the screen as it stands, once a sheet has slid up or a tab has faded in.
+      await settled(page);
       await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+      // Every screen a flow photographs is also read as a screen reader and a thumb meet it:
+      // no serious or critical axe violation, a heading, no control smaller than a fingertip.
+      const found = await auditScreen(page, name);
+      expect.soft(ViolationLines(found), `axe on ${name}`).toEqual([]);
+      if (!options?.headingless) {
+        expect.soft(found.headings.length, `headings on ${name}`).toBeGreaterThan(0);
+      }
+      expect.soft(found.smallTargets, `small controls on ${name}`).toEqual([]);
+      if (textScale !== 1) {
+        expect.soft(await page.evaluate(findCutTexts), `cut texts on ${name}`).toEqual([]);
+      }
     });
   },
 });
@@ -167,4 +194,4 @@ export async function appDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
 }
 
-export { expect } from '@playwright/test';
+export { expect };

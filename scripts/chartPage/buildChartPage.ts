@@ -26,7 +26,7 @@ export function ChartPageHtml(): string {
   });
   const script = built.outputFiles[0].text.replace(/<\/(script)/gi, '<\\/$1');
   return [
-    '<!doctype html><html><head><meta charset="utf-8">',
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Chart</title>',
     '<meta name="viewport" content="width=device-width,initial-scale=1">',
     `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'unsafe-inline'; style-src 'unsafe-inline'; img-src data:">`,
     '<style>html,body{margin:0;height:100%;overflow:hidden;font-family:sans-serif}#box{position:absolute;inset:0}</style>',

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CodeField } from 'react-native-confirmation-code-field';
 
 /** How many characters per cell a pasted code may bring (blanks, dashes, a line break). */
@@ -48,7 +48,8 @@ export function CodeCells({
       autoFocus={autoFocus}
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      autoComplete="sms-otp"
+      // The phone fills the code from the SMS; a browser knows the standard token for it.
+      autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       rootStyle={rootStyle}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

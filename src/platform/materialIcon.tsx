@@ -1,5 +1,6 @@
 import React from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
+import { HIDDEN_GLYPH } from './hiddenGlyph';
 import type MATERIAL_GLYPHS from './materialGlyphs.json';
 
 /**
@@ -19,5 +20,5 @@ export interface MaterialIconProps {
 
 /** One glyph of the Material icon set (the vector-icon library's font). */
 export function MaterialIcon({ name, size, color, testID }: MaterialIconProps): React.JSX.Element {
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return <MaterialIcons name={name} size={size} color={color} testID={testID} {...HIDDEN_GLYPH} />;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import MaterialIcons from '@react-native-vector-icons/material-icons';
 import fontUrl from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf';
+import { HIDDEN_GLYPH } from './hiddenGlyph';
 import type { MaterialGlyphName, MaterialIconProps } from './materialIcon';
 
 export type { MaterialGlyphName, MaterialIconProps };
@@ -32,5 +33,5 @@ function declareFont(): void {
 
 export function MaterialIcon({ name, size, color, testID }: MaterialIconProps): React.JSX.Element {
   declareFont();
-  return <MaterialIcons name={name} size={size} color={color} testID={testID} />;
+  return <MaterialIcons name={name} size={size} color={color} testID={testID} {...HIDDEN_GLYPH} />;
 }

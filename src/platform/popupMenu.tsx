@@ -4,7 +4,7 @@
  * app (the entry does it), as the menus are drawn in its layer.
  */
 import React, { type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, MenuOption, MenuOptions, MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 
 export interface PopupMenuEntry {
@@ -21,12 +21,14 @@ export interface PopupMenuProps {
   triggerLabel: string;
   triggerStyle?: StyleProp<ViewStyle>;
   entries: readonly PopupMenuEntry[];
+  /** Told when the menu opens (true) and closes (false). */
+  onOpenChange?: (open: boolean) => void;
 }
 
-/** Every entry's press runs its `onSelect`, then the menu closes. */
-export function PopupMenu({ trigger, triggerTestID, triggerLabel, triggerStyle, entries }: PopupMenuProps) {
+/** Every entry's press runs its `onSelect`, then the menu closes. The entries stand in a menu, as a reader expects of menu items. */
+export function PopupMenu({ trigger, triggerTestID, triggerLabel, triggerStyle, entries, onOpenChange }: PopupMenuProps) {
   return (
-    <Menu>
+    <Menu onOpen={() => onOpenChange?.(true)} onClose={() => onOpenChange?.(false)}>
       <MenuTrigger
         testID={triggerTestID}
         accessibilityRole="button"
@@ -35,15 +37,17 @@ export function PopupMenu({ trigger, triggerTestID, triggerLabel, triggerStyle, 
         {trigger}
       </MenuTrigger>
       <MenuOptions>
-        {entries.map(entry => (
-          <MenuOption
-            key={entry.key}
-            // The option passes these to its touchable; its type declaration leaves them out.
-            {...({ testID: entry.testID, accessibilityRole: 'menuitem', accessibilityLabel: entry.accessibilityLabel } as object)}
-            onSelect={entry.onSelect}>
-            {entry.content}
-          </MenuOption>
-        ))}
+        <View role="menu" accessibilityRole="menu" testID={`${triggerTestID}-menu`}>
+          {entries.map(entry => (
+            <MenuOption
+              key={entry.key}
+              // The option passes these to its touchable; its type declaration leaves them out.
+              {...({ testID: entry.testID, accessibilityRole: 'menuitem', accessibilityLabel: entry.accessibilityLabel } as object)}
+              onSelect={entry.onSelect}>
+              {entry.content}
+            </MenuOption>
+          ))}
+        </View>
       </MenuOptions>
     </Menu>
   );

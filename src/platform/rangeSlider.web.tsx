@@ -35,7 +35,7 @@ export function RangeSlider({ value, minimumValue, maximumValue, step, minimumTr
     value,
     'aria-label': accessibilityLabel,
     'data-testid': testID,
-    style: { width: '100%', accentColor: thumbTintColor ?? minimumTrackTintColor, height: 32 },
+    style: { width: '100%', accentColor: thumbTintColor ?? minimumTrackTintColor, height: 48 },
     onPointerDown: () => setTaken(true),
     onKeyDown: (event: { key: string }) => setTaken(taken || MOVING_KEYS.has(event.key)),
     onChange: (event: InputEvent) => {

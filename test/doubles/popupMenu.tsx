@@ -2,7 +2,8 @@
  * Double of the pop-up menu library: the library places its menu from
  * measured layouts, which a test renderer never reports, so here a menu
  * shows its options in place while open. A trigger press opens it; an
- * option press runs `onSelect` and closes it, as the library does.
+ * option press runs `onSelect` and closes it, as the library does, and
+ * the menu's `onOpen` and `onClose` are told.
  */
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -16,9 +17,18 @@ export function MenuProvider({ children }: { children: ReactNode }) {
   return <View>{children}</View>;
 }
 
-export function Menu({ children }: { children: ReactNode }) {
-  const [open, setOpen] = useState(false);
-  const state = useMemo(() => ({ open, setOpen }), [open]);
+export function Menu({ children, onOpen, onClose }: { children: ReactNode; onOpen?: () => void; onClose?: () => void }) {
+  const [open, setOpenState] = useState(false);
+  const state = useMemo(
+    () => ({
+      open,
+      setOpen: (next: boolean) => {
+        setOpenState(next);
+        (next ? onOpen : onClose)?.();
+      },
+    }),
+    [open, onOpen, onClose],
+  );
   return (
     <MenuState.Provider value={state}>
       <View>{children}</View>

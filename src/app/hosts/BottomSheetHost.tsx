@@ -117,7 +117,8 @@ export class BottomSheetHost extends React.Component<object, { version: number }
   }
 
   override render(): React.ReactNode {
-    return this.sheets.map(entry => (
+    const newest = this.sheets.reduce((top, entry, at) => (entry.isVisible ? at : top), -1);
+    return this.sheets.map((entry, at) => (
       <SlidingSheet
         key={entry.id}
         ref={entry.ref}
@@ -131,6 +132,7 @@ export class BottomSheetHost extends React.Component<object, { version: number }
         isVisible={entry.isVisible}
         onClose={entry.onClose}
         onDismiss={() => this.dismissed(entry)}
+        underNewer={at < newest}
       />
     ));
   }

@@ -80,7 +80,7 @@ export function MaintenanceNotice(): React.JSX.Element | null {
       onStartShouldSetResponder={() => true}
       testID="maintenance-notice"
       accessibilityViewIsModal>
-      <AppText value={title} size="xxl" weight="semibold" style={styles.centred} testID="maintenance-title" />
+      <AppText value={title} size="xxl" weight="semibold" style={styles.centred} testID="maintenance-title" heading="screen" />
       {validity ? (
         <AppText
           value={`Please expect maintenance by ${validity}`}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { ListenToHardwareBack, type HardwareBackSubscription } from '../../platform/hardwareBack';
+import { useCoverScreensWhile } from '../../ui/accessibility';
 import { ScreenHeader } from '../../ui/header/ScreenHeader';
 import type { ModalHost as ModalHostHandle, ModalOptions } from '../../ui/overlays';
 
@@ -72,7 +73,7 @@ export class ModalHost extends React.Component<object, { version: number }> impl
   }
 
   override render(): React.ReactNode {
-    return this.modals.map(entry => (
+    const modals = this.modals.map(entry => (
       <Modal
         key={entry.key}
         visible={entry.isOpen}
@@ -88,7 +89,19 @@ export class ModalHost extends React.Component<object, { version: number }> impl
         </View>
       </Modal>
     ));
+    return (
+      <>
+        <CoverScreensWhileOpen open={this.modals.length > 0} />
+        {modals}
+      </>
+    );
   }
+}
+
+/** The screens under an open modal are not read (the browser draws the modal beside them, not over them as a window). */
+function CoverScreensWhileOpen({ open }: { open: boolean }): null {
+  useCoverScreensWhile(open);
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ListenToHardwareBack } from '../../platform/hardwareBack';
+import { HIDDEN_FROM_READER, ReaderCoverable, useCoverScreensWhile } from '../../ui/accessibility';
 import type { SheetProps } from '../../ui/overlays';
 
 export const DEFAULT_SHEET_HEIGHT = 400;
@@ -42,6 +43,8 @@ export interface SlidingSheetProps {
   onClose?: (...args: unknown[]) => void;
   /** The user closed the sheet (mask, drag, back key), not the host. */
   onDismiss?: () => void;
+  /** A newer sheet lies over this one: the reader does not reach it. */
+  underNewer?: boolean;
 }
 
 const native = Platform.OS !== 'web';
@@ -54,9 +57,11 @@ const native = Platform.OS !== 'web';
  * the root mounts after it (the alert banner, the modals) draw above it.
  */
 export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(function SlidingSheetView(
-  { component: Body, props, height, backdrop, whiteHeader, containerStyle, isVisible, id, onClose, onDismiss },
+  { component: Body, props, height, backdrop, whiteHeader, containerStyle, isVisible, id, onClose, onDismiss, underNewer },
   ref,
 ) {
+  // While it shows, the screens under it are hidden from the reader (the sheet is modal).
+  useCoverScreensWhile(isVisible === true);
   const sheetHeight = typeof height === 'number' && height > 0 ? height : DEFAULT_SHEET_HEIGHT;
   const [extraProps, setExtraProps] = useState<SheetProps>({});
   const [shown, setShown] = useState(isVisible === true);
@@ -138,27 +143,31 @@ export const SlidingSheet = forwardRef<SlidingSheetHandle, SlidingSheetProps>(fu
   if (!shown) {
     return null;
   }
+  const closesOnMask = backdrop !== false;
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <View style={[styles.wrapper, containerStyle]} testID={`sheet-${id}`}>
+    <ReaderCoverable hidden={underNewer === true} style={styles.layer}>
+      <View style={[styles.wrapper, containerStyle]} testID={`sheet-${id}`} accessibilityViewIsModal>
         <Pressable
           style={styles.mask}
-          onPress={() => (backdrop === false ? undefined : hide(true))}
+          onPress={() => (closesOnMask ? hide(true) : undefined)}
           testID={`sheet-${id}-mask`}
-          accessibilityLabel="Close"
+          {...(closesOnMask ? MASK_NAME : HIDDEN_FROM_READER)}
         />
         <Animated.View
           style={[styles.container, containerStyle, { height: sheetHeight, transform: [{ translateY: offset }] }]}
           testID={`sheet-${id}-container`}>
           <View style={styles.handleArea} {...drag.panHandlers} testID={`sheet-${id}-handle`}>
-            {dragClose ? <View style={styles.handle} /> : null}
+            {dragClose ? <View style={styles.handle} {...HIDDEN_FROM_READER} /> : null}
           </View>
           <Body {...props} {...extraProps} />
         </Animated.View>
       </View>
-    </View>
+    </ReaderCoverable>
   );
 });
+
+/** The mask above the screens closes the sheet: a button to the reader, named as the close it does. */
+const MASK_NAME = { accessibilityRole: 'button', accessibilityLabel: 'Close' } as const;
 
 const styles = StyleSheet.create({
   layer: {

@@ -2,6 +2,7 @@ import React from 'react';
 import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreEvent } from '../../core';
+import { ScreensCovered } from '../../ui/accessibility';
 import { BottomSheetController, LoaderController, ModalController, ToastController } from '../../ui/overlays';
 import '../locale';
 import { AppText } from '../../ui/texts';
@@ -101,7 +102,7 @@ describe('bottom sheets', () => {
   };
   const open = (label: string, extra: object = {}) =>
     act(() => BottomSheetController.open({ component: sheetOf(label), props: { label }, ...extra }));
-  const container = (id: number) => screen.getByTestId(`sheet-${id}-container`);
+  const container = (id: number) => screen.getByTestId(`sheet-${id}-container`, { includeHiddenElements: true });
   const flat = (id: number) => Object.assign({}, ...[container(id).props.style].flat(3).filter(Boolean));
 
   /** A touch history as the responder system hands it to a pan gesture. */
@@ -155,11 +156,11 @@ describe('bottom sheets', () => {
     expect(screen.getAllByTestId('body-picker')).toHaveLength(1);
     open('other');
     open('picker');
-    expect(screen.getAllByTestId('body-picker')).toHaveLength(2);
+    expect(screen.getAllByTestId('body-picker', { includeHiddenElements: true })).toHaveLength(2);
     act(() => BottomSheetController.close());
     open('picker');
     act(() => jest.advanceTimersByTime(200));
-    expect(screen.getAllByTestId('body-picker')).toHaveLength(2);
+    expect(screen.getAllByTestId('body-picker', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.getByTestId('sheet-4')).toBeTruthy();
   });
 
@@ -268,11 +269,27 @@ describe('bottom sheets', () => {
     act(() => ModalController.close());
   });
 
-  it('does not close on the mask when backdrop is false', () => {
+  it('does not close on the mask when backdrop is false, and the mask is then no button', () => {
     open('form', { backdrop: false });
-    fireEvent.press(screen.getByTestId('sheet-1-mask'));
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-1-mask', { includeHiddenElements: true }));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.getByTestId('body-form')).toBeTruthy();
+  });
+
+  it('reads only the sheet on top: its mask is the button "Close", the sheet under it is hidden', () => {
+    open('first');
+    open('second');
+    expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
+    expect(screen.queryByTestId('body-first')).toBeNull();
+    expect(screen.getByTestId('body-first', { includeHiddenElements: true })).toBeTruthy();
+    expect(ScreensCovered()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.getByTestId('body-first')).toBeTruthy();
+    act(() => BottomSheetController.close());
+    act(() => jest.advanceTimersByTime(400));
+    expect(ScreensCovered()).toBe(false);
   });
 });
 

@@ -6,6 +6,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { ChoiceGroup, ChoiceState } from '../../ui/accessibility/choiceState';
 import { useKeyboardVisible } from '../../ui/header/useKeyboardVisible';
 import { AppText } from '../../ui/texts/AppText';
 import { Navigation } from '../navigation/Navigation';
@@ -31,7 +32,7 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
     return null;
   }
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...ChoiceGroup('tab')}>
       {state.routes.map((route, position) => {
         const options = (descriptors[route.key]?.options ?? {}) as LandingTabOptions;
         const focused = position === state.index;
@@ -45,8 +46,7 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
             style={styles.cell}
             android_ripple={{ borderless: true }}
             unstable_pressDelay={50}
-            accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            {...ChoiceState('tab', focused)}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             testID={options.tabBarButtonTestID ?? `tab:${route.name}`}
             onPress={() => {
@@ -85,7 +85,8 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },
   },
-  cell: { flex: 1, alignItems: 'center' },
+  // A cell gives its label its own width: a long one (or one at a large text size) wraps in it, never into the next.
+  cell: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: 2 },
   icon: { marginVertical: 8 },
-  label: { marginBottom: 8 },
+  label: { marginBottom: 8, textAlign: 'center' },
 });

@@ -130,6 +130,8 @@ export const ACCOUNT_BOOK_TEXTS = {
   payment_detail_created: 'Created',
   payment_detail_delivered: 'Delivered',
   payment_detail_seen: 'Seen',
+  // Under an entry of a list that was deleted.
+  payment_entry_deleted: 'Deleted',
   // The party's kind under its name in the account book.
   payment_detail_personal: 'Personal',
   payment_detail_business: 'Business',
@@ -348,6 +350,9 @@ export const BUSINESS_TEXTS = {
   Business: 'Business',
   qr_page_title: 'QR codes',
   qr_display_open_qr_scanner: 'Open QR scanner',
+  // What the drawn codes hold, for a reader.
+  qr_display_payment_code: 'UPI payment code for {name}',
+  qr_display_business_code: 'Shop link code for {name}',
   qr_display_add_payment_method: 'Add payment method',
   qr_display_manage_payment: 'Manage payment methods',
   qr_display_no_payment_method_yet: 'You have not added any payment method yet',

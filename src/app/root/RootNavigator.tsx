@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IgnoreWarnings } from '../../platform/ignoredWarnings';
 import { EnableNativeScreens } from '../../platform/nativeScreens';
 import { PageVisit } from '../../core/analytics/PageVisit';
+import { ReaderCoverable } from '../../ui/accessibility';
 import { PALETTE } from '../../ui/style/palette';
 import { OpenHeldLink } from '../links';
 import { BrowserHistorySync } from '../navigation/BrowserHistorySync';
@@ -74,17 +75,20 @@ export default function RootNavigator({ initialRoute, initialLanding }: RootNavi
     <View style={styles.root}>
       <MaintenanceNoticeMount />
       <StatusBar backgroundColor={PALETTE['surfaceColor-white']} barStyle="dark-content" />
-      <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={onReady}>
-        <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS} screenLayout={BoundedScreenLayout}>
-          <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />
-          <Stack.Screen name={R.APP_ONBOARDING_ROUTER} component={AppOnboarding} initialParams={{ initialLanding }} />
-          <Stack.Screen name={R.BUSINESS_ROUTER} getComponent={businessRouter} initialParams={ROUTER_PARAMS} />
-          <Stack.Screen name={R.B_ONBOARDING_ROUTE} component={BusinessOnboardingScreen} />
-          <Stack.Screen name={R.ADDRESS_INPUT_ROUTE} component={AddressInput} />
-          <Stack.Screen name={R.PRIVACY_POLICY_ROUTE} component={PrivacyPolicy} />
-          <Stack.Screen name={R.LOGIN_ROUTE} component={LoginScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {/* The screens: hidden from the reader while a sheet, menu or modal lies over them. */}
+      <ReaderCoverable followsCovers style={styles.root} testID="screens">
+        <NavigationContainer ref={rootNavigationRef} theme={THEME} onStateChange={onStateChange} onReady={onReady}>
+          <Stack.Navigator initialRouteName={first} screenOptions={SCREEN_OPTIONS} screenLayout={BoundedScreenLayout}>
+            <Stack.Screen name={R.CUSTOMER_ROUTER} getComponent={customerRouter} initialParams={ROUTER_PARAMS} />
+            <Stack.Screen name={R.APP_ONBOARDING_ROUTER} component={AppOnboarding} initialParams={{ initialLanding }} />
+            <Stack.Screen name={R.BUSINESS_ROUTER} getComponent={businessRouter} initialParams={ROUTER_PARAMS} />
+            <Stack.Screen name={R.B_ONBOARDING_ROUTE} component={BusinessOnboardingScreen} />
+            <Stack.Screen name={R.ADDRESS_INPUT_ROUTE} component={AddressInput} />
+            <Stack.Screen name={R.PRIVACY_POLICY_ROUTE} component={PrivacyPolicy} />
+            <Stack.Screen name={R.LOGIN_ROUTE} component={LoginScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ReaderCoverable>
       <OverlayHostsMount />
     </View>
   );

@@ -149,7 +149,7 @@ describe('the referral screen', () => {
     await eventually(() => expect(screen.getByText('Kavya Rao')).toBeTruthy());
     expect(screen.getByText('(91) 9000000007')).toBeTruthy();
     expect(screen.getByText('9123456780')).toBeTruthy();
-    expect(screen.getByText('91')).toBeTruthy();
+    expect(screen.getByText('91', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('after a failed request shows no code, no share and the count 0', async () => {

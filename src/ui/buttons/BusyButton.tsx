@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses, ThemeColor } from '../style/themeClasses';
@@ -110,7 +111,7 @@ function BusyButtonView({
       accessibilityLabel={accessibilityLabel || Translate(title)}
       accessibilityState={{ disabled: inactive, busy }}
       android_ripple={RIPPLE}
-      style={[face, BODY, CommonStyles.flexRow, CommonStyles.center, CommonStyles.px8, CommonStyles.py4, style]}>
+      style={[face, BODY, CommonStyles.flexRow, CommonStyles.center, CommonStyles.px8, CommonStyles.py4, TOUCH_HEIGHT_STYLE, style]}>
       {busy && !hideSpinner ? (
         <ActivityIndicator color={spinnerColour} testID={`${testID}-spinner`} />
       ) : (

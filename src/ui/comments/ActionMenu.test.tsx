@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PopupMenuHost } from '../../platform/popupMenu';
+import { ScreensCovered } from '../accessibility';
 import { ActionMenu, type MenuAction } from './ActionMenu';
 
 describe('ActionMenu', () => {
@@ -30,6 +31,23 @@ describe('ActionMenu', () => {
     fireEvent.press(await screen.findByLabelText('order_cancel'));
     expect(onActionClick).toHaveBeenCalledWith(actions[0], 4);
     expect(onEachActionClick).toHaveBeenCalledWith(actions[0], 4);
+  });
+
+  it('opens a menu of menu items that covers the screens from the reader until it closes', async () => {
+    render(
+      <PopupMenuHost>
+        <ActionMenu actions={[{ name: 'Remove manager' }, { name: 'Call' }]} />
+      </PopupMenuHost>,
+    );
+    expect(ScreensCovered()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    const menu = await screen.findByTestId('action-menu-menu');
+    expect(menu).toHaveProp('role', 'menu');
+    expect(within(menu).getAllByRole('menuitem').map(item => item.props.accessibilityLabel)).toEqual(['Remove manager', 'Call']);
+    expect(ScreensCovered()).toBe(true);
+    fireEvent.press(within(menu).getByRole('menuitem', { name: 'Call' }));
+    expect(screen.queryByTestId('action-menu-menu')).toBeNull();
+    expect(ScreensCovered()).toBe(false);
   });
 
   it('shows the dots with an empty list', () => {

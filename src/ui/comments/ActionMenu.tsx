@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { PopupMenu } from '../../platform/popupMenu';
+import { useCoverScreensWhile } from '../accessibility/readerCover';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { AppIcon } from '../icons/AppIcon';
 import { DotVerticalICon } from '../icons/pictureIndex';
-import { CommonStyles } from '../style/CommonStyles';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
 import { DisplayText } from '../texts/displayValue';
@@ -31,6 +32,9 @@ export interface ActionMenuProps<T extends MenuAction> {
 
 const nothing = () => undefined;
 
+// With the option's own padding of 5 above and below, an entry of one line is a fingertip (48) high.
+const ENTRY_STYLE = { paddingHorizontal: 8, paddingVertical: 9 };
+
 export function ActionLabel(entry: MenuAction): string {
   return entry.value ? Translate(entry.value as TranslationKey) : DisplayText(entry.name);
 }
@@ -45,6 +49,9 @@ export function ActionMenu<T extends MenuAction>({
   testID = 'action-menu',
 }: ActionMenuProps<T>) {
   useLocaleVersion();
+  // While the menu is open the screen under it is not read.
+  const [open, setOpen] = useState(false);
+  useCoverScreensWhile(open);
   const list = Array.isArray(actions) ? actions : [];
   const entries = list.map((entry, index) => {
     const label = ActionLabel(entry);
@@ -53,7 +60,7 @@ export function ActionMenu<T extends MenuAction>({
       testID: `${testID}-entry-${index}`,
       accessibilityLabel: label,
       content: (
-        <AppText value={label} color={entry.disabled ? 'text-disabledColor' : 'text-onSecondaryColor'} style={CommonStyles.p4} />
+        <AppText value={label} color={entry.disabled ? 'text-disabledColor' : 'text-onSecondaryColor'} style={ENTRY_STYLE} />
       ),
       onSelect: () => {
         if (typeof onPress === 'function') {
@@ -76,8 +83,9 @@ export function ActionMenu<T extends MenuAction>({
       trigger={<AppIcon source={DotVerticalICon} size={iconSize} testID={`${testID}-dots`} />}
       triggerTestID={testID}
       triggerLabel="More actions"
-      triggerStyle={CommonStyles.px4}
+      triggerStyle={TOUCH_TARGET_STYLE}
       entries={entries}
+      onOpenChange={setOpen}
     />
   );
 }

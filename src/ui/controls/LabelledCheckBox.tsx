@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon } from '../../platform/materialIcon';
+import { ChoiceState } from '../accessibility/choiceState';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor, type ColourClass } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
@@ -25,14 +27,12 @@ function LabelledCheckBoxView({ isChecked = false, onChange = nothing, label = '
   useLocaleVersion();
   return (
     <Pressable
-      style={[CommonStyles.flexRow, CommonStyles.itemsCenter, style]}
+      style={[CommonStyles.flexRow, CommonStyles.itemsCenter, TOUCH_HEIGHT_STYLE, style]}
       onPress={() => onChange()}
       disabled={disabled}
       testID={testID}
-      accessibilityRole="checkbox"
       accessibilityLabel={Translate(label as TranslationKey) || 'check box'}
-      // The aria props, which the browser's renderer also reads (it ignores accessibilityState).
-      aria-checked={Boolean(isChecked)}
+      {...ChoiceState('checkbox', Boolean(isChecked), disabled)}
       aria-disabled={disabled}>
       <MaterialIcon name={isChecked ? 'check-box' : 'check-box-outline-blank'} size={24} color={ThemeColor('primaryColor-500')} />
       <AppText textKey={label || null} color={labelColor} style={CommonStyles.pl4} />

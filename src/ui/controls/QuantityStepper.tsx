@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 import { DAPHNE_COLOR } from '../../core/constants/generalConstants';
 import { MaterialIcon } from '../../platform/materialIcon';
+import { TOUCH_HEIGHT_STYLE, TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses, ThemeColor } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
@@ -47,6 +48,8 @@ const ADD_BLOCK = [ResolveClasses('border-primaryColor-500', 'rounded-lg', 'bg-s
 const DISABLED_BLOCK = [ResolveClasses('bg-grayColor-100', 'rounded-lg')];
 const ROW = [CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.justifyBetween, CommonStyles.px4, CommonStyles.py2];
 const COUNT_TEXT: ViewStyle = { minWidth: 28, alignItems: 'center' };
+// The box holds the two fingertip-sized presses and the count between them.
+const STEPPER_ROW = [CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.justifyBetween];
 
 /**
  * The cart count of a product: "Add", or minus, count and plus. It keeps its
@@ -138,7 +141,7 @@ function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAdd
 
   if (disableAddButton) {
     return (
-      <View style={[ROW, DISABLED_BLOCK]} testID={`${testID}-disabled`} accessibilityState={{ disabled: true }}>
+      <View style={[ROW, TOUCH_HEIGHT_STYLE, DISABLED_BLOCK]} testID={`${testID}-disabled`} accessibilityState={{ disabled: true }}>
         <AppText textKey={ADD_KEY} weight="semibold" color="text-disabledColor" />
         <MaterialIcon name="add" size={16} color={ThemeColor('disabledColor')} />
       </View>
@@ -146,15 +149,15 @@ function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAdd
   }
   if (!hideAddButton && count === 0) {
     return (
-      <Pressable style={[ROW, ADD_BLOCK]} onPress={addFirst} testID={`${testID}-add`} accessibilityRole="button" accessibilityLabel={addLabel}>
+      <Pressable style={[ROW, TOUCH_HEIGHT_STYLE, ADD_BLOCK]} onPress={addFirst} testID={`${testID}-add`} accessibilityRole="button" accessibilityLabel={addLabel}>
         <AppText textKey={ADD_KEY} weight="semibold" color="text-primaryColor-500" />
         <MaterialIcon name="add" size={16} color={ThemeColor('primaryColor-500')} />
       </Pressable>
     );
   }
   return (
-    <View style={[ROW, BOX]} testID={testID}>
-      <Pressable onPress={remove} testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel="Remove one" hitSlop={8}>
+    <View style={[STEPPER_ROW, BOX]} testID={testID}>
+      <Pressable onPress={remove} style={TOUCH_TARGET_STYLE} testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel="Remove one">
         <MaterialIcon name="remove" size={16} color={ThemeColor('primaryColor-500')} />
       </Pressable>
       <View style={COUNT_TEXT}>
@@ -163,11 +166,11 @@ function QuantityStepperView({ startValue, endValue, callBack = nothing, hideAdd
       <Pressable
         onPress={addOne}
         disabled={plusInert}
+        style={TOUCH_TARGET_STYLE}
         testID={`${testID}-plus`}
         accessibilityRole="button"
         accessibilityLabel="Add one"
-        accessibilityState={{ disabled: plusInert }}
-        hitSlop={8}>
+        accessibilityState={{ disabled: plusInert }}>
         <MaterialIcon name="add" size={16} color={ThemeColor(plusInert ? 'disabledColor' : 'primaryColor-500')} />
       </Pressable>
     </View>

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { MaterialIcon } from '../../platform/materialIcon';
+import { ChoiceGroup, ChoiceState } from '../accessibility/choiceState';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { CommonStyles } from '../style/CommonStyles';
 import { AppText } from '../texts/AppText';
 
@@ -39,7 +41,7 @@ function StarRatingView({ ratingCompleted = nothing, defaultRating, showRating =
   return (
     <View style={CommonStyles.itemsCenter} testID={testID}>
       {showRating && rating > 0 ? <AppText value={REVIEW_WORDS[rating - 1]} size="xl" weight="bold" color="text-yellowColor" /> : null}
-      <View style={CommonStyles.flexRow}>
+      <View style={CommonStyles.flexRow} {...ChoiceGroup('radio')}>
         {STARS.map(star => (
           <Pressable
             key={star}
@@ -49,9 +51,9 @@ function StarRatingView({ ratingCompleted = nothing, defaultRating, showRating =
               ratingCompleted(star);
             }}
             testID={`${testID}-star-${star}`}
-            accessibilityRole="button"
+            style={TOUCH_TARGET_STYLE}
             accessibilityLabel={`${star} ${star === 1 ? 'star' : 'stars'}`}
-            accessibilityState={{ disabled: isDisabled, selected: star <= rating }}>
+            {...ChoiceState('radio', star === rating, isDisabled)}>
             <MaterialIcon name={star <= rating ? 'star' : 'star-border'} size={imageSize} color={star <= rating ? FILLED : EMPTY} />
           </Pressable>
         ))}

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DateTimeField, LabelledCheckBox, QuantityStepper, StarRating, SwitchRow, ThemedSwitch } from './index';
 import { UseTestLocale } from '../../../test/support/testLocale';
@@ -145,14 +146,15 @@ describe('QuantityStepper', () => {
 });
 
 describe('StarRating', () => {
-  const filled = () => screen.getAllByRole('button').filter(star => star.props.accessibilityState?.selected).length;
+  /** The stars are one choice of five: the rating is the one checked. */
+  const filled = () => screen.getAllByRole('radio').findIndex(star => star.props.accessibilityState?.checked) + 1;
 
   it('starts at 3 stars and reports a tap', () => {
     const ratingCompleted = jest.fn();
     render(<StarRating ratingCompleted={ratingCompleted} showRating />);
     expect(filled()).toBe(3);
     expect(screen.getByText('OK')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '5 stars' }));
+    fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
     expect(ratingCompleted).toHaveBeenCalledWith(5);
     expect(screen.getByText('Superb')).toBeTruthy();
   });
@@ -167,10 +169,19 @@ describe('StarRating', () => {
     const ratingCompleted = jest.fn();
     render(<StarRating defaultRating="4" isDisabled ratingCompleted={ratingCompleted} />);
     expect(filled()).toBe(4);
-    fireEvent.press(screen.getByRole('button', { name: '1 star' }));
+    fireEvent.press(screen.getByRole('radio', { name: '1 star' }));
     expect(ratingCompleted).not.toHaveBeenCalled();
   });
 });
+
+/** The aria-checked of the touchable that holds an element (the host view gets accessibilityState). */
+function AriaChecked(element: ReactTestInstance): unknown {
+  let touchable: ReactTestInstance | null = element;
+  while (touchable && touchable.props['aria-checked'] === undefined) {
+    touchable = touchable.parent;
+  }
+  return touchable?.props['aria-checked'];
+}
 
 describe('check box and switches', () => {
   it('the check box calls onChange without an argument and shows its state', () => {
@@ -179,20 +190,23 @@ describe('check box and switches', () => {
     const box = screen.getByRole('checkbox', { name: 'Save' });
     expect(box).toBeChecked();
     // The browser's renderer reads the state from the touchable's aria props only.
-    let touchable: typeof box | null = box;
-    while (touchable && touchable.props['aria-checked'] === undefined) {
-      touchable = touchable.parent;
-    }
-    expect(touchable?.props['aria-checked']).toBe(true);
+    expect(AriaChecked(box)).toBe(true);
     fireEvent.press(box);
     expect(onChange).toHaveBeenCalledWith();
   });
 
-  it('the themed switch proposes the opposite of its value', () => {
+  it('the themed switch proposes the opposite of its value and tells both readers its state', () => {
     const onValueChange = jest.fn();
-    render(<ThemedSwitch value onValueChange={onValueChange} testID="live" />);
-    fireEvent(screen.getByTestId('live'), 'valueChange', false);
+    const { rerender } = render(<ThemedSwitch value onValueChange={onValueChange} testID="live" accessibilityLabel="Live sales stats" />);
+    const toggle = screen.getByRole('switch', { name: 'Live sales stats' });
+    expect(toggle).toBeChecked();
+    expect(AriaChecked(toggle)).toBe(true);
+    fireEvent.press(toggle);
     expect(onValueChange).toHaveBeenCalledWith(false);
+    rerender(<ThemedSwitch value={false} onValueChange={onValueChange} testID="live" accessibilityLabel="Live sales stats" />);
+    expect(screen.getByRole('switch', { name: 'Live sales stats' })).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('live'));
+    expect(onValueChange).toHaveBeenLastCalledWith(true);
   });
 
   it('the switch row shows only the description and caption of its state', () => {

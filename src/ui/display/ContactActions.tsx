@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { ComposeTextMessage, MobileCall, SendOnWhatsApp } from '../../core/links/otherApps';
 import { AppIcon } from '../icons/AppIcon';
 import { MessageWhiteIcon, PhoneWhiteIcon, WhatsappIcon } from '../icons/pictureIndex';
@@ -33,7 +34,7 @@ export function ContactActions({
         testID="contact-whatsapp"
         accessibilityRole="button"
         accessibilityLabel="WhatsApp"
-        style={CommonStyles.px2}
+        style={TOUCH_TARGET_STYLE}
         onPress={() => report(SendOnWhatsApp({ mobile: number, message, dialing_code, whatsappAnalyticsEvent }))}>
         <InitialsAvatar source={WhatsappIcon} size={20} />
       </Pressable>
@@ -41,7 +42,7 @@ export function ContactActions({
         testID="contact-sms"
         accessibilityRole="button"
         accessibilityLabel="SMS"
-        style={CommonStyles.px2}
+        style={TOUCH_TARGET_STYLE}
         onPress={() => report(ComposeTextMessage({ mobile: number, message, dialing_code, messageAnalyticsEvent }))}>
         <AppIcon source={MessageWhiteIcon} outlined="circular" size={10} />
       </Pressable>
@@ -49,7 +50,7 @@ export function ContactActions({
         testID="contact-call"
         accessibilityRole="button"
         accessibilityLabel="Call"
-        style={CommonStyles.px2}
+        style={TOUCH_TARGET_STYLE}
         onPress={() => report(MobileCall({ mobile: number, dialing_code, callAnalyticsEvent }))}>
         <AppIcon source={PhoneWhiteIcon} outlined="circular" size={10} />
       </Pressable>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import type { PictureGetter } from '../icons/pictureIndex';
 import { KitImage } from '../icons/KitImage';
 import { CommonStyles } from '../style/CommonStyles';
@@ -30,7 +31,7 @@ export function FloatingButton({ source, heading, onPress, bottom = 20, buttonSt
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[CommonStyles.flexRow, CommonStyles.itemsCenter, PILL, buttonStyle]}>
+        style={[CommonStyles.flexRow, CommonStyles.itemsCenter, PILL, TOUCH_HEIGHT_STYLE, buttonStyle]}>
         {typeof source === 'function' ? <KitImage source={source()} size={10} /> : null}
         <AppText value={label} weight="bold" color="text-onPrimaryColor" style={CommonStyles.pl4} />
       </Pressable>

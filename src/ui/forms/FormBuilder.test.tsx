@@ -14,7 +14,7 @@ const units = [
 ];
 const Chooser = () => null;
 /** The read-only face of the select box, hidden from accessibility under its button. */
-const unitField = () => screen.getByTestId('field-unit-field', { includeHiddenElements: true });
+const unitField = () => screen.getByTestId('field-unit-field');
 
 const formFields: FormRows = [
   [{ inputType: InputTypes.TEXT_INPUT, field: { field_name: 'name', required: true }, label: 'product_name', placeholder: 'product_name' }],
@@ -73,7 +73,7 @@ describe('FormBuilder', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     // The refused submit opened the advanced rows; the unit select box
     // answered with its first option, and the button is on again.
-    await waitFor(() => expect(unitField().props.value).toBe('kg'));
+    await waitFor(() => expect(unitField().props.children).toBe('kg'));
     await waitFor(() => expect(button()).toBe(false));
     fireEvent.press(screen.getByTestId('form-submit'));
     expect(onSubmit).toHaveBeenCalledWith(expect.any(Function), {
@@ -107,7 +107,7 @@ describe('FormBuilder', () => {
 
     fireEvent.press(screen.getByLabelText('label_advanced'));
     await act(async () => undefined);
-    expect(unitField().props.value).toBe('dozen');
+    expect(unitField().props.children).toBe('dozen');
     formRef.current?.submit(() => undefined);
     expect(onSubmit.mock.calls[0][1].unit).toBe(stored);
   });
@@ -116,13 +116,14 @@ describe('FormBuilder', () => {
     const formRef = createRef<FormHandle>();
     const onSubmit = jest.fn();
     render(<FormBuilder formRef={formRef} formFields={advancedFields} defaultValue={{}} onSubmit={onSubmit} />);
-    await waitFor(() => expect(unitField().props.value).toBe('kg'));
-    fireEvent.press(screen.getByLabelText('product_unit'));
+    await waitFor(() => expect(unitField().props.children).toBe('kg'));
+    // The chooser's press says its label and the choice.
+    fireEvent.press(screen.getByRole('button', { name: 'product_unit, kg' }));
     const [, options] = sheets.calls[0] as [string, { component: unknown; props: { callback: (item: unknown) => void; selectedItem: unknown } }];
     expect(options.component).toBe(Chooser);
     expect(options.props.selectedItem).toEqual(units[0]);
     act(() => options.props.callback(units[1]));
-    await waitFor(() => expect(unitField().props.value).toBe('litre'));
+    await waitFor(() => expect(unitField().props.children).toBe('litre'));
     expect(sheets.calls[1]).toEqual(['close', undefined]);
   });
 });

@@ -5,6 +5,7 @@
  */
 import React, { useImperativeHandle } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import { LabelledCheckBox } from '../controls/LabelledCheckBox';
 import { AppIcon } from '../icons/AppIcon';
 import { MinusInCircleIcon, PlusInCircleIcon } from '../icons/pictureIndex';
@@ -154,7 +155,7 @@ export function FormBuilder({
               accessibilityRole="button"
               accessibilityLabel={Translate('label_advanced')}
               accessibilityState={{ expanded: form.showAdditional }}
-              style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.p4, TOGGLE]}>
+              style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.p4, TOUCH_HEIGHT_STYLE, TOGGLE]}>
               <AppText textKey="label_advanced" color="text-primaryColor-700" style={CommonStyles.pr4} />
               <AppIcon source={form.showAdditional ? MinusInCircleIcon : PlusInCircleIcon} size={8} />
             </Pressable>

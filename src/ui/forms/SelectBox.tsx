@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { NameFromContent } from '../accessibility/nameFromContent';
+import { SpokenText } from '../accessibility/spokenText';
 import { FormTextInput, type FormTextInputProps } from '../inputs/FormTextInput';
 import { usePressGuard } from '../hooks/pressGuard';
 import { BottomSheetController } from '../overlays/BottomSheetController';
@@ -64,10 +66,9 @@ export function SelectBox({
     });
   });
   return (
-    <Pressable onPress={open} style={rootStyle} testID={testID} accessibilityRole="button" accessibilityLabel={labelText || shown || 'select'}>
-      <View pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-        <FormTextInput {...inputProps} label={label} value={shown} editable={false} testID={`${testID}-field`} />
-      </View>
+    // One control: the press shows the field (its label and the choice) but holds no text box of its own.
+    <Pressable onPress={open} style={rootStyle} testID={testID} accessibilityRole="button" {...NameFromContent(SpokenText([labelText, shown]) || 'select', true)}>
+      <FormTextInput {...inputProps} label={label} value={shown} editable={false} displayOnly testID={`${testID}-field`} />
     </Pressable>
   );
 }

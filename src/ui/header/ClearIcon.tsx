@@ -1,8 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { KitImage } from '../icons/KitImage';
 import { BlackCrossIcon } from '../icons/pictureIndex';
-import { CommonStyles } from '../style/CommonStyles';
 
 export interface ClearIconProps {
   /** Truthy while there is text to clear: the button fades in and turns. */
@@ -14,7 +14,8 @@ export interface ClearIconProps {
 }
 
 const nothing = () => undefined;
-const PLACE: ViewStyle = { position: 'absolute', right: 10, top: 8, zIndex: 99 };
+// At the field's right, a fingertip square in the middle of its height.
+const PLACE: ViewStyle = { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 99 };
 
 /** The animated cross that empties a text field. */
 function ClearIconView({ textAvailable, onPress = nothing, style, testID = 'clear-button', accessibilityLabel = 'Clear' }: ClearIconProps) {
@@ -35,8 +36,8 @@ function ClearIconView({ textAvailable, onPress = nothing, style, testID = 'clea
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        style={({ pressed }) => (pressed ? PRESSED : null)}>
-        <Animated.View style={[CommonStyles.p8, { transform: [{ rotate }] }]} testID={`${testID}-cross`}>
+        style={({ pressed }) => (pressed ? [TOUCH_TARGET_STYLE, PRESSED] : TOUCH_TARGET_STYLE)}>
+        <Animated.View style={{ transform: [{ rotate }] }} testID={`${testID}-cross`}>
           <KitImage source={BlackCrossIcon()} size={6} />
         </Animated.View>
       </Pressable>

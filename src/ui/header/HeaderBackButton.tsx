@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
-import { Pressable, type ViewStyle } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
+import { HIDDEN_FROM_READER } from '../accessibility/hiddenFromReader';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { ARROW_BACK_MATERIAL_ICON } from '../icons/glyphs';
 import { CommonStyles } from '../style/CommonStyles';
@@ -61,18 +63,23 @@ function HeaderBackButtonView({
   if (!back && !leftIcon) {
     return null;
   }
-  const source = back ? ARROW_BACK_MATERIAL_ICON : (leftIcon as AppIconSource);
-  const size = back ? 24 : leftIconSize;
+  if (!back) {
+    // A left icon only decorates the title: nothing to press, nothing for the reader to say.
+    return (
+      <View style={[CommonStyles.p8, CommonStyles.center]} testID="header-left-icon" {...HIDDEN_FROM_READER}>
+        <AppIcon source={leftIcon as AppIconSource} size={leftIconSize} iconColor={leftIconColor} testID="header-left-icon-picture" />
+      </View>
+    );
+  }
   return (
     <Pressable
-      onPress={back ? goBack : undefined}
-      disabled={!back}
+      onPress={goBack}
       android_ripple={RIPPLE}
-      style={[TOUCH, CommonStyles.p8, CommonStyles.center]}
-      testID={back ? 'header-back' : 'header-left-icon'}
-      accessibilityRole={back ? 'button' : undefined}
-      accessibilityLabel={back ? 'Back' : 'icon'}>
-      <AppIcon source={source} size={size} iconColor={leftIconColor} testID={back ? 'header-back-icon' : 'header-left-icon-picture'} />
+      style={[TOUCH, TOUCH_TARGET_STYLE]}
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Back">
+      <AppIcon source={ARROW_BACK_MATERIAL_ICON} size={24} iconColor={leftIconColor} testID="header-back-icon" />
     </Pressable>
   );
 }

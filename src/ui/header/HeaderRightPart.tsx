@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { KitImage } from '../icons/KitImage';
 import { SearchIcon } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
@@ -29,7 +30,7 @@ export function HeaderRightPart({ rightComponent, search, showSearchToggle, show
           <Pressable
             onPress={showSearchToggle}
             android_ripple={RIPPLE}
-            style={[TOUCH, CommonStyles.p8, CommonStyles.itemsCenter, CommonStyles.itemsEnd]}
+            style={[TOUCH, TOUCH_TARGET_STYLE]}
             testID="header-search-button"
             accessibilityRole="button"
             accessibilityLabel="Search">

@@ -33,17 +33,23 @@ describe('ScreenHeader left part and title', () => {
   it('shows the back arrow at 24 over a left icon, and it steps back through the shell', () => {
     const navigation = { goBack: jest.fn() };
     render(<ScreenHeader back leftIcon="menu" leftIconSize={4} navigation={navigation} midText="placeholder_shop_name" />);
-    expect(screen.getByTestId('header-back-icon').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 24 })]));
+    expect(screen.getByTestId('header-back-icon', { includeHiddenElements: true }).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontSize: 24 })]));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(policy.back).toHaveBeenCalledWith(false, { navigation });
     expect(screen.getByText('Shop name')).toBeTruthy();
   });
 
-  it('a left icon without back cannot be pressed, even with onBackPress', () => {
+  it('a left icon without back cannot be pressed, even with onBackPress, and is hidden from the reader', () => {
     const onBackPress = jest.fn();
-    render(<ScreenHeader leftIcon="menu" onBackPress={onBackPress} />);
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-    expect(screen.getByTestId('header-left-icon')).toBeDisabled();
+    render(<ScreenHeader leftIcon="menu" onBackPress={onBackPress} midText="placeholder_shop_name" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('header-left-icon')).toBeNull();
+    const icon = screen.getByTestId('header-left-icon', { includeHiddenElements: true });
+    fireEvent.press(icon);
+    expect(onBackPress).not.toHaveBeenCalled();
+    expect(icon).toHaveProp('importantForAccessibility', 'no-hide-descendants');
+    // The title is the screen's heading.
+    expect(screen.getByRole('header', { name: 'Shop name' })).toBeTruthy();
   });
 
   it('with navigation alone shows no left part, yet the phone back runs the root policy', () => {

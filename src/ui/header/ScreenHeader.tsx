@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Pressable, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET, TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import type { AppIconSource } from '../icons/AppIcon';
 import { KitImage } from '../icons/KitImage';
 import { ChevronLeftIcon } from '../icons/pictureIndex';
@@ -25,6 +26,8 @@ export interface ScreenHeaderProps {
   /** A translation key, or a ready text with `midTextTranslation` false. */
   midText?: unknown;
   midTextTranslation?: boolean;
+  /** The title heads the screen (default) or, in a block's title row, a section of it. */
+  titleRank?: 'screen' | 'section';
   midComponent?: ComponentInput;
   midComponentStyle?: StyleProp<ViewStyle>;
   /** A render function or a ready element. */
@@ -38,10 +41,13 @@ export interface ScreenHeaderProps {
 }
 
 const SEARCH_ROW = [CommonStyles.p2, CommonStyles.flex1, CommonStyles.flexRow, CommonStyles.relative, ResolveClasses('m-4')];
-const CHEVRON: ViewStyle = { position: 'absolute', left: 10, top: 12, zIndex: 2 };
+// The chevron and the clear button stand inside the input: the row's padding from its edges.
+const ROW_PAD = Number(StyleSheet.flatten(CommonStyles.p2).padding) || 0;
+const CHEVRON: ViewStyle = { position: 'absolute', left: ROW_PAD, top: ROW_PAD, bottom: ROW_PAD, zIndex: 2 };
+const CLEAR: ViewStyle = { top: ROW_PAD, bottom: ROW_PAD, right: ROW_PAD };
 // At least the height the phone's input has by itself, so the chevron and the clear button, placed
 // from the row's top, sit inside the input in the browser too (its input is only one line high).
-const SEARCH_INPUT: TextStyle = { flex: 1, minHeight: 44, fontSize: 18, paddingLeft: 40, backgroundColor: '#FFF', borderWidth: 1, borderColor: '#F4F4F4' };
+const SEARCH_INPUT: TextStyle = { flex: 1, minHeight: TOUCH_TARGET, fontSize: 18, paddingLeft: 52, backgroundColor: '#FFF', borderWidth: 1, borderColor: '#F4F4F4' };
 
 /** The title bar of a screen, which can turn into a search row. */
 function ScreenHeaderView({
@@ -54,6 +60,7 @@ function ScreenHeaderView({
   leftIconColor,
   midText,
   midTextTranslation = true,
+  titleRank,
   midComponent,
   midComponentStyle,
   rightComponent,
@@ -77,7 +84,7 @@ function ScreenHeaderView({
       <View style={containerStyle} testID="screen-header">
         <RootBackPolicy navigation={navigation} />
         <View style={SEARCH_ROW}>
-          <Pressable onPress={showSearchToggle} style={[CHEVRON, CommonStyles.p4]} testID="header-search-close" accessibilityRole="button" accessibilityLabel="Close search">
+          <Pressable onPress={showSearchToggle} style={[CHEVRON, TOUCH_TARGET_STYLE]} testID="header-search-close" accessibilityRole="button" accessibilityLabel="Close search">
             <KitImage source={ChevronLeftIcon()} size={8} />
           </Pressable>
           <TextInput
@@ -90,7 +97,7 @@ function ScreenHeaderView({
             testID="header-search-input"
             accessibilityLabel="search"
           />
-          <ClearIcon textAvailable={searchText} onPress={() => invokeSearchCallback('')} testID="header-search-clear" />
+          <ClearIcon textAvailable={searchText} onPress={() => invokeSearchCallback('')} style={CLEAR} testID="header-search-clear" />
         </View>
       </View>
     );
@@ -111,7 +118,7 @@ function ScreenHeaderView({
             leftIconSize={leftIconSize}
             leftIconColor={leftIconColor}
           />
-          <HeaderTitle text={midText} translate={midTextTranslation} component={midComponent} midComponentStyle={midComponentStyle} back={back} leftIcon={leftIcon} />
+          <HeaderTitle rank={titleRank} text={midText} translate={midTextTranslation} component={midComponent} midComponentStyle={midComponentStyle} back={back} leftIcon={leftIcon} />
         </View>
       </HeaderSlide>
       <HeaderRightPart rightComponent={rightComponent} search={search} showSearchToggle={showSearchToggle} showSearchAnim={showSearchAnim} height={height} />

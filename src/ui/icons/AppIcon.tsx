@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MaterialIcon, type MaterialGlyphName } from '../../platform/materialIcon';
+import { HIDDEN_FROM_READER } from '../accessibility/hiddenFromReader';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { CommonStyles } from '../style/CommonStyles';
 import { PRESSED_STYLE } from '../style/pressedStyle';
 import { ResolveClassString, ThemeColor, type ColourClass } from '../style/themeClasses';
@@ -25,7 +27,6 @@ export interface AppIconProps {
 
 const DEFAULT_ICON_COLOUR = 'text-primaryColor-500';
 const DEFAULT_BOX_COLOUR = 'bg-primaryColor-500';
-const GLYPH_HIT_SLOP = 8;
 
 function boxStyle(outlined: AppIconProps['outlined'], color: string, style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
   if (!isBoxed(outlined)) {
@@ -59,20 +60,18 @@ interface IconButtonProps {
   testID: string;
   label: string;
   style: StyleProp<ViewStyle>;
-  hitSlop?: number;
   children: React.ReactNode;
 }
 
-/** The pressable around a pressed icon, dimmed while held. */
-function IconButton({ onPress, testID, label, style, hitSlop, children }: IconButtonProps): React.JSX.Element {
+/** The pressable around a pressed icon, dimmed while held: at least a fingertip square, the icon in its middle. */
+function IconButton({ onPress, testID, label, style, children }: IconButtonProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      hitSlop={hitSlop}
-      style={({ pressed }) => [style, pressed ? PRESSED_STYLE : null]}>
+      style={({ pressed }) => [TOUCH_TARGET_STYLE, style, pressed ? PRESSED_STYLE : null]}>
       {children}
     </Pressable>
   );
@@ -92,7 +91,7 @@ function AppIconView({
   style,
   onPress,
   testID = 'app-icon',
-  accessibilityLabel = 'icon',
+  accessibilityLabel,
 }: AppIconProps): React.JSX.Element | null {
   if (!source) {
     return null;
@@ -103,7 +102,7 @@ function AppIconView({
       return <MaterialIcon name={source} size={size} color={colour} testID={testID} />;
     }
     return (
-      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={style} hitSlop={GLYPH_HIT_SLOP}>
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel ?? 'icon'} style={style}>
         <MaterialIcon name={source} size={size} color={colour} testID={`${testID}-glyph`} />
       </IconButton>
     );
@@ -115,14 +114,20 @@ function AppIconView({
     <KitImage source={source()} size={size} testID={`${testID}-picture`} />
   );
   if (onPress) {
-    return (
-      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel} style={wrapperStyle}>
+    // A boxed picture keeps its patch; the press around it is the fingertip square.
+    return isBoxed(outlined) ? (
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel ?? 'icon'} style={null}>
+        <View style={wrapperStyle}>{picture}</View>
+      </IconButton>
+    ) : (
+      <IconButton onPress={onPress} testID={testID} label={accessibilityLabel ?? 'icon'} style={wrapperStyle}>
         {picture}
       </IconButton>
     );
   }
+  // A picture that cannot be pressed is read only when it is given a name (it then means something); else it decorates.
   return (
-    <View style={wrapperStyle} testID={testID}>
+    <View style={wrapperStyle} testID={testID} {...(accessibilityLabel ? { role: 'img' as const, accessibilityLabel } : HIDDEN_FROM_READER)}>
       {picture}
     </View>
   );

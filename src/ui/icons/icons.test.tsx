@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Pictures from './pictureIndex';
 import { AppIcon } from './AppIcon';
+import { TOUCH_TARGET_STYLE } from '../accessibility';
 import { PALETTE } from '../style/palette';
 import { CommonStyles } from '../style/CommonStyles';
 import { GetRegisteredPicture } from '../../core/utils/pictureGetters';
@@ -67,7 +68,7 @@ describe('the picture index', () => {
 describe('AppIcon', () => {
   it('draws a glyph in its colour class; without onPress it is no button', () => {
     render(<AppIcon source="add" size={16} iconColor="text-negativeColor" testID="plus" />);
-    const glyph = screen.getByTestId('plus');
+    const glyph = screen.getByTestId('plus', { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color: PALETTE.negativeColor, fontSize: 16 });
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -77,12 +78,12 @@ describe('AppIcon', () => {
     render(<AppIcon source="arrow-back" size={24} onPress={onPress} testID="back" accessibilityLabel="Back" />);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('back-glyph').props.style)).toMatchObject({ fontSize: 24 });
+    expect(StyleSheet.flatten(screen.getByTestId('back-glyph', { includeHiddenElements: true }).props.style)).toMatchObject({ fontSize: 24 });
   });
 
   it('boxes a picture in a round primary patch with outlined "circular"', () => {
     render(<AppIcon source={Pictures.PhoneWhiteIcon} outlined="circular" testID="call" />);
-    const box = StyleSheet.flatten(screen.getByTestId('call').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('call', { includeHiddenElements: true }).props.style);
     expect(box).toMatchObject({
       ...StyleSheet.flatten([CommonStyles.w16, CommonStyles.h16]),
       backgroundColor: PALETTE['primaryColor-500'],
@@ -91,7 +92,7 @@ describe('AppIcon', () => {
       justifyContent: 'center',
     });
     // The picture sits on the patch: it never spills over the patch's edge.
-    const picture = StyleSheet.flatten(screen.getByTestId('call-picture').props.style);
+    const picture = StyleSheet.flatten(screen.getByTestId('call-picture', { includeHiddenElements: true }).props.style);
     expect(picture.width).toBeLessThanOrEqual(box.width as number);
     expect(picture.height).toBeLessThanOrEqual(box.height as number);
   });
@@ -101,7 +102,7 @@ describe('AppIcon', () => {
     render(<AppIcon source={Pictures.EditIcon} outlined="dotted" style={{ margin: 3 }} onPress={onPress} testID="edit" accessibilityLabel="Edit" />);
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByTestId('edit').props.style)).toEqual({ margin: 3 });
+    expect(StyleSheet.flatten(screen.getByTestId('edit').props.style)).toEqual({ ...TOUCH_TARGET_STYLE, margin: 3 });
   });
 
   it.each([null, undefined, ''])('draws nothing for the source %p', source => {

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 // The kit's one text field is drawn on the platform input.
 import { TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET } from '../accessibility/touchTarget';
 import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { ClearIcon } from '../header/ClearIcon';
 import { CommonStyles } from '../style/CommonStyles';
@@ -36,6 +37,10 @@ export interface FormTextInputProps extends Omit<TextInputProps, 'value' | 'plac
   onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
   testID?: string;
+  /** Drawn as a field that shows its value and takes no typing (a chooser's field, inside the chooser's press). */
+  displayOnly?: boolean;
+  /** The name of a pressable left icon (what a press on it does). */
+  leftIconLabel?: string;
 }
 
 const nothing = () => undefined;
@@ -43,19 +48,20 @@ const nothing = () => undefined;
 const INPUT_TEXT = ResolveClasses('text-onSurfaceColor-200');
 const SEARCH_BOX_PADDING = 10;
 const SEARCH_BOX = [ResolveClasses('border-2', 'border-grayColor-400', 'rounded-lg'), { paddingHorizontal: SEARCH_BOX_PADDING }];
-const PLAIN_INPUT: TextStyle = { fontSize: 16, paddingVertical: 6, paddingHorizontal: 0 };
-const SEARCH_INPUT: TextStyle = { fontSize: 18, paddingVertical: 8 };
-const LEFT_ROOM: TextStyle = { paddingLeft: 36 };
-const RIGHT_ROOM: TextStyle = { paddingRight: 36 };
+// A field is at least a fingertip high; its icons stand in the middle of its height.
+const PLAIN_INPUT: TextStyle = { fontSize: 16, paddingVertical: 6, paddingHorizontal: 0, minHeight: TOUCH_TARGET };
+const SEARCH_INPUT: TextStyle = { fontSize: 18, paddingVertical: 8, minHeight: TOUCH_TARGET };
+const SHOWN_VALUE: TextStyle = { textAlignVertical: 'center', lineHeight: 22, paddingVertical: 13 };
+const LEFT_ROOM: TextStyle = { paddingLeft: TOUCH_TARGET };
+const RIGHT_ROOM: TextStyle = { paddingRight: TOUCH_TARGET };
 const ERROR_LINE: TextStyle = { minHeight: 16 };
-const LEFT_ICON: ViewStyle = { position: 'absolute', left: 0, top: 8, zIndex: 2 };
-const RIGHT_ICON: ViewStyle = { position: 'absolute', right: 0, top: 8, zIndex: 2 };
+const LEFT_ICON: ViewStyle = { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 2 };
+const RIGHT_ICON: ViewStyle = { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 2 };
 // In the search box the icons stand inside its padding, halfway down it, whatever their size.
-const SEARCH_MIDDLE: ViewStyle = { top: 0, bottom: 0, justifyContent: 'center' };
-const SEARCH_LEFT: ViewStyle = { ...SEARCH_MIDDLE, left: SEARCH_BOX_PADDING };
-const SEARCH_RIGHT: ViewStyle = { ...SEARCH_MIDDLE, right: SEARCH_BOX_PADDING };
-const SEARCH_CLEAR: ViewStyle = SEARCH_MIDDLE;
-const WITH_RIGHT_ICON: ViewStyle = { right: 36 };
+const SEARCH_LEFT: ViewStyle = { left: SEARCH_BOX_PADDING };
+const SEARCH_RIGHT: ViewStyle = { right: SEARCH_BOX_PADDING };
+const SEARCH_CLEAR: ViewStyle = { top: 0, bottom: 0, justifyContent: 'center' };
+const WITH_RIGHT_ICON: ViewStyle = { right: TOUCH_TARGET };
 const DIMMED: ViewStyle = { opacity: 0.3 };
 
 const AsTextClass = (colour: ColourName): ColourClass => (colour.startsWith('text-') ? colour : `text-${colour}`) as ColourClass;
@@ -98,6 +104,8 @@ function FormTextInputView({
   onChangeText = nothing,
   onSubmitEditing = nothing,
   testID = 'form-text-input',
+  displayOnly = false,
+  leftIconLabel,
   ...platformProps
 }: FormTextInputProps) {
   useLocaleVersion();
@@ -135,33 +143,42 @@ function FormTextInputView({
     <View style={[rootStyle, !editable && opacityOnDisable ? DIMMED : null]} testID={`${testID}-root`}>
       <LabelText text={label} color={AsTextClass(lineColour)} />
       <View style={[CommonStyles.relative, asSearchBox ? SEARCH_BOX : null]}>
-        <TextInput
-          value={text}
-          placeholder={shownPlaceholder}
-          placeholderTextColor={ThemeColor('onSurfaceColor-300')}
-          returnKeyType={returnKeyType}
-          maxLength={maxLength}
-          selectionColor={ThemeColor(selectionColor)}
-          editable={editable}
-          autoFocus={autoFocus}
-          onChangeText={change}
-          onSubmitEditing={() => onSubmitEditing()}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          accessibilityLabel={labelText || shownPlaceholder || undefined}
-          testID={testID}
-          style={[
-            INPUT_TEXT,
-            asSearchBox ? SEARCH_INPUT : [PLAIN_INPUT, line],
-            leftIcon ? LEFT_ROOM : null,
-            rightIcon || clearIcon ? RIGHT_ROOM : null,
-            inputStyle,
-          ]}
-          {...platformProps}
-        />
+        {displayOnly ? (
+          <AppText
+            value={text || shownPlaceholder}
+            color={text ? 'text-onSurfaceColor-200' : 'text-onSurfaceColor-100'}
+            testID={testID}
+            style={[PLAIN_INPUT, SHOWN_VALUE, line, leftIcon ? LEFT_ROOM : null, rightIcon || clearIcon ? RIGHT_ROOM : null, inputStyle]}
+          />
+        ) : (
+          <TextInput
+            value={text}
+            placeholder={shownPlaceholder}
+            placeholderTextColor={ThemeColor('onSurfaceColor-300')}
+            returnKeyType={returnKeyType}
+            maxLength={maxLength}
+            selectionColor={ThemeColor(selectionColor)}
+            editable={editable}
+            autoFocus={autoFocus}
+            onChangeText={change}
+            onSubmitEditing={() => onSubmitEditing()}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            accessibilityLabel={labelText || shownPlaceholder || undefined}
+            testID={testID}
+            style={[
+              INPUT_TEXT,
+              asSearchBox ? SEARCH_INPUT : [PLAIN_INPUT, line],
+              leftIcon ? LEFT_ROOM : null,
+              rightIcon || clearIcon ? RIGHT_ROOM : null,
+              inputStyle,
+            ]}
+            {...platformProps}
+          />
+        )}
         {leftIcon ? (
           <View style={[LEFT_ICON, asSearchBox ? SEARCH_LEFT : null, leftIconStyle]}>
-            <AppIcon source={leftIcon} size={10} onPress={onLeftIconPress} testID={`${testID}-left-icon`} accessibilityLabel={`${labelText || shownPlaceholder} icon`} />
+            <AppIcon source={leftIcon} size={10} onPress={displayOnly ? undefined : onLeftIconPress} testID={`${testID}-left-icon`} accessibilityLabel={leftIconLabel ?? (labelText || shownPlaceholder)} />
           </View>
         ) : null}
         {clearIcon ? (
@@ -174,7 +191,7 @@ function FormTextInputView({
         ) : null}
         {rightIcon ? (
           <View style={[RIGHT_ICON, asSearchBox ? SEARCH_RIGHT : null]}>
-            <AppIcon source={rightIcon} size={10} onPress={onRightIconPress} testID={`${testID}-right-icon`} accessibilityLabel={`${labelText || shownPlaceholder} action`} />
+            <AppIcon source={rightIcon} size={10} onPress={displayOnly ? undefined : onRightIconPress} testID={`${testID}-right-icon`} accessibilityLabel={`${labelText || shownPlaceholder} action`} />
           </View>
         ) : null}
       </View>

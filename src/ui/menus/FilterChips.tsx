@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ChoiceGroup, ChoiceState } from '../accessibility/choiceState';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import { AppIcon } from '../icons/AppIcon';
 import type { MaterialGlyphName } from '../../platform/materialIcon';
 import { CommonStyles } from '../style/CommonStyles';
@@ -26,6 +28,7 @@ export interface FilterChipsProps<T extends FilterChipEntry> {
 const ACTIVE = ResolveClasses('bg-primaryColor-500');
 const INACTIVE = ResolveClasses('bg-surfaceColor-white');
 const RIPPLE = { color: ThemeColor('primaryColor-100'), borderless: false, radius: 20 };
+const CHIP_TARGET = [{ marginHorizontal: 2 }, TOUCH_HEIGHT_STYLE];
 
 function chipLabel(entry: FilterChipEntry): string {
   return entry.value ? Translate(entry.value as TranslationKey) : DisplayText(entry.name);
@@ -46,21 +49,22 @@ export function FilterChips<T extends FilterChipEntry>({
     const active = !!entry?.active;
     const colour: ColourClass = active ? 'text-onPrimaryColor' : 'text-onSurfaceColor-100';
     const label = chipLabel(entry ?? {});
+    // The pill is drawn inside a fingertip-high press, so the chips keep their look.
     return (
-      <View key={index} style={[CommonStyles.m2, CommonStyles.roundedFull, CommonStyles.shadow, active ? ACTIVE : INACTIVE]}>
-        <Pressable
-          onPress={() => {
-            const answer = SelectChip(list, index, isMultiSelect);
-            if (typeof onPress === 'function') {
-              onPress(answer.list, answer.position);
-            }
-          }}
-          android_ripple={RIPPLE}
-          testID={`${testID}-chip-${index}`}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: active }}
-          style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.py4, CommonStyles.px8, CommonStyles.roundedFull]}>
+      <Pressable
+        key={index}
+        onPress={() => {
+          const answer = SelectChip(list, index, isMultiSelect);
+          if (typeof onPress === 'function') {
+            onPress(answer.list, answer.position);
+          }
+        }}
+        android_ripple={RIPPLE}
+        testID={`${testID}-chip-${index}`}
+        accessibilityLabel={label}
+        {...ChoiceState(isMultiSelect ? 'checkbox' : 'radio', active)}
+        style={CHIP_TARGET}>
+        <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.py4, CommonStyles.px8, CommonStyles.roundedFull, CommonStyles.shadow, active ? ACTIVE : INACTIVE]}>
           <AppText value={label} weight="semibold" color={colour} />
           {entry?.rightIcon ? (
             <AppIcon
@@ -69,13 +73,15 @@ export function FilterChips<T extends FilterChipEntry>({
               iconColor={(entry.rightIconColor as ColourClass) || colour}
             />
           ) : null}
-        </Pressable>
-      </View>
+        </View>
+      </Pressable>
     );
   });
+  // One choice of a few is a radio group; chips that each go on and off are check boxes of their own.
+  const group = isMultiSelect ? null : ChoiceGroup('radio');
   if (chipListEnable) {
     return (
-      <View style={[CommonStyles.flexRow, CommonStyles.flexWrap, CommonStyles.justifyCenter, CommonStyles.flex1]} testID={testID}>
+      <View style={[CommonStyles.flexRow, CommonStyles.flexWrap, CommonStyles.justifyCenter, CommonStyles.flex1]} testID={testID} {...group}>
         <ScrollView>
           <View style={[CommonStyles.flexRow, CommonStyles.flexWrap, CommonStyles.justifyCenter]}>{chips}</View>
         </ScrollView>
@@ -83,7 +89,7 @@ export function FilterChips<T extends FilterChipEntry>({
     );
   }
   return (
-    <View style={[CommonStyles.flexRow, CommonStyles.wFull, style]} testID={testID}>
+    <View style={[CommonStyles.flexRow, CommonStyles.wFull, style]} testID={testID} {...group}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {chips}
       </ScrollView>

@@ -18,10 +18,13 @@ export interface SimpleTableProps {
 
 const NO_VERTICAL_PADDING = { paddingTop: 0, paddingBottom: 0 };
 
+// A gap between columns, so a wrapped name never runs into the next figure ("…Rice 5" "1" read as "51").
+const GAP = { paddingRight: 8 };
+
 function Cell({ value, last, header }: { value: unknown; last: boolean; header?: boolean }) {
   const align = last ? CommonStyles.itemsEnd : CommonStyles.itemsStart;
   return (
-    <View style={[CommonStyles.flex1, align]}>
+    <View style={last ? [CommonStyles.flex1, align] : [CommonStyles.flex1, align, GAP]}>
       {React.isValidElement(value) ? (
         value
       ) : (

@@ -50,7 +50,8 @@ describe('FilterChips', () => {
       </View>
     );
   }
-  const selected = () => ['A', 'B', 'C'].map(label => screen.queryByLabelText(label)?.props.accessibilityState.selected);
+  /** One chip of a few is chosen: a radio to the reader, checked on both targets. */
+  const selected = () => ['A', 'B', 'C'].map(label => screen.queryByRole('radio', { name: label })?.props.accessibilityState.checked);
 
   it('keeps one chip active, reporting 0 when the active other chip is pressed', () => {
     render(<Chips start={[{ name: 'A', active: true }, { name: 'B' }, { value: 'C' }]} />);
@@ -67,7 +68,7 @@ describe('FilterChips', () => {
     render(<FilterChips applicableFilters={list} onPress={() => undefined} />);
     fireEvent.press(screen.getByLabelText('B'));
     expect(list).toEqual([{ name: 'A', active: true }, { name: 'B' }]);
-    expect(screen.getByLabelText('A').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('radio', { name: 'A' })).toBeChecked();
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { KitImage } from '../icons/KitImage';
 import { CameraIcon, type PictureGetter } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
@@ -19,8 +19,11 @@ export interface AddPhotoTileProps {
 }
 
 export const PHOTO_TILE = [CommonStyles.w40, CommonStyles.h48, CommonStyles.roundedLg];
-const DEFAULT_LOOK = [...PHOTO_TILE, ResolveClasses('bg-disabledColor'), CommonStyles.center];
-/** The caption's line height: two lines and the icon fit the tile, so the whole caption shows. */
+// The tile is at least a picture's size and grows with its caption (a large text size), on a light ground
+// its dark caption reads on.
+const TILE_SIZE = StyleSheet.flatten([CommonStyles.w40, CommonStyles.h48]);
+const DEFAULT_LOOK = [{ minWidth: TILE_SIZE.width, minHeight: TILE_SIZE.height }, CommonStyles.roundedLg, CommonStyles.p1, ResolveClasses('bg-grayColor-200'), CommonStyles.center];
+/** The caption's line height: two lines and the icon fit the tile at the usual text size. */
 export const TILE_CAPTION_LINE = 14;
 /** The icon's size in picture steps, small enough to leave the caption two lines. */
 export const TILE_ICON_SIZE = 9;
@@ -33,7 +36,7 @@ function AddPhotoTileView({ onPress, icon = CameraIcon, iconSize = TILE_ICON_SIZ
   return (
     <Pressable onPress={press} disabled={!press} style={style ?? DEFAULT_LOOK} testID={testID} accessibilityRole="button" accessibilityLabel={Translate(caption)}>
       <KitImage source={icon()} size={iconSize} />
-      <AppText textKey={caption} size="small" color={captionColor} style={CAPTION} numberOfLines={2} />
+      <AppText textKey={caption} size="small" color={captionColor} style={CAPTION} />
     </Pressable>
   );
 }

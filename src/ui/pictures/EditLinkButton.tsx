@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor } from '../style/themeClasses';
 import { AppText } from '../texts/AppText';
@@ -19,7 +20,7 @@ const RIPPLE = { color: ThemeColor('primaryColor-100') };
 function EditLinkButtonView({ onChangePress, btnText = 'edit' as TranslationKey, style, testID = 'edit-link' }: EditLinkButtonProps) {
   useLocaleVersion();
   return (
-    <Pressable onPress={onChangePress} android_ripple={RIPPLE} style={[CommonStyles.p4, CommonStyles.selfCenter, style]} testID={testID} accessibilityRole="button" accessibilityLabel={Translate(btnText)}>
+    <Pressable onPress={onChangePress} android_ripple={RIPPLE} style={[CommonStyles.p4, CommonStyles.selfCenter, TOUCH_HEIGHT_STYLE, style]} testID={testID} accessibilityRole="button" accessibilityLabel={Translate(btnText)}>
       <AppText textKey={btnText} color="text-primaryColor-500" weight="semibold" />
     </Pressable>
   );

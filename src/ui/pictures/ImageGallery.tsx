@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { SpokenText } from '../accessibility/spokenText';
+import { Translate } from '../texts/translate';
 import { OpenImageViewer } from '../overlays/OpenImageViewer';
 import { CommonStyles } from '../style/CommonStyles';
 import { ResolveClasses } from '../style/themeClasses';
@@ -40,8 +42,8 @@ function ImageGalleryView({ imageList, field = 'document_url', primary_image_url
         style={GAP}
         onPress={() => OpenImageViewer({ images: [{ url: address }] })}
         testID={`${testID}-picture-${index}`}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`picture ${index + 1}`}>
+        accessibilityRole="button"
+        accessibilityLabel={SpokenText([`picture ${index + 1}`, isPrimary ? Translate('image_primary') : ''])}>
         <InitialsAvatar source={address || null} style={dimension} outlined="shape" />
         {isPrimary ? (
           <PictureBadge kind="primary" />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View, type ImageProps, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { GeRandomColorCombination, type InitialsStyle } from '../../core/phonebook/initialsColors';
+import { HIDDEN_FROM_READER } from '../accessibility/hiddenFromReader';
 import { KitImage } from '../icons/KitImage';
 import type { PictureGetter } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
@@ -79,6 +80,19 @@ function initialTextStyle(colour: InitialsStyle): TextStyle[] {
   return style;
 }
 
+const INITIAL_SIZES = new Map<number, TextStyle>();
+
+/** Two initials at 130 % still fit the tile: the text is at most 0.45 of its side (and never above the kit's xl). */
+function initialSize(side: number): TextStyle {
+  let size = INITIAL_SIZES.get(side);
+  if (!size) {
+    const fontSize = Math.min(18, Math.round(side * 0.45));
+    size = { fontSize, lineHeight: Math.round(fontSize * 1.3) };
+    INITIAL_SIZES.set(side, size);
+  }
+  return size;
+}
+
 /** A picture, or without one a coloured tile with initials. */
 function InitialsAvatarView({
   source,
@@ -105,9 +119,11 @@ function InitialsAvatarView({
     drawn = <KitImage source={(source as PictureGetter)()} style={[box, style, shape]} resizeMode={resizeMode} testID={testID} {...imageProps} />;
   } else {
     const colours = GeRandomColorCombination({ initialTextColor, initialBgColor, colorCode, colorKey: DisplayText(colorKey ?? initial) || null });
+    // The initials repeat a name shown beside them: not read. They are drawn in proportion to the
+    // tile, so at a large text size (130 %) they still stand inside it.
     drawn = (
-      <View style={[box, CommonStyles.center, colourStyle(colours.bgColor), style, shape]} testID={testID}>
-        <Text style={initialTextStyle(colours.textColor)}>{DisplayText(initial)}</Text>
+      <View style={[box, CommonStyles.center, colourStyle(colours.bgColor), style, shape]} testID={testID} {...HIDDEN_FROM_READER}>
+        <Text style={[initialTextStyle(colours.textColor), initialSize(side)]}>{DisplayText(initial)}</Text>
       </View>
     );
   }

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, ScrollView, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { SpokenText } from '../accessibility/spokenText';
 import { AppIcon } from '../icons/AppIcon';
 import { DeleteRedIcon } from '../icons/pictureIndex';
 import { ConfirmUtil } from '../overlays/ConfirmUtil';
 import { CommonStyles } from '../style/CommonStyles';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
+import { Translate } from '../texts/translate';
 import { InitialsAvatar } from './InitialsAvatar';
 import { AddPhotoTile, PHOTO_TILE } from './AddPhotoTile';
 import { PictureBadge } from './PictureBadge';
@@ -59,7 +61,7 @@ function PhotoListFieldView({
           const uploaded = IsUploaded(picture);
           return (
             <View key={String(picture?.id ?? picture?.pickKey ?? PictureAddress(picture) ?? index)} style={TILE_GAP}>
-              <Pressable onPress={() => changePrimaryUrlIndex(index)} testID={`${testID}-picture-${index}`} accessibilityRole="imagebutton" accessibilityLabel={`picture ${index + 1}`}>
+              <Pressable onPress={() => changePrimaryUrlIndex(index)} testID={`${testID}-picture-${index}`} accessibilityRole="button" accessibilityLabel={SpokenText([`picture ${index + 1}`, !uploaded ? Translate('image_uploading') : primary && showPrimary ? Translate('image_primary') : ''])}>
                 <InitialsAvatar source={PictureAddress(picture) || null} style={PHOTO_TILE as StyleProp<ImageStyle>} outlined="shape" />
                 {!uploaded ? (
                   <PictureBadge kind="uploading" />

@@ -29,7 +29,7 @@ function SingleImageTileView({ imageFile, uploadImage, testID = 'single-image' }
   }
   return (
     <View style={[CommonStyles.itemsCenter, CommonStyles.justifyCenter]}>
-      <Pressable onPress={() => OpenImageViewer({ images: [{ url: address }] })} testID={testID} accessibilityRole="imagebutton" accessibilityLabel="picture">
+      <Pressable onPress={() => OpenImageViewer({ images: [{ url: address }] })} testID={testID} accessibilityRole="button" accessibilityLabel="picture">
         <KitImage source={{ uri: address }} style={PICTURE} resizeMode="cover" />
         {!imageFile?.serverUri ? (
           <PictureBadge kind="uploading" />

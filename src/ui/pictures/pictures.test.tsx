@@ -86,13 +86,14 @@ describe('DeleteImageForRecord', () => {
 });
 
 describe('AddPhotoTile', () => {
-  it('leaves room in the tile for its icon and both lines of its caption', () => {
+  it('leaves room in the tile for its icon and both lines of its caption, and grows with a larger text rather than cut it', () => {
     render(<AddPhotoTile onPress={() => undefined} />);
     const tile = StyleSheet.flatten(screen.getByTestId('add-photo').props.style);
     const icon = StyleSheet.flatten(screen.UNSAFE_getByType(KitImage).props.style);
     const caption = StyleSheet.flatten(screen.getByText('Add picture').props.style);
-    expect(screen.getByText('Add picture').props.numberOfLines).toBe(2);
-    expect(Number(icon?.height ?? PictureSide(TILE_ICON_SIZE)) + 2 * Number(caption.lineHeight)).toBeLessThanOrEqual(Number(tile.height));
+    expect(screen.getByText('Add picture').props.numberOfLines).toBeUndefined();
+    expect(tile.height).toBeUndefined();
+    expect(Number(icon?.height ?? PictureSide(TILE_ICON_SIZE)) + 2 * Number(caption.lineHeight)).toBeLessThanOrEqual(Number(tile.minHeight));
   });
 });
 
@@ -148,7 +149,7 @@ describe('PhotoListField', () => {
     await act(async () => alertDouble.press('Yes'));
     await act(async () => answers[1]?.());
     expect(asked).toEqual([2, 3]);
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^picture \d/ })).toHaveLength(2);
   });
 });
 
@@ -243,9 +244,9 @@ describe('ImageGallery', () => {
 describe('avatars and the single picture', () => {
   it('InitialsAvatar takes the classes of colorCode, and a given background wins', () => {
     const { rerender } = render(<InitialsAvatar initial="RK" colorCode="teal" />);
-    const tile = () => StyleSheet.flatten(screen.getByTestId('initials-avatar').props.style);
+    const tile = () => StyleSheet.flatten(screen.getByTestId('initials-avatar', { includeHiddenElements: true }).props.style);
     expect(tile().backgroundColor).toBe(ResolveClasses('bg-surfaceColor-teal').backgroundColor);
-    expect(StyleSheet.flatten(screen.getByText('RK').props.style).color).toBe(PALETTE['surfaceColor-teal']);
+    expect(StyleSheet.flatten(screen.getByText('RK', { includeHiddenElements: true }).props.style).color).toBe(PALETTE['surfaceColor-teal']);
     rerender(<InitialsAvatar initial="RK" colorCode="teal" initialBgColor="#123456" />);
     expect(tile().backgroundColor).toBe('#123456');
   });
@@ -253,7 +254,7 @@ describe('avatars and the single picture', () => {
   it.each([null, '', Number.NaN, { url: 'x' }])('InitialsAvatar draws a tile without undefined for the source %p', source => {
     render(<InitialsAvatar source={source} initial={null} />);
     expect(screen.queryByText(/undefined|NaN/)).toBeNull();
-    expect(screen.getByTestId('initials-avatar').props.source).toBeUndefined();
+    expect(screen.getByTestId('initials-avatar', { includeHiddenElements: true }).props.source).toBeUndefined();
   });
 
   it('BusinessAvatar without an image shows the avatar picture in a circle of 32', () => {

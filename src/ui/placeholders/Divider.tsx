@@ -19,7 +19,7 @@ function Line({ color, style, borderWidth }: Pick<DividerProps, 'color' | 'style
   return <View testID="divider-line" style={[CommonStyles.borderSolid, borderWidth, { borderColor: ThemeColor(color) }, style]} />;
 }
 
-/** A coloured line across the available width, or two lines with a title between them. */
+/** A coloured line across the available width, or two lines with a title between them (a section's heading: the ledger's months). */
 export function Divider({ leftTitle, color = 'surfaceColor-green', style, borderWidth = CommonStyles.border2 }: DividerProps) {
   if (!leftTitle) {
     return <Line color={color} style={style} borderWidth={borderWidth} />;
@@ -28,7 +28,7 @@ export function Divider({ leftTitle, color = 'surfaceColor-green', style, border
     <TouchableCard testID="divider-titled">
       <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
         <Line color={color} borderWidth={borderWidth} style={[CommonStyles.flex1, CommonStyles.h1]} />
-        <AppText value={` ${leftTitle}`} weight="semibold" style={CommonStyles.px4} />
+        <AppText value={` ${leftTitle}`} weight="semibold" style={CommonStyles.px4} heading="section" />
         <Line color={color} borderWidth={borderWidth} style={[CommonStyles.flex1, CommonStyles.h1]} />
       </View>
     </TouchableCard>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { TOUCH_HEIGHT_STYLE } from '../accessibility/touchTarget';
 import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { ChevronRightIcon } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
@@ -37,6 +38,7 @@ export function ViewAllButton({
       onPress={onPress}
       android_ripple={RIPPLE}
       testID={testID}
+      style={TOUCH_HEIGHT_STYLE}
       accessibilityRole="button"
       accessibilityLabel={label.trim()}>
       <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>

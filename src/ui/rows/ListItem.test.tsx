@@ -51,7 +51,7 @@ describe('ListItem lines', () => {
     );
     expect(screen.queryByText('Hidden')).toBeNull();
     expect(screen.getByText('Custom column')).toBeTruthy();
-    expect(screen.getByText('AB')).toBeTruthy();
+    expect(screen.getByText('AB', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Right')).toBeTruthy();
   });
 });
@@ -66,7 +66,7 @@ describe('ListItem tile', () => {
 
   it('draws the picture and ignores imageComponent when an image is given', () => {
     const { rerender } = render(<ListItemLayout image="https://pictures.test/a.png" imageComponent={<AppText value="Fallback" />} />);
-    expect(screen.getByTestId('initials-avatar').props.source).toEqual({ uri: 'https://pictures.test/a.png' });
+    expect(screen.getByTestId('initials-avatar', { includeHiddenElements: true }).props.source).toEqual({ uri: 'https://pictures.test/a.png' });
     expect(screen.queryByText('Fallback')).toBeNull();
     rerender(<ListItemLayout image={null} imageComponent={<AppText value="Fallback" />} />);
     expect(screen.getByText('Fallback')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('ListItem tile', () => {
 });
 
 describe('ListItem initials colour', () => {
-  const tileColour = () => StyleSheet.flatten(screen.getByTestId('initials-avatar').props.style).backgroundColor;
+  const tileColour = () => StyleSheet.flatten(screen.getByTestId('initials-avatar', { includeHiddenElements: true }).props.style).backgroundColor;
 
   it('is fixed by the record: the same across mounts, and follows the key it is given', () => {
     const colours = new Set<unknown>();
@@ -146,8 +146,8 @@ describe('ListItem with what a server may send', () => {
     render(<ListItem {...props} onPress={jest.fn()} testID="row" />);
     const row = within(screen.getByTestId('row'));
     expect(row.queryByText(/undefined|NaN|\[object/)).toBeNull();
-    // A row without a heading text can still be found and pressed by its label.
-    expect(screen.getByTestId('row').props.accessibilityLabel).toMatch(/^(42|list item)$/);
+    // A row without texts can still be found and pressed by its label; one with texts says what it shows.
+    expect(screen.getByTestId('row').props.accessibilityLabel).toMatch(/^(42, 12|list item)$/);
   });
 });
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { HIDDEN_FROM_READER } from '../accessibility/hiddenFromReader';
 import { AppIcon } from '../icons/AppIcon';
 import { VerifiedIcon } from '../icons/pictureIndex';
 import { InitialsAvatar } from '../pictures/InitialsAvatar';
@@ -45,14 +46,15 @@ export function imageTile(p: ImageGroup): React.ReactNode {
   ) : null;
   if (p.imageOnPress) {
     return (
-      <Pressable style={TILE_PLACE} onPress={p.imageOnPress} android_ripple={RIPPLE} testID="list-item-image" accessibilityRole="imagebutton" accessibilityLabel="picture">
+      <Pressable style={TILE_PLACE} onPress={p.imageOnPress} android_ripple={RIPPLE} testID="list-item-image" accessibilityRole="button" accessibilityLabel="picture">
         {avatar}
         {badge}
       </Pressable>
     );
   }
+  // The tile repeats the row's name (its initials) or shows its picture: the row's texts say it.
   return (
-    <View style={TILE_PLACE}>
+    <View style={TILE_PLACE} {...HIDDEN_FROM_READER}>
       {avatar}
       {badge}
     </View>

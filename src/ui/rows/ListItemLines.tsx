@@ -5,7 +5,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { VerifiedIcon } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
 import { RenderComponent, type ComponentInput } from '../style/renderComponent';
-import { KitTextStyle, type TextSize, type TextWeight } from '../texts/AppText';
+import { HeadingProps, KitTextStyle, type TextSize, type TextWeight } from '../texts/AppText';
 import { DisplayText, IsShown } from '../texts/displayValue';
 import type { TranslationKey } from '../texts/localeSource';
 import { useTranslate } from '../texts/translate';
@@ -36,6 +36,7 @@ function lineStyles() {
 
 interface PartProps {
   value: unknown;
+  rank?: 'screen' | 'section';
   translate?: boolean;
   cut?: boolean;
   size: TextSize;
@@ -55,7 +56,7 @@ function TranslatedPart({ value, cut, size, weight, color, testID }: Omit<PartPr
 }
 
 /** One part of a line: an element as it is, else one text (a key's translation when asked), cut when asked. */
-function linePart({ value, translate, cut, size, weight, color, testID }: PartProps): React.ReactNode {
+function linePart({ value, rank, translate, cut, size, weight, color, testID }: PartProps): React.ReactNode {
   if (React.isValidElement(value)) {
     return value;
   }
@@ -63,7 +64,7 @@ function linePart({ value, translate, cut, size, weight, color, testID }: PartPr
     return <TranslatedPart value={value} cut={cut} size={size} weight={weight} color={color} testID={testID} />;
   }
   return (
-    <Text style={KitTextStyle(size, weight, color)} testID={testID}>
+    <Text style={KitTextStyle(size, weight, color)} testID={testID} {...(rank ? HeadingProps(rank) : null)}>
       {DisplayText(cut && typeof value === 'string' ? Ellipsis({ text: value }) : value)}
     </Text>
   );
@@ -85,7 +86,7 @@ export function headingLine(p: HeadingGroup): React.ReactNode {
     return RenderComponent(p.headingComponent);
   }
   const text = IsShown(p.heading)
-    ? linePart({ value: p.heading, cut: !p.skipHeadingEllipsis, size: 'large', weight: 'semibold', color: p.headingColor || KIT_TEXT_COLOUR, testID: 'list-item-heading' })
+    ? linePart({ value: p.heading, rank: p.headingRank, cut: !p.skipHeadingEllipsis, size: 'large', weight: 'semibold', color: p.headingColor || KIT_TEXT_COLOUR, testID: 'list-item-heading' })
     : null;
   const badge = p.haeadingVerifiedIcon ? (
     <View style={CommonStyles.pl4}>

@@ -27,6 +27,8 @@ export interface ListItemProps {
   viewImageStyle?: StyleProp<ViewStyle>;
   // heading
   heading?: LineValue;
+  /** The heading heads the screen (a shop's card on its page) or a section: a heading to the reader. */
+  headingRank?: 'screen' | 'section';
   headingColor?: string;
   headingComponent?: ComponentInput;
   rightHeading?: LineValue;
@@ -89,6 +91,7 @@ export type ImageGroup = Pick<
 export type HeadingGroup = Pick<
   ListItemProps,
   | 'heading'
+  | 'headingRank'
   | 'headingColor'
   | 'headingComponent'
   | 'rightHeading'
@@ -170,6 +173,7 @@ export function SplitListItemProps(props: ListItemProps): SplitProps {
     },
     headingProps: {
       heading: p.heading,
+      headingRank: p.headingRank,
       headingColor: p.headingColor,
       headingComponent: p.headingComponent,
       rightHeading: p.rightHeading,

@@ -100,8 +100,8 @@ describe('theme colours', () => {
   it('resolves a class string from data, leaving out what it does not know', () => {
     // A coloured surface is a light tint of the colour its text class draws, so initials stand out.
     expect(ResolveClassString('bg-surfaceColor-teal w-bogus text-surfaceColor-teal')).toEqual({
-      // #0F8A8A at 16% on white.
-      backgroundColor: '#D8ECEC',
+      // #0C6E6E at 16% on white.
+      backgroundColor: '#D8E8E8',
       color: PALETTE['surfaceColor-teal'],
     });
     expect(ResolveClassString(undefined)).toEqual({});

@@ -36,6 +36,8 @@ export interface AppTextProps extends Omit<TextProps, 'style' | 'children'> {
   /** A colour class ("text-negativeColor"); unknown classes from data are left out. */
   color?: ColourClass | string;
   style?: StyleProp<TextStyle>;
+  /** A screen's title or a section's title: a heading to the reader (level 1 and 2 in the browser). */
+  heading?: 'screen' | 'section';
 }
 
 type ShownTextProps = Omit<AppTextProps, 'textKey' | 'values' | 'value'> & { shown: string };
@@ -53,10 +55,26 @@ export function KitTextStyle(size: TextSize = 'body', weight: TextWeight = 'regu
   return style;
 }
 
-function ShownText({ shown, size = 'body', weight = 'regular', color = DEFAULT_TEXT_COLOUR, style, ...rest }: ShownTextProps) {
+interface HeadingProps {
+  accessibilityRole: 'header';
+  /** The browser's renderer draws it as h1 or h2; the phone's reader has one kind of heading. */
+  'aria-level': number;
+}
+
+const HEADINGS: Record<NonNullable<AppTextProps['heading']>, HeadingProps> = {
+  screen: { accessibilityRole: 'header', 'aria-level': 1 },
+  section: { accessibilityRole: 'header', 'aria-level': 2 },
+};
+
+/** The props that make a text a heading of that rank, for a caller that draws its own text. */
+export function HeadingProps(rank: NonNullable<AppTextProps['heading']>): HeadingProps {
+  return HEADINGS[rank];
+}
+
+function ShownText({ shown, size = 'body', weight = 'regular', color = DEFAULT_TEXT_COLOUR, style, heading, ...rest }: ShownTextProps) {
   const kit = KitTextStyle(size, weight, color);
   return (
-    <Text style={style ? [kit, style] : kit} {...rest}>
+    <Text style={style ? [kit, style] : kit} {...(heading ? HEADINGS[heading] : null)} {...rest}>
       {shown}
     </Text>
   );

@@ -8,5 +8,5 @@ export {
   type TextValues,
 } from './localeSource';
 export { Translate, useTranslate, useLocaleVersion } from './translate';
-export { AppText, KeyOrValue, DEFAULT_TEXT_COLOUR, type AppTextProps, type TextSize, type TextWeight } from './AppText';
+export { AppText, KeyOrValue, HeadingProps, DEFAULT_TEXT_COLOUR, type AppTextProps, type TextSize, type TextWeight } from './AppText';
 export { DisplayText, IsShown, type Displayable } from './displayValue';

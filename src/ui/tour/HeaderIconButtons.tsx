@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { AppIcon, type AppIconSource } from '../icons/AppIcon';
 import { CommonStyles } from '../style/CommonStyles';
 import { ThemeColor } from '../style/themeClasses';
@@ -41,7 +42,7 @@ function HeaderIconButton({ entry }: { entry: HeaderIconEntry }) {
       testID={`header-button-${entry.label}`}
       accessibilityRole="button"
       accessibilityLabel={spoken || entry.label}
-      style={[CommonStyles.p4, CommonStyles.itemsCenter, CommonStyles.justifyCenter]}>
+      style={[CommonStyles.p4, TOUCH_TARGET_STYLE]}>
       <AppIcon source={entry.icon} size={entry.size || 12} />
     </Pressable>
   );

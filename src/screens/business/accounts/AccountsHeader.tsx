@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_QR_DISPLAY } from '../../../app/routes/routeNames';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { ScreenHeader } from '../../../ui/header';
 import { usePressGuard } from '../../../ui/hooks';
 import { AppIcon, ChevronDownIcon, ShowQrCodeIcon } from '../../../ui/icons';
@@ -22,7 +23,7 @@ function SwitcherTitle() {
   // One press, one switcher.
   const open = usePressGuard(openSwitcher);
   return (
-    <Pressable onPress={open} testID="accounts-switch-business" accessibilityRole="button" accessibilityLabel={label} style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+    <Pressable onPress={open} testID="accounts-switch-business" accessibilityRole="button" accessibilityLabel={label} style={[CommonStyles.flexRow, CommonStyles.itemsCenter, TOUCH_HEIGHT_STYLE]}>
       <AppText textKey="business" color="text-primaryColor-500" weight="bold" size="large" />
       <AppIcon source={ChevronDownIcon} size={12} />
     </Pressable>

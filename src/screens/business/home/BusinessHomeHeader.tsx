@@ -12,6 +12,7 @@ import type { BusinessRecord } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_EDIT_PROFILE, B_QR_DISPLAY } from '../../../app/routes/routeNames';
 import { ScreenHeader } from '../../../ui/header';
+import { NameFromContent, SpokenText, TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { AppIcon, ChevronRightIcon, ShareIcon, ShowQrCodeIcon } from '../../../ui/icons';
 import { InitialsAvatar } from '../../../ui/pictures';
 import { CommonStyles, ThemeColor } from '../../../ui/style';
@@ -29,7 +30,7 @@ function HeaderMiddle({ business }: { business: BusinessRecord }) {
   const street = business.address && typeof business.address === 'object' ? business.address.street_address : undefined;
   const place = ` | ${typeof street === 'string' && street !== '' ? street : '-'}`;
   return (
-    <Pressable onPress={openProfile} testID="business-home-profile" accessibilityRole="button" accessibilityLabel={text(business.name)} style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+    <Pressable onPress={openProfile} testID="business-home-profile" accessibilityRole="button" {...NameFromContent(SpokenText([name, Translate(business.active ? 'business_selector_active' : 'business_selector_inactive'), place]), true)} style={[CommonStyles.flexRow, CommonStyles.itemsCenter, TOUCH_HEIGHT_STYLE]}>
       <InitialsAvatar source={text(business.primary_image_url) || undefined} initial={GetInitials(text(business.name))} outlined="circular" size={20} style={styles.avatar} />
       <View style={styles.lines}>
         <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>

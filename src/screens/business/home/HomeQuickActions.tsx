@@ -6,6 +6,7 @@ import { AnalyticsEvent } from '../../../core/analytics/AnalyticsEvent';
 import type { BusinessRecord } from '../../../core/session/UserBusiness';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_ADD_INVENTORY_ROUTE } from '../../../app/routes/routeNames';
+import { TOUCH_TARGET } from '../../../ui/accessibility';
 import { AppIcon, PackageBlueIcon, ShareIcon, type PictureGetter } from '../../../ui/icons';
 import { TouchableCard } from '../../../ui/rows';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
@@ -47,6 +48,6 @@ export function HomeQuickActions({ currentBussiness }: { currentBussiness?: Busi
 const styles = StyleSheet.create({
   card: { padding: 12 },
   row: { justifyContent: 'space-evenly' },
-  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10 },
+  button: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, paddingHorizontal: 14, paddingVertical: 10, minHeight: TOUCH_TARGET },
   title: { paddingLeft: 6 },
 });

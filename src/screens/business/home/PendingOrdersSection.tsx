@@ -58,6 +58,7 @@ export function PendingOrdersSection({ homePendingOrderPullToRefresh, currentBus
       <ScreenHeader
         leftIcon={OrderIcon}
         midText="business_pending_orders"
+        titleRank="section"
         rightComponent={count > 2 ? <ViewAllButton onPress={openOrders} testID="pending-orders-view-all" /> : null}
       />
       {ready ? (

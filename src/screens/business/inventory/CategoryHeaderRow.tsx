@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_ADD_INVENTORY_ROUTE } from '../../../app/routes/routeNames';
 import type { CategoryRow } from '../../../core';
+import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { HorizontalRule } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClassString } from '../../../ui/style';
 import { AppText, Translate } from '../../../ui/texts';
@@ -23,6 +24,7 @@ function CategoryHeaderRowView({ category, index }: CategoryHeaderRowProps) {
         <Pressable
           onPress={() => Navigation.navigate({ url: B_ADD_INVENTORY_ROUTE, queryParam: { productDetail: { ...category } } })}
           testID={`inventory-category:${String(category.id)}:add`}
+          style={TOUCH_TARGET_STYLE}
           accessibilityRole="button"
           accessibilityLabel={`${Translate('inventory_add')} ${category.name}`}>
           <AppText textKey="inventory_add" color="text-primaryColor-500" weight="semibold" />

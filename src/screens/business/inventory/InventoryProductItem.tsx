@@ -6,6 +6,7 @@
 import React, { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
 import { IsCategoryRow, type CategoryRow, type InventoryProduct } from '../../../core';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { ThemedSwitch } from '../../../ui/controls';
 import { usePressGuard } from '../../../ui/hooks';
 import { HorizontalRule } from '../../../ui/placeholders';
@@ -22,6 +23,9 @@ export interface InventoryProductItemProps {
   product: InventoryProduct | CategoryRow;
   index: number;
 }
+
+// Under the name: past the row's padding, the picture (40) and the gap beside it.
+const VARIANTS_LINK_ROW = { flexDirection: 'row' as const, paddingLeft: 56 };
 
 function ProductRow({ product }: { product: InventoryProduct }) {
   const item = useProductItem(product);
@@ -53,7 +57,8 @@ function ProductRow({ product }: { product: InventoryProduct }) {
         attributes={attributes}
         out_of_stock_variant_message={out_of_stock_variant_message}
         testID={testID}
-        rightHeadingComponent={
+        spokenExtra={[productActive ? '' : Translate('inventory_product_inactive')]}
+        sideControl={
           <ThemedSwitch
             value={productActive}
             onValueChange={() => updateProduct({ body: { active: !productActive } })}
@@ -62,16 +67,21 @@ function ProductRow({ product }: { product: InventoryProduct }) {
           />
         }
         subHeadingComponent={
-          <View style={[CommonStyles.flexRow, CommonStyles.justifyBetween, CommonStyles.itemsCenter]}>
-            {variants.length > 0 ? (
-              <Pressable onPress={openSheet} testID={`${testID}:variants`} accessibilityRole="button" accessibilityLabel={label}>
-                <AppText value={label} weight="bold" color="text-primaryColor-400" />
+          !productActive ? (
+            <View style={[CommonStyles.flexRow, CommonStyles.justifyEnd]}>
+              <AppText textKey="inventory_product_inactive" color="text-disabledColor" testID={`${testID}:inactive`} />
+            </View>
+          ) : undefined
+        }
+        belowControls={
+          // The link to the variants stands under the name, beside the row's press: a control of its own.
+          variants.length > 0 ? (
+            <View style={VARIANTS_LINK_ROW}>
+              <Pressable onPress={openSheet} style={TOUCH_HEIGHT_STYLE} testID={`${testID}:variants`} accessibilityRole="button" accessibilityLabel={label}>
+                <AppText value={label} weight="bold" color="text-primaryColor-500" />
               </Pressable>
-            ) : (
-              <View />
-            )}
-            {!productActive ? <AppText textKey="inventory_product_inactive" color="text-disabledColor" testID={`${testID}:inactive`} /> : null}
-          </View>
+            </View>
+          ) : undefined
         }
       />
       <HorizontalRule borderWidth={1} />

@@ -63,7 +63,7 @@ export default function InventoryScreen() {
   }
   const header = (
     <View style={ResolveClassString('bg-surfaceColor-white')}>
-      <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory />
+      <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory headingRank="screen" />
       {chips.length >= 3 && !searchActive ? <CategorySelector category={chips} callback={chooseCategory} filterChips /> : null}
       <Divider />
     </View>

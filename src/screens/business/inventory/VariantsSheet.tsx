@@ -53,7 +53,8 @@ export function VariantsSheet({ productId, variants, productName, productImage, 
               attributes={attributes}
               out_of_stock_variant_message={out_of_stock_variant_message}
               testID={`variants-sheet:${index}`}
-              rightHeadingComponent={
+              spokenExtra={[item.display_selling_price, active ? '' : Translate('inventory_product_inactive'), stock !== null ? `${stock} ${Translate('inventory_stock')}` : '']}
+              sideControl={
                 <ThemedSwitch
                   value={active}
                   onValueChange={() => updateVariant({ body: { active: !active }, variant_id: item.id, index })}

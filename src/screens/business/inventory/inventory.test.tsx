@@ -132,12 +132,12 @@ describe('the inventory', () => {
     await eventually(() => expect(productRows()).toEqual([dal.id]));
     const toggle = () => screen.getByTestId(`inventory-product:${dal.id}:switch`);
     core.backend.once('PUT', `api/business/${SHOP_ID}/product/${dal.id}`, { status: 500, body: { message: 'Try later' } });
-    fireEvent(toggle(), 'valueChange', false);
+    fireEvent.press(toggle());
     await core.backend.whenIdle();
     expect(screen.queryByTestId(`inventory-product:${dal.id}:inactive`)).toBeNull();
-    fireEvent(toggle(), 'valueChange', false);
+    fireEvent.press(toggle());
     expect(await screen.findByTestId(`inventory-product:${dal.id}:inactive`)).toBeTruthy();
-    fireEvent(toggle(), 'valueChange', true);
+    fireEvent.press(toggle());
     await eventually(() => expect(screen.queryByTestId(`inventory-product:${dal.id}:inactive`)).toBeNull());
     expect(core.backend.requestsTo('PUT', `api/business/${SHOP_ID}/product/${dal.id}`).map(request => request.body)).toEqual([
       { active: false },
@@ -162,7 +162,7 @@ describe('the inventory', () => {
     expect(sheetLog.opened[0].height).toBe(400);
     expect(screen.getByTestId('variants-sheet:0:stock').props.children).toBe('25 stocks');
     expect(screen.queryByTestId('variants-sheet:1:stock')).toBeNull();
-    fireEvent(screen.getByTestId('variants-sheet:0:switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('variants-sheet:0:switch'));
     expect(await screen.findByTestId('variants-sheet:0:inactive')).toBeTruthy();
     const variant = shop.variantsOf(dal.id)[0];
     expect(core.backend.requestsTo('PUT', `api/business/${SHOP_ID}/product/${dal.id}/variant/${variant.id}`).map(request => request.body)).toEqual([{ active: false }]);

@@ -86,7 +86,7 @@ describe('the managers screen', () => {
     expect(screen.getByTestId('managers-skeleton')).toBeTruthy();
     await eventually(() => expect(names()).toEqual(['Ramesh Sharma', 'Ravi']));
     expect(screen.getByText('Manager')).toBeTruthy();
-    expect(screen.getByText('RS')).toBeTruthy();
+    expect(screen.getByText('RS', { includeHiddenElements: true })).toBeTruthy();
     // Nobody removes themselves: the owner's own row has no menu.
     expect(screen.queryByTestId('manager-row-menu-0')).toBeNull();
     expect(screen.getByTestId('manager-row-menu-1')).toBeTruthy();

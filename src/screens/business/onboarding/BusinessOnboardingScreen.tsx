@@ -51,7 +51,7 @@ export default function BusinessOnboardingScreen({ navigation }: RouteScreenProp
         skipMinMaxHeight
         innerComponent={
           <View style={styles.column}>
-            <AppText textKey="AddYourShop" size="large" weight="semibold" style={styles.heading} />
+            <AppText textKey="AddYourShop" size="large" weight="semibold" style={styles.heading} heading="section" />
             <StepIndicator steps={ONBOARDING_STEPS} activeStep={onboarding.activeStep} navigateToNextStep={onboarding.navigateToNextOnBoardingStep} />
             {onboarding.activeStep === 0 ? (
               <ShopRegistrationStep {...stepProps} />
@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
   background: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: 300, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#ffffff' },
-  column: { height: 400, width: '100%' },
+  // At least its height, and taller with a larger text: the panel grows up from the foot of the screen.
+  column: { minHeight: 400, width: '100%' },
   heading: { textAlign: 'center', marginTop: 12 },
 });

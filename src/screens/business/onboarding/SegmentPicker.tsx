@@ -1,6 +1,7 @@
 /** A sideways row of business types, as tiles with pictures or as chips. */
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ChoiceGroup, ChoiceState } from '../../../ui/accessibility';
 import { AppIcon, VerifiedIcon } from '../../../ui/icons';
 import { NoDataView } from '../../../ui/placeholders';
 import { ResolveClassString, ThemeColor } from '../../../ui/style';
@@ -38,7 +39,7 @@ export function SegmentPicker<T extends SegmentRecord>({ segments, callback = no
     return <NoDataView />;
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" testID="segment-picker">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="always" testID="segment-picker" {...ChoiceGroup('radio')}>
       {segments.map((segment, index) => {
         const name = nameOf(segment);
         const chosen = segment.isSelected === true;
@@ -50,9 +51,8 @@ export function SegmentPicker<T extends SegmentRecord>({ segments, callback = no
               onPress={press}
               android_ripple={{}}
               testID={`segment-${index}`}
-              accessibilityRole="button"
               accessibilityLabel={name}
-              accessibilityState={{ selected: chosen }}
+              {...ChoiceState('radio', chosen)}
               style={[styles.chip, chosen ? ResolveClassString('bg-primaryColor-500') : ResolveClassString('bg-surfaceColor-white')]}
             >
               <AppText value={name} color={chosen ? 'text-onPrimaryColor' : undefined} />
@@ -66,9 +66,8 @@ export function SegmentPicker<T extends SegmentRecord>({ segments, callback = no
             key={`${name}${index}`}
             onPress={press}
             testID={`segment-${index}`}
-            accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: chosen }}
+            {...ChoiceState('radio', chosen)}
             style={[styles.tile, index === 0 ? styles.first : null]}
           >
             <View style={[styles.box, { backgroundColor: fill }]}>

@@ -1,6 +1,7 @@
 /** Numbered step badges joined by lines; a finished step can be reopened, a later one cannot. */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ChoiceGroup, ChoiceState, TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { ThemeColor } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
 
@@ -33,7 +34,7 @@ export function useStepIndicatorStyle() {
 export function StepIndicator({ steps = [{ label: '' }], activeStep = 0, navigateToNextStep }: StepIndicatorProps) {
   const look = useStepIndicatorStyle();
   return (
-    <View style={look.stepContainer} testID="step-indicator">
+    <View style={look.stepContainer} testID="step-indicator" {...ChoiceGroup('tab')}>
       {steps.map((step, index) => {
         const active = index <= activeStep;
         return (
@@ -45,12 +46,15 @@ export function StepIndicator({ steps = [{ label: '' }], activeStep = 0, navigat
                 }
               }}
               testID={`step-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={step.label || `Step ${index + 1}`}
-              accessibilityState={{ selected: index === activeStep, disabled: index > activeStep }}
-              style={[look.indicatorStyle, active ? look.activeCircleStyle : look.inactiveCircleStyle]}
+              // The circle shows the step's number: its name starts with it.
+              accessibilityLabel={step.label ? `${index + 1}, ${step.label}` : `${index + 1}`}
+              {...ChoiceState('tab', index === activeStep, index > activeStep)}
+              disabled={index > activeStep}
+              style={TOUCH_TARGET_STYLE}
             >
-              <AppText value={index + 1} weight="semibold" color={active ? look.activeFontColor : look.inactiveFontColor} />
+              <View style={[look.indicatorStyle, active ? look.activeCircleStyle : look.inactiveCircleStyle]}>
+                <AppText value={index + 1} weight="semibold" color={active ? look.activeFontColor : look.inactiveFontColor} />
+              </View>
             </Pressable>
             {index < steps.length - 1 ? <View style={[styles.line, index < activeStep ? look.activeLineStyle : look.inactiveLineStyle]} /> : null}
           </React.Fragment>

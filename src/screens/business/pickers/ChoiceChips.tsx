@@ -1,6 +1,7 @@
 /** The choosers' options as rounded chips in wrapping rows; the chosen one is filled. */
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { ChoiceGroup, ChoiceState } from '../../../ui/accessibility';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
 
@@ -19,7 +20,7 @@ export const SameChoice = (a: unknown, b: unknown) => a !== undefined && a !== n
 
 export function ChoiceChips<T extends { id: unknown; name: string }>({ options, selectedItem, onChoose, testID }: ChoiceChipsProps<T>) {
   return (
-    <View style={styles.wrap} testID={testID}>
+    <View style={styles.wrap} testID={testID} {...ChoiceGroup('radio')}>
       {options.map(option => {
         const chosen = SameChoice(option.id, selectedItem?.id);
         return (
@@ -27,9 +28,8 @@ export function ChoiceChips<T extends { id: unknown; name: string }>({ options, 
             key={String(option.id)}
             onPress={() => onChoose(option)}
             testID={`${testID}:${String(option.id)}`}
-            accessibilityRole="button"
             accessibilityLabel={option.name}
-            aria-selected={chosen}
+            {...ChoiceState('radio', chosen)}
             style={[styles.chip, chosen ? CHOSEN : PLAIN]}>
             <AppText value={option.name} color={chosen ? 'text-onPrimaryColor' : 'text-onSurfaceColor-200'} />
           </Pressable>

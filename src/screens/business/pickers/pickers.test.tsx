@@ -31,7 +31,7 @@ describe('the unit chooser', () => {
     render(<UnitPicker callback={chosen} selectedItem={{ id: '2' }} />);
     await eventually(() => expect(chips('unit-chip')).toEqual(['Piece', 'Kilogram', 'KG pack', 'Litre']));
     // A number and its digits are the same id.
-    expect(screen.getByTestId('unit-chip:2').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('unit-chip:2')).toBeChecked();
     await search('kg');
     await eventually(() => expect(chips('unit-chip')).toEqual(['KG pack']));
     fireEvent.changeText(screen.getByTestId('header-search-input'), 'zz');
@@ -54,7 +54,7 @@ describe('the category chooser', () => {
       </>,
     );
     await eventually(() => expect(chips('category-chip')).toEqual(['Staples', 'Snacks', 'Spices']));
-    expect(screen.getByTestId('category-chip:22').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('category-chip:22')).toBeChecked();
     await search('dal');
     expect(await screen.findByText('No results found')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-picker:add'));

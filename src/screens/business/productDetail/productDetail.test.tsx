@@ -72,7 +72,7 @@ describe('the product detail', () => {
     await eventually(() => expect(screen.queryByTestId('product-summary:tracking')).toBeTruthy());
     const toggle = () => screen.getByTestId('product-summary:tracking-switch');
     expect(screen.getByText('Enabled')).toBeTruthy();
-    fireEvent(toggle(), 'valueChange', false);
+    fireEvent.press(toggle());
     // Moved only once stored: the reloaded product says so.
     expect(screen.getByText('Enabled')).toBeTruthy();
     expect(await screen.findByText('Disabled')).toBeTruthy();

@@ -60,7 +60,8 @@ async function addPictures() {
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
 const sent = (method: string, path: string) => core.backend.requestsTo(method, path).map(request => request.body as Record<string, unknown>);
 const saveButton = () => screen.getByTestId('product-form:save');
-const categoryShown = () => screen.getByTestId('field-category-field', { includeHiddenElements: true }).props.value;
+// The chooser's field shows the choice as a text (it holds no text box).
+const categoryShown = () => screen.getByTestId('field-category-field').props.children;
 
 describe('adding a product', () => {
   it('sends the product with its first variant, the first unit and two pictures, then opens the new product in its place', async () => {
@@ -116,7 +117,7 @@ describe('adding a product', () => {
     type('name', 'Sambar Powder');
     type('selling_price', '48');
     fireEvent.press(screen.getByTestId('form-advanced-toggle'));
-    await eventually(() => expect(screen.getByTestId('field-measuring_unit-field', { includeHiddenElements: true }).props.value).toBe('Kilogram'));
+    await eventually(() => expect(screen.getByTestId('field-measuring_unit-field').props.children).toBe('Kilogram'));
     type('stock', '0');
     type('mrp_price', '1,00,000');
     type('quantity', '100');

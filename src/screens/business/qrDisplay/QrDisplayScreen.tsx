@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
+import { ChoiceGroup, ChoiceState, TOUCH_TARGET } from '../../../ui/accessibility';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
 import { ListSkeleton, LoadStateNotice } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClasses, ResolveClassString } from '../../../ui/style';
@@ -28,7 +29,7 @@ export default function QrDisplayScreen({ navigation }: Partial<RouteScreenProps
         <ListSkeleton hideImage />
       ) : (
         <View style={CommonStyles.flex1}>
-          <View style={styles.bar} accessibilityRole="tablist" testID="qr-tabs">
+          <View style={styles.bar} {...ChoiceGroup('tab')} testID="qr-tabs">
             {tabs.map((entry, at) => {
               const label = Translate(entry.displayTabName);
               const active = at === index;
@@ -38,10 +39,9 @@ export default function QrDisplayScreen({ navigation }: Partial<RouteScreenProps
                   onPress={() => setShown(at)}
                   style={[styles.tab, { width: width / 2 }]}
                   testID={`qr-tab:${entry.tabName}`}
-                  accessibilityRole="tab"
                   accessibilityLabel={label}
-                  accessibilityState={{ selected: active }}>
-                  <AppText value={label} size="body" weight="bold" color={active ? 'text-primaryColor-500' : 'text-onSurfaceColor-100'} allowFontScaling={false} />
+                  {...ChoiceState('tab', active)}>
+                  <AppText value={label} size="body" weight="bold" color={active ? 'text-primaryColor-500' : 'text-onSurfaceColor-100'} />
                   <View style={[styles.indicator, active ? ACTIVE_BAR : null]} />
                 </Pressable>
               );
@@ -58,6 +58,6 @@ export default function QrDisplayScreen({ navigation }: Partial<RouteScreenProps
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row' },
-  tab: { alignItems: 'center', paddingTop: 12 },
+  tab: { alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12, minHeight: TOUCH_TARGET },
   indicator: { alignSelf: 'stretch', height: 3, marginTop: 10 },
 });

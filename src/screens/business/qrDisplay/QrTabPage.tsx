@@ -10,7 +10,7 @@ import { ScanQrCodeIcon, UpiIcon } from '../../../ui/icons';
 import { TouchableCard } from '../../../ui/rows';
 import { OpenScanner } from '../../../ui/scanner';
 import { CommonStyles } from '../../../ui/style';
-import { AppText } from '../../../ui/texts';
+import { AppText, Translate } from '../../../ui/texts';
 import { PAYMENT_TAB, type QrTab } from './qrTabs';
 
 export const QR_SIZE = 220;
@@ -46,7 +46,7 @@ export function QrTabPage({ tab }: { tab: QrTab }) {
   return (
     <View style={CommonStyles.p8} testID={`qr-page:${tab.tabName}`}>
       <TouchableCard style={[CommonStyles.itemsCenter, CommonStyles.p8]} testID={`qr-card:${tab.tabName}`}>
-        <View testID={`qr-code:${tab.tabName}`}>
+        <View testID={`qr-code:${tab.tabName}`} role="img" accessible accessibilityLabel={Translate(payment ? 'qr_display_payment_code' : 'qr_display_business_code', { name: tab.shopName })}>
           <QrCodeImage value={tab.value} size={QR_SIZE} ecl="H" logoSize={LOGO_SIZE} />
         </View>
         <AppText value={tab.name} size="large" weight="bold" style={CommonStyles.pt8} testID={`qr-name:${tab.tabName}`} />

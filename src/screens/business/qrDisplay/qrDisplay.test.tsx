@@ -70,7 +70,7 @@ describe('the QR display', () => {
   });
 
   it('shows the UPI picture on the payment buttons and the scan picture on the scanner button', async () => {
-    const pictureOf = (button: string) => within(screen.getByTestId(button)).getByTestId(`${button}-icon-picture`).props.source;
+    const pictureOf = (button: string) => within(screen.getByTestId(button)).getByTestId(`${button}-icon-picture`, { includeHiddenElements: true }).props.source;
     await shown(SHOP);
     expect(pictureOf('qr-manage-payment')).toBe(UpiIcon());
     fireEvent.press(screen.getByTestId('qr-tab:Business'));

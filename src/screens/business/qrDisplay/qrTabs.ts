@@ -13,6 +13,8 @@ export interface QrTab {
   displayTabName: TranslationKey;
   dialing_code: unknown;
   mobile: unknown;
+  /** The shop the code belongs to, for the words a reader says for the code. */
+  shopName: string;
   /** The text in the code; null when there is nothing to pay to. */
   value: string | null;
   description: TranslationKey;
@@ -34,7 +36,9 @@ export function UpiPaymentLink(upi: string | null | undefined, name: unknown): s
 }
 
 export function BuildQrTabs(shop: BusinessRecord, upi: string | null): QrTab[] {
-  const shared = { dialing_code: shop.dialing_code, mobile: shop.mobile };
+  // A shop name that is not a text is drawn nowhere.
+  const shopName = typeof shop.name === 'string' ? shop.name : '';
+  const shared = { dialing_code: shop.dialing_code, mobile: shop.mobile, shopName };
   const link = GetShopLink();
   return [
     {
@@ -47,7 +51,7 @@ export function BuildQrTabs(shop: BusinessRecord, upi: string | null): QrTab[] {
     },
     {
       ...shared,
-      name: typeof shop.name === 'string' ? shop.name : '',
+      name: shopName,
       tabName: BUSINESS_TAB,
       displayTabName: 'qr_business',
       value: link === false ? null : link,

@@ -20,7 +20,7 @@ export function DemoLiveSwitch({ demo, getDemoOrLiveData, positionOffset }: Demo
       <Copilot name="sale_report" text="fusion_chart_sale_report_copilot_text" order={3} ElementType={View}>
         <View style={styles.row}>
           <ThemedSwitch value={live} onValueChange={() => getDemoOrLiveData(live)} testID="stats-live-switch" accessibilityLabel={label} />
-          <AppText textKey={labelKey} color={live ? 'text-surfaceColor-teal' : 'text-onSurfaceColor-100'} weight="semibold" size="small" />
+          <AppText textKey={labelKey} color={live ? 'text-surfaceColor-teal' : 'text-onSurfaceColor-100'} weight="semibold" size="small" style={styles.label} />
         </View>
       </Copilot>
     </View>
@@ -30,4 +30,6 @@ export function DemoLiveSwitch({ demo, getDemoOrLiveData, positionOffset }: Demo
 const styles = StyleSheet.create({
   float: { position: 'absolute', zIndex: 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
+  // Beside the switch's own square, never under its knob.
+  label: { marginLeft: 2 },
 });

@@ -112,13 +112,13 @@ describe('the sales statistics', () => {
     fireEvent.press(screen.getByLabelText('Next period'));
     await waitFor(() => expect(period()).toBe('Monthly'));
 
-    fireEvent(screen.getByTestId('stats-live-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('stats-live-switch'));
     await waitFor(() => expect(screen.getByText('Demo sales stats')).toBeTruthy());
     expect([period(), disabled('left')]).toEqual(['Daily', true]);
     figures(GetFormattedAmount(300), '3');
     expect(drawnSource().categories[0].category).toEqual([{ label: today }]);
 
-    fireEvent(screen.getByTestId('stats-live-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('stats-live-switch'));
     await waitFor(() => expect(screen.getByText('Live sales stats')).toBeTruthy());
     figures(GetFormattedAmount(1234.5));
     expect(usage.mock.calls.filter(([event]) => event === 'clickmv_mv_livesalesstats')).toHaveLength(2);
@@ -168,7 +168,7 @@ describe('the sales statistics', () => {
     await shown();
     fireEvent.press(screen.getByLabelText('Next period'));
     await waitFor(() => expect(period()).toBe('Weekly'));
-    fireEvent(screen.getByTestId('stats-live-switch'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('stats-live-switch'));
     await waitFor(() => expect(core.backend.requestsTo('GET', 'api/business/31/dummy-stats')).toHaveLength(1));
     await core.backend.whenIdle();
     expect(period()).toBe('Weekly');

@@ -17,6 +17,7 @@ import {
   ChevronRightIcon,
   EmptyStatsImage,
 } from '../../../ui/icons';
+import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { LoadFailedView, NoDataView } from '../../../ui/placeholders';
 import { ResolveClasses } from '../../../ui/style';
 import { AppText, useTranslate } from '../../../ui/texts';
@@ -69,8 +70,7 @@ function PeriodArrow({ side, active, onPress }: { side: 'left' | 'right'; active
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !active }}
-      hitSlop={12}
-      style={styles.arrow}
+      style={[styles.arrow, TOUCH_TARGET_STYLE]}
     >
       <AppIcon source={icon} size={active ? 12 : 10} />
     </Pressable>

@@ -33,7 +33,8 @@ const show = (params: VariantFormRouteParams) =>
     </>,
   );
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`field-${field}`), text);
-const unitShown = () => screen.getByTestId('field-measuring_unit-field', { includeHiddenElements: true }).props.value;
+// The chooser's field shows the choice as a text (it holds no text box).
+const unitShown = () => screen.getByTestId('field-measuring_unit-field').props.children;
 const save = () => fireEvent.press(screen.getByTestId('variant-form:save'));
 const sent = (method: string, path: string) => core.backend.requestsTo(method, path).map(request => request.body as Record<string, unknown>);
 

@@ -7,6 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { FetchAddress } from '../../../models/profile/address/FetchAddress';
+import { ChoiceGroup, ChoiceState } from '../../../ui/accessibility/choiceState';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons/BusyButton';
 import { FetchData } from '../../../ui/hooks/FetchData';
 import { AppIcon, HomeIcon, LocationIcon, MapIcon, WorkIcon } from '../../../ui/icons';
@@ -16,6 +17,7 @@ import { BottomSheetController } from '../../../ui/overlays/BottomSheetControlle
 import { TouchableCard } from '../../../ui/rows/TouchableCard';
 import { ThemeColor } from '../../../ui/style/themeClasses';
 import { AppText } from '../../../ui/texts/AppText';
+import { Translate } from '../../../ui/texts/translate';
 import { type TranslationKey } from '../../../ui/texts/localeSource';
 import { useAddressViewBar, type HouseAddressInput } from './useAddressViewBar';
 
@@ -81,8 +83,9 @@ export function AddressConfirmBar({
             color="text-onSurfaceColor-200"
             style={styles.title}
             testID="address-bar-title"
+            heading="screen"
           />
-          <TouchableCard onPress={onChangePress} testID="address-bar-change" accessibilityLabel="Change" style={styles.pill}>
+          <TouchableCard onPress={onChangePress} testID="address-bar-change" accessibilityLabel={Translate('CHANGE')} style={styles.pill}>
             <AppText textKey="CHANGE" color="text-primaryColor-500" />
           </TouchableCard>
         </View>
@@ -104,7 +107,7 @@ export function AddressConfirmBar({
               onChangeText={landmark => setInput(previous => ({ ...previous, landmark }))}
             />
             <LabelText text="address_save_as_label" color="text-onSurfaceColor-200" />
-            <View style={styles.labels}>
+            <View style={styles.labels} {...ChoiceGroup('radio')}>
               {LABELS.map(option => {
                 const disabled = used.includes(option.value);
                 const chosen = input.name === option.value;
@@ -115,7 +118,7 @@ export function AddressConfirmBar({
                     onPress={disabled ? undefined : () => setInput(previous => ({ ...previous, name: option.value }))}
                     testID={`address-bar-label:${option.value}`}
                     accessibilityLabel={option.text}
-                    accessibilityState={{ disabled, selected: chosen }}
+                    {...ChoiceState('radio', chosen, disabled)}
                     style={[disabled ? styles.faded : null, chosen ? styles.chosen : null]}>
                     <View style={styles.option}>
                       <AppIcon source={option.picture} size={10} />

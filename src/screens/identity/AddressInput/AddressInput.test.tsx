@@ -86,7 +86,7 @@ describe('the address input screen', () => {
       jest.advanceTimersByTime(ADDRESS_SEARCH_MS);
     });
     expect(screen.getAllByTestId(/^address-row:/)).toHaveLength(1);
-    expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar');
+    expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toMatch(/^Indiranagar(,|$)/);
   });
 
   it('after clearing the search, the same text searched again brings its rows back', async () => {
@@ -142,13 +142,13 @@ describe('the address input screen', () => {
     fireEvent.changeText(field, 'Indi');
     await eventually(() => expect(backend.requestsTo('GET', 'maps/api/place/autocomplete/json')).toHaveLength(1));
     fireEvent.changeText(field, 'Indiranagar');
-    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar'));
+    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toMatch(/^Indiranagar(,|$)/));
     // Both answers are in; the older one must not have replaced the rows.
     await act(async () => {
       await Promise.all(searches.mock.results.map(result => result.value));
     });
     expect(searches).toHaveBeenCalledTimes(2);
-    expect(screen.getAllByTestId(/^address-row:/).map(row => row.props.accessibilityLabel)).toEqual(['Indiranagar']);
+    expect(screen.getAllByTestId(/^address-row:/).map(row => String(row.props.accessibilityLabel).split(', ')[0])).toEqual(['Indiranagar']);
   });
 
   it.each([
@@ -234,7 +234,7 @@ describe('the rows', () => {
     backend.on('GET', 'maps/api/place/details/json', { body: DETAILS, delayMs: 200 });
     const view = render(<AddressInput route={{ params: { skipsaveAddress: true } }} />);
     fireEvent.changeText(screen.getByTestId('address-search'), 'Indira');
-    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toBe('Indiranagar'));
+    await eventually(() => expect(screen.getByTestId('address-row:0').props.accessibilityLabel).toMatch(/^Indiranagar(,|$)/));
     return view;
   }
 

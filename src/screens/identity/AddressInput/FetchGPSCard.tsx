@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Loader } from '../../../app/hosts/Loader';
+import { NameFromContent, SpokenText } from '../../../ui/accessibility';
 import { AppIcon, CrosshairIcon } from '../../../ui/icons';
 import { TouchableCard } from '../../../ui/rows';
 import { AppText, useTranslate } from '../../../ui/texts';
@@ -12,9 +13,9 @@ export interface FetchGPSCardProps {
 }
 
 export function FetchGPSCard({ onPress, loading }: FetchGPSCardProps): React.JSX.Element {
-  const label = useTranslate('CurrentLocation');
+  const spoken = SpokenText([useTranslate('CurrentLocation'), useTranslate('UsingGPS')]);
   return (
-    <TouchableCard onPress={loading ? undefined : onPress} testID="address-gps" accessibilityLabel={label}>
+    <TouchableCard onPress={loading ? undefined : onPress} testID="address-gps" namedByContent {...NameFromContent(spoken, true)}>
       <View style={styles.row}>
         <AppIcon source={CrosshairIcon} size={12} />
         <View style={styles.fill}>

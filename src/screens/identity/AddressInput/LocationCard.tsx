@@ -8,6 +8,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import type { PlaceSuggestion } from '../../../app/location/mapsService';
 import { AppIcon, MapIcon, RecentSearchIcon } from '../../../ui/icons';
+import { NameFromContent, SpokenText } from '../../../ui/accessibility';
 import { TouchableCard } from '../../../ui/rows';
 import { AppText } from '../../../ui/texts';
 
@@ -38,7 +39,7 @@ export function LocationCard({ item, index, onPress }: LocationCardProps): React
   };
   return (
     <Animated.View style={style} testID={`address-row-entry:${index}`}>
-      <TouchableCard onPress={() => onPress(item)} testID={`address-row:${index}`} accessibilityLabel={String(item.name ?? '')}>
+      <TouchableCard onPress={() => onPress(item)} testID={`address-row:${index}`} namedByContent {...NameFromContent(SpokenText([item.name, item.street_address]), true)}>
         <View style={styles.row}>
           <AppIcon source={item.kind === 'recent' ? RecentSearchIcon : MapIcon} size={12} />
           <View style={styles.fill}>

@@ -27,7 +27,7 @@ export function SearchHeader({ searchText, onSearchInput, onBackPress }: SearchH
         accessibilityLabel="Back"
       />
       <View style={styles.fill}>
-        <AppText textKey="ADDADDRESSINPUT_SETYOURADDRESS" size="small" weight="semibold" color="text-primaryColor-500" />
+        <AppText textKey="ADDADDRESSINPUT_SETYOURADDRESS" size="small" weight="semibold" color="text-primaryColor-500" heading="screen" />
         <FormTextInput
           value={searchText}
           placeholder="Search for area, street name..."

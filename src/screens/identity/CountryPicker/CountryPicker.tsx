@@ -38,7 +38,7 @@ export function CountryPicker({ data = [], c_country, callback = nothing }: Coun
                 <TouchableCard
                   onPress={() => callback(country)}
                   testID={`country:${country.name ?? index}`}
-                  accessibilityLabel={String(country.name ?? '')}>
+                  spokenParts={[country.name, country.dialing_code]}>
                   <View style={styles.row}>
                     <View style={styles.left}>
                       <InitialsAvatar size={12} source={country.flag_image_url ?? ''} />

@@ -143,7 +143,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
           <View style={styles.back}>
             <AppIcon source="arrow-back" size={24} iconColor="text-onSurfaceColor-200" onPress={onBack} testID="login-back" accessibilityLabel="Back" />
           </View>
-          <AppText textKey="login_welcome" style={styles.title} />
+          <AppText textKey="login_welcome" style={styles.title} heading="screen" />
         </View>
         <AppText textKey="login_welcome_msg" color="text-onSurfaceColor-100" style={styles.centre} />
         {content}

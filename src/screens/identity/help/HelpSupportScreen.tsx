@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { BUSINESS_CONTACT_WHATSAPP_ANALYTICS_EVENT, CUSTOMER_CONTACT_WHATSAPP_ANALYTICS_EVENT, IsBusiness } from '../../../core';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { SafeAreaView } from '../../../platform/safeArea';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
 import { HelpSupportImage } from '../../../ui/icons';
 import { HorizontalRule } from '../../../ui/placeholders';
@@ -24,7 +25,7 @@ export default function HelpSupportScreen({ navigation }: RouteScreenProps<'b/he
         <AppText textKey="help_message" color="text-onSurfaceColor-100" style={[styles.centred, styles.message]} />
         <WhatsAppContactButton analyticsEvent={whatsappEvent} />
         <AppText textKey="help_label" style={[styles.centred, styles.label]} />
-        <Pressable onPress={sendHelpSupport} testID="help-support-mail" accessibilityRole="link" accessibilityLabel={SUPPORT_EMAIL}>
+        <Pressable onPress={sendHelpSupport} testID="help-support-mail" accessibilityRole="link" accessibilityLabel={SUPPORT_EMAIL} style={TOUCH_HEIGHT_STYLE}>
           <AppText value={SUPPORT_EMAIL} color="text-primaryColor-500" style={styles.centred} />
         </Pressable>
       </ScrollView>

@@ -33,7 +33,7 @@ function Slide({ item }: { item: IntroSlide }) {
         resizeMode="contain"
         style={[styles.picture, { height: GetRelativeSizeHeight(300), width: GetRelativeSizeWidth(280) }]}
       />
-      <AppText textKey={item.title} size="xl" weight="bold" style={styles.centred} />
+      <AppText textKey={item.title} size="xl" weight="bold" style={styles.centred} heading="screen" />
       <AppText textKey={item.subtitle} size="large" color="text-onSurfaceColor-100" style={[styles.centred, styles.subtitle]} />
     </View>
   );
@@ -65,7 +65,7 @@ export function AppIntro({ callback }: AppIntroProps) {
 
   return (
     <View style={styles.intro} testID="app-intro">
-      <AppText textKey="app_intro_welcome" size="xl" weight="bold" style={[styles.centred, styles.welcome]} />
+      <AppText textKey="app_intro_welcome" size="xl" weight="bold" style={[styles.centred, styles.welcome]} heading="screen" />
       <View style={styles.carousel}>
         <SlideCarousel ref={carousel} data={INTRO_SLIDES} template={renderSlide} sliderWidth={width} itemWidth={width} onSnapToItem={setShown} testID="app-intro-slides" />
       </View>

@@ -5,6 +5,7 @@ import { Navigation, type NavigationLike } from '../../../app/navigation/Navigat
 import { LOGIN_ROUTE } from '../../../app/routes/routeNames';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { HasUserId, useUser } from '../../../app/user/useUser';
+import { TOUCH_TARGET } from '../../../ui/accessibility/touchTarget';
 import { BusyButton } from '../../../ui/buttons/BusyButton';
 import { OnboardingImageBg } from '../../../ui/icons';
 import { usePressGuard } from '../../../ui/hooks/pressGuard';
@@ -26,7 +27,7 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
   const setLocation = usePressGuard(() => SetLocationStep(initialLanding));
   return (
     <View style={styles.setup} testID="initial-setup">
-      <AppText textKey="app_onboarding_welcome" weight="semibold" color="text-onSurfaceColor-100" style={styles.welcome} />
+      <AppText textKey="app_onboarding_welcome" weight="semibold" color="text-onSurfaceColor-100" style={styles.welcome} heading="screen" />
       <View style={styles.band}>
         <Image source={OnboardingImageBg()} resizeMode="contain" style={styles.picture} />
       </View>
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 32, lineHeight: 40, textAlign: 'center', marginTop: 24 },
   band: { flex: 0.8, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  button: { height: 45 },
+  button: { minHeight: TOUCH_TARGET },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
-  textButton: { padding: 8 },
+  textButton: { padding: 8, minHeight: TOUCH_TARGET, justifyContent: 'center' },
   centre: { alignSelf: 'center' },
 });

@@ -98,6 +98,8 @@ function SlideCarouselView<T>(
       testID={testID}
       data={data}
       horizontal
+      // A keyboard reaches the slides too (the arrow keys scroll them in a browser).
+      focusable
       pagingEnabled
       snapToInterval={pageWidth}
       decelerationRate="fast"

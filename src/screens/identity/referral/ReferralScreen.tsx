@@ -11,6 +11,7 @@ import {
   Share,
 } from '../../../core';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
+import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
 import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { AppIcon, ReferralImage, ShareIcon } from '../../../ui/icons';
@@ -73,7 +74,7 @@ export default function ReferralScreen({ navigation }: RouteScreenProps<'b/refer
             <View style={styles.codeBox}>
               <AppText value={ShownCode(code)} weight="semibold" testID="referral-code" />
               {hasCode && link !== '' ? (
-                <Pressable onPress={share} testID="referral-share" accessibilityRole="button" accessibilityLabel="Share referral code">
+                <Pressable onPress={share} testID="referral-share" accessibilityRole="button" accessibilityLabel="Share referral code" style={TOUCH_TARGET_STYLE}>
                   <AppIcon source={ShareIcon} size={12} />
                 </Pressable>
               ) : null}

@@ -101,7 +101,7 @@ describe('adding an entry', () => {
     expect(screen.getByTestId('add-payment:amount').props.value).toBe('500');
     expect(
       screen.getByTestId('add-payment:payer:0').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
     // "You recieved payment from Asha Didi" is longer than a title may be.
     expect(screen.getByTestId('add-payment:title').props.value).toBe(
       'You recieved payment from Ash…',
@@ -136,7 +136,7 @@ describe('adding an entry', () => {
     });
     expect(
       screen.getByTestId('add-payment:payer:1').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
     expect(screen.getByTestId('add-payment:amount').props.value).toBe('300');
     fireEvent.press(screen.getByTestId('add-payment:settle-up'));
     expect(screen.getByTestId('add-payment:amount').props.value).toBe('');
@@ -358,7 +358,7 @@ describe('editing an entry', () => {
     fireEvent.press(screen.getByTestId('add-payment:payer:0'));
     expect(
       screen.getByTestId('add-payment:payer:1').props.accessibilityState,
-    ).toMatchObject({ selected: true });
+    ).toMatchObject({ checked: true });
     fireEvent.changeText(screen.getByTestId('add-payment:title'), 'Dinner');
     await save();
     await eventually(() =>
@@ -410,9 +410,9 @@ describe('editing an entry', () => {
     show({ transaction_id: 502, isEdit: true });
     await waitFor(() => expect(screen.getByTestId('add-payment:amount').props.value).toBe('450'));
     // payer:0 is "Him".
-    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByTestId('add-payment:payer:1'));
-    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('add-payment:payer:0').props.accessibilityState).toMatchObject({ checked: true });
     await save();
     await eventually(() => expect(backend.requestsTo('PUT', 'api/account/transaction/502')).toHaveLength(1));
     expect(backend.requestsTo('PUT', 'api/account/transaction/502')[0].body).not.toHaveProperty('amount');

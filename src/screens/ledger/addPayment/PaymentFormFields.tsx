@@ -8,6 +8,7 @@ import {
   LabelNameIcon,
   LabelUserIcon,
 } from '../../../ui/icons';
+import { ChoiceGroup, ChoiceState, TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { FormTextInput, LabelText } from '../../../ui/inputs';
 import { useAddPaymentStyle } from './useAddPaymentStyle';
 import { AppText, Translate, useLocaleVersion, type TranslationKey } from '../../../ui/texts';
@@ -54,7 +55,7 @@ export function PaymentFormFields({
         </View>
         <View style={styles.payer}>
           <LabelText text="label_paid_by" color="text-onSecondaryColor" />
-          <View style={styles.chips}>
+          <View style={styles.chips} {...ChoiceGroup('radio')}>
             <AppIcon source={LabelUserIcon} size={8} />
             {chipOptions.map(chip => {
               const active = chip.value === paymentDetail.paidby;
@@ -62,23 +63,28 @@ export function PaymentFormFields({
               return (
                 <Pressable
                   key={chip.name}
-                  style={active ? activeFilterStyle : inactiveFilterStyle}
+                  style={TOUCH_TARGET_STYLE}
                   onPress={() =>
                     locked
                       ? undefined
                       : savePaymentDetail({ paidby: chip.value })
                   }
                   testID={`add-payment:payer:${chip.value}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: active, disabled: locked }}
+                  {...ChoiceState('radio', active, locked)}
                   accessibilityLabel={label}
                 >
-                  <AppText
-                    value={label}
-                    color={
-                      active ? 'text-onPrimaryColor' : 'text-onSurfaceColor-100'
-                    }
-                  />
+                  <View
+                    style={active ? activeFilterStyle : inactiveFilterStyle}
+                  >
+                    <AppText
+                      value={label}
+                      color={
+                        active
+                          ? 'text-onPrimaryColor'
+                          : 'text-onSurfaceColor-100'
+                      }
+                    />
+                  </View>
                 </Pressable>
               );
             })}

@@ -1,13 +1,13 @@
 /** One entry of a ledger list: drawn again only when a field it shows changes. */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   BLUE_DOUBLE_TICK,
   DOUBLE_TICK,
 } from '../../../core/constants/ledgerTexts';
 import { AppIcon } from '../../../ui/icons';
 import { ListItem } from '../../../ui/rows';
-import { AppText } from '../../../ui/texts';
+import { AppText, Translate, useLocaleVersion } from '../../../ui/texts';
 
 export type EntryListMode = 'party' | 'passbook' | 'pending';
 
@@ -41,34 +41,29 @@ const SHOWN_FIELDS: (keyof EntryRowData)[] = [
 /** Counts the rows drawn, for the benchmark; nothing reads it in the app. */
 export const entryRowRenders = { count: 0 };
 
-function Tick({ status }: { status: unknown }) {
+/** The word of an entry's tick: sent, delivered to the party, seen by them. */
+function TickWord(status: unknown): string {
   if (status === BLUE_DOUBLE_TICK) {
-    return (
-      <AppIcon
-        source="done-all"
-        size={14}
-        iconColor="text-primaryColor-500"
-        testID="tick:seen"
-      />
-    );
+    return Translate('payment_detail_seen');
   }
-  if (status === DOUBLE_TICK) {
-    return (
-      <AppIcon
-        source="done-all"
-        size={14}
-        iconColor="text-onSurfaceColor-100"
-        testID="tick:delivered"
-      />
-    );
-  }
+  return Translate(
+    status === DOUBLE_TICK ? 'payment_detail_delivered' : 'payment_detail_created',
+  );
+}
+
+/** The tick is read as its word (in the browser the row's name is its content, where the tick stands as a picture). */
+function Tick({ status }: { status: unknown }) {
+  const seen = status === BLUE_DOUBLE_TICK;
+  const delivered = status === DOUBLE_TICK;
   return (
-    <AppIcon
-      source="done"
-      size={14}
-      iconColor="text-onSurfaceColor-100"
-      testID="tick:created"
-    />
+    <View role="img" accessibilityLabel={TickWord(status)}>
+      <AppIcon
+        source={seen || delivered ? 'done-all' : 'done'}
+        size={14}
+        iconColor={seen ? 'text-primaryColor-500' : 'text-onSurfaceColor-100'}
+        testID={seen ? 'tick:seen' : delivered ? 'tick:delivered' : 'tick:created'}
+      />
+    </View>
   );
 }
 
@@ -80,20 +75,20 @@ interface RowProps {
 
 function EntryRow({ row, mode, onOpen }: RowProps) {
   entryRowRenders.count += 1;
+  useLocaleVersion();
   const party = mode === 'party';
   const text = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? value : '';
+  // A deleted entry says so in words (a dimmed row was read, and seen, as any other).
+  const deleted = row.is_deleted === true;
   return (
-    <View
-      style={row.is_deleted === true ? styles.deleted : undefined}
-      testID={`entry-row:${String(row.id)}`}
-    >
+    <View testID={`entry-row:${String(row.id)}`}>
       <ListItem
         item={row}
         onPress={onOpen}
         rippleView={false}
         testID={`entry:${String(row.id)}`}
-        accessibilityLabel={String(text(party ? row.title : row.name))}
+        spokenExtra={party ? [text(row.time), TickWord(row.seen_status)] : undefined}
         heading={text(party ? row.title : row.name)}
         skipHeadingEllipsis
         rightHeading={text(row.display_amount)}
@@ -120,6 +115,8 @@ function EntryRow({ row, mode, onOpen }: RowProps) {
         rightSubHeadingTranslate
         caption={party ? undefined : text(row.time)}
         captionTranslate={false}
+        subCaption={deleted ? Translate('payment_entry_deleted') : undefined}
+        subCaptionColor="text-negativeColor"
         initial={mode === 'pending' ? row.intials : undefined}
         hideImage={!(mode === 'pending' && row.intials)}
       />
@@ -134,7 +131,3 @@ export const PaymentEntryRow = React.memo(
     before.onOpen === after.onOpen &&
     SHOWN_FIELDS.every(field => before.row[field] === after.row[field]),
 );
-
-const styles = StyleSheet.create({
-  deleted: { opacity: 0.4 },
-});

@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { NameFromContent, SpokenText } from '../../../ui/accessibility';
 import { AppIcon, type PictureGetter } from '../../../ui/icons';
 import { ResolveClasses, type ColourClass } from '../../../ui/style';
 import {
@@ -31,7 +32,7 @@ export interface FinanceCardCell {
   subHeadingTranslate?: boolean;
   /** Drawn at opacity 0.4 and not pressable. */
   onPressDisabled?: boolean;
-  /** Test name and accessibility label of a pressable cell. */
+  /** Test name of the cell (its spoken name is what it shows). */
   label?: string;
 }
 
@@ -101,16 +102,24 @@ function CellBody({
   );
 }
 
-function cellLabel(cell: FinanceCardCell): string {
-  if (cell.label) {
-    return cell.label;
-  }
-  if (typeof cell.subHeading === 'string') {
-    return cell.subHeadingTranslate === false
-      ? cell.subHeading
-      : Translate(cell.subHeading as TranslationKey);
-  }
-  return String(cell.subHeading ?? '');
+/** What the cell shows, in words: its heading (when a text) and its value. */
+function cellSpoken(cell: FinanceCardCell): string {
+  const heading =
+    typeof cell.heading === 'string'
+      ? cell.headingTranslate === false
+        ? cell.heading
+        : Translate(cell.heading as TranslationKey)
+      : '';
+  const value =
+    typeof cell.subHeading === 'string' && cell.subHeadingTranslate !== false
+      ? Translate(cell.subHeading as TranslationKey)
+      : cell.subHeading;
+  return SpokenText([heading, value]);
+}
+
+/** The cell's test name: the one given, else what it shows. */
+function cellTestName(cell: FinanceCardCell): string {
+  return cell.label || cellSpoken(cell);
 }
 
 export const FinanceCard = React.memo(function FinanceCardView({
@@ -131,25 +140,22 @@ export const FinanceCard = React.memo(function FinanceCardView({
       index > 0 ? [styles.divider, DIVIDER] : null,
       cell.onPressDisabled ? styles.dimmed : null,
     ];
-    const label = cellLabel(cell);
-    return pressable ? (
+    const label = cellTestName(cell);
+    const spoken = cellSpoken(cell);
+    return pressable || cell.onPressDisabled ? (
       <Pressable
         key={index}
         style={cellStyle}
-        onPress={cell.onPress}
+        onPress={pressable ? cell.onPress : undefined}
+        disabled={!pressable}
         testID={`${testID}:cell:${label}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        {...NameFromContent(spoken, spoken !== '')}
       >
         <CellBody cell={cell} subHeadingStyle={subHeadingStyle} />
       </Pressable>
     ) : (
-      <View
-        key={index}
-        style={cellStyle}
-        testID={`${testID}:cell:${label}`}
-        accessibilityState={{ disabled: !!cell.onPressDisabled }}
-      >
+      <View key={index} style={cellStyle} testID={`${testID}:cell:${label}`}>
         <CellBody cell={cell} subHeadingStyle={subHeadingStyle} />
       </View>
     );
@@ -162,7 +168,7 @@ export const FinanceCard = React.memo(function FinanceCardView({
           onPress={onCardPress}
           testID={testID}
           accessibilityRole="button"
-          accessibilityLabel={cells.map(cellLabel).join(', ')}
+          {...NameFromContent(SpokenText(cells.map(cellSpoken)), true)}
         >
           {row}
         </Pressable>

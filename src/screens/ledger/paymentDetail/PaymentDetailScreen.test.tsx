@@ -69,6 +69,7 @@ describe('an entry’s detail', () => {
       StyleSheet.flatten(
         within(screen.getByTestId('payment-detail:delivered')).getByTestId(
           'app-icon',
+          { includeHiddenElements: true },
         ).props.style,
       ),
     ).toMatchObject({ fontSize: 14 });

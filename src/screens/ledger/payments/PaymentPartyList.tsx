@@ -35,7 +35,6 @@ export function PaymentPartyList({
           item={row}
           onPress={OpenPartyLedger}
           testID={`party:${String(row.id)}`}
-          accessibilityLabel={row.name}
           image={row.display_picture || undefined}
           initial={row.initial}
           imageVerifiedIcon={row.verified}

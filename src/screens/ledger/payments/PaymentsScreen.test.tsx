@@ -5,6 +5,7 @@ import {
   render,
   screen,
   waitFor,
+  within,
 } from '@testing-library/react-native';
 import { startSignedInLedgerCore } from '../../../../test/support/startLedgerCore';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
@@ -32,8 +33,8 @@ beforeEach(() => {
 
 const partyNames = () =>
   screen
-    .queryAllByTestId(/^party:/)
-    .map(node => node.props.accessibilityLabel)
+    .queryAllByTestId(/^party:\w+$/)
+    .map(node => within(node).queryByTestId('list-item-heading')?.props.children)
     .filter((label): label is string => typeof label === 'string');
 
 async function shown() {
@@ -52,6 +53,8 @@ describe('the Payments tab', () => {
 
   it('shows the totals and every party, people by their phone-book names and shops by their own', async () => {
     await shown();
+    // A party row says what it shows: the name, the balance and what it means, the number, the kind.
+    expect(screen.getByRole('button', { name: 'Asha Didi, ₹500.00, 9876543210, owes you, Personal' })).toBeTruthy();
     expect(partyNames()).toEqual([
       'Asha Didi',
       'Sharma Kirana',

@@ -180,6 +180,7 @@ export default function PaymentsScreen() {
           <ScreenHeader
             leftIcon={FriendsIcon}
             midText="payment_friend_list"
+            titleRank="section"
             search
             searchCallback={searchFilter}
           />

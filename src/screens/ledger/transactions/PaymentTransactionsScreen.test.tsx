@@ -58,7 +58,7 @@ const headings = () =>
     .map(node => String(node.props.children).trim());
 
 describe('a party’s ledger', () => {
-  it('groups the entries by year and month across the year boundary, with ticks and the deleted entry dimmed', async () => {
+  it('groups the entries by year and month across the year boundary, with ticks and the deleted entry marked', async () => {
     await shown('101');
     expect(
       backend.requestsTo('POST', 'api/account/summary-transactions/101')[0]
@@ -66,24 +66,37 @@ describe('a party’s ledger', () => {
     ).toEqual({ user_id: 7 });
     expect(headings()).toEqual(['January', 'December 2026', 'January 2026']);
     expect(screen.getByText('Asha Didi')).toBeTruthy();
-    expect(screen.getByTestId('entry-row:503').props.style).toEqual({
-      opacity: 0.4,
-    });
+    // A deleted entry says so, in words everyone sees (it was only dimmed).
     expect(
-      within(screen.getByTestId('entry-row:502')).getByTestId('tick:delivered'),
+      within(screen.getByTestId('entry-row:503')).getByText('Deleted'),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('entry-row:503')).getByTestId('tick:seen'),
+      within(screen.getByTestId('entry-row:502')).getByTestId('tick:delivered', { includeHiddenElements: true }),
     ).toBeTruthy();
     expect(
-      within(screen.getByTestId('entry-row:501')).getByTestId('tick:created'),
+      within(screen.getByTestId('entry-row:503')).getByTestId('tick:seen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('entry-row:501')).getByTestId('tick:created', { includeHiddenElements: true }),
     ).toBeTruthy();
     // The ticks are glyphs of size 14.
-    for (const tick of screen.getAllByTestId(/^tick:/)) {
+    for (const tick of screen.getAllByTestId(/^tick:/, { includeHiddenElements: true })) {
       expect(StyleSheet.flatten(tick.props.style)).toMatchObject({
         fontSize: 14,
       });
     }
+  });
+
+  it('names each row and contact cell by what it shows, never by an id', async () => {
+    await shown('101');
+    const names = screen
+      .getAllByRole('button')
+      .map(button => button.props.accessibilityLabel);
+    expect(names).toEqual(expect.arrayContaining(['Call', 'Whatsapp', 'SMS', 'Payment']));
+    expect(names.filter(name => /ledger:|^undefined$/.test(String(name)))).toEqual([]);
+    // An entry: its title, amount and what it means, its time and its tick; a deleted one that too.
+    expect(screen.getByTestId('entry:502').props.accessibilityLabel).toBe("New year dinner, ₹450.00, owes you, 1 Jan'27 12:30 AM, Delivered");
+    expect(screen.getByTestId('entry:503').props.accessibilityLabel).toBe("Returned money, ₹250.00, you owe, Deleted, 31 Dec'26 11:30 PM, Seen");
   });
 
   it('opens an entry’s detail, a deleted one too', async () => {

@@ -128,11 +128,11 @@ describe('the shop moves an order', () => {
     fireEvent.press(screen.getByTestId('order-footer:order_detail_accept_order'));
     const sheet = await screen.findByTestId('delivery-time-sheet');
     const chips = within(sheet).getAllByTestId(/^delivery-times-chip-\d+$/);
-    expect(chips.map(chip => chip.props.accessibilityState.selected)).toEqual([true, false, false, false, false, false, false, false]);
+    expect(chips.map(chip => chip.props.accessibilityState.checked)).toEqual([true, false, false, false, false, false, false, false]);
     // Pressing the chosen "1-3 hours" again falls back to the first choice.
     fireEvent.press(within(sheet).getByLabelText('1-3 hours'));
     fireEvent.press(within(sheet).getByLabelText('1-3 hours'));
-    expect(within(sheet).getByLabelText('30-40 minutes').props.accessibilityState.selected).toBe(true);
+    expect(within(sheet).getByRole('radio', { name: '30-40 minutes' })).toBeChecked();
     fireEvent.press(within(sheet).getByLabelText('1-2 day'));
     const before = Date.now();
     fireEvent.press(within(sheet).getByTestId('delivery-time-submit'));
@@ -347,8 +347,8 @@ describe('the rating of a completed order', () => {
   it('shows a stored rating read-only, and the shop sees no rating panel', async () => {
     await opened('customer', COMPLETED);
     expect(screen.getByText('Thanks for your rating')).toBeTruthy();
-    expect(screen.getByTestId('order-rating-stars-star-4').props.accessibilityState).toEqual({ disabled: true, selected: true });
-    expect(screen.getByTestId('order-rating-stars-star-5').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('order-rating-stars-star-4').props.accessibilityState).toEqual({ disabled: true, checked: true });
+    expect(screen.getByTestId('order-rating-stars-star-5').props.accessibilityState.checked).toBe(false);
     screen.unmount();
     await opened('shop', COMPLETED);
     expect(isShown('order-rating')).toBe(false);
@@ -357,7 +357,7 @@ describe('the rating of a completed order', () => {
   it('sends one rating for two quick taps and then shows the thanks, read-only', async () => {
     const held = await opened('customer', unrated);
     expect(screen.getByText('Rate your order')).toBeTruthy();
-    expect(screen.getByTestId('order-rating-stars-star-1').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('order-rating-stars-star-1').props.accessibilityState.checked).toBe(false);
     core.backend.on('POST', ratingPath, request => {
       held.order = { ...held.order, ratings: [{ id: 63, type_id: 1031, rating: Number((request.body as { rating: number }).rating) }] };
       return { status: 201, body: held.order, delayMs: 50 };
@@ -367,7 +367,7 @@ describe('the rating of a completed order', () => {
     expect(screen.getByTestId('order-rating-stars-star-5').props.accessibilityState.disabled).toBe(true);
     await eventually(() => expect(screen.getByText('Thanks for your rating')).toBeTruthy());
     expect(core.backend.requestsTo('POST', ratingPath).map(r => r.body)).toEqual([{ rating: 3 }]);
-    expect(screen.getByTestId('order-rating-stars-star-3').props.accessibilityState).toEqual({ disabled: true, selected: true });
+    expect(screen.getByTestId('order-rating-stars-star-3').props.accessibilityState).toEqual({ disabled: true, checked: true });
   });
 
   it('clears the stars and shows the failure when the rating is refused', async () => {
@@ -375,7 +375,7 @@ describe('the rating of a completed order', () => {
     core.backend.on('POST', ratingPath, { status: 422, body: { message: 'Only a completed order can be rated' } });
     fireEvent.press(screen.getByTestId('order-rating-stars-star-4'));
     await eventually(() => expect(toasts()).toContainEqual(['warn', 'Only a completed order can be rated']));
-    await eventually(() => expect(screen.getByTestId('order-rating-stars-star-1').props.accessibilityState).toEqual({ disabled: false, selected: false }));
+    await eventually(() => expect(screen.getByTestId('order-rating-stars-star-1').props.accessibilityState).toEqual({ disabled: false, checked: false }));
     expect(screen.getByText('Rate your order')).toBeTruthy();
   });
 });

@@ -55,7 +55,8 @@ export function OrderCard({ item }: OrderCardProps) {
       item={item}
       onPress={open}
       testID={`order-card:${textOf(item.identifier)}`}
-      accessibilityLabel={`${name} ${textOf(item.token)}`.trim()}
+      // Read as it shows: the shop or customer, the total, the count and token, the way, then the status lines.
+      spokenExtra={[item.status_name, eta, address, assignee]}
       heading={name}
       skipHeadingEllipsis
       image={item.primary_image_url || undefined}

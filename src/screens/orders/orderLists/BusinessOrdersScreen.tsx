@@ -8,6 +8,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ORDERS_ROUTE } from '../../../app/routes/routeNames';
 import { useSession } from '../../../core/hooks/useSession';
+import { ChoiceGroup, ChoiceState, TOUCH_TARGET } from '../../../ui/accessibility';
 import { ScreenHeader } from '../../../ui/header';
 import { ListSkeleton } from '../../../ui/placeholders';
 import { ResolveClasses, useContainerStyle } from '../../../ui/style';
@@ -43,7 +44,7 @@ export default function BusinessOrdersScreen() {
       ) : (
         <View style={styles.screen}>
           <View>
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" testID="order-status-tabs">
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} {...ChoiceGroup('tab')} testID="order-status-tabs">
               {tabs.map((tab, at) => {
                 const label = tabLabel(tab.name);
                 const active = at === index;
@@ -53,15 +54,13 @@ export default function BusinessOrdersScreen() {
                     onPress={() => setShown(at)}
                     style={styles.tab}
                     testID={`order-status-tab:${tab.name}`}
-                    accessibilityRole="tab"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: active }}>
+                    {...ChoiceState('tab', active)}>
                     <AppText
                       value={label}
                       size="body"
                       weight="bold"
                       color={active ? 'text-primaryColor-500' : 'text-onSurfaceColor-100'}
-                      allowFontScaling={false}
                     />
                     <View style={[styles.indicator, active ? ACTIVE_BAR : null]} />
                   </Pressable>
@@ -83,6 +82,7 @@ export default function BusinessOrdersScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  tab: { width: TAB_WIDTH, alignItems: 'center', paddingTop: 12 },
+  // A tab is at least its width and grows with its label (a large text size), the row scrolls.
+  tab: { minWidth: TAB_WIDTH, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'flex-end', paddingTop: 12, minHeight: TOUCH_TARGET },
   indicator: { height: 2, width: '100%', marginTop: 10 },
 });

@@ -73,8 +73,8 @@ describe('the order list panel', () => {
     await model.process();
     render(<OrderListPanel route={{ params: { methodName: 'fetchInProgressAll', classInstance: model } }} />);
     await eventually(() => expect(cardIds()).toEqual(['MV-9102', 'MV-9103']));
-    const chip = (label: string) => screen.getByLabelText(label);
-    expect(['All', 'Accepted', 'Ready'].map(label => chip(label).props.accessibilityState.selected)).toEqual([true, false, false]);
+    const chip = (label: string) => screen.getByRole('radio', { name: label });
+    expect(['All', 'Accepted', 'Ready'].map(label => chip(label).props.accessibilityState.checked)).toEqual([true, false, false]);
     fireEvent.press(chip('Ready'));
     await eventually(() => expect(cardIds()).toEqual(['MV-9103']));
     expect(core.backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(1);
@@ -83,7 +83,7 @@ describe('the order list panel', () => {
 
     await pull('order-list-panel');
     await eventually(() => expect(cardIds()).toEqual(['MV-9102', 'MV-9103']));
-    expect(chip('All').props.accessibilityState.selected).toBe(true);
+    expect(chip('All').props.accessibilityState.checked).toBe(true);
     // One pull, one load.
     await core.backend.whenIdle();
     expect(core.backend.requestsTo('POST', SHOP_IN_PROGRESS)).toHaveLength(2);
@@ -185,7 +185,7 @@ describe('the business Orders tab', () => {
       await core.backend.whenIdle();
       fireEvent.press(screen.getByLabelText('Ready'));
       await eventually(() => expect(cardIds()).toEqual(['MV-9103']));
-      expect(screen.getByLabelText('Ready').props.accessibilityState.selected).toBe(true);
+      expect(screen.getByLabelText('Ready').props.accessibilityState.checked).toBe(true);
       fireEvent.press(screen.getByLabelText('Accepted'));
       await eventually(() => expect(cardIds()).toEqual(['MV-9102']));
     } finally {

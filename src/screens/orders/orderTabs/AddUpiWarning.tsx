@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_PAYMENT_METHODS_ROUTE } from '../../../app/routes/routeNames';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { AppIcon } from '../../../ui/icons';
 import { AppText, useTranslate } from '../../../ui/texts';
 import { UpiIdOf } from './upiId';
@@ -20,7 +21,7 @@ export function AddUpiWarning({ primaryUpi, style }: AddUpiWarningProps) {
   }
   return (
     <Pressable
-      style={[styles.row, style]}
+      style={[styles.row, TOUCH_HEIGHT_STYLE, style]}
       testID="add-upi-warning"
       accessibilityRole="link"
       accessibilityLabel={label}

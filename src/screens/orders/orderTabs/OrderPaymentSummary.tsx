@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSession } from '../../../core/hooks/useSession';
+import { TOUCH_TARGET } from '../../../ui/accessibility';
 import { ScreenHeader } from '../../../ui/header';
 import { AppIcon } from '../../../ui/icons';
 import { SimpleTable } from '../../../ui/menus';
@@ -99,5 +100,5 @@ export function OrderPaymentSummary({
 }
 
 const styles = StyleSheet.create({
-  copy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  copy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10, minHeight: TOUCH_TARGET },
 });

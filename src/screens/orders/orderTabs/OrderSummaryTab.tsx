@@ -6,6 +6,7 @@ import { IsBusiness } from '../../../core/utils/IsBusiness';
 import { GoToMap } from '../../../core/utils/mapLinks';
 import { JoinValidStrings } from '../../../core/utils/textShaping';
 import type { OrderSummary } from '../../../models/orders/orderRecords';
+import { NameFromContent, SpokenText } from '../../../ui/accessibility';
 import { CommentBubbles } from '../../../ui/comments';
 import { AppIcon } from '../../../ui/icons';
 import { Divider } from '../../../ui/placeholders';
@@ -51,7 +52,7 @@ export function OrderSummaryTab(props: OrderSummaryTabProps) {
           <Pressable
             testID="order-summary:address-link"
             accessibilityRole="link"
-            accessibilityLabel={house !== '' ? `${house}, ${street}` : street}
+            {...NameFromContent(SpokenText([house, street]), true)}
             onPress={() => {
               GoToMap({ latitude: address?.latitude, longitude: address?.longitude, address: street }).catch(() => undefined);
             }}>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle
 import type { TranslationKey } from '../../../ui/texts';
 import { AppIcon, ChevronRightIcon } from '../../../ui/icons';
 import { Divider } from '../../../ui/placeholders';
-import { AppText } from '../../../ui/texts';
+import { AppText, Translate } from '../../../ui/texts';
 
 export interface PaymentMethodSection {
   name: TranslationKey;
@@ -35,7 +35,7 @@ export function PaymentMethodSections({ props, callback, style }: PaymentMethodS
             style={styles.title}
             testID={`payment-method-section-${section.name}`}
             accessibilityRole="button"
-            accessibilityLabel={section.name}
+            accessibilityLabel={Translate(section.name)}
           >
             <AppText textKey={section.name} size="large" weight="semibold" />
             <AppIcon source={ChevronRightIcon} size={8} />

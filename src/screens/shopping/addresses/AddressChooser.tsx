@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { Navigation } from '../../../app/navigation/Navigation';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { BusyButton } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
 import { AppIcon, CrosshairIcon } from '../../../ui/icons';
@@ -43,7 +44,7 @@ export function AddressChooser({
           <BusyButton title="saved_addresses_add_new" hideSpinner onPress={done => { done(); addNewAddress(); }} testID="address-add-new" />
         </View>
       ) : (
-        <Pressable onPress={addNewAddress} accessibilityRole="button" accessibilityLabel={addLabel} testID="address-add-new" style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.p8]}>
+        <Pressable onPress={addNewAddress} accessibilityRole="button" accessibilityLabel={addLabel} testID="address-add-new" style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.p8, TOUCH_HEIGHT_STYLE]}>
           <AppIcon source={CrosshairIcon} size={8} />
           <AppText textKey="saved_addresses_add_new" color="text-primaryColor-500" weight="semibold" style={CommonStyles.pl4} />
         </Pressable>

@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { AsRecord } from '../../../core/utils/answerShapes';
+import { SpokenText, TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { HomeIcon, LocationIcon, WorkIcon, type PictureGetter } from '../../../ui/icons';
 import { NoDataView } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
@@ -43,7 +44,7 @@ function AddressLines({ address }: { address: UserAddress }) {
 function RemoveLink({ onPress }: { onPress: () => void }) {
   const label = useTranslate('saved_addresses_remove');
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="address-remove" style={CommonStyles.p4}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID="address-remove" style={[CommonStyles.p4, TOUCH_HEIGHT_STYLE]}>
       <AppText textKey="saved_addresses_remove" color="text-negativeColor" weight="semibold" />
     </Pressable>
   );
@@ -65,7 +66,7 @@ export function AddressList({ data, callback, isAccountSection = true, selectedA
           image={AddressPicture(address.name)}
           component={<AddressLines address={address} />}
           rightComponent={isAccountSection ? <RemoveLink onPress={() => callback?.({ address_id: address.id })} /> : undefined}
-          accessibilityLabel={DisplayText(address.name)}
+          accessibilityLabel={SpokenText([address.name, AsRecord(address.attributes).houseName, AsRecord(address.attributes).landmark, address.address])}
           testID={`address-row-${DisplayText(address.id)}`}
         />
       ))}

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { AsRecord } from '../../../core/utils/answerShapes';
 import { Ellipsis } from '../../../core/utils/textShaping';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { HorizontalRule } from '../../../ui/placeholders';
 import { ListItemLayout } from '../../../ui/rows';
 import { CommonStyles } from '../../../ui/style';
@@ -36,7 +37,7 @@ export function DeliveryAddressPanel({ userSelectedAddress, addressesData = [], 
         image={AddressPicture(userSelectedAddress?.name)}
         heading={`${deliverTo} ${DisplayText(userSelectedAddress?.name)}`}
         rightHeadingComponent={
-          <Pressable onPress={many ? openAddresses : addNewAddress} accessibilityRole="button" accessibilityLabel={linkLabel} testID="delivery-address-link">
+          <Pressable onPress={many ? openAddresses : addNewAddress} accessibilityRole="button" accessibilityLabel={linkLabel} testID="delivery-address-link" style={TOUCH_HEIGHT_STYLE}>
             <AppText textKey={linkKey} color="text-primaryColor-500" weight="semibold" />
           </Pressable>
         }

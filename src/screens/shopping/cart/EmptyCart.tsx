@@ -29,7 +29,7 @@ export function EmptyCart() {
   return (
     <View style={[CommonStyles.flex1, CommonStyles.center, CommonStyles.p8, ResolveClasses('bg-surfaceColor-white')]} testID="empty-cart-screen">
       <KitImage source={EmptyCartImage()} size={128} />
-      <AppText textKey="cart_empty_message_1" size="xl" weight="bold" style={CommonStyles.mt4} />
+      <AppText textKey="cart_empty_message_1" size="xl" weight="bold" style={CommonStyles.mt4} heading="screen" />
       <AppText textKey="cart_empty_message_2" color="text-onSurfaceColor-100" />
       <RouteButton title="cart_browse_shop" route={ResolveNavigationRoute(HOME_ROUTE)} testID="empty-cart-browse" />
       {IsUserLogin() ? <RouteButton title="cart_recent_orders" route={ResolveNavigationRoute(ORDERS_ROUTE)} testID="empty-cart-orders" /> : null}

@@ -55,6 +55,7 @@ export function OrderItemTable({ items, total, identifier, checkPoint = false, o
       <ScreenHeader
         leftIcon={OrderIcon}
         midText="order_detail_order_list"
+        titleRank="section"
         rightComponent={checkPoint ? <ViewDetailLink identifier={identifier} /> : undefined}
       />
       <SimpleTable head={head} dataKeys={COLUMNS} data={rows} />

@@ -65,7 +65,7 @@ export function HomeLocationHeader() {
   }, []);
   const street = text(Ellipsis({ text: text(location.street_address), length: ELLIPSSIS_LENGTH_18 }));
   const middle = (
-    <TouchableCard onPress={chooseAddress} testID="current-location" accessibilityLabel={street || Translate('app_set_your_location')} style={styles.middle}>
+    <TouchableCard onPress={chooseAddress} testID="current-location" spokenParts={[street, text(location.address)]} accessibilityLabel={Translate('app_set_your_location')} style={styles.middle}>
       <View style={styles.row}>
         <AppIcon source={MapIcon} size={12} />
         <View style={styles.fill}>

@@ -20,6 +20,7 @@ export function NearbyTitleRow({ icon, title, hideRightComponent }: NearbyTitleR
     <ScreenHeader
       leftIcon={icon}
       midText={title}
+      titleRank="section"
       rightComponent={hideRightComponent ? undefined : <ViewAllButton onPress={openSearch} />}
     />
   );

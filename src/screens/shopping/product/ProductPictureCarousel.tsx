@@ -34,7 +34,7 @@ export function ProductPictureCarousel({ images }: ProductPictureCarouselProps) 
   const template = useCallback(
     ({ item, index }: { item: ViewerImage; index: number }) => (
       <TouchableCard>
-        <Pressable onPress={open} testID={`product-picture-${index}`} accessibilityRole="imagebutton" accessibilityLabel={label}>
+        <Pressable onPress={open} testID={`product-picture-${index}`} accessibilityRole="button" accessibilityLabel={label}>
           <InitialsAvatar source={item.url} style={PICTURE} resizeMode="cover" testID={`product-picture-image-${index}`} />
         </Pressable>
       </TouchableCard>

@@ -26,7 +26,7 @@ export function ProductPriceSection({ product_name, selling_price, currentActive
   const hasVariant = variant.id !== undefined && variant.id !== null;
   return (
     <View testID="product-price-section">
-      <AppText value={DisplayText(product_name)} size="xl" weight="semibold" testID="product-name" />
+      <AppText value={DisplayText(product_name)} size="xl" weight="semibold" testID="product-name" heading="screen" />
       {hasVariant ? (
         <>
           <View style={ROW}>

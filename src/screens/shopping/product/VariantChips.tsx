@@ -1,7 +1,8 @@
 /** The product's variants as a row of chips; the current one is highlighted, a press makes another current. */
 import React from 'react';
-import { Pressable, ScrollView, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, View, type ViewStyle } from 'react-native';
 import { DAPHNE_COLOR } from '../../../core/constants/generalConstants';
+import { ChoiceGroup, ChoiceState, TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
 import { AppText, DisplayText } from '../../../ui/texts';
 import type { CartVariant } from '../addToCart/useVariantCart';
@@ -21,20 +22,21 @@ const OTHER = ResolveClasses('bg-surfaceColor-white');
 
 export function VariantChips({ variantData, updateCurrentActiveVariant, currentActiveVariantIndex }: VariantChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={ROW} testID="variant-chips">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={ROW} testID="variant-chips" {...ChoiceGroup('radio')}>
       {variantData.map((item, index) => {
         const name = DisplayText(item.name);
         const current = index === currentActiveVariantIndex;
         return (
           <Pressable
             key={`${String(item.id)}:${index}`}
-            style={[CHIP, CHIP_PADDING, current ? CURRENT : OTHER]}
+            style={TOUCH_HEIGHT_STYLE}
             onPress={() => updateCurrentActiveVariant({ item, index })}
             testID={`variant-chip-${String(item.id ?? index)}`}
-            accessibilityRole="button"
             accessibilityLabel={name}
-            accessibilityState={{ selected: current }}>
-            <AppText value={name} size="small" weight={current ? 'semibold' : 'regular'} />
+            {...ChoiceState('radio', current)}>
+            <View style={[CHIP, CHIP_PADDING, current ? CURRENT : OTHER]}>
+              <AppText value={name} size="small" weight={current ? 'semibold' : 'regular'} />
+            </View>
           </Pressable>
         );
       })}

@@ -77,7 +77,7 @@ const press = async (testID: string) => {
 const selectedChips = () =>
   screen
     .getAllByTestId(/^variant-chip-/)
-    .filter(chip => chip.props.accessibilityState?.selected)
+    .filter(chip => chip.props.accessibilityState?.checked)
     .map(chip => chip.props.testID);
 const pictureAddresses = () => screen.queryAllByTestId(/^product-picture-image-/).map(node => node.props.source?.uri);
 const storedCart = () => store.GetItem('cart') as StoredCart | null;

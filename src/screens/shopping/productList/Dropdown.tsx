@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DAPHNE_COLOR } from '../../../core/constants/generalConstants';
 import { Ellipsis } from '../../../core/utils/textShaping';
+import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { AppIcon, ChevronDownIcon } from '../../../ui/icons';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
 import { AppText, DisplayText } from '../../../ui/texts';
@@ -17,6 +18,7 @@ export interface DropdownProps {
 
 const BOX: ViewStyle = { borderWidth: 1, borderColor: DAPHNE_COLOR, borderRadius: 6, alignSelf: 'flex-start' };
 const ROW = [CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.px4, CommonStyles.py1];
+const TARGET: ViewStyle = { ...TOUCH_HEIGHT_STYLE, alignSelf: 'flex-start' };
 const GREY = ResolveClasses('bg-grayColor-100');
 
 export function Dropdown({ value, callback, style, showDropDown = true, testID = 'variant-dropdown' }: DropdownProps) {
@@ -29,10 +31,13 @@ export function Dropdown({ value, callback, style, showDropDown = true, testID =
     );
   }
   return (
-    <Pressable style={[BOX, ROW, style]} onPress={callback} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
-      <AppText value={text} size="small" weight="bold" />
-      <View style={CommonStyles.pl2}>
-        <AppIcon source={ChevronDownIcon} size={4} />
+    // The box keeps its size; the press around it is a fingertip high.
+    <Pressable style={[TARGET, style]} onPress={callback} testID={testID} accessibilityRole="button" accessibilityLabel={text}>
+      <View style={[BOX, ROW]}>
+        <AppText value={text} size="small" weight="bold" />
+        <View style={CommonStyles.pl2}>
+          <AppIcon source={ChevronDownIcon} size={4} />
+        </View>
       </View>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import React, { useCallback } from 'react';
 import { Pressable, View, type ImageStyle, type ViewStyle } from 'react-native';
 import { AsList, IsRecord } from '../../../core/utils/answerShapes';
 import { GetVariantImage } from '../../../models/catalogue/GetVariantImage';
+import { TOUCH_TARGET } from '../../../ui/accessibility';
 import { FetchData } from '../../../ui/hooks';
 import { KitImage } from '../../../ui/icons';
 import { OpenImageViewer, type ViewerImage } from '../../../ui/overlays';
@@ -20,10 +21,12 @@ export interface VariantImageAddProps {
   productPrimaryImageUrl?: unknown;
 }
 
-const BLOCK: ViewStyle = { width: 104, alignItems: 'center' };
+// The stepper's two presses are a fingertip each (48), the count between them and its border: the block is as wide.
+const CONTROL_WIDTH = 2 * TOUCH_TARGET + 28 + 2;
+const BLOCK: ViewStyle = { width: CONTROL_WIDTH, alignItems: 'center' };
 const PICTURE: ImageStyle = { width: 96, height: 96, borderRadius: 8 };
-const OVER_EDGE: ViewStyle = { marginTop: -18, width: 96 };
-const CONTROL_ONLY: ViewStyle = { width: 96 };
+const OVER_EDGE: ViewStyle = { marginTop: -18, width: CONTROL_WIDTH };
+const CONTROL_ONLY: ViewStyle = { width: CONTROL_WIDTH };
 
 const addressOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -75,7 +78,7 @@ export function VariantImageAdd({ item, in_cart_quantity, addItem, product_id, c
   return (
     <View style={BLOCK}>
       {imageOnPress ? (
-        <Pressable onPress={openGallery} testID={`variant-gallery-${String(item.id ?? '')}`} accessibilityRole="imagebutton" accessibilityLabel={pictureLabel}>
+        <Pressable onPress={openGallery} testID={`variant-gallery-${String(item.id ?? '')}`} accessibilityRole="button" accessibilityLabel={pictureLabel}>
           {image}
         </Pressable>
       ) : (

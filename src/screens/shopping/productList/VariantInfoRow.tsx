@@ -43,7 +43,7 @@ function Prices({ item }: { item: CartVariant | Record<string, never> }) {
   return (
     <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
       {ShowsOldPrice(item.mrp_price, item.selling_price) ? (
-        <AppText value={`₹${DisplayText(item.mrp_price)} `} size="small" style={STRUCK} color="text-grayColor-400" testID="variant-old-price" />
+        <AppText value={`₹${DisplayText(item.mrp_price)} `} size="small" style={STRUCK} color="text-onSurfaceColor-100" testID="variant-old-price" />
       ) : null}
       <AppText value={item.display_selling_price} weight="semibold" testID="variant-price" />
     </View>

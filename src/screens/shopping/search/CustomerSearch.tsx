@@ -9,7 +9,8 @@ import type { SearchHit } from '../../../models/user/SearchKeyword';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { ChevronLeftIcon, SearchIcon } from '../../../ui/icons';
 import { Divider, HorizontalRule, ListSkeleton } from '../../../ui/placeholders';
-import { useContainerStyle } from '../../../ui/style';
+import { CommonStyles, useContainerStyle } from '../../../ui/style';
+import { AppText } from '../../../ui/texts';
 import { DisplayText } from '../../../ui/texts/displayValue';
 import { NearbyCategories } from '../nearby/NearbyCategories';
 import { NearbyShops } from '../nearby/NearbyShops';
@@ -22,6 +23,9 @@ import { useCustomerSearch, type SearchTab } from './useCustomerSearch';
 
 /** The chip a hit belongs under. */
 export const TabOfHit = (hit: SearchHit): SearchTab => (String(hit.type ?? '').toLowerCase().includes('product') ? 'product' : 'business');
+
+// The tab's title over the box: the screen's heading.
+const TITLE = [CommonStyles.px8, CommonStyles.pt4];
 
 export default function CustomerSearch({ route }: Partial<RouteScreenProps<'c/search'>>) {
   const search = useCustomerSearch({ route });
@@ -64,11 +68,14 @@ export default function CustomerSearch({ route }: Partial<RouteScreenProps<'c/se
 
   return (
     <View style={containerStyle} testID="customer-search-screen">
+      <AppText textKey="customer_landing_search" size="xl" weight="bold" style={TITLE} heading="screen" />
       <SearchBox
         placeholder="search_landing_input_placeholder"
         searchText={searchText}
         leftIcon={isDetailedSearch ? ChevronLeftIcon : SearchIcon}
-        onLeftIconPress={search.onbackIconPress}
+        // The chevron leaves the detailed search; the magnifier only marks the box.
+        onLeftIconPress={isDetailedSearch ? search.onbackIconPress : undefined}
+        leftIconLabel="Back"
         onSearchTextChange={search.updateSearchAndFetchResult}
         onSearchSubmit={submit}
         extraComponent={

@@ -8,14 +8,16 @@ export interface SearchBoxProps {
   placeholder: string;
   searchText: string;
   leftIcon: AppIconSource;
-  onLeftIconPress: () => void;
+  onLeftIconPress?: () => void;
+  /** The name of a pressable left icon (what it does). */
+  leftIconLabel?: string;
   onSearchTextChange: (text: string) => void;
   onSearchSubmit: () => void;
   extraComponent?: React.ReactNode;
   inputStyle?: StyleProp<TextStyle>;
 }
 
-export function SearchBox({ placeholder, searchText, leftIcon, onLeftIconPress, onSearchTextChange, onSearchSubmit, extraComponent, inputStyle }: SearchBoxProps) {
+export function SearchBox({ placeholder, searchText, leftIcon, onLeftIconPress, leftIconLabel, onSearchTextChange, onSearchSubmit, extraComponent, inputStyle }: SearchBoxProps) {
   return (
     <View testID="search-box">
       <FormTextInput
@@ -25,6 +27,7 @@ export function SearchBox({ placeholder, searchText, leftIcon, onLeftIconPress, 
         placeholder={placeholder}
         leftIcon={leftIcon}
         onLeftIconPress={onLeftIconPress}
+        leftIconLabel={leftIconLabel}
         onChangeText={onSearchTextChange}
         onClearPress={() => onSearchTextChange('')}
         onSubmitEditing={onSearchSubmit}

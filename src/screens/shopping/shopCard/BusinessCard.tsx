@@ -14,6 +14,7 @@ import { GetBusinessRating } from '../../../core/utils/shopFunctions';
 import { Ellipsis, ReturnOpenCloseTiming } from '../../../core/utils/textShaping';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_EDIT_PROFILE } from '../../../app/routes/routeNames';
+import { NameFromContent, SpokenText, TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
 import { ContactActions, ReadMoreText } from '../../../ui/display';
 import { AppIcon, MapIcon, StarIcon } from '../../../ui/icons';
 import { ListItemLayout, TouchableCard, type ListItemLayoutProps } from '../../../ui/rows';
@@ -96,7 +97,7 @@ function AddressLine({ shop }: { shop: BusinessCardShop }) {
         testID="business-card-map"
         accessibilityRole="link"
         accessibilityLabel={shown}
-        style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
+        style={[CommonStyles.flexRow, CommonStyles.itemsCenter, TOUCH_HEIGHT_STYLE]}>
         <AppIcon source={MapIcon} size={12} />
         <AppText value={` ${shown}`} color="text-primaryColor-500" numberOfLines={2} style={CommonStyles.flex1} />
       </Pressable>
@@ -105,25 +106,37 @@ function AddressLine({ shop }: { shop: BusinessCardShop }) {
   return <AppText value={shown} color="text-onSurfaceColor-100" numberOfLines={2} testID="business-card-address" />;
 }
 
-function RatingLine({ shop, hideDistance, showTrackInventory }: { shop: BusinessCardShop; hideDistance: boolean; showTrackInventory: boolean }) {
+/** The rating line in words: the stars and, unless hidden, the distance. */
+function RatingWords(shop: BusinessCardShop, hideDistance: boolean): string {
   const rating = GetBusinessRating(shop.rating);
   const distance = HasValue(shop.distance) ? text(shop.distance) : '-';
+  return `${rating}${hideDistance ? '' : ` | ${distance}`}`;
+}
+
+function TrackInventoryLink({ shop }: { shop: BusinessCardShop }) {
   const tracks = IsRecord(shop.attributes) && shop.attributes.track_inventory === true;
   const trackKey: TranslationKey = tracks ? 'business_track_inventory_enabled' : 'business_track_inventory_disabled';
   const trackLabel = useTranslate(trackKey);
   return (
+    <Pressable
+      onPress={() => Navigation.navigate({ url: B_EDIT_PROFILE, method: 'navigate' })}
+      testID="business-card-track-inventory"
+      accessibilityRole="link"
+      accessibilityLabel={trackLabel}
+      style={TOUCH_HEIGHT_STYLE}>
+      <AppText textKey={trackKey} color="text-primaryColor-500" />
+    </Pressable>
+  );
+}
+
+function RatingLine({ shop, hideDistance, showTrackInventory }: { shop: BusinessCardShop; hideDistance: boolean; showTrackInventory: boolean }) {
+  const rating = GetBusinessRating(shop.rating);
+  const distance = HasValue(shop.distance) ? text(shop.distance) : '-';
+  return (
     <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter, CommonStyles.flexWrap]} testID="business-card-rating">
       <AppIcon source={StarIcon} size={12} />
       <AppText value={` ${rating}${hideDistance ? '' : ` | ${distance}`} `} color="text-onSurfaceColor-100" />
-      {showTrackInventory ? (
-        <Pressable
-          onPress={() => Navigation.navigate({ url: B_EDIT_PROFILE, method: 'navigate' })}
-          testID="business-card-track-inventory"
-          accessibilityRole="link"
-          accessibilityLabel={trackLabel}>
-          <AppText textKey={trackKey} color="text-primaryColor-400" />
-        </Pressable>
-      ) : null}
+      {showTrackInventory ? <TrackInventoryLink shop={shop} /> : null}
     </View>
   );
 }
@@ -166,41 +179,71 @@ function BusinessCardView(props: BusinessCardProps) {
   const shownName = enableEllipsis ? Ellipsis({ text: text(name), length: ELLIPSSIS_LENGTH_18 }) : text(name);
   const description = IsRecord(business_attributes) ? business_attributes.description : undefined;
   const press = useCallback(() => onPress?.(shop), [onPress, shop]);
-  const card = (
-    <TouchableCard
-      style={style}
-      onPress={onPress && !rippleView ? press : undefined}
-      testID={testID}
-      accessibilityLabel={onPress ? text(name) : undefined}>
+  // A card that opens something keeps its own controls (the map link, the
+  // stock-tracking link, the contact buttons) out of its press, under it:
+  // each is reached and named on its own, and none opens the card.
+  const controlsOutside = !!onPress;
+  const rating = <RatingLine shop={shop} hideDistance={hideDistance} showTrackInventory={showTrackInventory && !controlsOutside} />;
+  const contact = showAction ? <ContactActions mobile={mobile} dialing_code={dialing_code} message={`Hi ${text(name)}`} /> : undefined;
+  const spoken = SpokenText([shownName, RatingWords(shop, hideDistance), hours]);
+  const body = (
+    <>
       <ListItemLayout
         heading={shownName}
         image={HasValue(primary_image_url) ? primary_image_url : undefined}
         initial={text(name).slice(0, 1).toUpperCase()}
-        subHeadingComponent={<AddressLine shop={shop} />}
-        captionComponent={<RatingLine shop={shop} hideDistance={hideDistance} showTrackInventory={showTrackInventory} />}
+        subHeadingComponent={controlsOutside ? undefined : <AddressLine shop={shop} />}
+        captionComponent={rating}
         subCaptionComponent={
           hours ? (
             <AppText value={hours} color={inactive ? 'text-negativeColor' : undefined} testID="business-card-hours" />
           ) : undefined
         }
-        rightComponent={
-          showAction ? <ContactActions mobile={mobile} dialing_code={dialing_code} message={`Hi ${text(name)}`} /> : undefined
-        }
+        rightComponent={controlsOutside ? undefined : contact}
         {...(layoutProps as Partial<ListItemLayoutProps>)}
       />
       {typeof description === 'string' && description !== '' ? <ReadMoreText description={WithoutEmptyLines(description)} /> : null}
       {children}
-    </TouchableCard>
+    </>
   );
+  const controls = controlsOutside ? (
+    <View style={CONTROLS_UNDER} testID={`${testID}-controls`}>
+      <View style={CommonStyles.flex1}>
+        <AddressLine shop={shop} />
+        {showTrackInventory ? <TrackInventoryLink shop={shop} /> : null}
+      </View>
+      {contact}
+    </View>
+  ) : null;
   if (rippleView && onPress) {
     return (
-      <Pressable onPress={press} android_ripple={{ borderless: false }} testID={`${testID}-ripple`} accessibilityRole="button" accessibilityLabel={text(name)}>
-        {card}
-      </Pressable>
+      <View style={style}>
+        <Pressable onPress={press} android_ripple={{ borderless: false }} testID={`${testID}-ripple`} accessibilityRole="button" {...NameFromContent(spoken, spoken !== '')}>
+          <TouchableCard testID={testID}>{body}</TouchableCard>
+        </Pressable>
+        {controls}
+      </View>
     );
   }
-  return card;
+  if (controlsOutside) {
+    return (
+      <View style={style}>
+        <TouchableCard onPress={press} testID={testID} namedByContent={spoken !== ''} {...NameFromContent(spoken, spoken !== '')}>
+          {body}
+        </TouchableCard>
+        {controls}
+      </View>
+    );
+  }
+  return (
+    <TouchableCard style={style} testID={testID}>
+      {body}
+    </TouchableCard>
+  );
 }
+
+// Under the card's press, in line with its texts (past the padding, the tile and the gap beside it).
+const CONTROLS_UNDER = [CommonStyles.flexRow, CommonStyles.itemsCenter, { paddingLeft: 64, paddingRight: 8 }];
 
 /** Drawn again only when a prop changes (shallow comparison). */
 export const BusinessCard = React.memo(BusinessCardView);

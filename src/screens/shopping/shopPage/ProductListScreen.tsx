@@ -36,7 +36,7 @@ export default function ProductListScreen({ route, navigation }: Props) {
   const listHeader = useMemo(
     () => (
       <View style={ResolveClasses('bg-surfaceColor-white')}>
-        <BusinessCard {...card} businessInActiveText="product_list_shop_inactive_message" testID="shop-card" />
+        <BusinessCard {...card} businessInActiveText="product_list_shop_inactive_message" headingRank="screen" testID="shop-card" />
         <ShopServiceStrip {...shopDetails} />
         <HorizontalRule borderColor="text-grayColor-100" />
       </View>

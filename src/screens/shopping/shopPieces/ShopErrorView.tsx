@@ -22,9 +22,9 @@ export function ShopErrorView({ response, onRetry }: ShopErrorViewProps) {
     <View style={PAGE} testID="shop-error-view">
       <AppIcon source={ShopImage} size={128} />
       {message ? (
-        <AppText value={message} size="xxl" weight="semibold" style={CommonStyles.textCenter} testID="shop-error-message" />
+        <AppText value={message} size="xxl" weight="semibold" style={CommonStyles.textCenter} testID="shop-error-message" heading="screen" />
       ) : (
-        <AppText textKey="some_thing_went_wrong" size="xxl" weight="semibold" style={CommonStyles.textCenter} testID="shop-error-message" />
+        <AppText textKey="some_thing_went_wrong" size="xxl" weight="semibold" style={CommonStyles.textCenter} testID="shop-error-message" heading="screen" />
       )}
       {onRetry ? (
         <BusyButton

@@ -35,7 +35,7 @@ const CATEGORIES = [
   { id: 12, name: 'Snacks', active: false },
 ];
 
-const chipStates = () => screen.queryAllByTestId(/^category-chips-chip-/).map(chip => chip.props.accessibilityState.selected);
+const chipStates = () => screen.queryAllByTestId(/^category-chips-chip-/).map(chip => chip.props.accessibilityState.checked);
 
 describe('the category selector', () => {
   it('as a list: a press hands the new list and index; pressing the selected chip again selects the first', () => {
