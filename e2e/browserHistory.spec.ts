@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { visible } from './support/screens';
+import { visible, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 
 interface SeedProduct {
@@ -50,7 +50,7 @@ test.describe('the browser history', () => {
     expect(address(page)).toBe('/c/home');
 
     // The shop's page is an entry of its own; back leads home, forward to the shop again.
-    await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
+    await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName('Sharma Kirana') }).click();
     await expect(visible(page, `product-row-${DAL.product}`)).toBeVisible();
     expect(address(page)).toBe(`/c/b/${OWNER_SHOP}`);
     await page.goBack();
@@ -141,7 +141,7 @@ test.describe('the browser history', () => {
     await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
     await page.goto(app.url);
     await screenSettled(page, ['customer-home-screen']);
-    await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
+    await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName('Sharma Kirana') }).click();
     await expect(visible(page, 'shop-page')).toBeVisible();
     await page.goBack();
     await screenSettled(page, ['customer-home-screen']);

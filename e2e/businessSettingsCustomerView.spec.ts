@@ -33,7 +33,7 @@ async function pickTime(page: Page, field: string, time: string): Promise<void> 
 async function openShopFromHome(page: Page): Promise<void> {
   await page.getByTestId('tab:c/home').click();
   await screenSettled(page, ['customer-home-screen']);
-  await visible(page, 'nearby-shop-list').getByRole('button', { name: /^Sharma Kirana\b/ }).click();
+  await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName('Sharma Kirana') }).click();
   await expect(visible(page, 'shop-page')).toBeVisible();
 }
 

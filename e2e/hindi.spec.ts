@@ -11,14 +11,14 @@ import type { DevBackend } from '../scripts/devBackend';
 import { LOOKUPS, UNITS } from '../dev/backend/seed/shops';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { onScreen, visible } from './support/screens';
+import { onScreen, visible, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 
 /** From the Accounts tab's language entry to Hindi: the choice leads back to the accounts screen, now in Hindi. */
 async function chooseHindi(page: Page, accounts: string): Promise<void> {
   await visible(page, 'menu-item-language_settings').click();
   await onScreen(page, 'language-setting-screen');
-  await visible(page, 'language-setting-screen').getByLabel('Hindi').click();
+  await visible(page, 'language-setting-screen').getByRole('button', { name: /^Hindi/ }).click();
   await onScreen(page, accounts);
   await expect(visible(page, `menu-item-language_settings`)).toContainText('भाषा की सेटिंग');
 }
@@ -95,7 +95,7 @@ test.describe('in Hindi', () => {
     await page.getByTestId('app-intro-skip').click();
     await expect(page.getByTestId('initial-setup')).toBeVisible();
     await page.getByTestId('initial-setup-language').click();
-    await page.getByLabel('Hindi').click();
+    await page.getByRole('button', { name: /^Hindi/ }).click();
     await expect(page.getByText('अपना स्थान चुनें')).toBeVisible();
     await settledShot(page, names, shot, 'hindi-initial-setup');
     await page.getByTestId('initial-setup-set-location').click();
@@ -131,7 +131,7 @@ test.describe('in Hindi', () => {
     await settledShot(page, names, shot, 'hindi-customer-accounts');
 
     await tabShot(page, names, shot, 'c/home', 'customer-home-screen', 'hindi-customer-home');
-    await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
+    await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName('Sharma Kirana') }).click();
     await onScreen(page, 'shop-page');
     await expect(visible(page, 'shop-page').getByText('डिलीवरी शुल्क ₹30.00')).toBeVisible();
     await settledShot(page, names, shot, 'hindi-shop-page');

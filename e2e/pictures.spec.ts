@@ -12,7 +12,7 @@ import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { E2E_OTP, appDrawn, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { onScreen, visible } from './support/screens';
+import { onScreen, visible, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, returningUser, signIn } from './support/session';
 
 /** One seed picture as the browser loaded it, and what its bytes hold. */
@@ -165,7 +165,7 @@ test.describe('the seed pictures', () => {
       await page.goto(app.url);
       await page.getByTestId('tab:c/home').click();
       await screenSettled(page, ['customer-home-screen']);
-      await visible(page, 'nearby-shop-list').getByRole('button', { name: shop.name, exact: true }).click();
+      await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName(shop.name) }).click();
       await onScreen(page, 'shop-page');
       const shopPage = visible(page, 'shop-page');
       await expect(shopPage.locator('[data-testid^="product-row-"]').first()).toBeVisible();

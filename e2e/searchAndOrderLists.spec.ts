@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { visible } from './support/screens';
+import { visible, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 
 const noSkeleton = (page: Page) => expect(page.locator('[data-testid="list-skeleton"]:visible')).toHaveCount(0);
@@ -74,7 +74,7 @@ test.describe('the Search tab', () => {
     await returningUser(page, { tokens: await signIn(app.backend, CUSTOMER_MOBILE, E2E_OTP) });
     await page.goto(app.url);
     await screenSettled(page, ['customer-home-screen']);
-    await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
+    await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName('Sharma Kirana') }).click();
     await expect(visible(page, 'shop-page')).toBeVisible();
     await visible(page, 'header-back').click();
     await screenSettled(page, ['customer-home-screen']);

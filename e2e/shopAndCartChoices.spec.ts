@@ -9,7 +9,7 @@
 import type { Page, Route } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { visible } from './support/screens';
+import { visible, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn, type SessionTokens } from './support/session';
 import { productNamed, shopProducts } from './support/shopCatalogue';
 
@@ -28,7 +28,7 @@ function gate() {
 async function openShopFromHome(page: Page): Promise<void> {
   await page.getByTestId('tab:c/home').click();
   await screenSettled(page, ['customer-home-screen']);
-  await visible(page, 'nearby-shop-list').getByRole('button', { name: 'Sharma Kirana', exact: true }).click();
+  await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName('Sharma Kirana') }).click();
   await expect(visible(page, 'shop-page')).toBeVisible();
 }
 

@@ -13,3 +13,11 @@ export async function onScreen(page: Page, testId: string): Promise<void> {
 
 /** The visible element of a test id (screens left behind stay in the page). */
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+/**
+ * The name a shop's row is read by: it starts with the shop's name (as far as the row shows it
+ * whole), then its kind, distance and offers.
+ */
+export function shopRowName(name: string): RegExp {
+  return new RegExp(`^${name.slice(0, 24).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+}
