@@ -9,7 +9,7 @@ import path from 'node:path';
 import { E2E_OTP, SCREENSHOTS, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
-import { visible } from './support/screens';
+import { shopRowName, visible } from './support/screens';
 
 type App = { url: string; backend: Parameters<typeof signIn>[0] };
 

@@ -51,13 +51,16 @@ test('searches "milk", sees shops and products, opens a product and adds it to t
   await page.getByTestId('search-input').fill('milk');
   await expect(page.getByTestId('type-ahead-0')).toBeVisible();
   await shot('customer-search-type-ahead');
-  // The magnifier and the clear cross sit inside the box, halfway down it, clear of its border.
+  // The magnifier and the clear cross (as drawn) sit inside the box, halfway down it, clear of its border;
+  // the clear button around the cross, a fingertip square, stays within the box.
   const box = (await page.getByTestId('search-input').locator('..').boundingBox())!;
-  for (const control of ['search-input-left-icon', 'search-input-clear']) {
-    const place = (await page.getByTestId(control).boundingBox())!;
-    expect({ control, inside: place.x > box.x + 2 && place.x + place.width < box.x + box.width - 2 && place.y > box.y + 2 && place.y + place.height < box.y + box.height - 2 }).toEqual({ control, inside: true });
+  for (const drawn of ['search-input-left-icon', 'search-input-clear-cross']) {
+    const place = (await page.getByTestId(drawn).boundingBox())!;
+    expect({ drawn, inside: place.x > box.x + 2 && place.x + place.width < box.x + box.width - 2 && place.y > box.y + 2 && place.y + place.height < box.y + box.height - 2 }).toEqual({ drawn, inside: true });
     expect(Math.abs(place.y + place.height / 2 - (box.y + box.height / 2))).toBeLessThan(3);
   }
+  const clear = (await page.getByTestId('search-input-clear').boundingBox())!;
+  expect(clear.x >= box.x && clear.x + clear.width <= box.x + box.width && clear.y >= box.y && clear.y + clear.height <= box.y + box.height).toBe(true);
 
   await page.getByTestId('search-input').press('Enter');
   await expect(page.getByTestId('search-tabs')).toBeVisible();

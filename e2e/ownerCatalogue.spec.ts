@@ -36,10 +36,10 @@ test.describe('the owner’s catalogue across his two shops', () => {
   test("each shop's product form starts from the category chosen last in that shop", async ({ app, page, pageErrors, shot }) => {
     await openAsOwner(page, app);
     await openProductForm(page);
-    await expect(visible(page, 'field-category-field')).toHaveValue('Staples');
+    await expect(visible(page, 'field-category-field')).toHaveText('Staples');
     await visible(page, 'field-category').click();
     await visible(page, 'category-picker').getByText('Spices', { exact: true }).click();
-    await expect(visible(page, 'field-category-field')).toHaveValue('Spices');
+    await expect(visible(page, 'field-category-field')).toHaveText('Spices');
     await shot('owner-catalogue-category-sharma-kirana');
     await visible(page, 'header-back').click();
     await onScreen(page, 'inventory-screen');
@@ -48,7 +48,7 @@ test.describe('the owner’s catalogue across his two shops', () => {
     await switchShop(page, 14);
     await openProductForm(page);
     await expect(visible(page, 'product-form:shop')).toContainText('Green Basket Fruits & Vegetables');
-    await expect(visible(page, 'field-category-field')).toHaveValue('Fruits');
+    await expect(visible(page, 'field-category-field')).toHaveText('Fruits');
     await shot('owner-catalogue-category-green-basket');
     await visible(page, 'field-name').fill('Nagpur Orange 1 kg');
     await visible(page, 'field-selling_price').fill('120');
@@ -60,7 +60,7 @@ test.describe('the owner’s catalogue across his two shops', () => {
     // Back in Sharma Kirana its own last category again.
     await switchShop(page, OWNER_SHOP);
     await openProductForm(page);
-    await expect(visible(page, 'field-category-field')).toHaveValue('Spices');
+    await expect(visible(page, 'field-category-field')).toHaveText('Spices');
     await visible(page, 'header-back').click();
     await onScreen(page, 'inventory-screen');
     expect(pageErrors).toEqual([]);
@@ -81,12 +81,16 @@ test.describe('the owner’s catalogue across his two shops', () => {
       }
     });
     /** Flips the row's switch (beside the row's card, so the press opens nothing else). */
+    const toggle = visible(page, `inventory-product:${id}:switch`);
+    await expect(toggle).toHaveAttribute('role', 'switch');
+    await expect(toggle).toHaveAccessibleName('Toor Dal');
     const flip = async (after: number) => {
       const stored = page.waitForResponse(answer => answer.request().method() === 'PUT' && new URL(answer.url()).pathname.endsWith(`/product/${id}`));
-      await visible(page, `inventory-product:${id}:switch`).getByRole('switch').click();
+      await toggle.click();
       await stored;
       await expect(page.locator('[data-testid="product-detail-screen"]:visible')).toHaveCount(0);
       await expect(inactive()).toHaveCount(after);
+      await expect(toggle).toHaveAttribute('aria-checked', after === 0 ? 'true' : 'false');
     };
     await flip(1);
 

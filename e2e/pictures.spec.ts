@@ -199,8 +199,8 @@ test.describe('the seed pictures', () => {
       for (const [index, product] of products.entries()) {
         const card = visible(page, `inventory-product:${product.id}-card`);
         await card.scrollIntoViewIfNeeded();
-        // The row's picture stands beside its pressable card.
-        expect(await drawnIn(visible(page, `inventory-product:${product.id}:picture`))).toEqual([pictureName(product.primary_image_url)]);
+        // The row's picture is drawn in its card, inside the row's press.
+        expect(await drawnIn(card)).toEqual([pictureName(product.primary_image_url)]);
         await card.click();
         await onScreen(page, 'product-detail-screen');
         expect(await drawnIn(visible(page, 'product-summary:pictures'))).toEqual([pictureName(product.primary_image_url)]);
