@@ -8,7 +8,7 @@ import { PRESSED_STYLE } from '../style/pressedStyle';
 import { useContainerStyle } from '../style/useContainerStyle';
 import { AppText } from '../texts/AppText';
 import type { TranslationKey } from '../texts/localeSource';
-import { Translate } from '../texts/translate';
+import { Translate, useLocaleVersion } from '../texts/translate';
 import { RenderDeviceVersion } from './RenderDeviceVersion';
 
 /** One entry of the menu; every other field goes back to the callback untouched. */
@@ -29,6 +29,8 @@ export interface MenuListProps<T extends MenuListItem> {
 
 /** The Accounts menu: one row per active entry, dividers between them, the version line at the end. */
 export function MenuList<T extends MenuListItem>({ props, callback, style }: MenuListProps<T>) {
+  // The entries' names follow a change of language as their texts do.
+  useLocaleVersion();
   const { containerStyle } = useContainerStyle();
   if (!Array.isArray(props) || props.length === 0) {
     return null;

@@ -10,7 +10,8 @@ import { BUSINESSES, CURRENT_BUSINESS, SET_CURRENT_BUSINESS } from '../../../cor
 import { Authentication } from '../../../core/session/Authentication';
 import { UserBusiness, type BusinessRecord } from '../../../core/session/UserBusiness';
 import { StoreEvent } from '../../../platform/eventBus';
-import '../../../app/locale';
+import { ChangeLanguage, LOCALE_STRINGS, SetContent } from '../../../app/locale';
+import { ResetLocale } from '../../../app/locale/localeStore';
 import * as FaceSwitch from '../../../app/faces/faceSwitch';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { FeatureTourProvider } from '../../../ui/tour';
@@ -103,6 +104,20 @@ describe('the business Accounts tab', () => {
     expect(navigate).toHaveBeenLastCalledWith({ url: 'b/qr_display' });
     fireEvent.press(screen.getByTestId('menu-item-qr'));
     expect(navigate).toHaveBeenLastCalledWith({ url: 'b/qr_display' });
+  });
+
+  it('names its entries and the profile link in the language chosen while the tab shows', () => {
+    shown();
+    act(() => {
+      SetContent({ ...LOCALE_STRINGS, 'hi-IN': { edit: 'संपादित करें', business_to_customer: 'ग्राहक पर जाएं', logout: 'लॉग आउट' } });
+      ChangeLanguage('hi-IN');
+    });
+    try {
+      expect(entries()).toEqual(expect.arrayContaining(['ग्राहक पर जाएं', 'लॉग आउट']));
+      expect(screen.getByTestId('business-edit').props.accessibilityLabel).toBe('संपादित करें');
+    } finally {
+      act(() => ResetLocale());
+    }
   });
 
   it('signs out only after "Yes" and starts a fresh customer face; the logout event goes out also when cancelled', async () => {

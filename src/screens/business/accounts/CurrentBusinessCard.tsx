@@ -9,15 +9,17 @@ import { AppIcon, StarIcon } from '../../../ui/icons';
 import { BusinessAvatar } from '../../../ui/pictures';
 import { ListItemLayout, TouchableCard } from '../../../ui/rows';
 import { CommonStyles } from '../../../ui/style';
-import { AppText, Translate } from '../../../ui/texts';
+import { AppText, useTranslate } from '../../../ui/texts';
 import { DisplayText } from '../../../ui/texts/displayValue';
 import { useCurrentBusiness } from '../home/useCurrentBusiness';
 
 const openProfile = () => Navigation.navigate({ url: B_EDIT_PROFILE });
 
 function EditLink() {
+  // Named in the language shown, also after a change of language while the tab stays.
+  const label = useTranslate('edit');
   return (
-    <TouchableCard onPress={openProfile} testID="business-edit" accessibilityLabel={Translate('edit')}>
+    <TouchableCard onPress={openProfile} testID="business-edit" accessibilityLabel={label}>
       <AppText textKey="edit" color="text-primaryColor-500" weight="semibold" />
     </TouchableCard>
   );

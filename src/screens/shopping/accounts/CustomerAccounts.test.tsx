@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { alertDouble } from '../../../../test/doubles/alert';
 import { holdSession } from '../../../../test/support/session';
 import { startCore } from '../../../../test/support/startCore';
@@ -7,7 +7,8 @@ import { StoreEvent } from '../../../platform/eventBus';
 import { USER } from '../../../core/constants/eventNames';
 import { Authentication } from '../../../core/session/Authentication';
 import { UserBusiness } from '../../../core/session/UserBusiness';
-import '../../../app/locale';
+import { ChangeLanguage, LOCALE_STRINGS, SetContent } from '../../../app/locale';
+import { ResetLocale } from '../../../app/locale/localeStore';
 import * as FaceSwitch from '../../../app/faces/faceSwitch';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -67,6 +68,21 @@ describe('the Accounts tab', () => {
     expect(navigate).toHaveBeenLastCalledWith({ url: 'c/saved-addressed' });
     fireEvent.press(screen.getByTestId('profile-edit'));
     expect(navigate).toHaveBeenLastCalledWith({ url: 'c/profile' });
+  });
+
+  it('names its entries and the profile link in the language chosen while the tab shows', () => {
+    jest.spyOn(UserBusiness, 'get').mockResolvedValue([]);
+    render(<CustomerAccounts />);
+    act(() => {
+      SetContent({ ...LOCALE_STRINGS, 'hi-IN': { edit: 'संपादित करें', referral: 'रेफ़रल', logout: 'लॉग आउट' } });
+      ChangeLanguage('hi-IN');
+    });
+    try {
+      expect(entries()).toEqual(expect.arrayContaining(['रेफ़रल', 'लॉग आउट']));
+      expect(screen.getByTestId('profile-edit').props.accessibilityLabel).toBe('संपादित करें');
+    } finally {
+      act(() => ResetLocale());
+    }
   });
 
   it('signs out only after "Yes", then starts the customer face afresh', async () => {

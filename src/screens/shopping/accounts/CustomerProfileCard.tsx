@@ -9,14 +9,16 @@ import { ScreenHeader } from '../../../ui/header';
 import { BusinessAvatar } from '../../../ui/pictures';
 import { ListItemLayout, TouchableCard } from '../../../ui/rows';
 import { ResolveClasses } from '../../../ui/style';
-import { AppText, Translate } from '../../../ui/texts';
+import { AppText, useTranslate } from '../../../ui/texts';
 import { DisplayText } from '../../../ui/texts/displayValue';
 
 const openProfile = () => Navigation.navigate({ url: C_EDIT_PROFILE });
 
 function EditLink() {
+  // Named in the language shown, also after a change of language while the tab stays.
+  const label = useTranslate('edit');
   return (
-    <TouchableCard onPress={openProfile} testID="profile-edit" accessibilityLabel={Translate('edit')}>
+    <TouchableCard onPress={openProfile} testID="profile-edit" accessibilityLabel={label}>
       <AppText textKey="edit" color="text-primaryColor-500" weight="semibold" />
     </TouchableCard>
   );

@@ -8,6 +8,8 @@ import { RECENT_SEARCHES_INVENTORY, GetRecentSearches } from '../../../core/rece
 import * as FaceSwitch from '../../../app/faces/faceSwitch';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { ADDRESS_INPUT_ROUTE } from '../../../app/routes/routeNames';
+import { ChangeLanguage, LOCALE_STRINGS, SetContent } from '../../../app/locale';
+import { ResetLocale } from '../../../app/locale/localeStore';
 import CustomerHome from './CustomerHome';
 import { HeaderAddressText } from './HomeLocationHeader';
 
@@ -64,6 +66,19 @@ describe('the customer home', () => {
     expect(within(screen.getByTestId('nearby-categories')).getByText('Bakery')).toBeTruthy();
     expect(screen.getAllByTestId(/^poster-\d$/)).toHaveLength(2);
     expect(screen.getByTestId('current-location-title').props.children).toBe('Jayanagar 4th Bloc...');
+  });
+
+  it('names its posters in the language chosen while the home stays', async () => {
+    await shownHome();
+    act(() => {
+      SetContent({ ...LOCALE_STRINGS, 'hi-IN': { customer_to_business: 'व्यवसाय पर जाएं' } });
+      ChangeLanguage('hi-IN');
+    });
+    try {
+      expect(screen.getAllByTestId(/^poster-\d$/).map(poster => poster.props.accessibilityLabel)).toEqual(['व्यवसाय पर जाएं', 'व्यवसाय पर जाएं']);
+    } finally {
+      act(() => ResetLocale());
+    }
   });
 
   it('sends the blocks\' requests together: the shop types and shops come while the posters are still on their way', async () => {

@@ -7,7 +7,7 @@ import { SwitchToVendor } from '../../../app/faces/faceSwitch';
 import { InitialsAvatar } from '../../../ui/pictures';
 import { CardPlaceholder } from '../../../ui/placeholders';
 import { TouchableCard } from '../../../ui/rows';
-import { Translate } from '../../../ui/texts';
+import { useTranslate } from '../../../ui/texts';
 import { SlideCarousel } from '../../identity/onboarding/SlideCarousel';
 import { PaginationDots } from './PaginationDots';
 import type { Poster } from './usePosters';
@@ -24,13 +24,15 @@ const openBusinessFace = () => {
 
 export function PosterCarousel({ poster, loading }: PosterCarouselProps) {
   const [activeDotIndex, setActiveDotIndex] = useState(0);
+  // The home tab stays while the language changes: its posters are named in the new one.
+  const label = useTranslate('customer_to_business');
   const template = useCallback(
     ({ item, index }: { item: Poster; index: number }) => (
-      <TouchableCard onPress={openBusinessFace} testID={`poster-${index}`} accessibilityLabel={Translate('customer_to_business')}>
+      <TouchableCard onPress={openBusinessFace} testID={`poster-${index}`} accessibilityLabel={label}>
         <InitialsAvatar source={item.document_url} resizeMode="contain" style={styles.poster} outlined="none" />
       </TouchableCard>
     ),
-    [],
+    [label],
   );
   if (loading) {
     return <CardPlaceholder />;
