@@ -7,6 +7,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { ChoiceGroup, ChoiceState } from '../../ui/accessibility/choiceState';
+import { NameFromContent } from '../../ui/accessibility/nameFromContent';
+import { SpokenText } from '../../ui/accessibility/spokenText';
 import { useKeyboardVisible } from '../../ui/header/useKeyboardVisible';
 import { AppText } from '../../ui/texts/AppText';
 import { Navigation } from '../navigation/Navigation';
@@ -40,6 +42,7 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
           typeof options.tabBarLabel === 'string' ? options.tabBarLabel : options.title !== undefined ? options.title : route.name;
         const picture = typeof options.tabBarIcon === 'function' ? (options.tabBarIcon as IconGetter)(focused) : null;
         const size = focused ? 24 : 22;
+        const badge = focused ? undefined : options.tabBarBadge;
         return (
           <Pressable
             key={route.key}
@@ -47,7 +50,8 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
             android_ripple={{ borderless: true }}
             unstable_pressDelay={50}
             {...ChoiceState('tab', focused)}
-            accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
+            // Named by what it shows: its title, then the count on it ("Cart, 2"); in the browser by those very words.
+            {...(options.tabBarAccessibilityLabel ? { accessibilityLabel: options.tabBarAccessibilityLabel } : NameFromContent(SpokenText([label, badge || null]), true))}
             testID={options.tabBarButtonTestID ?? `tab:${route.name}`}
             onPress={() => {
               if (!focused) {
@@ -60,7 +64,6 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
             ) : (
               <View style={[styles.icon, { width: size, height: size }]} />
             )}
-            {!focused ? <TabBadge badge={options.tabBarBadge} /> : null}
             <AppText
               value={label}
               size="small"
@@ -68,6 +71,8 @@ export default function LandingTabBar({ state, descriptors, navigation }: Bottom
               color={focused ? 'text-onSurfaceColor-200' : 'text-onSurfaceColor-100'}
               style={styles.label}
             />
+            {/* After the title, as it is read; drawn over the picture's corner. */}
+            <TabBadge badge={badge} />
           </Pressable>
         );
       })}

@@ -102,11 +102,14 @@ describe('the customer landing', () => {
     await renderRoot({ initialLanding: R.CUSTOMER_ROUTER });
     await eventually(() => expect(screen.getByTestId('tab-badge')).toBeTruthy());
     expect(screen.getByTestId(`tab:${R.C_CART_ROUTE}`)).toHaveTextContent(/12/);
+    // Its name says the count it shows, after its title.
+    expect(screen.getByTestId(`tab:${R.C_CART_ROUTE}`).props.accessibilityLabel).toBe('Cart, 12');
     // The circle is in the kit's primary colour.
     expect(screen.getByTestId('tab-badge')).toHaveStyle({ backgroundColor: ResolveClasses('bg-primaryColor-500').backgroundColor });
     fireEvent.press(screen.getByTestId(`tab:${R.C_CART_ROUTE}`));
     await eventually(() => expect(currentRoute()).toBe(R.C_CART_ROUTE));
     expect(screen.queryByTestId('tab-badge')).toBeNull();
+    expect(screen.getByTestId(`tab:${R.C_CART_ROUTE}`).props.accessibilityLabel).toBe('Cart');
     await StorageUtility.SetItem('cart', { cart_item_count: 0 });
     fireEvent.press(screen.getByTestId(`tab:${R.C_HOME_ROUTE}`));
     await eventually(() => expect(currentRoute()).toBe(R.C_HOME_ROUTE));
