@@ -45,8 +45,10 @@ export default function InventoryScreen() {
   );
 
   if (inventory.loadFailure !== null) {
+    // In place of the shop's card, which heads the loaded list, the tab's title heads the screen.
     return (
       <View style={SURFACE} testID="inventory-screen">
+        <ScreenHeader midText="business_landing_inventory" />
         <LoadFailedView message={inventory.loadFailure} onRetry={inventory.retry} testID="inventory-load-failed" />
       </View>
     );

@@ -288,6 +288,8 @@ describe('an inventory that could not be loaded', () => {
     show();
     expect(await screen.findByTestId('inventory-load-failed')).toHaveTextContent(said, { exact: false });
     expect(screen.queryByTestId('inventory-loading')).toBeNull();
+    // The failure stands in place of the shop's card, which heads the list: the tab's title heads the screen then.
+    expect(screen.getByRole('header', { name: 'Inventory' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('inventory-load-failed-retry'));
     await eventually(() => expect(productRows()).toHaveLength(1));
   });
