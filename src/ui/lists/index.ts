@@ -1,1 +1,2 @@
 export { LongList, type LongListProps } from './LongList';
+export { LongListLoading, type LongListLoadingProps } from './LongListLoading';

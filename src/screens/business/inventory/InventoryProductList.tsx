@@ -6,8 +6,8 @@ import { IsCategoryRow } from '../../../models/catalogue/CategoryPagedListing';
 import { StickyHeaderIndices } from '../../shopping/productList/ShopProductList';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import { useCustomFocusEffect } from '../../../ui/hooks';
-import { LongList } from '../../../ui/lists';
-import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
+import { LongList, LongListLoading } from '../../../ui/lists';
+import { NoDataView } from '../../../ui/placeholders';
 import { CommonStyles, ThemeColor } from '../../../ui/style';
 import { InventoryProductItem } from './InventoryProductItem';
 import type { InventoryRowRecord } from './useInventoryList';
@@ -71,7 +71,7 @@ export function InventoryProductList({
   const renderItem = useCallback((item: InventoryRowRecord, index: number) => <InventoryProductItem product={item} index={index} />, []);
   const sticky = useMemo(() => StickyHeaderIndices(data, categoryIndices), [data, categoryIndices]);
   if (catergoryFilterLoading) {
-    return <ListSkeleton />;
+    return <LongListLoading header={listHeaderComponent} testID="inventory:list-loading" />;
   }
   return (
     <View style={CommonStyles.flex1}>

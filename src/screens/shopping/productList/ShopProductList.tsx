@@ -2,8 +2,8 @@
 import type { CartShop } from '../addToCart/useVariantCart';
 import React, { useCallback, useMemo } from 'react';
 import { IsCategoryRow, ListingRowKey } from '../../../models/catalogue/CategoryPagedListing';
-import { LongList } from '../../../ui/lists';
-import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
+import { LongList, LongListLoading } from '../../../ui/lists';
+import { NoDataView } from '../../../ui/placeholders';
 import type { CategoryEntry } from '../shopPieces/CategorySelector';
 import { PaginationFooter } from './PaginationFooter';
 import { ProductRow, type ShopListRow } from './ProductRow';
@@ -52,7 +52,7 @@ export function ShopProductList({
   }, [noMoreData, pagination, categoryFilter, searchActive]);
 
   if (catergoryFilterLoading) {
-    return <ListSkeleton />;
+    return <LongListLoading header={listHeaderComponent} testID="shop-product-list-loading" />;
   }
   return (
     <LongList<ShopListRow>

@@ -194,6 +194,8 @@ describe('the shop page', () => {
       const release = serveWithSlowCategory();
       await openShop();
       await pickCategory(2);
+      // The shop's card stays above the skeleton: its name still heads the page.
+      expect(screen.getByRole('header', { name: 'Corner Shop' })).toBeTruthy();
       await act(async () => {
         fireEvent.press(screen.getByTestId('header-search-button'));
       });
