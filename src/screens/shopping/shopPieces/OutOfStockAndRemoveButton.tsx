@@ -1,6 +1,7 @@
 /** The stock message with the "Set" (to what is in stock) and "Remove" links of a cart line. */
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { CommonStyles } from '../../../ui/style';
 import { AppText, useTranslate } from '../../../ui/texts';
 import { OutOfStockComponent } from './OutOfStockComponent';
@@ -17,6 +18,8 @@ export interface OutOfStockAndRemoveButtonProps {
 }
 
 const nothing = () => undefined;
+// Each link is a fingertip square at least, its word in the middle.
+const LINK = [CommonStyles.px4, TOUCH_TARGET_STYLE];
 
 export function OutOfStockAndRemoveButton({ stock, stock_message, show_set, show_remove, callBack = nothing }: OutOfStockAndRemoveButtonProps) {
   const setLabel = useTranslate('product_list_item_set');
@@ -26,12 +29,12 @@ export function OutOfStockAndRemoveButton({ stock, stock_message, show_set, show
       <OutOfStockComponent stock_message={stock_message} />
       <View style={[CommonStyles.flexRow, CommonStyles.itemsCenter]}>
         {show_set ? (
-          <Pressable onPress={() => callBack(Number(stock) || 0)} testID="stock-set" accessibilityRole="button" accessibilityLabel={setLabel} style={CommonStyles.px4}>
+          <Pressable onPress={() => callBack(Number(stock) || 0)} testID="stock-set" accessibilityRole="button" accessibilityLabel={setLabel} style={LINK}>
             <AppText textKey="product_list_item_set" weight="semibold" color="text-primaryColor-500" />
           </Pressable>
         ) : null}
         {show_remove ? (
-          <Pressable onPress={() => callBack(0)} testID="stock-remove" accessibilityRole="button" accessibilityLabel={removeLabel} style={CommonStyles.px4}>
+          <Pressable onPress={() => callBack(0)} testID="stock-remove" accessibilityRole="button" accessibilityLabel={removeLabel} style={LINK}>
             <AppText textKey="product_list_item_remove" weight="semibold" color="text-negativeColor" />
           </Pressable>
         ) : null}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import '../../../app/locale';
 import { startCore } from '../../../../test/support/startCore';
@@ -7,6 +8,7 @@ import { SheetStack, ResetSheetLog } from '../../../../test/support/sheetStack';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { user } from '../../../core/session/User';
 import { UserBusiness } from '../../../core/session/UserBusiness';
+import { TOUCH_TARGET } from '../../../ui/accessibility';
 import { ThemeColor } from '../../../ui/style';
 import { CategorySelector } from './CategorySelector';
 import { DeliveryMessages } from './DeliveryMessages';
@@ -102,6 +104,10 @@ describe('the shop-page pieces', () => {
     fireEvent.press(screen.getByText('Set'));
     fireEvent.press(screen.getByText('Remove'));
     expect(callBack.mock.calls).toEqual([[4], [0]]);
+    // Each link is a control of a fingertip's size (a browser does nothing with hitSlop).
+    for (const link of ['stock-set', 'stock-remove']) {
+      expect(StyleSheet.flatten(screen.getByTestId(link).props.style)).toMatchObject({ minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET });
+    }
     rerender(<OutOfStockAndRemoveButton stock={4} stock_message={{ message: 'Only 4 left', color: 'text-warnColor' }} />);
     expect(screen.queryByText('Set')).toBeNull();
     expect(screen.getByText('Only 4 left')).toBeTruthy();
