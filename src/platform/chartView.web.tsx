@@ -3,11 +3,12 @@
  * (an origin of its own, so it reaches nothing of the app's page), holding
  * the page as its inline document. Each new data source is posted to it as
  * one JSON text; only messages from that frame are read, as untrusted text.
+ * The page (the chart library inside it) is a file of its own, asked for
+ * when the first chart draws; until it is in, the chart's place stays empty.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ReadChartReport } from './chartPage/chartAdapter';
-import { CHART_PAGE_HTML } from './chartPage/chartPageHtml';
 import type { ChartViewProps } from './chartView';
 
 export type { ChartAttribute, ChartDataSource, ChartDrawnReport, ChartViewProps } from './chartView';
@@ -30,7 +31,40 @@ interface WindowLike {
   removeEventListener: (type: 'message', listener: (event: MessageLike) => void) => void;
 }
 
+let chartPage: Promise<string> | undefined;
+let chartPageHtml: string | undefined;
+
+/** The chart page's document, loaded once; a failed load is tried again by the next chart. */
+function LoadChartPage(): Promise<string> {
+  if (!chartPage) {
+    chartPage = import('./chartPage/chartPageHtml').then(({ CHART_PAGE_HTML }) => {
+      chartPageHtml = CHART_PAGE_HTML;
+      return CHART_PAGE_HTML;
+    });
+    chartPage.catch(() => {
+      chartPage = undefined;
+    });
+  }
+  return chartPage;
+}
+
 export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartViewProps) {
+  const [html, setHtml] = useState(chartPageHtml);
+  useEffect(() => {
+    let gone = false;
+    if (html === undefined) {
+      LoadChartPage()
+        .then(page => {
+          if (!gone) {
+            setHtml(page);
+          }
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      gone = true;
+    };
+  }, [html]);
   const frame = useRef<FrameElement | null>(null);
   const ready = useRef(false);
   const latest = useRef(dataSource);
@@ -63,9 +97,12 @@ export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartV
     return () => host.removeEventListener('message', listener);
   }, [onDrawn, send]);
 
+  if (html === undefined) {
+    return <View style={[{ height }, style]} />;
+  }
   return React.createElement('iframe', {
     ref: frame,
-    srcDoc: CHART_PAGE_HTML,
+    srcDoc: html,
     title: 'chart',
     'data-testid': testID,
     referrerPolicy: 'no-referrer',

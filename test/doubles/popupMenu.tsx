@@ -2,7 +2,8 @@
  * Double of the pop-up menu library: the library places its menu from
  * measured layouts, which a test renderer never reports, so here a menu
  * shows its options in place while open. A trigger press opens it; an
- * option press runs `onSelect` and closes it, as the library does.
+ * option press runs `onSelect` and closes it, as the library does. A menu
+ * outside every `MenuProvider` fails to draw, as it does with the library.
  */
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -12,11 +13,20 @@ const MenuState = createContext<{ open: boolean; setOpen: (open: boolean) => voi
   setOpen: () => undefined,
 });
 
-export function MenuProvider({ children }: { children: ReactNode }) {
-  return <View>{children}</View>;
+const InProvider = createContext(false);
+
+export function MenuProvider({ children }: { children: ReactNode; skipInstanceCheck?: boolean }) {
+  return (
+    <InProvider.Provider value>
+      <View>{children}</View>
+    </InProvider.Provider>
+  );
 }
 
 export function Menu({ children }: { children: ReactNode }) {
+  if (!useContext(InProvider)) {
+    throw new Error('A menu draws in the layer of a MenuProvider around it; there is none');
+  }
   const [open, setOpen] = useState(false);
   const state = useMemo(() => ({ open, setOpen }), [open]);
   return (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { PopupMenu } from '../../platform/popupMenu';
+import { PopupMenu, PopupMenuHost } from '../../platform/popupMenu';
 import { AppIcon } from '../icons/AppIcon';
 import { DotVerticalICon } from '../icons/pictureIndex';
 import { CommonStyles } from '../style/CommonStyles';
@@ -80,4 +80,20 @@ export function ActionMenu<T extends MenuAction>({
       entries={entries}
     />
   );
+}
+
+/**
+ * A screen that draws action menus, in the layer its menus open in (over
+ * the whole screen): `export default WithActionMenus(Screen)`.
+ */
+export function WithActionMenus<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  function WithMenus(props: P) {
+    return (
+      <PopupMenuHost>
+        <Screen {...props} />
+      </PopupMenuHost>
+    );
+  }
+  WithMenus.displayName = `WithActionMenus(${Screen.displayName ?? Screen.name})`;
+  return WithMenus;
 }
