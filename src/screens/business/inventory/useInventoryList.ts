@@ -9,7 +9,6 @@
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  DeepCloneObject,
   Debounce,
   INVENTORY_LIST_PAGINATION_LOADING_EVENT,
   InventoryListing,
@@ -66,6 +65,16 @@ const START: InventoryState = {
 
 const isOn = (value: unknown) => value === 1 || value === true;
 
+/**
+ * The page as the screen keeps it: lists of its own (the listing goes on
+ * filling its own), holding the rows as they came. A row drawn once is the
+ * same record when the next page arrives, so the list does not draw it
+ * again (a copy of every row made each page draw every row held again).
+ */
+function PageCopy(page: InventoryPage): InventoryPage {
+  return { ...page, inventory: [...page.inventory], category_index: [...page.category_index], category_list: [...page.category_list] };
+}
+
 /** The rows, paging flag and header positions of a page, as the screen keeps them. */
 function pageFields(page: InventoryPage): Pick<InventoryState, 'productData' | 'noMoreData' | 'categoryIndices'> {
   return { productData: page.inventory as InventoryRowRecord[], noMoreData: page.no_more_data === true, categoryIndices: page.category_index };
@@ -105,7 +114,7 @@ export function useInventoryList(): InventoryList {
     const answer = await runListing(model, id);
     return {
       productSuccess: answer.success,
-      productResponse: answer.success ? DeepCloneObject(answer.response) : null,
+      productResponse: answer.success ? PageCopy(answer.response) : null,
       outdated: answer.outdated === true,
       classInstance: model,
     };
@@ -202,7 +211,7 @@ export function useInventoryList(): InventoryList {
         if (typed === '') {
           search.current = null;
           const page = firstPage.current;
-          merge({ categoryFilter: firstChips.current, ...(page ? pageFields(DeepCloneObject(page)) : {}) });
+          merge({ categoryFilter: firstChips.current, ...(page ? pageFields(PageCopy(page)) : {}) });
           return;
         }
         const identity = UserBusiness.getIdObject();
