@@ -289,8 +289,9 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
       alias: [
         { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
-        // The pop-up menu's ES modules, not its CommonJS build, which requires "react-native" whole (see `libraryRequires`).
-        { find: /^react-native-popup-menu$/, replacement: POPUP_MENU_MODULES },
+        // In the production build the pop-up menu's ES modules, not its CommonJS build, which requires
+        // "react-native" whole (see `libraryRequires`); the dev server's pre-bundling takes the build as it is.
+        ...(production ? [{ find: /^react-native-popup-menu$/, replacement: POPUP_MENU_MODULES }] : []),
         ...(longList ? [{ find: /^(\.\.\/)+platform\/longList$/, replacement: longList }] : []),
       ],
       extensions: WEB_EXTENSIONS,

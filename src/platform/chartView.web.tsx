@@ -4,11 +4,14 @@
  * the page as its inline document. Each new data source is posted to it as
  * one JSON text; only messages from that frame are read, as untrusted text.
  * The page (the chart library inside it) is a file of its own, asked for
- * when the first chart draws; until it is in, the chart's place stays empty.
+ * once the thread is idle after the first chart mounts (a screen with a
+ * chart draws its figures first); until it is in, the chart's place stays
+ * empty.
  */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReadChartReport } from './chartPage/chartAdapter';
+import { WhenIdle } from './idleWork';
 import type { ChartViewProps } from './chartView';
 
 export type { ChartAttribute, ChartDataSource, ChartDrawnReport, ChartViewProps } from './chartView';
@@ -31,6 +34,9 @@ interface WindowLike {
   removeEventListener: (type: 'message', listener: (event: MessageLike) => void) => void;
 }
 
+/** The chart page is asked for when the thread is first idle, at the latest this long after the chart mounts. */
+const CHART_PAGE_AT_LATEST_MS = 1500;
+
 let chartPage: Promise<string> | undefined;
 let chartPageHtml: string | undefined;
 
@@ -51,8 +57,11 @@ function LoadChartPage(): Promise<string> {
 export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartViewProps) {
   const [html, setHtml] = useState(chartPageHtml);
   useEffect(() => {
+    if (html !== undefined) {
+      return undefined;
+    }
     let gone = false;
-    if (html === undefined) {
+    const cancel = WhenIdle(() => {
       LoadChartPage()
         .then(page => {
           if (!gone) {
@@ -60,9 +69,10 @@ export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartV
           }
         })
         .catch(() => undefined);
-    }
+    }, CHART_PAGE_AT_LATEST_MS);
     return () => {
       gone = true;
+      cancel();
     };
   }, [html]);
   const frame = useRef<FrameElement | null>(null);
