@@ -68,7 +68,7 @@ describe('the inventory', () => {
     expect(listBodies()).toHaveLength(5);
   });
 
-  it('keeps the rows it holds as they were when the next page comes, so that they are not drawn again', async () => {
+  it('keeps the rows it holds as they were when the next page comes, instead of copying each of them again', async () => {
     pagedShop();
     show();
     await eventually(() => expect(productRows()).toHaveLength(20));

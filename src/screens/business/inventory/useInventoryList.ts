@@ -67,9 +67,9 @@ const isOn = (value: unknown) => value === 1 || value === true;
 
 /**
  * The page as the screen keeps it: lists of its own (the listing goes on
- * filling its own), holding the rows as they came. A row drawn once is the
- * same record when the next page arrives, so the list does not draw it
- * again (a copy of every row made each page draw every row held again).
+ * filling its own), holding the rows as they came (the listing writes a
+ * row once and never changes it). Each page used to copy every row held,
+ * member by member: work that grew with the list, 5,000 rows in a big shop.
  */
 function PageCopy(page: InventoryPage): InventoryPage {
   return { ...page, inventory: [...page.inventory], category_index: [...page.category_index], category_list: [...page.category_list] };
