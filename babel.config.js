@@ -15,6 +15,10 @@ const path = require('path');
  * not drop unused exports, so the index import would carry the whole library.
  * Classes of src/models keep their names for the logs (scripts/babelModelNames.js),
  * so the minifiers may mangle every other name.
+ *
+ * A library loaded late (`import('axios')`) is Metro's to resolve in the
+ * bundle and the web build's to put in a file of its own; Jest runs
+ * CommonJS, where the late import becomes a `require` behind a promise.
  */
 const SHARED_PLUGINS = [
   [
@@ -48,6 +52,7 @@ module.exports = api => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [['@babel/plugin-proposal-decorators', { legacy: true }], ...SHARED_PLUGINS],
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };
 module.exports.webPlugins = webPlugins;

@@ -1,4 +1,3 @@
-import 'reflect-metadata';
 import { AppRegistry } from 'react-native';
 import { name as appName } from './app.json';
 import App from './src/app/App';

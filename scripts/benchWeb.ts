@@ -28,15 +28,16 @@
  * `--runs N` (9), `--starts first,customer,owner`, `--order-runs N` (3; 0
  * leaves it out), `--ready CSS` (the first start's), `--profile START`
  * (instead: one run of that start under the CPU profiler, its time by
- * module; scripts/startProfile.ts).
+ * module and by function; scripts/startProfile.ts).
  *
- * `--ledger`: the party ledger's benchmark instead (scripts/benchLedgerScroll.ts).
+ * `--long-lists` (or `--ledger`, `--profile-scroll LIST`): the long lists'
+ * benchmark instead (scripts/benchLongLists.ts).
  */
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumOnPath } from '../e2e/support/chromium';
 import { FIRST_SCREEN_READY } from '../e2e/support/firstScreen';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from '../e2e/support/session';
-import { benchLedgerScroll } from './benchLedgerScroll';
+import { benchLongLists } from './benchLongLists';
 import { benchOrder } from './benchOrder';
 import { CPU_SLOWDOWN, measureStart, report, summary, type SentRequest, type StartFigures, type StartScene } from './benchStart';
 import { buildReferenceApp, REFERENCE_HOME_READY, REFERENCE_READY, serveReferenceApp } from './referenceApp';
@@ -151,7 +152,9 @@ async function main(): Promise<void> {
   }
 }
 
-(process.argv.includes('--ledger') ? benchLedgerScroll() : main()).catch(error => {
+const longLists = ['--long-lists', '--ledger', '--profile-scroll'].some(flag => process.argv.includes(flag));
+
+(longLists ? benchLongLists() : main()).catch(error => {
   console.error(error);
   process.exit(1);
 });

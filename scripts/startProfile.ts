@@ -20,7 +20,7 @@ interface ProfileNode {
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 
-interface CpuProfile {
+export interface CpuProfile {
   nodes: ProfileNode[];
   samples: number[];
   timeDeltas: number[];
@@ -65,13 +65,39 @@ function moduleOfFrame(frame: ProfileNode['callFrame']): string {
   return position.source ? moduleOf(position.source) : path.basename(new URL(frame.url).pathname);
 }
 
+/** A frame as a function: its name (as the source map has it, else as minified) and its module and line. */
+function functionOfFrame(frame: ProfileNode['callFrame']): string {
+  if (!frame.url || !/^https?:/.test(frame.url)) {
+    return moduleOfFrame(frame);
+  }
+  const map = mapOf(frame.url);
+  if (!map) {
+    return `${frame.functionName || '(anonymous)'} ${frame.url.replace(/^https?:\/\/[^/]+/, '')}`;
+  }
+  const position = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
+  if (!position.source) {
+    return `${frame.functionName || '(anonymous)'} ${path.basename(new URL(frame.url).pathname)}`;
+  }
+  const source = position.source.split('\\').join('/').replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '').replace(/^.*?\/?src\//, 'src/');
+  return `${position.name ?? frame.functionName ?? '(anonymous)'} ${source}:${position.line}`;
+}
+
+/** Self time in ms by function, largest first. */
+export function timeByFunction(profile: CpuProfile): [string, number][] {
+  return selfTimeBy(profile, functionOfFrame);
+}
+
 /** Self time in ms by module, largest first. */
 export function timeByModule(profile: CpuProfile): [string, number][] {
-  const moduleOfNode = new Map<number, string>();
-  profile.nodes.forEach(node => moduleOfNode.set(node.id, moduleOfFrame(node.callFrame)));
+  return selfTimeBy(profile, moduleOfFrame);
+}
+
+function selfTimeBy(profile: CpuProfile, nameOf: (frame: ProfileNode['callFrame']) => string): [string, number][] {
+  const nameOfNode = new Map<number, string>();
+  profile.nodes.forEach(node => nameOfNode.set(node.id, nameOf(node.callFrame)));
   const totals = new Map<string, number>();
   profile.samples.forEach((id, index) => {
-    const name = moduleOfNode.get(id) ?? '(unknown)';
+    const name = nameOfNode.get(id) ?? '(unknown)';
     totals.set(name, (totals.get(name) ?? 0) + (profile.timeDeltas[index] ?? 0) / 1000);
   });
   return [...totals].sort((a, b) => b[1] - a[1]);
@@ -98,9 +124,13 @@ export async function profileStart(browser: Browser, url: string, scene: StartSc
   fs.mkdirSync(path.dirname(out), { recursive: true });
   fs.writeFileSync(out, JSON.stringify(profile));
   const modules = timeByModule(profile).filter(([module]) => module !== '(idle)');
+  const functions = timeByFunction(profile).filter(([fn]) => fn !== '(idle)');
   const busy = modules.reduce((sum, [, ms]) => sum + ms, 0);
+  const line = ([label, ms]: [string, number]) => `  ${ms.toFixed(1).padStart(7)} ms  ${((ms / busy) * 100).toFixed(1).padStart(5)} %  ${label}`;
   return [
     `CPU profile of the ${name} start (usable at ${figures.readyMs.toFixed(0)} ms, CPU slowed): ${busy.toFixed(0)} ms busy; ${out}`,
-    ...modules.slice(0, 30).map(([module, ms]) => `  ${ms.toFixed(1).padStart(7)} ms  ${((ms / busy) * 100).toFixed(1).padStart(5)} %  ${module}`),
+    ...modules.slice(0, 30).map(line),
+    'By function (self time; the components are the functions of src/):',
+    ...functions.slice(0, 30).map(line),
   ];
 }

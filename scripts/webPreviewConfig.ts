@@ -117,6 +117,8 @@ const LOADER_HELPERS = [
 ].join(' ');
 
 const SCREEN_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]*\/screens\/[^'"]+)\1\s*\)/g;
+/** The face routers and the landings, which the root navigator and the route tables require when first drawn. */
+const SHELL_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/(?:[^'"]*\/)?(?:routers\/\w+Router|landing\/\w+Landing))\1\s*\)/g;
 /** Screens that draw another screen only in a rare state, and require it then: there, every relative `require` loads late. */
 const LATE_PARTS = /\/src\/screens\/business\/home\/BusinessHomeScreen\.tsx$/;
 const RELATIVE_REQUIRE = /\brequire\(\s*(['"])(\.{1,2}\/[^'"]+)\1\s*\)/g;
@@ -125,9 +127,16 @@ const LAZY_SCREEN = path.join(root, 'src', 'app', 'routers', 'lazyScreen.tsx');
 /**
  * The production build gives each screen of the route tables its own file,
  * loaded when the route is first shown: in the tables (src/app/routers,
- * src/app/landing, src/app/root/rootScreens.tsx) `require('…/screens/…')` becomes the module of a lazy
+ * src/app/landing, src/app/root/rootScreens.tsx, src/app/root/RootNavigator.tsx) `require('…/screens/…')`,
+ * and the requires of the face routers and the landings, become the module of a lazy
  * screen (src/app/routers/lazyScreen.tsx) that imports the screen then; so does every relative
  * `require` of the screens in `LATE_PARTS` (the business home's product-form gate).
+ *
+ * No `require` of the app's own modules is left in the build: the bundler
+ * would wrap each required module, and every module it imports, in a
+ * function run on first use, and a wrapped module keeps every export of
+ * what it re-exports (react-native-web's whole index, through the
+ * "react-native" shim).
  */
 export function lazyScreens(): Plugin {
   return {
@@ -135,15 +144,16 @@ export function lazyScreens(): Plugin {
     apply: 'build',
     enforce: 'pre',
     transform(code, id) {
-      const table = /\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens)\.tsx?$/.test(id);
+      const table = /\/src\/app\/(routers\/[^/]+|landing\/[^/]+|root\/rootScreens|root\/RootNavigator)\.tsx?$/.test(id);
       if ((!table && !LATE_PARTS.test(id)) || !code.includes('require(')) {
         return null;
       }
       let found = false;
-      const body = code.replace(table ? SCREEN_REQUIRE : RELATIVE_REQUIRE, (_call, _quote, file: string) => {
+      const lazy = (_call: string, _quote: string, file: string) => {
         found = true;
         return `__LazyScreen(${JSON.stringify(file)}, () => import(${JSON.stringify(file)}))`;
-      });
+      };
+      const body = table ? code.replace(SCREEN_REQUIRE, lazy).replace(SHELL_REQUIRE, lazy) : code.replace(RELATIVE_REQUIRE, lazy);
       if (!found) {
         return null;
       }
@@ -152,10 +162,45 @@ export function lazyScreens(): Plugin {
   };
 }
 
+/**
+ * Libraries' own `require` of an ES module, each in the one file that has
+ * it, as `[file, required module, what it becomes]`. A required ES module is
+ * wrapped by the bundler, with every module it imports, in a function run
+ * on first use, and a wrapped module keeps every export of what it
+ * re-exports: through "react-native", the whole of react-native-web's
+ * index. Here the module is imported instead (it is installed, so the
+ * library's `try` around the require never fails), or, where the require
+ * sits in a branch for Android only, left out.
+ */
+const LIBRARY_REQUIRES: readonly [RegExp, string, string][] = [
+  [/\/node_modules\/@react-navigation\/bottom-tabs\/lib\/module\/views\/ScreenFallback\.js$/, "require('react-native-screens')", '__requiredScreens'],
+  [/\/node_modules\/react-native-svg\/lib\/module\/lib\/SvgTouchableMixin\.js$/, "require('../fabric/NativeSvgSoundModule').default", 'null'],
+];
+
+export function libraryRequires(): Plugin {
+  return {
+    name: 'merivanto-library-requires',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split(path.sep).join('/').replace(/\?.*$/, '');
+      const entry = LIBRARY_REQUIRES.find(([pattern]) => pattern.test(file));
+      if (!entry || !code.includes(entry[1])) {
+        return null;
+      }
+      const [, call, replacement] = entry;
+      const body = code.split(call).join(replacement);
+      return { code: replacement === '__requiredScreens' ? `import * as __requiredScreens from 'react-native-screens'; ${body}` : body, map: null };
+    },
+  };
+}
+
 /** The libraries that listen to `BackHandler` themselves, where the browser has no back key. */
 const QUIET_BACK_HANDLER_PACKAGES = ['react-native-popup-menu'];
 
 const REACT_NATIVE_SHIM = path.join(__dirname, 'webShims', 'reactNative.js');
+
+const POPUP_MENU_MODULES = path.join(root, 'node_modules', 'react-native-popup-menu', 'src', 'index.js');
 
 const QUIET_BACK_HANDLER_SHIM = path.join(__dirname, 'webShims', 'reactNativeQuietBackHandler.js');
 
@@ -189,14 +234,22 @@ function webBabel(include: RegExp, typescript: { isTSX?: boolean } | null): Plug
 
 const MATERIAL_GLYPHS = path.join(root, 'src', 'platform', 'materialGlyphs.json');
 
-/** The Material icon set takes the app's glyph map (the glyphs the app draws), as on Android (metro.config.js). */
+const ICON_ASSET_REGISTRY = path.join(__dirname, 'webShims', 'vectorIconsAssetRegistry.js');
+
+/**
+ * The Material icon set takes the app's glyph map (the glyphs the app draws), as on Android (metro.config.js),
+ * and its asset registry from react-native-web's own module (scripts/webShims/vectorIconsAssetRegistry.js).
+ */
 export function materialGlyphs(): Plugin {
   return {
     name: 'merivanto-material-glyphs',
     enforce: 'pre',
     resolveId(source, importer) {
       const inIconSet = importer?.split(path.sep).join('/').includes('/node_modules/@react-native-vector-icons/material-icons/');
-      return inIconSet && source.endsWith('/glyphmaps/MaterialIcons.json') ? MATERIAL_GLYPHS : null;
+      if (inIconSet && source.endsWith('/glyphmaps/MaterialIcons.json')) {
+        return MATERIAL_GLYPHS;
+      }
+      return inIconSet && /(^|\/)asset-registry(\.js)?$/.test(source) ? ICON_ASSET_REGISTRY : null;
     },
   };
 }
@@ -233,18 +286,22 @@ export function webPreviewConfig({ backendUrl, port = 8081, host = '127.0.0.1', 
     plugins: [
       quietBackHandler(),
       materialGlyphs(),
+      libraryRequires(),
       lazyScreens(),
       pictureRequires(),
       devModuleRequires(),
       webBabel(/\/src\/.*\.tsx$/, { isTSX: true }),
       webBabel(/\/src\/.*\.ts$/, {}),
-      // The code-cell library ships JSX in its .js files.
-      webBabel(/\/src\/.*\.jsx?$|\/node_modules\/react-native-confirmation-code-field\/.*\.js(\?.*)?$/, null),
+      // The code-cell library ships JSX in its .js files, and so do the pop-up menu's ES modules.
+      webBabel(/\/src\/.*\.jsx?$|\/node_modules\/(react-native-confirmation-code-field\/.*|react-native-popup-menu\/src\/.*)\.js(\?.*)?$/, null),
     ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: REACT_NATIVE_SHIM },
         { find: /^@merivanto\/settings$/, replacement: settings.webSettingsFile() },
+        // In the production build the pop-up menu's ES modules, not its CommonJS build, which requires
+        // "react-native" whole (see `libraryRequires`); the dev server's pre-bundling takes the build as it is.
+        ...(production ? [{ find: /^react-native-popup-menu$/, replacement: POPUP_MENU_MODULES }] : []),
         ...(longList ? [{ find: /^(\.\.\/)+platform\/longList$/, replacement: longList }] : []),
       ],
       extensions: WEB_EXTENSIONS,

@@ -3,11 +3,15 @@
  * (an origin of its own, so it reaches nothing of the app's page), holding
  * the page as its inline document. Each new data source is posted to it as
  * one JSON text; only messages from that frame are read, as untrusted text.
+ * The page (the chart library inside it) is a file of its own, asked for
+ * once the thread is idle after the first chart mounts (a screen with a
+ * chart draws its figures first); until it is in, the chart's place stays
+ * empty.
  */
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { ReadChartReport } from './chartPage/chartAdapter';
-import { CHART_PAGE_HTML } from './chartPage/chartPageHtml';
+import { WhenIdle } from './idleWork';
 import type { ChartViewProps } from './chartView';
 
 export type { ChartAttribute, ChartDataSource, ChartDrawnReport, ChartViewProps } from './chartView';
@@ -30,7 +34,47 @@ interface WindowLike {
   removeEventListener: (type: 'message', listener: (event: MessageLike) => void) => void;
 }
 
+/** The chart page is asked for when the thread is first idle, at the latest this long after the chart mounts. */
+const CHART_PAGE_AT_LATEST_MS = 1500;
+
+let chartPage: Promise<string> | undefined;
+let chartPageHtml: string | undefined;
+
+/** The chart page's document, loaded once; a failed load is tried again by the next chart. */
+function LoadChartPage(): Promise<string> {
+  if (!chartPage) {
+    chartPage = import('./chartPage/chartPageHtml').then(({ CHART_PAGE_HTML }) => {
+      chartPageHtml = CHART_PAGE_HTML;
+      return CHART_PAGE_HTML;
+    });
+    chartPage.catch(() => {
+      chartPage = undefined;
+    });
+  }
+  return chartPage;
+}
+
 export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartViewProps) {
+  const [html, setHtml] = useState(chartPageHtml);
+  useEffect(() => {
+    if (html !== undefined) {
+      return undefined;
+    }
+    let gone = false;
+    const cancel = WhenIdle(() => {
+      LoadChartPage()
+        .then(page => {
+          if (!gone) {
+            setHtml(page);
+          }
+        })
+        .catch(() => undefined);
+    }, CHART_PAGE_AT_LATEST_MS);
+    return () => {
+      gone = true;
+      cancel();
+    };
+  }, [html]);
   const frame = useRef<FrameElement | null>(null);
   const ready = useRef(false);
   const latest = useRef(dataSource);
@@ -63,9 +107,12 @@ export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartV
     return () => host.removeEventListener('message', listener);
   }, [onDrawn, send]);
 
+  if (html === undefined) {
+    return <View style={[{ height }, style]} />;
+  }
   return React.createElement('iframe', {
     ref: frame,
-    srcDoc: CHART_PAGE_HTML,
+    srcDoc: html,
     title: 'chart',
     'data-testid': testID,
     referrerPolicy: 'no-referrer',

@@ -1,5 +1,6 @@
 /**
- * Types of the class-validator modules bodyMapper.ts imports one by one:
+ * Types of the class-validator modules bodyMapper.ts and bodyDecorators.ts
+ * import one by one:
  * the package ships each module's code under cjs/ and its types under
  * types/, and names only its index's types.
  */

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
 /** One request as the request layer hands it to the client. */
 export interface HttpClientRequest {
@@ -28,20 +28,37 @@ export interface HttpConfig {
  * creates it; that configuration stays for the run and later callers pass
  * an empty one. Every status comes back as an answer; only a missing
  * answer (no connection, time-out) comes back without a status.
+ *
+ * The HTTP library is loaded when the first request goes out (or when
+ * `prepare` asks for it earlier): a start whose first screen asks nothing
+ * does not carry it (in the web build it is a file of its own).
  */
 export class Http {
   private static instance: Http | undefined;
-  private readonly client: AxiosInstance;
+  private client: Promise<AxiosInstance> | undefined;
   readonly config: Readonly<HttpConfig>;
 
   private constructor(config: HttpConfig) {
     this.config = { ...config };
-    this.client = axios.create({
-      baseURL: config.baseURL,
-      headers: { ...(config.headers ?? {}) },
-      timeout: config.timeout,
-      validateStatus: () => true,
-    });
+  }
+
+  /** Loads the library and creates the client, once; a failed load is tried again by the next request. */
+  prepare(): Promise<AxiosInstance> {
+    if (!this.client) {
+      const config = this.config;
+      this.client = import('axios').then(({ default: axios }) =>
+        axios.create({
+          baseURL: config.baseURL,
+          headers: { ...(config.headers ?? {}) },
+          timeout: config.timeout,
+          validateStatus: () => true,
+        }),
+      );
+      this.client.catch(() => {
+        this.client = undefined;
+      });
+    }
+    return this.client;
   }
 
   static getInstance(config: HttpConfig = {}): Http {
@@ -73,7 +90,8 @@ export class Http {
     withBody: boolean,
   ): Promise<HttpClientResponse> {
     try {
-      const answer: AxiosResponse = await this.client.request({
+      const client = await this.prepare();
+      const answer: AxiosResponse = await client.request({
         method,
         url: request.url,
         baseURL: request.baseURL ?? this.config.baseURL,

@@ -1,7 +1,10 @@
 /**
  * The pop-up menu (react-native-popup-menu): a trigger that opens a menu of
- * entries anchored at it. `PopupMenuHost` must be mounted once around the
- * app (the entry does it), as the menus are drawn in its layer.
+ * entries anchored at it. The menus are drawn in the layer of the nearest
+ * `PopupMenuHost` around them: each screen that has menus mounts one around
+ * itself (the kit's `WithActionMenus`), so the library comes with those
+ * screens and not with the start. Screens below in a stack keep theirs
+ * mounted, hence more than one host at a time.
  */
 import React, { type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -54,5 +57,5 @@ export function PopupMenu({ trigger, triggerTestID, triggerLabel, triggerStyle, 
 }
 
 export function PopupMenuHost({ children }: { children: ReactNode }) {
-  return <MenuProvider>{children}</MenuProvider>;
+  return <MenuProvider skipInstanceCheck>{children}</MenuProvider>;
 }

@@ -1,15 +1,31 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 /**
  * The Socket.IO transport: one current socket (the last one opened) and a
  * table of sockets by address. Every operation that takes a socket uses the
  * current one when none is given. The client runs on the WebSocket
- * transport only and reconnects by itself after a dropped connection.
+ * transport only and reconnects by itself after a dropped connection. The
+ * protocol library is loaded by the first connection (in the web build it
+ * is a file of its own, which the first screen does not wait for).
  */
 export type SocketHandler = (...args: any[]) => void;
 
 let current: Socket | undefined;
 const byAddress = new Map<string, Socket>();
+/** Connections asked for while the library was still loading, by address. */
+const opening = new Map<string, Promise<Socket>>();
+let library: Promise<typeof import('socket.io-client')> | undefined;
+
+function loadLibrary(): Promise<typeof import('socket.io-client')> {
+  if (!library) {
+    library = import('socket.io-client');
+    // A failed load is tried again by the next connection.
+    library.catch(() => {
+      library = undefined;
+    });
+  }
+  return library;
+}
 
 const noop: SocketHandler = () => {};
 
@@ -23,18 +39,28 @@ function pick(socket?: unknown): Socket | undefined {
 
 /**
  * Opens a socket to the address, or answers the one already open there.
- * A socket that is still connecting (or reconnecting by itself) counts as
- * open: a second one beside it would only double every event.
+ * A socket that is still connecting (or reconnecting by itself), or one
+ * asked for while the library loads, counts as open: a second one beside
+ * it would only double every event.
  */
-export function ConnectSocket(address: string): Socket {
+export function ConnectSocket(address: string): Promise<Socket> {
   const known = byAddress.get(address);
   if (known && (known.connected || known.active)) {
-    return known;
+    return Promise.resolve(known);
   }
-  const socket = io(address, { transports: ['websocket'] });
-  current = socket;
-  byAddress.set(address, socket);
-  return socket;
+  let open = opening.get(address);
+  if (!open) {
+    open = loadLibrary()
+      .then(({ io }) => {
+        const socket = io(address, { transports: ['websocket'] });
+        current = socket;
+        byAddress.set(address, socket);
+        return socket;
+      })
+      .finally(() => opening.delete(address));
+    opening.set(address, open);
+  }
+  return open;
 }
 
 /** Emits on a connected socket; while disconnected the event is dropped, not queued. */

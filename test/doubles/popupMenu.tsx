@@ -3,7 +3,8 @@
  * measured layouts, which a test renderer never reports, so here a menu
  * shows its options in place while open. A trigger press opens it; an
  * option press runs `onSelect` and closes it, as the library does, and
- * the menu's `onOpen` and `onClose` are told.
+ * the menu's `onOpen` and `onClose` are told. A menu outside every
+ * `MenuProvider` fails to draw, as it does with the library.
  */
 import React, { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
@@ -13,11 +14,20 @@ const MenuState = createContext<{ open: boolean; setOpen: (open: boolean) => voi
   setOpen: () => undefined,
 });
 
-export function MenuProvider({ children }: { children: ReactNode }) {
-  return <View>{children}</View>;
+const InProvider = createContext(false);
+
+export function MenuProvider({ children }: { children: ReactNode; skipInstanceCheck?: boolean }) {
+  return (
+    <InProvider.Provider value>
+      <View>{children}</View>
+    </InProvider.Provider>
+  );
 }
 
 export function Menu({ children, onOpen, onClose }: { children: ReactNode; onOpen?: () => void; onClose?: () => void }) {
+  if (!useContext(InProvider)) {
+    throw new Error('A menu draws in the layer of a MenuProvider around it; there is none');
+  }
   const [open, setOpenState] = useState(false);
   const state = useMemo(
     () => ({

@@ -86,3 +86,16 @@ it('draws nothing for a payload without a title, while the poll runs until the o
   expect(screen.queryByTestId('maintenance-notice')).toBeNull();
   await Poll();
 });
+
+it('stays hidden when an outage with a maintenance time ends before the time is written out', async () => {
+  render(<MaintenanceNotice />);
+  const validity = new Date(2027, 0, 2, 18, 30).getTime();
+  act(() => {
+    StoreEvent({ eventName: 'SOMETHING_WENT_WRONG', data: { title: 'Scheduled upgrade', description: 'Upgrade', type: 503, validity } });
+    StoreEvent({ eventName: 'SOMETHING_WENT_WRONG', data: null });
+  });
+  // Long enough for the time's formats to have come.
+  await act(() => import('../../core/utils/dateFormats'));
+  await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+  expect(screen.queryByTestId('maintenance-notice')).toBeNull();
+});

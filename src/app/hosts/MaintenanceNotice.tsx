@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { DisplayDateTimeFormat } from '../../core/utils/dateFormats';
 import { Get } from '../../core/request/requestLayer';
 import { SOMETHING_WENT_WRONG } from '../../core/constants/eventNames';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../core/events/eventBus';
@@ -23,13 +22,26 @@ function IsEmptyPayload(payload: unknown): boolean {
   return !payload || typeof payload !== 'object' || Object.keys(payload).length === 0;
 }
 
-function ValidityText(validity: unknown): string | null {
+function ValidityDate(validity: unknown): Date | null {
   if (typeof validity !== 'string' && typeof validity !== 'number') {
     return null;
   }
   const date = new Date(validity);
-  return Number.isNaN(date.getTime()) ? null : DisplayDateTimeFormat({ date });
+  return Number.isNaN(date.getTime()) ? null : date;
 }
+
+/** The maintenance time as the notice says it; the date formats come with the first outage that names one. */
+async function ValidityText(date: Date): Promise<string> {
+  const { DisplayDateTimeFormat } = await import('../../core/utils/dateFormats');
+  return DisplayDateTimeFormat({ date });
+}
+
+interface Notice {
+  payload: OutagePayload;
+  validity: string | null;
+}
+
+const NO_NOTICE: Notice = { payload: {}, validity: null };
 
 /**
  * The notice that covers the app while the backend answers 503 or 504.
@@ -38,8 +50,10 @@ function ValidityText(validity: unknown): string | null {
  * notice hides, leaving the user on the screen and in the face they were.
  */
 export function MaintenanceNotice(): React.JSX.Element | null {
-  const [payload, setPayload] = useState<OutagePayload>({});
+  const [{ payload, validity }, setNotice] = useState<Notice>(NO_NOTICE);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  // The newest announcement: a time formatted late never brings back an outage that has ended since.
+  const latest = useRef(0);
 
   useEffect(() => {
     const stopPoll = () => {
@@ -49,13 +63,26 @@ export function MaintenanceNotice(): React.JSX.Element | null {
       }
     };
     const callback = (data: unknown) => {
+      const turn = ++latest.current;
       if (IsEmptyPayload(data)) {
         // The end of an outage, or no outage yet when the notice subscribes.
         stopPoll();
-        setPayload({});
+        setNotice(NO_NOTICE);
         return;
       }
-      setPayload({ ...(data as OutagePayload) });
+      const given = { ...(data as OutagePayload) };
+      const date = ValidityDate(given.validity);
+      if (date) {
+        ValidityText(date)
+          .catch(() => null)
+          .then(text => {
+            if (latest.current === turn) {
+              setNotice({ payload: given, validity: text });
+            }
+          });
+      } else {
+        setNotice({ payload: given, validity: null });
+      }
       if (poll.current === null) {
         poll.current = setInterval(() => {
           Get({ url: '/' }).catch(() => undefined);
@@ -73,7 +100,6 @@ export function MaintenanceNotice(): React.JSX.Element | null {
   if (title === '') {
     return null;
   }
-  const validity = ValidityText(payload.validity);
   return (
     <View
       style={[styles.cover, ResolveClassString('bg-surfaceColor-primary')]}

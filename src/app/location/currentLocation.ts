@@ -12,7 +12,6 @@ import { SubmissionKey } from '../../core/request/submissionKey';
 import { StorageUtility } from '../../core/slots/StorageUtility';
 import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { IsValidLocation } from '../../core/utils/valueTests';
-import { AddAddress } from '../../models/profile/address/AddAddress';
 import { FetchAddress } from '../../models/profile/address/FetchAddress';
 
 let current: UserAddress | null = null;
@@ -73,8 +72,14 @@ export async function GetCurrentLocation(): Promise<UserAddress | null> {
  */
 const addressSubmission = new SubmissionKey();
 
+/** The address model comes with the first save (a start that saves none does not carry its body rules). */
+async function addAddress(address: UserAddress) {
+  const { AddAddress } = await import('../../models/profile/address/AddAddress');
+  return new AddAddress(addressSubmission.withKey({ ...address })).process();
+}
+
 async function saveToServer(address: UserAddress): Promise<UserAddress | unknown> {
-  const answer = await new AddAddress(addressSubmission.withKey({ ...address })).process();
+  const answer = await addAddress(address);
   addressSubmission.settle(answer);
   return answer.response;
 }
@@ -139,7 +144,7 @@ export { DetailLocation, GetAddressFromLatLng, LocationSuggestion, type PlaceSug
 
 /** Runs `AddAddress` with the address and answers its result. */
 export function SaveAddressToServer(address: UserAddress) {
-  return new AddAddress({ ...address }).process();
+  return addAddress(address);
 }
 
 /** The stored "CURRENT_LOCATION", or null. */

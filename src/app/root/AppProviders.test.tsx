@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActionMenu } from '../../ui/comments';
+import { ActionMenu, WithActionMenus } from '../../ui/comments';
 import { AppText } from '../../ui/texts';
 import { CopilotContext, type CopilotContextValue } from '../../ui/tour';
 import { PALETTE } from '../../ui/style';
@@ -22,11 +22,19 @@ jest.mock('../../platform/featureTour', () => {
 });
 
 describe('the providers around the root screen', () => {
-  it('give the action menus their layer: a menu opens and its entries show in the app texts', async () => {
+  it('leave the action menus to the screen that has them: there a menu opens and its entries show in the app texts', async () => {
     const onEachActionClick = jest.fn();
+    const WithMenu = WithActionMenus(() => <ActionMenu actions={[{ value: 'worker_delete' }]} onEachActionClick={onEachActionClick} />);
+    expect(() =>
+      render(
+        <AppProviders>
+          <ActionMenu actions={[]} />
+        </AppProviders>,
+      ),
+    ).toThrow();
     render(
       <AppProviders>
-        <ActionMenu actions={[{ value: 'worker_delete' }]} onEachActionClick={onEachActionClick} />
+        <WithMenu />
       </AppProviders>,
     );
     fireEvent.press(screen.getByLabelText('More actions'));

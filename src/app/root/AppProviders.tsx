@@ -1,12 +1,12 @@
 /**
  * What the entry wraps around the root screen, outermost first: the safe
- * area, the theme ("light" for the run), the localisation provider, the feature tour (its step labels from
- * the locale) and the layer the action menus draw in, each once for the
- * whole run.
+ * area, the theme ("light" for the run), the localisation provider and the
+ * feature tour (its step labels from the locale), each once for the whole
+ * run. The action menus draw in a layer of the screen that has them
+ * (`WithActionMenus` of the kit).
  */
 import React, { type ReactNode } from 'react';
 import { SafeAreaProvider, initialWindowMetrics } from '../../platform/safeArea';
-import { PopupMenuHost as ActionMenuHost } from '../../platform/popupMenu';
 import { ThemeContextProvider } from '../../ui/style/ThemeContext';
 import { FeatureTourProvider } from '../../ui/tour/FeatureTourProvider';
 import { LocaleProvider } from '../locale';
@@ -16,9 +16,7 @@ export function AppProviders({ children }: { children: ReactNode }): React.JSX.E
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeContextProvider theme="light">
         <LocaleProvider>
-          <FeatureTourProvider>
-            <ActionMenuHost>{children}</ActionMenuHost>
-          </FeatureTourProvider>
+          <FeatureTourProvider>{children}</FeatureTourProvider>
         </LocaleProvider>
       </ThemeContextProvider>
     </SafeAreaProvider>

@@ -13,7 +13,7 @@ import { RegisterUsageEventSender } from '../links/usageEventSender';
 import { Authentication } from '../session/Authentication';
 import { UserBusiness } from '../session/UserBusiness';
 import { AsRecord } from '../utils/answerShapes';
-import { GetCurrentTimestamp, GetTimezoneOffset } from '../utils/dateFormats';
+import { GetCurrentTimestamp, GetTimezoneOffset } from '../utils/clockTimes';
 import { GetPlatformId, GetVersion } from '../version/versionStore';
 import type { AnalyticsPayload } from './AnalyticsPayload';
 import { WaitForPosition } from './currentPosition';

@@ -15,7 +15,7 @@
  * `response`, `A` the actions it hands a detail screen. Every failure says
  * its kind in `failure`.
  */
-import { MapToBody, ValidateBody, type BodyClass, type BodyError } from '../../platform/bodyMapper';
+import type { BodyClass, BodyError } from '../../platform/bodyMapper';
 import { BaseRequest } from './BaseRequest';
 import { ErrorStatus, OFFLINE_STATUS } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
@@ -45,6 +45,25 @@ declare const __DEV__: boolean | undefined;
 
 function isDevelopment(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__ === true;
+}
+
+type BodyMapper = typeof import('../../platform/bodyMapper');
+
+let bodyMapper: Promise<BodyMapper> | undefined;
+
+/**
+ * The body mapper and validator, loaded by the first model that sends a
+ * body (a start that sends none does not carry them); a failed load is
+ * tried again by the next one.
+ */
+export function LoadBodyMapper(): Promise<BodyMapper> {
+  if (!bodyMapper) {
+    bodyMapper = import('../../platform/bodyMapper');
+    bodyMapper.catch(() => {
+      bodyMapper = undefined;
+    });
+  }
+  return bodyMapper;
 }
 
 /** The failure kind of an answer's status outside 2xx. */
@@ -91,7 +110,7 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     try {
       await this.preScript();
       this.fetchEndpoint();
-      this.fetchRequestBody();
+      await this.fetchRequestBody();
       await this.getDetails();
       if (this.listen) {
         await this.postScript();
@@ -136,19 +155,20 @@ export class BaseModel<P extends Params = Params, R = unknown, A = unknown> exte
     }
   }
 
-  fetchRequestBody(): void {
+  async fetchRequestBody(): Promise<void> {
     if (!this.listen || !this.bodyDto || !this.body) {
       return;
     }
-    this.requestBody = MapToBody(this.bodyDto, this.body) as Params;
-    if (this.validateRequestBody()) {
+    const mapper = await LoadBodyMapper();
+    this.requestBody = mapper.MapToBody(this.bodyDto, this.body) as Params;
+    if (this.validateRequestBody(mapper)) {
       this.manipulateRequestBody();
     }
   }
 
   /** Answers whether the body passed its rules; a failure ends the run. */
-  validateRequestBody(): boolean {
-    const errors: BodyError[] = ValidateBody(this.requestBody as object);
+  validateRequestBody(mapper: BodyMapper): boolean {
+    const errors: BodyError[] = mapper.ValidateBody(this.requestBody as object);
     if (errors.length === 0) {
       return true;
     }

@@ -2,7 +2,7 @@
  * The rules that body classes use, with the fixed messages of the app's
  * limits. Body classes import their decorators from here.
  */
-import { Max, MaxLength, Min } from '../../platform/bodyMapper';
+import { Max, MaxLength, Min } from '../../platform/bodyDecorators';
 import {
   COST_PRICE_MAX_VALUE,
   MRP_MAX_VALUE,
@@ -27,7 +27,7 @@ export {
   NotEquals,
   Type,
   ValidateIf,
-} from '../../platform/bodyMapper';
+} from '../../platform/bodyDecorators';
 
 export const RATING_MIN_MESSAGE = 'Rating cannot be less than 1';
 export const RATING_MAX_MESSAGE = 'Rating cannot be more than 5';

@@ -5,7 +5,8 @@ export type SocketHandle = unknown;
 
 /** The socket slot: the socket transport, as start-up hands it in. */
 export interface SocketOperations {
-  ConnectSocket: (address: string) => SocketHandle;
+  /** Answers once the socket is created (it may still be connecting). */
+  ConnectSocket: (address: string) => SocketHandle | Promise<SocketHandle>;
   EmitEvent: (name: string, data?: unknown, socket?: SocketHandle) => void;
   ListenEvent: (name: string, handler: (...args: any[]) => void, socket?: SocketHandle) => void;
   OnDisconnect: (handler?: (...args: any[]) => void) => void;

@@ -165,8 +165,10 @@ async function connectSilently() {
 
 describe('the transport', () => {
   it('opens one socket per address, also while the first is still connecting', async () => {
-    const first = SocketTransport.ConnectSocket(peer.url);
-    expect(SocketTransport.ConnectSocket(peer.url)).toBe(first);
+    // Asked for twice while the library loads, then again while the first still connects.
+    const [first, second] = await Promise.all([SocketTransport.ConnectSocket(peer.url), SocketTransport.ConnectSocket(peer.url)]);
+    expect(second).toBe(first);
+    expect(await SocketTransport.ConnectSocket(peer.url)).toBe(first);
     await peer.waitFor(() => peer.connected === 1, 10000, 'the connection');
     await peer.settle();
     expect(peer.connections).toBe(1);
@@ -174,7 +176,7 @@ describe('the transport', () => {
 
     SocketTransport.Disconnect(first);
     expect(SocketTransport.IsConnected(first)).toBe(false);
-    expect(SocketTransport.ConnectSocket(peer.url)).not.toBe(first);
+    expect(await SocketTransport.ConnectSocket(peer.url)).not.toBe(first);
     await peer.waitFor(() => peer.connections === 2, 10000, 'the new connection');
   });
 });

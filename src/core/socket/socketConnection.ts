@@ -38,7 +38,7 @@ export async function EstablishConnection(): Promise<void> {
       console.warn('No socket address is configured; the socket stays closed');
       return;
     }
-    const socket = SocketUtility.ConnectSocket(address);
+    const socket = await SocketUtility.ConnectSocket(address);
     currentSocket = socket;
     InvokeAuthenticationListening(token, socket);
   } catch (error) {

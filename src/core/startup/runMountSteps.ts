@@ -2,12 +2,14 @@
  * What the root screen starts when it mounts, one step after another
  * without waiting between them: the outside services, the restore
  * sequence (which then hides the splash screen and, once the first screen
- * is drawn, opens the socket and hands notifications and app links on), the update check, the recent searches, the connectivity
+ * is drawn, hands notifications and app links on and, 1500 ms later, opens
+ * the socket when the thread is idle), the update check, the recent searches, the connectivity
  * watcher, "app_opened", and the pending WhatsApp sign-in 2000 ms later.
  * The notification and the link that opened the app wait for the root
  * navigator that the restored start state shows.
  */
 import { AppLinks } from '../../platform/appLinks';
+import { WhenIdle } from '../../platform/idleWork';
 import { WhenNavigatorReady } from '../../app/navigation/rootNavigationRef';
 import { SplashScreen } from '../../platform/splashScreen';
 import type { UpdateClient } from '../../platform/updateClient';
@@ -22,6 +24,10 @@ import { RestoreSession, type LocaleControls, type StartState } from './restoreS
 import { GetStartupServices } from './startupServices';
 
 export const WHATSAPP_CHECK_DELAY_MS = 2000;
+/** The socket opens when the thread is first idle from this long after the first screen is drawn ... */
+export const SOCKET_AFTER_MS = 1500;
+/** ... and at the latest this long after that. */
+export const SOCKET_AT_LATEST_MS = 3000;
 
 export interface MountStepsOptions {
   locale: LocaleControls;
@@ -59,8 +65,15 @@ export function RunMountSteps({ locale, updateClient, onStartState }: MountSteps
       if (stopped) {
         return;
       }
-      // The first screen is drawn: now the socket, which it does not need.
-      EstablishConnection().catch(() => undefined);
+      // The first screen is drawn: the socket, which it does not need, a
+      // moment later once the thread is idle (a returning start is still
+      // drawing its Home and its first answers).
+      const wait = setTimeout(() => {
+        if (!stopped) {
+          stops.push(WhenIdle(() => EstablishConnection().catch(() => undefined), SOCKET_AT_LATEST_MS));
+        }
+      }, SOCKET_AFTER_MS);
+      stops.push(() => clearTimeout(wait));
       services.popInitialNotification();
       stops.push(AppLinks.listen(link => services.handleDeeplinking(link)));
       AppLinks.initialLink()

@@ -18,6 +18,7 @@ import { ResetBackPolicy } from '../../app/root/backPolicy';
 import * as R from '../../app/routes/routeNames';
 import { AppLocale, ChangeLanguage, DEFAULT_LANGUAGE } from '../../app/locale';
 import { HandleDeeplinking } from '../../app/links';
+import { PreloadLandingHome } from '../../app/landing/preloadLandingHome';
 import { LANGUAGE_CONTENT_STORAGE } from './languageAtStart';
 import { RunMountSteps, WHATSAPP_CHECK_DELAY_MS, type RunningStart } from './runMountSteps';
 import { RegisterStartupServices, type StartupServices } from './startupServices';
@@ -108,6 +109,25 @@ describe('the start-up sequence', () => {
     expect(core.backend.requestsTo('GET', 'api/auth')).toHaveLength(1);
     await peer.waitFor(() => peer.logins.length === 1);
     expect(peer.logins[0].token).toBe('access-1');
+  });
+
+  it("signed in as a customer: the Home's first requests go out beside the sign-in check, and its blocks send them no second time", async () => {
+    await StoreUserToken({ access_token: 'access-3', refresh_token: 'refresh-3' });
+    core.backend.on('GET', 'api/auth', { status: 200, body: { id: 7, name: 'Asha', businesses: [] }, delayMs: 300 });
+    core.backend.on('POST', '*', { status: 200, body: [] });
+    const preloaded = PreloadLandingHome();
+    await start();
+    await preloaded;
+    // Sent while the check was still on its way.
+    const blocks = ['poster', 'nearby-segments', 'nearby-shops', 'api/account/summary'];
+    const sent = () => blocks.map(path => core.backend.requestsTo('POST', path).length);
+    // The totals wait for the user's id, which the check's answer brings.
+    expect(sent()).toEqual([1, 1, 1, 0]);
+    await eventually(() => expect(firstScreen()).toBe(R.C_HOME_ROUTE));
+    await screen.findByTestId('customer-home-screen');
+    await eventually(() => expect(sent()).toEqual([1, 1, 1, 1]));
+    await core.backend.whenIdle();
+    expect(sent()).toEqual([1, 1, 1, 1]);
   });
 
   it('signed in whose last run ended in a business session: the business face', async () => {

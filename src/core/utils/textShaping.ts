@@ -1,6 +1,6 @@
 /** Text shaping for display: cut, initials, phone numbers, lists and opening hours. */
 import { HasValue } from './answerShapes';
-import { DisplayTimeFormat } from './dateFormats';
+import { DisplayTimeFormat } from './clockTimes';
 import { SPECIAL_CHAR_REGEX } from './regex';
 
 export const DEFAULT_ELLIPSIS_LENGTH = 30;

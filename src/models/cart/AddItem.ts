@@ -62,7 +62,7 @@ export class AddItem extends BaseModel<AddItemParams> {
       if (typeof shopId === 'string' && /^\d+$/.test(shopId.trim())) {
         this.body = { ...this.body, business_id: Number(shopId) };
       }
-      this.fetchRequestBody();
+      await this.fetchRequestBody();
       if (!this.listen) {
         return this.result;
       }

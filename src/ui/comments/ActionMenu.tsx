@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { PopupMenu } from '../../platform/popupMenu';
+import { PopupMenu, PopupMenuHost } from '../../platform/popupMenu';
 import { useCoverScreensWhile } from '../accessibility/readerCover';
 import { TOUCH_TARGET_STYLE } from '../accessibility/touchTarget';
 import { AppIcon } from '../icons/AppIcon';
@@ -88,4 +88,20 @@ export function ActionMenu<T extends MenuAction>({
       onOpenChange={setOpen}
     />
   );
+}
+
+/**
+ * A screen that draws action menus, in the layer its menus open in (over
+ * the whole screen): `export default WithActionMenus(Screen)`.
+ */
+export function WithActionMenus<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
+  function WithMenus(props: P) {
+    return (
+      <PopupMenuHost>
+        <Screen {...props} />
+      </PopupMenuHost>
+    );
+  }
+  WithMenus.displayName = `WithActionMenus(${Screen.displayName ?? Screen.name})`;
+  return WithMenus;
 }

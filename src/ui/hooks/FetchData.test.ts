@@ -7,7 +7,7 @@ import { user } from '../../core/session/User';
 import { UserBusiness } from '../../core/session/UserBusiness';
 import { FetchBusinessUPI } from '../../models/business/FetchBusinessUPI';
 import { FetchAddress } from '../../models/profile/address/FetchAddress';
-import { FetchData } from './FetchData';
+import { EARLY_RUN_LIFETIME_MS, FetchData, RunEarly } from './FetchData';
 
 let backend: FakeBackend;
 
@@ -93,5 +93,44 @@ describe('one run of a model', () => {
   it('answers the empty result for an instance without fields', async () => {
     class Bare {}
     expect(await FetchData({ className: Bare as never })).toMatchObject({ success: false, response: [], message: '', loading: false });
+  });
+});
+
+describe('a run started early', () => {
+  it('answers the first ask of the same model and parameters, once, whatever the order of the fields', async () => {
+    user.userObject = { loginCheckDone: true, id: '3' };
+    backend.on('GET', 'api/address', { body: [{ id: 1 }] });
+    RunEarly({ className: FetchAddress, classParams: { page: 1, kind: 'all' }, attachSessionId: true });
+    const first = await FetchData({ className: FetchAddress, classParams: { kind: 'all', page: 1 }, attachSessionId: true });
+    expect(first?.response).toEqual([{ id: 1 }]);
+    expect(backend.requestsTo('GET', 'api/address')).toHaveLength(1);
+    // Taken: the next ask is sent.
+    await FetchData({ className: FetchAddress, classParams: { kind: 'all', page: 1 }, attachSessionId: true });
+    expect(backend.requestsTo('GET', 'api/address')).toHaveLength(2);
+  });
+
+  it.each([
+    ['other parameters', { classParams: { page: 2 }, attachSessionId: true }],
+    ['another session', { classParams: { page: 1, user_id: 4 } }],
+    ['another model', { classParams: { page: 1 }, attachSessionId: true, className: ArgumentsModel }],
+  ])('is not taken by an ask with %s, which is sent', async (_label, ask) => {
+    user.userObject = { loginCheckDone: true, id: '3' };
+    backend.on('GET', 'api/address', { body: [] });
+    RunEarly({ className: FetchAddress, classParams: { page: 1 }, attachSessionId: true });
+    await FetchData({ className: FetchAddress, ...ask });
+    expect(backend.requestsTo('GET', 'api/address')).toHaveLength(2);
+    // The early run is still there for its own ask.
+    await FetchData({ className: FetchAddress, classParams: { page: 1 }, attachSessionId: true });
+    expect(backend.requestsTo('GET', 'api/address')).toHaveLength(2);
+  });
+
+  it('is not taken once it is older than its lifetime', async () => {
+    backend.on('GET', 'api/address', { body: [] });
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    RunEarly({ className: FetchAddress });
+    now.mockReturnValue(1_000_000 + EARLY_RUN_LIFETIME_MS + 1);
+    await FetchData({ className: FetchAddress });
+    expect(backend.requestsTo('GET', 'api/address')).toHaveLength(2);
   });
 });

@@ -145,27 +145,18 @@ const emptyResult = <M>(instance: M): EmptyRunAnswer<M> => ({
   loading: false,
 });
 
-/**
- * Runs one operation of a model and answers its result with the instance.
- * With `attachSessionId` and no session identity nothing is constructed or
- * sent, and nothing is answered.
- */
-export async function FetchData<C extends ModelClass, const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
-  className,
-  classParams = {},
-  methodParams,
-  method = 'process' as K,
-  classInstance,
-  attachSessionId = false,
-}: FetchDataRecord<C, K>): Promise<
+type FetchDataAnswer<C extends ModelClass, K extends OperationName<ModelOf<C>>> =
   | FetchDataResult<ModelOf<C>, OperationData<ModelOf<C>, K>, OperationActions<ModelOf<C>, K>>
   | EmptyRunAnswer<ModelOf<C>>
-  | undefined
-> {
-  const params = SessionParams(classParams, attachSessionId);
-  if (params === false) {
-    return undefined;
-  }
+  | undefined;
+
+async function RunModel<C extends ModelClass, K extends OperationName<ModelOf<C>>>(
+  className: C,
+  params: Record<string, unknown>,
+  method: K,
+  methodParams: unknown,
+  classInstance: ModelOf<C> | undefined,
+): Promise<FetchDataAnswer<C, K>> {
   const instance: ModelOf<C> =
     classInstance !== undefined && HasOwnFields(classInstance) ? classInstance : NewModel(className, params);
   if (!HasOwnFields(instance)) {
@@ -174,4 +165,87 @@ export async function FetchData<C extends ModelClass, const K extends OperationN
   // A category id of "" or 0 leaves the operation to its own default.
   const result = await RunOperation(instance, method, methodParams ? [methodParams] : []);
   return RunAnswer(instance, result as RequestResult<OperationData<ModelOf<C>, K>, OperationActions<ModelOf<C>, K>>);
+}
+
+/** How long a run started early waits for the screen that asks for it. */
+export const EARLY_RUN_LIFETIME_MS = 10000;
+
+interface EarlyRun {
+  startedAt: number;
+  answer: Promise<unknown>;
+}
+
+/** Early runs by model class, then by operation and parameters. */
+const earlyRuns = new Map<ModelClass, Map<string, EarlyRun>>();
+
+/** The same text for the same operation and parameters, whatever the order of their fields. */
+function RunKey(method: string, params: Record<string, unknown>, methodParams: unknown): string {
+  const sorted = (_key: string, value: unknown) =>
+    value !== null && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+      : value;
+  return JSON.stringify([method, params, methodParams ?? null], sorted);
+}
+
+function TakeEarlyRun(className: ModelClass, key: string): Promise<unknown> | undefined {
+  const ofClass = earlyRuns.get(className);
+  const run = ofClass?.get(key);
+  if (!ofClass || !run) {
+    return undefined;
+  }
+  ofClass.delete(key);
+  return Date.now() - run.startedAt <= EARLY_RUN_LIFETIME_MS ? run.answer : undefined;
+}
+
+/**
+ * Starts a run before the screen that will ask for it has drawn (a
+ * returning start asks for its Home's blocks while the sign-in check is
+ * on its way). The first `FetchData` of the same model, operation and
+ * parameters (session identity included) within `EARLY_RUN_LIFETIME_MS`
+ * takes its answer instead of sending again; each early run is taken once.
+ */
+export function RunEarly<C extends ModelClass, const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
+  className,
+  classParams = {},
+  methodParams,
+  method = 'process' as K,
+  attachSessionId = false,
+}: Omit<FetchDataRecord<C, K>, 'classInstance'>): void {
+  const params = SessionParams(classParams, attachSessionId);
+  if (params === false) {
+    return;
+  }
+  const answer = RunModel(className, params, method, methodParams, undefined);
+  answer.catch(() => undefined);
+  const ofClass = earlyRuns.get(className) ?? new Map<string, EarlyRun>();
+  ofClass.set(RunKey(method, params, methodParams), { startedAt: Date.now(), answer });
+  earlyRuns.set(className, ofClass);
+}
+
+/**
+ * Runs one operation of a model and answers its result with the instance.
+ * With `attachSessionId` and no session identity nothing is constructed or
+ * sent, and nothing is answered. A run started early for the same ask
+ * (`RunEarly`) answers instead.
+ */
+export async function FetchData<C extends ModelClass, const K extends OperationName<ModelOf<C>> = DefaultOperation<ModelOf<C>>>({
+  className,
+  classParams = {},
+  methodParams,
+  method = 'process' as K,
+  classInstance,
+  attachSessionId = false,
+}: FetchDataRecord<C, K>): Promise<FetchDataAnswer<C, K>> {
+  const params = SessionParams(classParams, attachSessionId);
+  if (params === false) {
+    return undefined;
+  }
+  if (classInstance === undefined) {
+    // Started for this class, operation and parameters: the same answer.
+    const early = TakeEarlyRun(className, RunKey(method, params, methodParams)) as Promise<FetchDataAnswer<C, K>> | undefined;
+    if (early) {
+      return early;
+    }
+  }
+  return RunModel(className, params, method, methodParams, classInstance);
 }

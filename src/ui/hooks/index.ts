@@ -1,5 +1,5 @@
 /** The screen data hooks. */
-export { FetchData, type FetchDataRecord, type FetchDataResult, type ModelClass } from './FetchData';
+export { FetchData, RunEarly, type FetchDataRecord, type FetchDataResult, type ModelClass } from './FetchData';
 export { useFetchData, type FetchDataState, type ProcessRecord } from './useFetchData';
 export { useFetchList, type FetchListState, type ListProcessRecord, type TabEntry } from './useFetchList';
 export { useCustomFocusEffect, type CustomFocusEffectRecord } from './useCustomFocusEffect';

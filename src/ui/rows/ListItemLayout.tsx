@@ -30,28 +30,44 @@ function columnStyle(hideImage: boolean | undefined, viewImageStyle: StyleProp<V
 /**
  * A row: the tile and the text column at the left, the right component,
  * children below. One component: the tile and the lines are drawn by plain
- * functions, and a line that is absent draws nothing.
+ * functions, and a line that is absent draws nothing. A row of lines only
+ * (no tile, no right component: a ledger's entry) draws its column alone,
+ * without the two views that would only hold it (a long list draws
+ * hundreds of rows).
  */
 export function ListItemLayout({ component, rightComponent, children, rowTestID, ...props }: ListItemLayoutProps) {
+  const tile = imageTile(props);
+  const right = RenderComponent(rightComponent);
+  const column = (
+    <View style={columnStyle(props.hideImage, props.viewImageStyle)} testID="list-item-text">
+      {component ? (
+        RenderComponent(component)
+      ) : (
+        <>
+          {headingLine(props)}
+          {subHeadingLine(props)}
+          {captionLine(props)}
+          {subCaptionLine(props)}
+        </>
+      )}
+    </View>
+  );
+  if (!tile && !right && !rowTestID) {
+    return (
+      <>
+        {column}
+        {children}
+      </>
+    );
+  }
   return (
     <>
       <View style={ROW} testID={rowTestID}>
         <View style={LEFT}>
-          {imageTile(props)}
-          <View style={columnStyle(props.hideImage, props.viewImageStyle)} testID="list-item-text">
-            {component ? (
-              RenderComponent(component)
-            ) : (
-              <>
-                {headingLine(props)}
-                {subHeadingLine(props)}
-                {captionLine(props)}
-                {subCaptionLine(props)}
-              </>
-            )}
-          </View>
+          {tile}
+          {column}
         </View>
-        {RenderComponent(rightComponent)}
+        {right}
       </View>
       {children}
     </>

@@ -87,6 +87,19 @@ describe('the inventory', () => {
     }
   });
 
+  it('keeps the rows it holds as they were when the next page comes, instead of copying each of them again', async () => {
+    pagedShop();
+    show();
+    await eventually(() => expect(productRows()).toHaveLength(20));
+    const held = () => screen.getByTestId('inventory:list').props.data as object[];
+    const first = held();
+    reachEnd();
+    await eventually(() => expect(productRows()).toHaveLength(40));
+    const next = held();
+    expect(next).not.toBe(first);
+    expect(next.slice(0, first.length).every((row, at) => row === first[at])).toBe(true);
+  });
+
   it('shows one category chosen on the chip, and the first page and the chip again when a search is cleared', async () => {
     pagedShop();
     show();

@@ -19,7 +19,6 @@
  */
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
-  DeepCloneObject,
   Debounce,
   INVENTORY_LIST_PAGINATION_LOADING_EVENT,
   InventoryListing,
@@ -130,6 +129,16 @@ export function WithAcceptedChanges(rows: readonly InventoryRowRecord[], accepte
   });
 }
 
+/**
+ * The page as the screen keeps it: lists of its own (the listing goes on
+ * filling its own), holding the rows as they came (the listing writes a
+ * row once and never changes it). Each page used to copy every row held,
+ * member by member: work that grew with the list, 5,000 rows in a big shop.
+ */
+function PageCopy(page: InventoryPage): InventoryPage {
+  return { ...page, inventory: [...page.inventory], category_index: [...page.category_index], category_list: [...page.category_list] };
+}
+
 /** The chips after a search: the first hit's category becomes the chosen one. */
 export function MarkSearchChips(chips: readonly ShopFilterEntry[] | undefined, page: InventoryPage): ShopFilterEntry[] | undefined {
   if (!chips) {
@@ -189,7 +198,7 @@ export function useInventoryList(): InventoryList {
     const answer = await runListing(model, id);
     return {
       productSuccess: answer.success,
-      productResponse: answer.success ? DeepCloneObject(answer.response) : null,
+      productResponse: answer.success ? PageCopy(answer.response) : null,
       outdated: answer.outdated === true,
       classInstance: model,
       failure: answer.failure,
@@ -369,7 +378,7 @@ export function useInventoryList(): InventoryList {
             if (typed === '') {
               search.current = null;
               const page = firstPage.current;
-              merge({ categoryFilter: firstChips.current, ...(page ? pageFields(DeepCloneObject(page)) : {}) });
+              merge({ categoryFilter: firstChips.current, ...(page ? pageFields(PageCopy(page)) : {}) });
               return;
             }
             const identity = UserBusiness.getIdObject();

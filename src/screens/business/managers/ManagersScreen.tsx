@@ -13,12 +13,13 @@ import { Translate } from '../../../ui/texts/translate';
 import { DELETE_WORKER, ManagerList, type ManagerMenuAction } from './ManagerList';
 import { OpenManagerContactPicker } from './OpenManagerContactPicker';
 import { useManagers } from './useManagers';
+import { WithActionMenus } from '../../../ui/comments';
 
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
 const sameNumber = (row: WorkerRow, mobile: unknown, dialing_code: unknown) =>
   String(row.mobile) === String(mobile) && String(row.dialing_code ?? '') === String(dialing_code ?? '');
 
-export default function ManagersScreen({ navigation }: Partial<RouteScreenProps<'b/worker-list'>>) {
+function ManagersScreen({ navigation }: Partial<RouteScreenProps<'b/worker-list'>>) {
   const { data, loading, loadFailed, retry, refreshing, removing, canManage, onRefresh, addWorker, deleteWorker } = useManagers();
   const listed = useRef(data);
   listed.current = data;
@@ -84,3 +85,5 @@ export default function ManagersScreen({ navigation }: Partial<RouteScreenProps<
   );
 }
 
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(ManagersScreen);

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Navigation } from '../../../app/navigation/Navigation';
 import { B_ADD_INVENTORY_ROUTE, B_ADD_UPDATE_VARIANT_ROUTE } from '../../../app/routes/routeNames';
 import type { InventoryDetailRouteParams } from '../../../app/routes/RouteParams';
-import { ActionMenu, type MenuAction } from '../../../ui/comments';
+import { ActionMenu, type MenuAction, WithActionMenus } from '../../../ui/comments';
 import { FloatingButton } from '../../../ui/display';
 import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
 import { PlusWhiteIcon } from '../../../ui/icons';
@@ -20,7 +20,7 @@ export interface ProductDetailScreenProps {
 
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
 
-export default function ProductDetailScreen({ route, navigation }: ProductDetailScreenProps) {
+function ProductDetailScreen({ route, navigation }: ProductDetailScreenProps) {
   const { productDetails, updateStockTracking, addReduceStock } = useInventoryDetail({ route });
   const menu = useCallback(() => {
     const actions: MenuAction[] = [
@@ -52,3 +52,6 @@ export default function ProductDetailScreen({ route, navigation }: ProductDetail
     </View>
   );
 }
+
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(ProductDetailScreen);

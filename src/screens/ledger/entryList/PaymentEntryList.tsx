@@ -14,6 +14,7 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { PAYMENT_DETAIL_ROUTE } from '../../../app/routes/routeNames';
 import { LongList } from '../../../ui/lists';
 import { Divider, ListSkeleton, NoDataView } from '../../../ui/placeholders';
+import { PALETTE } from '../../../ui/style/palette';
 import {
   PaymentEntryRow,
   type EntryListMode,
@@ -131,7 +132,11 @@ export function PaymentEntryList({
   const renderCell = useCallback(
     (item: Cell) =>
       isHeading(item) ? (
-        <Divider leftTitle={item.title} />
+        // An opaque band across the whole width: stuck at the top, the rows
+        // scrolling under it do not show through.
+        <View style={styles.month} testID={`month-heading:${item.title}`}>
+          <Divider leftTitle={item.title} />
+        </View>
       ) : (
         <PaymentEntryRow row={item} mode={mode} onOpen={OpenEntryDetail} />
       ),
@@ -180,4 +185,5 @@ export function PaymentEntryList({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  month: { alignSelf: 'stretch', backgroundColor: PALETTE['surfaceColor-white'] },
 });

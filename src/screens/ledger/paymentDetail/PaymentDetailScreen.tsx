@@ -42,6 +42,7 @@ import {
   ActionMenu,
   AddCommentBox,
   CommentBubbles,
+  WithActionMenus,
 } from '../../../ui/comments';
 import { ScreenHeader, useHardwareBack } from '../../../ui/header';
 import {
@@ -107,7 +108,7 @@ function menuOf(payment: PaymentDetailState): MenuEntry[] {
     : [];
 }
 
-export default function PaymentDetailScreen({ route, navigation }: Props) {
+function PaymentDetailScreen({ route, navigation }: Props) {
   const params = route.params ?? { transaction_id: null };
   const { user } = useUser();
   useLoginGate(
@@ -335,3 +336,6 @@ const styles = StyleSheet.create({
   },
   label: { flexDirection: 'row', alignItems: 'center' },
 });
+
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(PaymentDetailScreen);

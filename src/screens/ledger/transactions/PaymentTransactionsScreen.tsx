@@ -11,6 +11,7 @@ import { FinanceCard } from '../financeCard/FinanceCard';
 import { TransactionHeaderActions } from './TransactionHeaderActions';
 import { TransactionsSkeleton } from './TransactionsSkeleton';
 import { usePaymentTransaction } from './usePaymentTransaction';
+import { WithActionMenus } from '../../../ui/comments';
 
 type Props =
   | RouteScreenProps<'c/payment-transaction'>
@@ -18,7 +19,7 @@ type Props =
 
 const SMALL_BOLD = { fontSize: 12, lineHeight: 16 };
 
-export default function PaymentTransactionsScreen({
+function PaymentTransactionsScreen({
   route,
   navigation,
 }: Props) {
@@ -75,3 +76,6 @@ export default function PaymentTransactionsScreen({
     </View>
   );
 }
+
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(PaymentTransactionsScreen);

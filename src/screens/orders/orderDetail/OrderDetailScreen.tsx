@@ -36,12 +36,13 @@ import { OrderDetailSkeleton } from './OrderDetailSkeleton';
 import { OrderRatingPanel } from './OrderRatingPanel';
 import { RatingValue } from './RatingValue';
 import { useOrderDetail } from './useOrderDetail';
+import { WithActionMenus } from '../../../ui/comments';
 
 type Props = RouteScreenProps<'c/order-detail'> | RouteScreenProps<'b/order-detail'>;
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export default function OrderDetailScreen({ route, navigation }: Props) {
+function OrderDetailScreen({ route, navigation }: Props) {
   const params = route.params;
   // The order of the screen's first showing.
   const [orderId] = useState(() => {
@@ -134,3 +135,6 @@ const styles = StyleSheet.create({
   counterpart: { flex: 1 },
   chips: { paddingLeft: 8, paddingTop: 8 },
 });
+
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(OrderDetailScreen);

@@ -10,8 +10,9 @@ import { UpiIdList } from '../upi/UpiIdList';
 import { SHOW_ADD_PAYMENT_DELAY_MS } from '../upi/UpiIdsScreen';
 import { PaymentMethodSections, type PaymentMethodSection } from './PaymentMethodSections';
 import { usePaymentMethods } from './usePaymentMethods';
+import { WithActionMenus } from '../../../ui/comments';
 
-export default function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
+function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
   const { loading, upisData, upiLoadFailed, retryUpis, addUpiMethod, makeDefaultUpi, canMakeDefault } = usePaymentMethods();
   const addRef = useRef(addUpiMethod);
   addRef.current = addUpiMethod;
@@ -65,3 +66,6 @@ export default function PaymentMethodsScreen({ route, navigation }: RouteScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
 });
+
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(PaymentMethodsScreen);

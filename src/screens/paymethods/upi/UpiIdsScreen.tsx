@@ -12,11 +12,12 @@ import { BottomPanel } from '../../../ui/style';
 import { AddUpiSheet, type AddUpiSheetProps } from './AddUpiSheet';
 import { UpiIdList } from './UpiIdList';
 import { useUpi } from './useUpi';
+import { WithActionMenus } from '../../../ui/comments';
 
 /** How long after mounting a screen opened to add an id opens the sheet. */
 export const SHOW_ADD_PAYMENT_DELAY_MS = 10;
 
-export default function UpiIdsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
+function UpiIdsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
   const { loading, upisData, addUpiSubmit, makeDefault, canMakeDefault } = useUpi();
   const submitRef = useRef(addUpiSubmit);
   submitRef.current = addUpiSubmit;
@@ -58,3 +59,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   upper: { flex: 8 },
 });
+
+// Its action menus open in a layer over the whole screen.
+export default WithActionMenus(UpiIdsScreen);
