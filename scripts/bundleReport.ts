@@ -81,12 +81,12 @@ function main(): void {
   const sum = totals.reduce((all, [, bytes]) => all + bytes, 0);
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1).padStart(8)} KiB`;
   console.log(`Minified Android bundle: ${kb(fs.statSync(bundle).size)} (${path.relative(root, bundle)})\n`);
-  for (const [owner, bytes] of totals.slice(0, 30)) {
+  for (const [owner, bytes] of totals.slice(0, Number(process.env.REPORT_ROWS ?? 30))) {
     console.log(`${kb(bytes)}  ${((bytes / sum) * 100).toFixed(1).padStart(5)} %  ${owner}`);
   }
   if (totals.length > 30) {
-    const rest = totals.slice(30).reduce((all, [, bytes]) => all + bytes, 0);
-    console.log(`${kb(rest)}  ${((rest / sum) * 100).toFixed(1).padStart(5)} %  (${totals.length - 30} more)`);
+    const rest = totals.slice(Number(process.env.REPORT_ROWS ?? 30)).reduce((all, [, bytes]) => all + bytes, 0);
+    console.log(`${kb(rest)}  ${((rest / sum) * 100).toFixed(1).padStart(5)} %  (${totals.length - Number(process.env.REPORT_ROWS ?? 30)} more)`);
   }
   fs.writeFileSync(path.join(out, 'bundle-report.json'), JSON.stringify(Object.fromEntries(totals), null, 2));
 }

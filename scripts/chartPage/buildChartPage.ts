@@ -1,17 +1,22 @@
 /**
  * Builds the chart page shipped with the app: the page script bundled and
  * minified with esbuild, inlined in one HTML page whose content policy
- * allows no network at all, written as a text constant to
- * src/platform/chartPage/chartPageHtml.ts. `npx tsx scripts/chartPage/buildChartPage.ts`
- * after a change to the script, the adapter or the library; a test checks
- * the written page is current.
+ * allows no network at all. The phone's web view opens it as an asset of
+ * the app (android/app/src/main/assets/chart/index.html), so its 160 KB
+ * stay out of the JavaScript bundle; the browser preview's frame takes it
+ * as a text constant (src/platform/chartPage/chartPageHtml.ts, loaded with
+ * the first chart). `npx tsx scripts/chartPage/buildChartPage.ts` after a
+ * change to the script, the adapter or the library; a test checks both
+ * written copies are current.
  */
 import { buildSync } from 'esbuild';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.join(__dirname, '..', '..');
 export const CHART_PAGE_FILE = path.join(ROOT, 'src', 'platform', 'chartPage', 'chartPageHtml.ts');
+/** The phone's copy: an asset of the app, opened by the web view as file:///android_asset/chart/index.html. */
+export const CHART_PAGE_ASSET = path.join(ROOT, 'android', 'app', 'src', 'main', 'assets', 'chart', 'index.html');
 
 export function ChartPageHtml(): string {
   const built = buildSync({
@@ -46,5 +51,7 @@ export function ChartPageModule(html: string): string {
 if (require.main === module) {
   const html = ChartPageHtml();
   writeFileSync(CHART_PAGE_FILE, ChartPageModule(html));
+  mkdirSync(path.dirname(CHART_PAGE_ASSET), { recursive: true });
+  writeFileSync(CHART_PAGE_ASSET, html);
   console.log(`chart page: ${Buffer.byteLength(html)} bytes`);
 }

@@ -1,8 +1,9 @@
 /**
  * The chart page (src/platform/chartPage) in a locked web view: it shows
- * only that page, shipped with the app, and loads nothing else (every
- * navigation after the page itself is refused, no file access, no
- * windows). The page is loaded once; each new data source goes to its one
+ * only that page, shipped with the app as an asset (its 160 KB are not
+ * carried in the JavaScript bundle), and loads nothing else (every
+ * navigation after the page itself is refused, no file access beyond the
+ * app's own assets, which the web view always reads, no windows). The page is loaded once; each new data source goes to its one
  * entry point as a JSON text, and the chart updates in place. What the page
  * sends back is read as untrusted text (only its two report shapes pass).
  */
@@ -10,7 +11,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { CHART_PAGE_ENTRY, ReadChartReport, type ChartAttribute, type ChartDataSource, type ChartDrawnReport } from './chartPage/chartAdapter';
-import { CHART_PAGE_HTML } from './chartPage/chartPageHtml';
 import { LOCKED_WEB_VIEW } from './pageView';
 
 export type { ChartAttribute, ChartDataSource, ChartDrawnReport };
@@ -28,6 +28,10 @@ export interface ChartViewProps {
 export function ChartCall(dataSource: ChartDataSource): string {
   return `window.${CHART_PAGE_ENTRY}&&window.${CHART_PAGE_ENTRY}(${JSON.stringify(JSON.stringify(dataSource))});true;`;
 }
+
+/** Where the app's assets hold the page (written by scripts/chartPage/buildChartPage.ts). */
+export const CHART_PAGE_ADDRESS = 'file:///android_asset/chart/index.html';
+const CHART_PAGE = { uri: CHART_PAGE_ADDRESS };
 
 // Every origin reaches the check below: the library hands a navigation
 // outside this list to the phone's link opener instead of refusing it.
@@ -65,10 +69,10 @@ export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartV
       ref={view}
       testID={testID}
       style={[styles.page, { height }, style]}
-      source={{ html: CHART_PAGE_HTML, baseUrl: 'about:blank' }}
+      source={CHART_PAGE}
       originWhitelist={PAGE_ORIGINS}
-      // The page itself (about:blank with the HTML above) and nothing after it.
-      onShouldStartLoadWithRequest={request => request.url === 'about:blank'}
+      // The page itself and nothing after it.
+      onShouldStartLoadWithRequest={request => request.url === CHART_PAGE_ADDRESS}
       onMessage={onMessage}
       {...LOCKED_WEB_VIEW}
       scrollEnabled={false}

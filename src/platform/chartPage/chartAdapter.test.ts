@@ -1,4 +1,5 @@
-import { ChartPageHtml } from '../../../scripts/chartPage/buildChartPage';
+import { readFileSync } from 'node:fs';
+import { CHART_PAGE_ASSET, ChartPageHtml } from '../../../scripts/chartPage/buildChartPage';
 import { ChartCall } from '../chartView';
 import { ChartPictureOf, ReadChartReport } from './chartAdapter';
 import { CHART_PAGE_HTML } from './chartPageHtml';
@@ -83,8 +84,9 @@ describe('the chart adapter', () => {
 });
 
 describe('the chart page', () => {
-  it('is the page built from the script, the adapter and the library, within its 220 KB, loading nothing', () => {
+  it('is the page built from the script, the adapter and the library, within its 220 KB, loading nothing; the phone has the same page as an asset', () => {
     expect(CHART_PAGE_HTML).toBe(ChartPageHtml());
+    expect(readFileSync(CHART_PAGE_ASSET, 'utf8')).toBe(CHART_PAGE_HTML);
     expect(Buffer.byteLength(CHART_PAGE_HTML)).toBeLessThanOrEqual(220 * 1024);
     expect(CHART_PAGE_HTML).toContain(`content="default-src 'none'; script-src 'unsafe-inline'`);
     expect(CHART_PAGE_HTML).not.toMatch(/<(script|link|img|iframe)[^>]+(src|href)=/i);

@@ -81,9 +81,11 @@ describe('the sales statistics', () => {
     expect(source.chart).toMatchObject({ bgColor: '#E9F4F4', maxColWidth: 14, theme: 'fusion', plotHighlightEffect: 'fadeout|color=#555, alpha=60' });
     expect([period(), disabled('left'), disabled('right')]).toEqual(['Daily', true, false]);
     // The web view holds the shipped page and goes nowhere else; the page's other messages are ignored.
-    expect(webViewDouble.props?.source).toEqual({ html: expect.stringContaining('<canvas id="chart"'), baseUrl: 'about:blank' });
+    expect(webViewDouble.props?.source).toEqual({ uri: 'file:///android_asset/chart/index.html' });
     const opener = jest.spyOn(Linking, 'openURL');
-    expect(['about:blank', 'https://merivanto.example/', 'file:///data/app.db', 'intent://x'].map(url => webViewDouble.navigate(url))).toEqual([true, false, false, false]);
+    expect(
+      ['file:///android_asset/chart/index.html', 'about:blank', 'https://merivanto.example/', 'file:///data/app.db', 'file:///android_asset/other.html', 'intent://x'].map(url => webViewDouble.navigate(url)),
+    ).toEqual([true, false, false, false, false, false]);
     expect(opener).not.toHaveBeenCalled();
     const sent = webViewDouble.injected.length;
     act(() => webViewDouble.message('{"type":"navigate","url":"https://x"}'));
