@@ -1,6 +1,8 @@
 import React, { useContext } from 'react';
 import { View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { MenuLayerSpread } from '../../platform/popupMenuLayer';
+import { ReaderCoverable } from '../../ui/accessibility';
 import { ActionMenu, WithActionMenus } from '../../ui/comments';
 import { AppText } from '../../ui/texts';
 import { CopilotContext, type CopilotContextValue } from '../../ui/tour';
@@ -22,7 +24,7 @@ jest.mock('../../platform/featureTour', () => {
 });
 
 describe('the providers around the root screen', () => {
-  it('leave the action menus to the screen that has them: there a menu opens and its entries show in the app texts', async () => {
+  it('open a screen’s action menu over the screens, outside what the open menu hides from the reader, and draw nothing over them once it closes', async () => {
     const onEachActionClick = jest.fn();
     const WithMenu = WithActionMenus(() => <ActionMenu actions={[{ value: 'worker_delete' }]} onEachActionClick={onEachActionClick} />);
     expect(() =>
@@ -34,12 +36,21 @@ describe('the providers around the root screen', () => {
     ).toThrow();
     render(
       <AppProviders>
-        <WithMenu />
+        <ReaderCoverable followsCovers testID="screens">
+          <WithMenu />
+        </ReaderCoverable>
       </AppProviders>,
     );
-    fireEvent.press(screen.getByLabelText('More actions'));
-    fireEvent.press(await screen.findByLabelText('Delete'));
+    fireEvent.press(screen.getByRole('button', { name: 'More actions' }));
+    // The reader finds the entries, and no longer the screen under them.
+    const entry = await screen.findByRole('menuitem', { name: 'Delete' });
+    expect(screen.queryByRole('button', { name: 'More actions' })).toBeNull();
+    expect(within(screen.getByTestId('screens', { includeHiddenElements: true })).queryByTestId('action-menu-menu', { includeHiddenElements: true })).toBeNull();
+    expect(MenuLayerSpread()).toBe(true);
+    fireEvent.press(entry);
     expect(onEachActionClick).toHaveBeenCalledWith({ value: 'worker_delete' }, undefined);
+    expect(screen.getByRole('button', { name: 'More actions' })).toBeTruthy();
+    expect(MenuLayerSpread()).toBe(false);
   });
 
   it('give the feature tour its step labels from the app texts and the offset below the status bar', () => {

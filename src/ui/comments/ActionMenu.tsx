@@ -91,8 +91,9 @@ export function ActionMenu<T extends MenuAction>({
 }
 
 /**
- * A screen that draws action menus, in the layer its menus open in (over
- * the whole screen): `export default WithActionMenus(Screen)`.
+ * A screen that draws action menus, inside the host they belong to (an
+ * open one draws in the app's menu layer, over the whole window):
+ * `export default WithActionMenus(Screen)`.
  */
 export function WithActionMenus<P extends object>(Screen: React.ComponentType<P>): React.ComponentType<P> {
   function WithMenus(props: P) {
