@@ -44,6 +44,8 @@ const sync = {
   reopening: null as Reopening | null,
   /** The browser's moves the app asked for, one after another; writes wait for them. */
   moves: Promise.resolve(),
+  /** The entry the page was loaded on, while its screen waits for the face to draw (its router and landing may come late). */
+  startEntry: null as HistoryEntry | null,
   stopListening: [] as (() => void)[],
 };
 
@@ -133,6 +135,14 @@ function stateChanged(): void {
   const screen = screenOnShow();
   if (!screen) {
     return;
+  }
+  const startEntry = sync.startEntry;
+  if (startEntry) {
+    // The face has drawn its first screen: now the screen of the entry the page was loaded on opens.
+    sync.startEntry = null;
+    if (reopenStart(startEntry)) {
+      return;
+    }
   }
   const shown = sync.entries.get(sync.index);
   const reopening = sync.reopening;
@@ -269,9 +279,10 @@ export const BrowserHistorySync = {
     sync.index = start.index ?? 0;
     const containerListener = ListenToHardwareBack(containerBack);
     sync.stopListening = [BrowserHistory.listen(browserMoved), () => containerListener.remove()];
-    if (start.index === null || !reopenStart(start)) {
-      stateChanged();
-    }
+    // A reload opens the screen its entry names once the face shows a screen: until its router and
+    // landing have drawn, nothing could open it (the first state change with a screen on show does).
+    sync.startEntry = start.index === null ? null : start;
+    stateChanged();
   },
   /** Every change of the navigation state. */
   stateChanged,
@@ -284,5 +295,6 @@ export const BrowserHistorySync = {
     sync.answeringBack = false;
     sync.reopening = null;
     sync.moves = Promise.resolve();
+    sync.startEntry = null;
   },
 };
