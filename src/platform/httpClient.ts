@@ -1,4 +1,7 @@
 import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
+import { LateImport } from './lateImport';
+
+const loadAxios = LateImport(() => import('axios'));
 
 /** One request as the request layer hands it to the client. */
 export interface HttpClientRequest {
@@ -46,7 +49,7 @@ export class Http {
   prepare(): Promise<AxiosInstance> {
     if (!this.client) {
       const config = this.config;
-      this.client = import('axios').then(({ default: axios }) =>
+      this.client = loadAxios().then(({ default: axios }) =>
         axios.create({
           baseURL: config.baseURL,
           headers: { ...(config.headers ?? {}) },

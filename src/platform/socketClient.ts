@@ -1,4 +1,5 @@
 import type { Socket } from 'socket.io-client';
+import { LateImport } from './lateImport';
 
 /**
  * The Socket.IO transport: one current socket (the last one opened) and a
@@ -6,7 +7,10 @@ import type { Socket } from 'socket.io-client';
  * current one when none is given. The client runs on the WebSocket
  * transport only and reconnects by itself after a dropped connection. The
  * protocol library is loaded by the first connection (in the web build it
- * is a file of its own, which the first screen does not wait for).
+ * is a file of its own, which the first screen does not wait for); a load
+ * that failed (the file did not come while the network was gone) is tried
+ * again, a while later each time, until it comes, as the client tries a
+ * dropped connection again.
  */
 export type SocketHandler = (...args: any[]) => void;
 
@@ -14,17 +18,26 @@ let current: Socket | undefined;
 const byAddress = new Map<string, Socket>();
 /** Connections asked for while the library was still loading, by address. */
 const opening = new Map<string, Promise<Socket>>();
-let library: Promise<typeof import('socket.io-client')> | undefined;
+type SocketLibrary = typeof import('socket.io-client');
 
-function loadLibrary(): Promise<typeof import('socket.io-client')> {
-  if (!library) {
-    library = import('socket.io-client');
-    // A failed load is tried again by the next connection.
-    library.catch(() => {
-      library = undefined;
-    });
-  }
-  return library;
+const loadLibrary = LateImport<SocketLibrary>(() => import('socket.io-client'));
+
+/** The waits before the library's load is tried again: the client's own between reconnections (1 s, doubling, at most 5 s). */
+export const LIBRARY_RETRY_FIRST_MS = 1000;
+export const LIBRARY_RETRY_LAST_MS = 5000;
+
+/** The library, once a load of it has succeeded. */
+function libraryLoaded(): Promise<SocketLibrary> {
+  return new Promise(resolve => {
+    let wait = LIBRARY_RETRY_FIRST_MS;
+    const attempt = () => {
+      loadLibrary().then(resolve, () => {
+        setTimeout(attempt, wait);
+        wait = Math.min(wait * 2, LIBRARY_RETRY_LAST_MS);
+      });
+    };
+    attempt();
+  });
 }
 
 const noop: SocketHandler = () => {};
@@ -38,7 +51,9 @@ function pick(socket?: unknown): Socket | undefined {
 }
 
 /**
- * Opens a socket to the address, or answers the one already open there.
+ * Opens a socket to the address, or answers the one already open there;
+ * answers once the library has come and the socket is created (it may
+ * still be connecting).
  * A socket that is still connecting (or reconnecting by itself), or one
  * asked for while the library loads, counts as open: a second one beside
  * it would only double every event.
@@ -50,7 +65,7 @@ export function ConnectSocket(address: string): Promise<Socket> {
   }
   let open = opening.get(address);
   if (!open) {
-    open = loadLibrary()
+    open = libraryLoaded()
       .then(({ io }) => {
         const socket = io(address, { transports: ['websocket'] });
         current = socket;

@@ -6,9 +6,10 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { RegisterLocale } from '../locale/localeRegistration';
 import { CrashReporter } from '../services/usage/CrashReporter';
 import { AppText } from '../../ui/texts';
+import { LazyScreen } from './lazyScreen';
 import { BoundedScreenLayout } from './ScreenErrorBoundary';
 
-type Params = { first: undefined; broken: undefined };
+type Params = { first: undefined; broken: undefined; late: undefined };
 const Stack = createNativeStackNavigator<Params>();
 
 function First({ navigation }: NativeStackScreenProps<Params, 'first'>) {
@@ -29,12 +30,19 @@ function Broken() {
   return <AppText value="Drawn again" />;
 }
 
+// A screen whose file comes late (the web build's), and does not come while `fails` holds.
+const loadLate = jest.fn(() =>
+  fails ? Promise.reject(new TypeError('Failed to fetch dynamically imported module')) : Promise.resolve({ default: () => <AppText value="The late screen" /> }),
+);
+const Late = LazyScreen('late', loadLate).default;
+
 function App({ initial }: { initial: keyof Params }) {
   return (
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initial} screenLayout={BoundedScreenLayout} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="first" component={First} />
         <Stack.Screen name="broken" component={Broken} />
+        <Stack.Screen name="late" component={Late} />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -65,5 +73,15 @@ describe('a screen that fails to draw', () => {
     fails = false;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Drawn again')).toBeTruthy();
+  });
+
+  it('whose file did not come asks for the file again on Try again', async () => {
+    render(<App initial="late" />);
+    expect(await screen.findByText('Something went wrong on this screen.')).toBeTruthy();
+    const asked = loadLate.mock.calls.length;
+    fails = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('The late screen')).toBeTruthy();
+    expect(loadLate.mock.calls.length).toBe(asked + 1);
   });
 });

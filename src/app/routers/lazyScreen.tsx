@@ -6,6 +6,7 @@
  * keep their `require`, which the bundle evaluates on first use.
  */
 import React, { Suspense } from 'react';
+import { LateImport } from '../../platform/lateImport';
 
 type ScreenModule = { default: React.ComponentType<any> };
 
@@ -15,15 +16,26 @@ const screens = new Map<string, ScreenModule>();
  * One component per path: it draws nothing until the screen's file has
  * arrived, then the screen. The file is asked for as soon as the component
  * is asked for (a table row's `getComponent`), so the shell can have a
- * screen's file come while it still waits for something else.
+ * screen's file come while it still waits for something else. A file that
+ * did not come fails the draw (the screen's boundary says so); the next
+ * draw (its "Try again") asks for it again.
  */
 export function LazyScreen(path: string, load: () => Promise<ScreenModule>): ScreenModule {
   let screen = screens.get(path);
   if (!screen) {
-    const arriving = load();
-    // Nobody may draw it yet: a failed load is the draw's to report.
-    arriving.catch(() => undefined);
-    const Loaded = React.lazy(() => arriving);
+    const loadScreen = LateImport(load);
+    // A failed load is the draw's to report; the draw after it loads the file anew.
+    const lazily = () =>
+      React.lazy(() => {
+        const arriving = loadScreen();
+        arriving.catch(() => {
+          Loaded = lazily();
+        });
+        return arriving;
+      });
+    let Loaded = lazily();
+    // Asked for now; nobody may draw it yet.
+    loadScreen().catch(() => undefined);
     function Screen(props: Record<string, unknown>) {
       return (
         <Suspense fallback={null}>

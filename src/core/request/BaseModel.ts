@@ -16,6 +16,7 @@
  * its kind in `failure`.
  */
 import type { BodyClass, BodyError } from '../../platform/bodyMapper';
+import { LateImport } from '../../platform/lateImport';
 import { BaseRequest } from './BaseRequest';
 import { ErrorStatus, OFFLINE_STATUS } from './requestLayer';
 import type { HttpResponse } from './httpTypes';
@@ -49,22 +50,12 @@ function isDevelopment(): boolean {
 
 type BodyMapper = typeof import('../../platform/bodyMapper');
 
-let bodyMapper: Promise<BodyMapper> | undefined;
-
 /**
  * The body mapper and validator, loaded by the first model that sends a
  * body (a start that sends none does not carry them); a failed load is
  * tried again by the next one.
  */
-export function LoadBodyMapper(): Promise<BodyMapper> {
-  if (!bodyMapper) {
-    bodyMapper = import('../../platform/bodyMapper');
-    bodyMapper.catch(() => {
-      bodyMapper = undefined;
-    });
-  }
-  return bodyMapper;
-}
+export const LoadBodyMapper: () => Promise<BodyMapper> = LateImport(() => import('../../platform/bodyMapper'));
 
 /** The failure kind of an answer's status outside 2xx. */
 export function FailureOfStatus(status?: number): FailureKind {

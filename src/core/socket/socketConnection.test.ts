@@ -181,6 +181,36 @@ describe('the transport', () => {
   });
 });
 
+describe('the transport whose library did not come at first', () => {
+  afterEach(() => {
+    jest.dontMock('socket.io-client');
+  });
+
+  it('loads it again until it comes, then opens the socket, without a warning', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const actual = jest.requireActual<typeof import('socket.io-client')>('socket.io-client');
+    let loads = 0;
+    // The first load fails, as a late file does that was asked for while the network was gone.
+    jest.doMock('socket.io-client', () => {
+      loads += 1;
+      if (loads === 1) {
+        throw new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1/assets/esm.js');
+      }
+      return actual;
+    });
+    let fresh: typeof import('../../platform/socketClient') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('../../platform/socketClient') as typeof import('../../platform/socketClient');
+    });
+    const transport = fresh!;
+    const socket = await transport.ConnectSocket(peer.url);
+    await peer.waitFor(() => peer.connected === 1, 10000, 'the connection');
+    expect(loads).toBe(2);
+    expect(warn).not.toHaveBeenCalled();
+    transport.DisconnectSocket(socket);
+  });
+});
+
 describe('the transport before any connection', () => {
   it('answers nothing and emits nothing', async () => {
     jest.isolateModules(() => {
