@@ -51,6 +51,8 @@ export function CodeCells({
       // The phone fills the code from the SMS; a browser knows the standard token for it.
       autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       rootStyle={rootStyle}
+      // The cells show the digits; the input under them, all but transparent, draws none of its own.
+      textInputStyle={styles.input}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       renderCell={({ index, symbol, isFocused }) => (
@@ -63,6 +65,7 @@ export function CodeCells({
 }
 
 const styles = StyleSheet.create({
+  input: { color: 'transparent' },
   cell: { flex: 1, marginHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 22, textAlign: 'center' },
 });

@@ -1,16 +1,18 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import type { AlertBannerHost as AlertBannerHandle, ToastKind } from '../../ui/overlays';
+import { PALETTE, type PaletteName } from '../../ui/style/palette';
 import { AppText } from '../../ui/texts/AppText';
 
 /** The banner's stacking level, above every other overlay. */
 export const BANNER_Z_INDEX = 999;
 
-const COLOURS: Record<ToastKind, string> = {
-  success: '#32A54A',
-  info: '#2B73B6',
-  warn: '#CD853F',
-  error: '#CC3232',
+/** The banner's ground for each kind: a strong ground of the palette, on which its white texts keep 4.5:1. */
+export const BANNER_GROUNDS: Record<ToastKind, PaletteName> = {
+  success: 'positiveColor',
+  info: 'primaryColor-600',
+  warn: 'warnColor',
+  error: 'negativeColor',
 };
 
 interface Alert {
@@ -62,7 +64,7 @@ export const AlertBannerHost = forwardRef<AlertBannerHandle>(function AlertBanne
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   return (
     <Animated.View
-      style={[styles.banner, { backgroundColor: COLOURS[shown.type], transform: [{ translateY }] }]}
+      style={[styles.banner, { backgroundColor: PALETTE[BANNER_GROUNDS[shown.type]], transform: [{ translateY }] }]}
       testID={`alert-banner-${shown.type}`}>
       <Pressable onPress={next} testID="alert-banner" accessibilityLabel={shown.title || shown.message || shown.type}>
         <View style={styles.content}>
@@ -77,5 +79,5 @@ export const AlertBannerHost = forwardRef<AlertBannerHandle>(function AlertBanne
 const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: BANNER_Z_INDEX, elevation: BANNER_Z_INDEX },
   content: { paddingTop: 32, paddingBottom: 12, paddingHorizontal: 16 },
-  text: { color: '#FFFFFF' },
+  text: { color: PALETTE.onPrimaryColor },
 });

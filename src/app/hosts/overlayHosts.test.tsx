@@ -1,8 +1,9 @@
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Modal } from 'react-native';
+import { BackHandler, DeviceEventEmitter, Modal, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StoreEvent } from '../../core';
 import { ScreensCovered } from '../../ui/accessibility';
+import { PALETTE, STRONG_GROUNDS } from '../../ui/style/palette';
 import { BottomSheetController, LoaderController, ModalController, ToastController } from '../../ui/overlays';
 import '../locale';
 import { AppText } from '../../ui/texts';
@@ -63,9 +64,14 @@ describe('modals', () => {
 });
 
 describe('the alert banner', () => {
-  it.each(['success', 'info', 'warn', 'error'] as const)('shows a %s toast for its time', type => {
+  it.each(['success', 'info', 'warn', 'error'] as const)('shows a %s toast for its time, its white texts on a strong ground of the palette', type => {
     act(() => StoreEvent({ eventName: 'SHOW_TOAST', data: { type, title: 'Saved', message: 'Your address is saved', delay: 3000 }, isTemp: true }));
     expect(screen.getByTestId(`alert-banner-${type}`)).toBeTruthy();
+    // The palette's white keeps 4.5:1 on each strong ground (src/ui/style/contrast.test.ts).
+    expect(STRONG_GROUNDS.map(name => PALETTE[name])).toContain(StyleSheet.flatten(screen.getByTestId(`alert-banner-${type}`).props.style).backgroundColor);
+    for (const part of ['alert-banner-title', 'alert-banner-message']) {
+      expect(StyleSheet.flatten(screen.getByTestId(part).props.style).color).toBe(PALETTE.onPrimaryColor);
+    }
     expect(screen.getByTestId('alert-banner-title')).toHaveTextContent('Saved');
     expect(screen.getByTestId('alert-banner-message')).toHaveTextContent('Your address is saved');
     act(() => jest.advanceTimersByTime(2999));

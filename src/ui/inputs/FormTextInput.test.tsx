@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FormTextInput, Hoshi, Kohana } from './index';
-import { PALETTE } from '../style/palette';
+import { PALETTE, TEXT_ON_LIGHT } from '../style/palette';
 import { UseTestLocale } from '../../../test/support/testLocale';
 import { RegisterLocaleSource } from '../texts/localeSource';
 
@@ -78,6 +78,19 @@ describe('FormTextInput', () => {
     expect(lineOf()).toMatchObject({ borderBottomWidth: 1.3, borderBottomColor: PALETTE['onSurfaceColor-200'] });
     fireEvent(input(), 'blur');
     expect(lineOf()).toMatchObject({ borderBottomWidth: 1 });
+  });
+
+  it('draws the label in a text colour of the palette, empty or filled, focused or not, beside the line colour', () => {
+    const labelColour = () => StyleSheet.flatten(screen.getByText('Shop name').props.style).color;
+    const textColours = TEXT_ON_LIGHT.map(name => PALETTE[name]);
+    const { rerender } = render(<FormTextInput testID="field" label="placeholder_shop_name" />);
+    expect(textColours).toContain(labelColour());
+    expect(lineOf()).toMatchObject({ borderBottomColor: PALETTE['onSurfaceColor-300'] });
+    fireEvent(input(), 'focus');
+    expect(labelColour()).toBe(PALETTE['onSurfaceColor-200']);
+    fireEvent(input(), 'blur');
+    rerender(<FormTextInput testID="field" label="placeholder_shop_name" value="Dal" />);
+    expect(labelColour()).toBe(PALETTE['onSurfaceColor-200']);
   });
 
   it('hands other props to the platform input, where they win', () => {

@@ -64,7 +64,10 @@ const SEARCH_CLEAR: ViewStyle = { top: 0, bottom: 0, justifyContent: 'center' };
 const WITH_RIGHT_ICON: ViewStyle = { right: TOUCH_TARGET };
 const DIMMED: ViewStyle = { opacity: 0.3 };
 
-const AsTextClass = (colour: ColourName): ColourClass => (colour.startsWith('text-') ? colour : `text-${colour}`) as ColourClass;
+// The label is a text, in the palette's text colours (at least 4.5:1): the muted one while the field is
+// empty and idle, the strong one once focused or filled. The underline beside it keeps the line colours.
+const LABEL_IDLE: ColourClass = 'text-onSurfaceColor-100';
+const LABEL_ACTIVE: ColourClass = 'text-onSurfaceColor-200';
 
 /** The shown text of a value from the caller: texts and numbers as text, anything else empty. */
 export function FieldText(value: unknown): string {
@@ -141,7 +144,7 @@ function FormTextInputView({
 
   return (
     <View style={[rootStyle, !editable && opacityOnDisable ? DIMMED : null]} testID={`${testID}-root`}>
-      <LabelText text={label} color={AsTextClass(lineColour)} />
+      <LabelText text={label} color={focused || filled ? LABEL_ACTIVE : LABEL_IDLE} />
       <View style={[CommonStyles.relative, asSearchBox ? SEARCH_BOX : null]}>
         {displayOnly ? (
           <AppText
