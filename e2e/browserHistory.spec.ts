@@ -10,7 +10,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { visible, shopRowName } from './support/screens';
+import { visible, visibleOn, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 
 interface SeedProduct {
@@ -112,7 +112,7 @@ test.describe('the browser history', () => {
     await page.getByTestId('tab:b/orders').click();
     await screenSettled(page, ['business-orders-screen']);
     expect(address(page)).toBe('/b/orders');
-    await visible(page, 'order-card:MV-9101').click();
+    await visibleOn(page, 'business-orders-screen', 'order-card:MV-9101').click();
     await screenSettled(page, ['order-detail-screen']);
     expect(address(page)).toBe('/b/order-detail/MV-9101');
 

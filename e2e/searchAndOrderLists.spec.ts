@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 import { E2E_OTP, expect, test } from './support/appFixture';
 import { screenSettled } from './support/screenSettled';
-import { visible, shopRowName } from './support/screens';
+import { allOn, visible, visibleOn, shopRowName } from './support/screens';
 import { CUSTOMER_MOBILE, OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 
 const noSkeleton = (page: Page) => expect(page.locator('[data-testid="list-skeleton"]:visible')).toHaveCount(0);
@@ -95,6 +95,9 @@ test.describe('the Search tab', () => {
   });
 });
 
+/** The Orders tab's screen: its rows, not the pending orders the business Home left in the page. */
+const ORDERS = 'business-orders-screen';
+
 test('on the business Orders tab, after an order was opened, the in-progress chips narrow the orders shown', async ({ app, page, pageErrors, shot }) => {
   app.backend.reset();
   await returningUser(page, { tokens: await signIn(app.backend, OWNER_MOBILE, E2E_OTP), inBusiness: OWNER_SHOP });
@@ -103,7 +106,7 @@ test('on the business Orders tab, after an order was opened, the in-progress chi
   await screenSettled(page, ['business-orders-screen']);
 
   // Asha's pending pickup order: accepted, then ready.
-  await visible(page, 'order-card:MV-9106').click();
+  await visibleOn(page, ORDERS, 'order-card:MV-9106').click();
   await screenSettled(page, ['order-detail-screen']);
   await visible(page, 'order-footer:order_detail_accept_order').click();
   await visible(page, 'order-footer:order_detail_order_ready').click();
@@ -112,21 +115,21 @@ test('on the business Orders tab, after an order was opened, the in-progress chi
   await screenSettled(page, ['business-orders-screen']);
 
   await visible(page, 'order-status-tab:Inprogress').click();
-  await expect(visible(page, 'order-card:MV-9102')).toBeVisible();
-  await expect(visible(page, 'order-card:MV-9106')).toBeVisible();
+  await expect(visibleOn(page, ORDERS, 'order-card:MV-9102')).toBeVisible();
+  await expect(visibleOn(page, ORDERS, 'order-card:MV-9106')).toBeVisible();
   // An order opened from the list, and back.
-  await visible(page, 'order-card:MV-9102').click();
+  await visibleOn(page, ORDERS, 'order-card:MV-9102').click();
   await screenSettled(page, ['order-detail-screen']);
   await visible(page, 'header-back').click();
   await screenSettled(page, ['business-orders-screen']);
-  await expect(visible(page, 'order-card:MV-9102')).toBeVisible();
+  await expect(visibleOn(page, ORDERS, 'order-card:MV-9102')).toBeVisible();
 
   await visible(page, 'order-list-chips').getByLabel('Ready', { exact: true }).click();
-  await expect(page.locator('[data-testid="order-card:MV-9102"]:visible')).toHaveCount(0);
-  await expect(visible(page, 'order-card:MV-9106')).toBeVisible();
+  await expect(allOn(page, ORDERS, 'order-card:MV-9102')).toHaveCount(0);
+  await expect(visibleOn(page, ORDERS, 'order-card:MV-9106')).toBeVisible();
   await shot('orders-in-progress-ready-chip');
   await visible(page, 'order-list-chips').getByLabel('Accepted', { exact: true }).click();
-  await expect(visible(page, 'order-card:MV-9102')).toBeVisible();
-  await expect(page.locator('[data-testid="order-card:MV-9106"]:visible')).toHaveCount(0);
+  await expect(visibleOn(page, ORDERS, 'order-card:MV-9102')).toBeVisible();
+  await expect(allOn(page, ORDERS, 'order-card:MV-9106')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });

@@ -15,6 +15,15 @@ export async function onScreen(page: Page, testId: string): Promise<void> {
 export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
 
 /**
+ * The visible elements of a test id on the visible screen of another: a tab left behind stays in the
+ * page, transparent, with rows of its own of the same ids (the business Home's pending orders).
+ */
+export const allOn = (page: Page, screenId: string, testId: string) => visible(page, screenId).locator(`[data-testid="${testId}"]:visible`);
+
+/** The visible element of a test id on the visible screen of another (see `allOn`). */
+export const visibleOn = (page: Page, screenId: string, testId: string) => allOn(page, screenId, testId).last();
+
+/**
  * The name a shop's row is read by: it starts with the shop's name (as far as the row shows it
  * whole), then its kind, distance and offers.
  */
