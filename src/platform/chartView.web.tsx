@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { ReadChartReport } from './chartPage/chartAdapter';
 import { WhenIdle } from './idleWork';
 import type { ChartViewProps } from './chartView';
+import { LateImport } from './lateImport';
 
 export type { ChartAttribute, ChartDataSource, ChartDrawnReport, ChartViewProps } from './chartView';
 
@@ -37,21 +38,16 @@ interface WindowLike {
 /** The chart page is asked for when the thread is first idle, at the latest this long after the chart mounts. */
 const CHART_PAGE_AT_LATEST_MS = 1500;
 
-let chartPage: Promise<string> | undefined;
 let chartPageHtml: string | undefined;
+
+const loadChartModule = LateImport(() => import('./chartPage/chartPageHtml'));
 
 /** The chart page's document, loaded once; a failed load is tried again by the next chart. */
 function LoadChartPage(): Promise<string> {
-  if (!chartPage) {
-    chartPage = import('./chartPage/chartPageHtml').then(({ CHART_PAGE_HTML }) => {
-      chartPageHtml = CHART_PAGE_HTML;
-      return CHART_PAGE_HTML;
-    });
-    chartPage.catch(() => {
-      chartPage = undefined;
-    });
-  }
-  return chartPage;
+  return loadChartModule().then(({ CHART_PAGE_HTML }) => {
+    chartPageHtml = CHART_PAGE_HTML;
+    return CHART_PAGE_HTML;
+  });
 }
 
 export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartViewProps) {

@@ -5,6 +5,7 @@ import { SOMETHING_WENT_WRONG } from '../../core/constants/eventNames';
 import { SubscribeToEvent, UnsubscribeEvent } from '../../core/events/eventBus';
 import { ResolveClassString } from '../../ui/style/themeClasses';
 import { AppText } from '../../ui/texts/AppText';
+import { LateImport } from '../../platform/lateImport';
 
 /** How often the backend is asked while an outage lasts. */
 export const MAINTENANCE_POLL_MS = 2000;
@@ -31,8 +32,10 @@ function ValidityDate(validity: unknown): Date | null {
 }
 
 /** The maintenance time as the notice says it; the date formats come with the first outage that names one. */
+const loadDateFormats = LateImport(() => import('../../core/utils/dateFormats'));
+
 async function ValidityText(date: Date): Promise<string> {
-  const { DisplayDateTimeFormat } = await import('../../core/utils/dateFormats');
+  const { DisplayDateTimeFormat } = await loadDateFormats();
   return DisplayDateTimeFormat({ date });
 }
 

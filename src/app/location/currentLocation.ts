@@ -13,6 +13,7 @@ import { StorageUtility } from '../../core/slots/StorageUtility';
 import { HasValue, IsRecord } from '../../core/utils/answerShapes';
 import { IsValidLocation } from '../../core/utils/valueTests';
 import { FetchAddress } from '../../models/profile/address/FetchAddress';
+import { LateImport } from '../../platform/lateImport';
 
 let current: UserAddress | null = null;
 let attachInFlight: Promise<UserAddress | Record<string, never>> | null = null;
@@ -73,8 +74,10 @@ export async function GetCurrentLocation(): Promise<UserAddress | null> {
 const addressSubmission = new SubmissionKey();
 
 /** The address model comes with the first save (a start that saves none does not carry its body rules). */
+const loadAddAddress = LateImport(() => import('../../models/profile/address/AddAddress'));
+
 async function addAddress(address: UserAddress) {
-  const { AddAddress } = await import('../../models/profile/address/AddAddress');
+  const { AddAddress } = await loadAddAddress();
   return new AddAddress(addressSubmission.withKey({ ...address })).process();
 }
 
