@@ -7,7 +7,7 @@
  * Each run starts from the seeded backend.
  */
 import type { Browser, Page } from '@playwright/test';
-import { visible } from '../e2e/support/screens';
+import { shopRowName, visible } from '../e2e/support/screens';
 import { CUSTOMER_MOBILE, OWNER_SHOP, returningUser, signIn } from '../e2e/support/session';
 import { CPU_SLOWDOWN, kindOf, median, REQUEST_KINDS, type RequestKind } from './benchStart';
 import type { RunningPreview } from './webServers';
@@ -46,7 +46,7 @@ export interface OrderFigures {
 }
 
 async function placeOrder(page: Page, variants: number[]): Promise<void> {
-  await visible(page, 'nearby-shop-list').getByRole('button', { name: SHOP_NAME, exact: true }).click();
+  await visible(page, 'nearby-shop-list').getByRole('button', { name: shopRowName(SHOP_NAME) }).click();
   await visible(page, 'shop-page').waitFor();
   for (const variant of variants) {
     await visible(page, `add-to-cart-${variant}-add`).click();

@@ -5,8 +5,9 @@
  * gradient and mask views that the browser preview lacks, or are no longer
  * kept up; these few shapes need neither.
  */
-import React, { createContext, useContext, useEffect, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenFocusEffect } from '../hooks/focusEffectSource';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const LINE_COLOUR = '#efefef';
@@ -27,9 +28,15 @@ export interface AnimationProps {
 
 export type PlaceholderAnimation = ComponentType<AnimationProps>;
 
+/**
+ * The loop runs while the screen that draws it has focus: a screen left on
+ * its skeleton under another (the cart under the order-placed screen) would
+ * otherwise go on drawing it, and in the browser, where Animated has no
+ * native driver, every frame of it is a render.
+ */
 function useLoop(duration: number, from: number, to: number, yoyo: boolean) {
   const value = useRef(new Animated.Value(from)).current;
-  useEffect(() => {
+  const run = useCallback(() => {
     const steps = [Animated.timing(value, { toValue: to, duration, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER })];
     if (yoyo) {
       steps.push(Animated.timing(value, { toValue: from, duration, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
@@ -38,6 +45,7 @@ function useLoop(duration: number, from: number, to: number, yoyo: boolean) {
     loop.start();
     return () => loop.stop();
   }, [value, duration, from, to, yoyo]);
+  useScreenFocusEffect(run);
   return value;
 }
 
