@@ -39,8 +39,8 @@ const CustomerRoutes: readonly Row[] = [
   row(R.C_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),
   row(R.C_SAVED_ADDRESSED_ROUTE, () => require('../../screens/shopping/addresses/SavedAddresses').default),
   row(R.C_PRODUCT_DETAIL_ROUTE, () => require('../../screens/shopping/product/CustomerProductDetail').default),
-  row(R.C_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentmethods/PaymentMethodsScreen').default),
-  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankaccounts/BankAccountsScreen').default),
+  row(R.C_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentMethods/PaymentMethodsScreen').default),
+  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankAccounts/BankAccountsScreen').default),
   row(R.C_UPI_PAYMENT_ROUTE, () => require('../../screens/paymethods/upi/UpiIdsScreen').default),
 ];
 

@@ -16,7 +16,7 @@ import { useCustomFocusEffect } from '../../../ui/hooks/useCustomFocusEffect';
 import { CreatePressGuard } from '../../../ui/hooks/pressGuard';
 import { ToastController } from '../../../ui/overlays';
 import { Translate } from '../../../ui/texts';
-import { OpenMapView } from '../MapPicker/MapViewModule';
+import { OpenMapView } from '../mapPicker/MapViewModule';
 import type { LocationRow } from './LocationCard';
 import { GetRecentSearches, RECENT_SEARCHES, SetRecentSearches } from './recentLocations';
 

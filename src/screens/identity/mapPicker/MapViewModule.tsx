@@ -20,8 +20,8 @@ import { AppIcon, CrosshairBlackIcon, MapMarkerIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
 import { ConfirmUtil } from '../../../ui/overlays/ConfirmUtil';
 import { TouchableCard } from '../../../ui/rows/TouchableCard';
-import { AddressConfirmBar } from '../AddressConfirmBar/AddressConfirmBar';
-import type { HouseAddressInput } from '../AddressConfirmBar/useAddressViewBar';
+import { AddressConfirmBar } from '../addressConfirmBar/AddressConfirmBar';
+import type { HouseAddressInput } from '../addressConfirmBar/useAddressViewBar';
 
 export const REGION_REST_MS = 400;
 export const MIN_MOVE_METRES = 6;

@@ -15,7 +15,7 @@ import { InitialsAvatar } from '../../../ui/pictures';
 import { TouchableCard } from '../../../ui/rows';
 import { usePressGuard } from '../../../ui/hooks';
 import { AppText, useTranslate, type TranslationKey } from '../../../ui/texts';
-import { CountryPicker } from '../CountryPicker/CountryPicker';
+import { CountryPicker } from '../countryPicker/CountryPicker';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { ResendCountdown } from './ResendCountdown';
 import { useMobileVerification, type MobileVerificationOptions } from './useMobileVerification';
