@@ -1,14 +1,13 @@
 /** The business stack table, in the order the stack registers its screens. */
-import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import * as R from '../routes/routeNames';
 import type { BusinessStackParamList } from '../routes/RouteParams';
 import type { StackScreenEntry } from './StackScreenEntry';
 
 type Row = StackScreenEntry<keyof BusinessStackParamList>;
 
-const row = (name: keyof BusinessStackParamList, getComponent?: Row['getComponent']): Row => ({
+const row = (name: keyof BusinessStackParamList, getComponent: Row['getComponent']): Row => ({
   name,
-  getComponent: getComponent ?? (() => UnderConstruction(name)),
+  getComponent,
   options: {},
 });
 

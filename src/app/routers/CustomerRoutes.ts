@@ -1,6 +1,5 @@
 /** The customer stack table, in the order the stack registers its screens. */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import * as R from '../routes/routeNames';
 import type { CustomerStackParamList } from '../routes/RouteParams';
 import type { StackScreenEntry } from './StackScreenEntry';
@@ -9,11 +8,11 @@ type Row = StackScreenEntry<keyof CustomerStackParamList>;
 
 const row = (
   name: keyof CustomerStackParamList,
-  getComponent?: Row['getComponent'],
+  getComponent: Row['getComponent'],
   options: NativeStackNavigationOptions = {},
 ): Row => ({
   name,
-  getComponent: getComponent ?? (() => UnderConstruction(name)),
+  getComponent,
   options,
 });
 
