@@ -5,7 +5,7 @@
  * src/platform imports native modules and outside SDKs.
  */
 const reactNative = require('@react-native/eslint-config/flat');
-const importPlugin = require('eslint-plugin-import');
+const noImportCycle = require('./scripts/lint/noImportCycle');
 
 // Packages that only src/platform may import.
 const PLATFORM_PACKAGES = [
@@ -119,17 +119,12 @@ module.exports = [
     },
   },
   {
-    // No import circle anywhere in the app, its tests or benchmarks.
+    // No import circle anywhere in the app, the development backend, the
+    // tests, benchmarks or scripts; type-only imports count too.
     files: ['**/*.{js,ts,tsx}'],
-    plugins: { import: importPlugin },
-    settings: {
-      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
-      'import/extensions': ['.ts', '.tsx', '.js'],
-      'import/ignore': ['node_modules'],
-    },
+    plugins: { merivanto: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'merivanto/no-import-cycle': 'error',
     },
   },
   {

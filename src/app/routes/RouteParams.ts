@@ -4,7 +4,7 @@
  * that may carry callbacks, so the navigation state is never serialised.
  */
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import type { BackPolicy } from '../navigation/Navigation';
+import type { BackPolicy } from '../navigation/NavigationLike';
 import type {
   AppRouteName,
   BusinessRouteName,
