@@ -16,7 +16,7 @@ export interface ShopSettingSection {
   component: React.ComponentType;
 }
 
-/** The shop-timings section: a fixed line for now. */
+/** The shop-timings section: a fixed line (the opening hours are edited on the business profile). */
 export function ShopTimingsPlaceholder() {
   return <AppText value="Open 10:00 Am " size="large" weight="semibold" />;
 }
