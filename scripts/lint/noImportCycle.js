@@ -19,14 +19,14 @@ const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.json'];
 const PLATFORM_SUFFIXES = ['', '.web', '.native', '.android', '.ios'];
 
 /**
- * How long what was read off the disk (a folder's names, a file's imports)
- * is trusted before it is checked again: a lint run reads each once, and an
- * editor that keeps the rule loaded sees a change within a few seconds, as
- * with the import plugin's cache lifetime.
+ * How long what was read off the disk (a folder's file names, a file's
+ * imports) is trusted before it is read again: a lint run reads each file a
+ * few times at most rather than once for every file that reaches it, and an
+ * editor that keeps the rule loaded sees a change within seconds.
  */
 const LIFETIME_MS = 5000;
 
-/** The names of a folder's files and subfolders, by folder. */
+/** The names of a folder's files, by folder. */
 const folders = new Map();
 
 function folderOf(dir) {
@@ -34,10 +34,12 @@ function folderOf(dir) {
   if (kept && Date.now() - kept.readAt < LIFETIME_MS) {
     return kept;
   }
-  const read = { readAt: Date.now(), files: new Set(), folders: new Set() };
+  const read = { readAt: Date.now(), files: new Set() };
   try {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      (entry.isDirectory() ? read.folders : read.files).add(entry.name);
+      if (!entry.isDirectory()) {
+        read.files.add(entry.name);
+      }
     }
   } catch {
     // No such folder: nothing resolves into it.
