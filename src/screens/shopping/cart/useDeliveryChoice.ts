@@ -8,16 +8,15 @@
  * kept across leaving the screen; the list is loaded again on return.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StoredCart } from '../../../core/cart/cartTypes';
 import type { UserAddress } from '../../../core/location/UserAddress';
 import { UserBusiness } from '../../../core/session/UserBusiness';
 import { IsRecord } from '../../../core/utils/answerShapes';
-import { AddDeliveryAddress } from '../../../models/cart/AddDeliveryAddress';
 import { FetchDeliverableAddress } from '../../../models/cart/FetchDeliverableAddress';
 import { FetchData, useAsyncStep, type StepRun } from '../../../ui/hooks';
 import { useIsMounted } from '../../../ui/hooks/useIsMounted';
 import { ChosenAddress } from './chosenAddress';
 import { HasFields } from './hasFields';
+import { StoreDeliveryChoice } from './storeDeliveryChoice';
 import type { CheckedCart } from './useCheckedCart';
 
 export interface DeliveryState {
@@ -71,18 +70,12 @@ export function useDeliveryChoice({ addressEnabled, checked }: { addressEnabled:
     async (address: PickedAddress | undefined, homeDeliveryWanted?: boolean) => {
       const flag = homeDeliveryWanted ?? latest.current.optDelivery;
       const shopDetail = heldCart().shop;
-      let answer;
       if (HasFields(address)) {
         setDelivery(was => ({ ...was, userSelectedAddress: address as UserAddress }));
-        answer = await FetchData({
-          className: AddDeliveryAddress,
-          classParams: { address: address as UserAddress, delivery: shopDetail?.delivery, business_address: shopDetail?.business_address ?? undefined, home_delivery: flag },
-        });
-      } else if (!flag) {
-        answer = await FetchData({ className: AddDeliveryAddress, classParams: { home_delivery: false } });
       }
-      if (answer?.success === true && IsRecord(answer.response) && live()) {
-        putCart(answer.response as StoredCart);
+      const stored = await StoreDeliveryChoice(address, flag, shopDetail);
+      if (stored && live()) {
+        putCart(stored);
       }
     },
     [heldCart, live, putCart],
