@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { CartAtShop, ServeCartShop } from '../../../../test/fixtures/cartShop';
-import { eventually } from '../../../../test/support/eventually';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { startCartCore } from '../../../../test/support/startCartCore';
 import type { StoredCart } from '../../../core/cart/cartTypes';
@@ -36,7 +35,7 @@ describe('the cart lines', () => {
     act(() => {
       added = hook.result.current.lines.addItem({ ...RICE, quantity: 3 });
     });
-    await eventually(() => expect(check.arrived()).toBe(true));
+    await waitFor(() => expect(check.arrived()).toBe(true));
     const line = hook.result.current.checked.cart?.cart_item['1_11'] as CheckedCartLine;
     expect(line).toMatchObject({ quantity: 3, stock: 2, show_set: true });
     expect(hook.result.current.checked.cart?.confirm_cart).toBe(false);

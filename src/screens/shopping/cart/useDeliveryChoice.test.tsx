@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { FakeBackend } from '../../../../test/backend/FakeBackend';
 import { CartAtShop, NEAR_HOME, NEAR_WORK, NorthOfShop, SHOP_DELIVERY, ServeCartShop } from '../../../../test/fixtures/cartShop';
-import { eventually } from '../../../../test/support/eventually';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { startCartCore } from '../../../../test/support/startCartCore';
 import type { StoredCart } from '../../../core/cart/cartTypes';
@@ -35,7 +34,7 @@ describe('the delivery choice', () => {
     act(() => {
       ticked = hook.result.current.choice.tick(true);
     });
-    await eventually(() => expect(addresses.arrived()).toBe(true));
+    await waitFor(() => expect(addresses.arrived()).toBe(true));
     await act(() => hook.result.current.choice.tick(false));
     await act(async () => {
       addresses.release();
@@ -89,6 +88,6 @@ describe('the delivery choice', () => {
     StoreEvent({ eventName: 'CURRENT_LOCATION', data: NorthOfShop(kmAway) });
     ServeCartShop(backend, { delivery });
     await cartWithChoice(cart);
-    await eventually(() => expect(stored()).toMatchObject(after));
+    await waitFor(() => expect(stored()).toMatchObject(after));
   });
 });

@@ -1,7 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { Answer, FakeBackend } from '../../../../test/backend/FakeBackend';
 import { CartAtShop, ServeCartShop } from '../../../../test/fixtures/cartShop';
-import { eventually } from '../../../../test/support/eventually';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { startCartCore } from '../../../../test/support/startCartCore';
 import * as store from '../../../core/storage/storageUtils';
@@ -47,7 +46,7 @@ describe('placing the order', () => {
     act(() => {
       first = hook.result.current.customerOrder(REQUEST);
     });
-    await eventually(() => expect(answer.arrived()).toBe(true));
+    await waitFor(() => expect(answer.arrived()).toBe(true));
     expect(hook.result.current.placing).toBe(true);
     await act(() => hook.result.current.customerOrder(REQUEST));
     await act(async () => {
