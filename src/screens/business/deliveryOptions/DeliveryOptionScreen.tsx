@@ -16,7 +16,8 @@ import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style'
 import { ThemeColor } from '../../../ui/style/themeClasses';
 import { AppText, Translate, useTranslate } from '../../../ui/texts';
 import { WhatsAppContactButton } from '../../identity/help/WhatsAppContactButton';
-import { DeliveryFormOf, useEditBusinessProfile, type DeliveryForm } from '../profile/useEditBusinessProfile';
+import { DeliveryFormOf, type DeliveryForm } from '../profile/businessProfileForm';
+import { useEditBusinessProfile } from '../profile/useEditBusinessProfile';
 import { CanConfirm, WithAmount, WithZeroCharge, type AmountField } from './deliveryRules';
 
 const AMOUNT_LENGTH = 11;

@@ -15,7 +15,8 @@ import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style'
 import { AppText, type TranslationKey } from '../../../ui/texts';
 import { BusinessAddressStep } from '../onboarding/BusinessAddressStep';
 import { SegmentPicker, type SegmentRecord } from '../onboarding/SegmentPicker';
-import { useEditBusinessProfile, type TimeField } from './useEditBusinessProfile';
+import type { TimeField } from './businessProfileForm';
+import { useEditBusinessProfile } from './useEditBusinessProfile';
 
 const TIME_FIELDS: readonly { field: TimeField; label: TranslationKey; placeholder: TranslationKey; testID: string }[] = [
   { field: 'opening_hour', label: 'label_opening_hour', placeholder: 'placeholder_opening_hour', testID: 'business-profile-opening' },

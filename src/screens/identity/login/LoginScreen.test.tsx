@@ -10,7 +10,8 @@ import * as store from '../../../core/storage/storageUtils';
 import { OPEN_PROPERTY } from '../../../core/constants/storageKeys';
 import { LoginScreen } from './LoginScreen';
 import { ResetResendTaps } from './MobileCodeForm';
-import { ChooseCountry, PickCodeFromSms } from './useMobileVerification';
+import { ChooseCountry } from './chooseCountry';
+import { PickCodeFromSms } from './pickCodeFromSms';
 
 let backend: FakeBackend;
 
