@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { B_ONBOARDING_ROUTE } from '../../../app/routes/routeNames';
 import { useLoginGate } from '../../../app/user/UserNavigationHandler';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { OnBoardingBg } from '../../../ui/icons';
 import { BottomPanel, ResolveClassString } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
@@ -43,7 +43,7 @@ export default function BusinessOnboardingScreen({ navigation }: RouteScreenProp
       <View style={{ height: height * 0.6 }}>
         <Image source={OnBoardingBg()} style={styles.background} resizeMode="cover" testID="business-onboarding-background" />
         <View style={styles.header}>
-          <ScreenHeader back midText="app_intro_welcome" navigation={navigation as unknown as BackNavigationHandle} />
+          <ScreenHeader back midText="app_intro_welcome" navigation={navigation} />
         </View>
       </View>
       <BottomPanel

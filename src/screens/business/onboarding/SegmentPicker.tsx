@@ -15,7 +15,6 @@ export interface SegmentRecord {
   color?: unknown;
   isSelected?: boolean;
   segment_id?: number;
-  [field: string]: unknown;
 }
 
 export interface SegmentPickerProps<T extends SegmentRecord> {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { AppIcon, ChevronDownIcon, ChevronUpIcon, QuestionCircle } from '../../../ui/icons';
 import { Accordion } from '../../../ui/menus';
 import { HorizontalRule } from '../../../ui/placeholders';
@@ -35,7 +35,7 @@ export default function FaqScreen({ navigation }: RouteScreenProps<'b/faqs' | 'c
   const { faqList } = useFAQs();
   return (
     <SafeAreaView style={styles.screen} testID="faq-screen">
-      <ScreenHeader back midText="faqs" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="faqs" navigation={navigation} />
       <HorizontalRule borderWidth={4} borderColor="surfaceColor-green" />
       {faqList.length === 0 ? null : (
         <Accordion<FaqEntry>

@@ -30,7 +30,7 @@ import { PollWhatsAppLogin, StopWhatsAppPoll } from './whatsAppPoll';
 export type { SupportedFlow } from './LoginMethodChooser';
 
 export interface LoginScreenProps {
-  navigation?: unknown;
+  navigation?: NavigationLike;
   route?: { name?: string; params?: LoginRouteParams };
 }
 
@@ -91,7 +91,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
   }, [routeAfterLogin]);
 
   const onHardwareBack = useCallback(() => {
-    if (!Navigation.canGoBack(navigation as NavigationLike | undefined)) {
+    if (!Navigation.canGoBack(navigation)) {
       Navigation.navigate({ url: CUSTOMER_ROUTER, method: 'replace', queryParam: { screen: C_HOME_ROUTE } });
       return true;
     }
@@ -109,7 +109,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
       return;
     }
     if (!onHardwareBack()) {
-      Navigation.back(false, { navigation: navigation as NavigationLike });
+      Navigation.back(false, { navigation });
     }
   };
 

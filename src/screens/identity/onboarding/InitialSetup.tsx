@@ -1,7 +1,7 @@
 /** The setup view of the first start: set a delivery location, sign in, change the language. */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Navigation, type NavigationLike } from '../../../app/navigation/Navigation';
+import { Navigation } from '../../../app/navigation/Navigation';
 import { LOGIN_ROUTE } from '../../../app/routes/routeNames';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { HasUserId, useUser } from '../../../app/user/useUser';
@@ -18,7 +18,7 @@ import { AfterLoginStep, LanguageChosen, SetLocationStep } from './initialSetupS
 export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboarding'>) {
   const initialLanding = route?.params?.initialLanding;
   if (navigation) {
-    Navigation.storeNavigation(navigation as unknown as NavigationLike);
+    Navigation.storeNavigation(navigation);
   }
   const { user } = useUser();
   const loginLabel = useTranslate('initial_setup_login');

@@ -12,7 +12,7 @@ import {
 } from '../../../core';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { AppIcon, ReferralImage, ShareIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -48,7 +48,7 @@ export default function ReferralScreen({ navigation }: RouteScreenProps<'b/refer
 
   return (
     <View style={styles.screen} testID="referral-screen">
-      <ScreenHeader back midText="referral" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="referral" navigation={navigation} />
       <ScrollView
         refreshControl={
           <RefreshControl

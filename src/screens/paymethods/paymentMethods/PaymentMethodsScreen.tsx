@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { IsBusiness } from '../../../core';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { PaymentMethodsRoute, RouteScreenProps } from '../../../app/routes/RouteParams';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { ListSkeleton, LoadFailedView } from '../../../ui/placeholders';
 import { UpiIdList } from '../upi/UpiIdList';
 import { SHOW_ADD_PAYMENT_DELAY_MS } from '../upi/UpiIdsScreen';
@@ -44,7 +44,7 @@ function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMet
 
   return (
     <View style={styles.screen} testID="payment-methods-screen">
-      <ScreenHeader back midText="business_account_payment_methods" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="business_account_payment_methods" navigation={navigation} />
       {loading ? (
         <ListSkeleton />
       ) : (
