@@ -251,17 +251,11 @@ module.exports = [
     },
   },
   {
-    // The typed road from a model to a screen: results, the data hooks'
-    // state, the event map and the stored-key map (with the storage slot
-    // it types) carry no \`any\`.
-    files: [
-      'src/core/request/**/*.{ts,tsx}',
-      'src/ui/hooks/**/*.{ts,tsx}',
-      'src/core/events/**/*.{ts,tsx}',
-      'src/platform/eventBus.ts',
-      'src/core/storage/storedKeys.ts',
-      'src/core/slots/StorageUtility.ts',
-    ],
+    // No \`any\` outside the tests: the typed road from a model to a screen
+    // (results, the data hooks' state, the event map, the stored-key map)
+    // and everything beside it. The one deliberate \`any\`, the record of an
+    // answer before a model reads it (\`AnyRecord\`), says why where it stands.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

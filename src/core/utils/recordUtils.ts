@@ -1,6 +1,6 @@
 import { IsUndefinedOrNull } from './valueTests';
 
-type AnyRecord = Record<string, any>;
+type AnyRecord = Record<string, unknown>;
 
 /**
  * A shallow copy without the keys that `IsUndefinedOrNull` holds for, so
@@ -38,7 +38,7 @@ export function DeepCloneObject<T>(value: T): T {
  * otherwise the option at `defaultIndex`, or the first option when there is
  * none there. Ids arrive as texts or numbers, hence the loose comparison.
  */
-export function SelectFromOptions<T = any>(
+export function SelectFromOptions<T = unknown>(
   options: T[] | Record<string, T> | null | undefined,
   value: unknown,
   key?: string | null,
