@@ -9,6 +9,7 @@ import { HorizontalRule } from '../../../ui/placeholders';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { AppText } from '../../../ui/texts';
 import { useFAQs, type FaqEntry } from './useFAQs';
+import { ThemeColor } from '../../../ui/style';
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
@@ -50,7 +51,7 @@ export default function FaqScreen({ navigation }: RouteScreenProps<'b/faqs' | 'c
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, marginHorizontal: 8 },
   answer: { paddingHorizontal: 8, paddingVertical: 4 },

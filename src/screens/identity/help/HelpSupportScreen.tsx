@@ -11,6 +11,7 @@ import { HorizontalRule } from '../../../ui/placeholders';
 import { AppText } from '../../../ui/texts';
 import { useHelpSupport } from './useHelpSupport';
 import { WhatsAppContactButton } from './WhatsAppContactButton';
+import { ThemeColor } from '../../../ui/style';
 
 export default function HelpSupportScreen({ navigation }: RouteScreenProps<'b/help-support' | 'c/help-support'>) {
   const { sendHelpSupport, SUPPORT_EMAIL } = useHelpSupport();
@@ -34,7 +35,7 @@ export default function HelpSupportScreen({ navigation }: RouteScreenProps<'b/he
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   body: { alignItems: 'center', padding: 16, gap: 12 },
   picture: { width: 300, height: 220 },
   centred: { textAlign: 'center' },

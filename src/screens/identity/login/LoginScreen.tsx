@@ -26,6 +26,7 @@ import { LoginMethodChooser, type SupportedFlow } from './LoginMethodChooser';
 import { MobileCodeForm } from './MobileCodeForm';
 import { RouteAfterLogin } from './routeAfterLogin';
 import { PollWhatsAppLogin, StopWhatsAppPoll } from './whatsAppPoll';
+import { ThemeColor } from '../../../ui/style';
 
 export type { SupportedFlow } from './LoginMethodChooser';
 
@@ -156,7 +157,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   header: { paddingTop: 25, alignItems: 'center' },
   back: { position: 'absolute', left: 12, top: 25, zIndex: 2 },
   title: { fontSize: 28, lineHeight: 34, textAlign: 'center', marginTop: 40 },

@@ -14,6 +14,7 @@ import { AppText } from '../../../ui/texts/AppText';
 import { useTranslate } from '../../../ui/texts/translate';
 import { LanguageList, type LanguageListProps } from '../language/LanguageList';
 import { AfterLoginStep, LanguageChosen, SetLocationStep } from './initialSetupSteps';
+import { ThemeColor } from '../../../ui/style/themeClasses';
 
 export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboarding'>) {
   const initialLanding = route?.params?.initialLanding;
@@ -75,7 +76,7 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
 }
 
 const styles = StyleSheet.create({
-  setup: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
+  setup: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white'), padding: 16 },
   welcome: { fontSize: 32, lineHeight: 40, textAlign: 'center', marginTop: 24 },
   band: { flex: 0.8, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

@@ -21,6 +21,7 @@ import { TouchableCard } from '../../../ui/rows';
 import { AppText, Translate } from '../../../ui/texts';
 import { ReferralLink, ShownCode, type ReferralDetailRecord } from './referralShare';
 import { ReferredUsers } from './ReferredUsers';
+import { ThemeColor } from '../../../ui/style';
 
 const filled = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -104,7 +105,7 @@ export default function ReferralScreen({ navigation }: RouteScreenProps<'b/refer
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   centred: { alignItems: 'center' },
   message: { textAlign: 'center', lineHeight: 18, letterSpacing: 0.2 },
   picture: { width: 300, height: 160 },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 1,
     borderStyle: 'dashed',
-    borderColor: '#1089FF',
+    borderColor: ThemeColor('primaryColor-400'),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

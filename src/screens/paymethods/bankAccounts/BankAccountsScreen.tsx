@@ -6,7 +6,7 @@ import { BusyButton } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ListSkeleton } from '../../../ui/placeholders';
-import { BottomPanel } from '../../../ui/style';
+import { BottomPanel, ThemeColor } from '../../../ui/style';
 import { AddBankAccountSheet, type AddBankAccountSheetProps } from './AddBankAccountSheet';
 import { BankAccountList } from './BankAccountList';
 import { useBankAccounts } from './useBankAccounts';
@@ -49,6 +49,6 @@ export default function BankAccountsScreen({ navigation }: RouteScreenProps<'b/b
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   upper: { flex: 8 },
 });

@@ -11,6 +11,7 @@ import { SHOW_ADD_PAYMENT_DELAY_MS } from '../upi/UpiIdsScreen';
 import { PaymentMethodSections, type PaymentMethodSection } from './PaymentMethodSections';
 import { usePaymentMethods } from './usePaymentMethods';
 import { WithActionMenus } from '../../../ui/comments';
+import { ThemeColor } from '../../../ui/style';
 
 function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
   const { loading, upisData, upiLoadFailed, retryUpis, addUpiMethod, makeDefaultUpi, canMakeDefault } = usePaymentMethods();
@@ -64,7 +65,7 @@ function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMet
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
 });
 
 // Its action menus open in a layer over the whole screen.

@@ -8,7 +8,7 @@ import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { ScreenHeader } from '../../../ui/header';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ListSkeleton } from '../../../ui/placeholders';
-import { BottomPanel } from '../../../ui/style';
+import { BottomPanel, ThemeColor } from '../../../ui/style';
 import { AddUpiSheet, type AddUpiSheetProps } from './AddUpiSheet';
 import { UpiIdList } from './UpiIdList';
 import { useUpi } from './useUpi';
@@ -56,7 +56,7 @@ function UpiIdsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRout
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   upper: { flex: 8 },
 });
 
