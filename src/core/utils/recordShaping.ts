@@ -1,7 +1,7 @@
 /** Records and lists: nested reads, bulk member changes, look-ups and clean-up before a request. */
 import { IsEmptyObject } from './valueTests';
 
-type AnyRecord = Record<string, unknown>;
+type PlainRecord = Record<string, unknown>;
 type PathStep = string | number;
 
 function pathSteps(path: unknown): PathStep[] | null {
@@ -38,7 +38,7 @@ export function AccessNestedObject(record: unknown, path: unknown, defaultValue?
 }
 
 /** Copies of the items, each with `name` set to `value`; [] unless given a list and two texts. */
-export function AppendKeyValueToArrayOfObject(list: unknown, name: unknown, value: unknown): AnyRecord[] {
+export function AppendKeyValueToArrayOfObject(list: unknown, name: unknown, value: unknown): PlainRecord[] {
   if (!Array.isArray(list) || typeof name !== 'string' || name === '' || typeof value !== 'string' || value === '') {
     return [];
   }
@@ -51,7 +51,7 @@ export function ReturnIndexOfForGivenValue({ list, key, value }: { list?: unknow
     return 0;
   }
   // eslint-disable-next-line eqeqeq -- ids arrive as texts or numbers
-  const index = list.findIndex(item => item !== null && typeof item === 'object' && (item as AnyRecord)[key] == value);
+  const index = list.findIndex(item => item !== null && typeof item === 'object' && (item as PlainRecord)[key] == value);
   return index < 0 ? 0 : index;
 }
 
