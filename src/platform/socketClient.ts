@@ -8,7 +8,8 @@ import type { Socket } from 'socket.io-client';
  * protocol library is loaded by the first connection (in the web build it
  * is a file of its own, which the first screen does not wait for).
  */
-export type SocketHandler = (...args: any[]) => void;
+/** Called with what the event carried, as it came (untrusted). */
+export type SocketHandler = (...args: unknown[]) => void;
 
 let current: Socket | undefined;
 const byAddress = new Map<string, Socket>();

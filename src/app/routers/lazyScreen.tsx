@@ -6,8 +6,10 @@
  * keep their `require`, which the bundle evaluates on first use.
  */
 import React, { Suspense } from 'react';
+import type { ScreenComponent } from './StackScreenEntry';
 
-type ScreenModule = { default: React.ComponentType<any> };
+/** A screen's module as the build imports it. */
+type ScreenModule = { default: ScreenComponent };
 
 const screens = new Map<string, ScreenModule>();
 

@@ -11,6 +11,7 @@ import { HorizontalRule, NoDataView } from '../../../ui/placeholders';
 import { TouchableCard } from '../../../ui/rows';
 import { AppText } from '../../../ui/texts';
 import { useCountryList } from './useCountryList';
+import { ThemeColor } from '../../../ui/style';
 
 export const COUNTRY_SEARCH_MS = 300;
 
@@ -63,7 +64,7 @@ export function CountryPicker({ data = [], c_country, callback = nothing }: Coun
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#ffffff' },
+  fill: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   list: { paddingBottom: 80 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   left: { flexDirection: 'row', alignItems: 'center' },

@@ -26,11 +26,12 @@ import { LoginMethodChooser, type SupportedFlow } from './LoginMethodChooser';
 import { MobileCodeForm } from './MobileCodeForm';
 import { RouteAfterLogin } from './routeAfterLogin';
 import { PollWhatsAppLogin, StopWhatsAppPoll } from './whatsAppPoll';
+import { ThemeColor } from '../../../ui/style';
 
 export type { SupportedFlow } from './LoginMethodChooser';
 
 export interface LoginScreenProps {
-  navigation?: unknown;
+  navigation?: NavigationLike;
   route?: { name?: string; params?: LoginRouteParams };
 }
 
@@ -91,7 +92,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
   }, [routeAfterLogin]);
 
   const onHardwareBack = useCallback(() => {
-    if (!Navigation.canGoBack(navigation as NavigationLike | undefined)) {
+    if (!Navigation.canGoBack(navigation)) {
       Navigation.navigate({ url: CUSTOMER_ROUTER, method: 'replace', queryParam: { screen: C_HOME_ROUTE } });
       return true;
     }
@@ -109,7 +110,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
       return;
     }
     if (!onHardwareBack()) {
-      Navigation.back(false, { navigation: navigation as NavigationLike });
+      Navigation.back(false, { navigation });
     }
   };
 
@@ -156,7 +157,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps): React.JSX.
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   header: { paddingTop: 25, alignItems: 'center' },
   back: { position: 'absolute', left: 12, top: 25, zIndex: 2 },
   title: { fontSize: 28, lineHeight: 34, textAlign: 'center', marginTop: 40 },

@@ -22,6 +22,7 @@ import { ConfirmUtil } from '../../../ui/overlays/ConfirmUtil';
 import { TouchableCard } from '../../../ui/rows/TouchableCard';
 import { AddressConfirmBar } from '../addressConfirmBar/AddressConfirmBar';
 import type { HouseAddressInput } from '../addressConfirmBar/useAddressViewBar';
+import { ThemeColor } from '../../../ui/style';
 
 export const REGION_REST_MS = 400;
 export const MIN_MOVE_METRES = 6;
@@ -240,12 +241,12 @@ export function OpenMapView(options: MapPickerOptions): void {
 }
 
 const styles = StyleSheet.create({
-  column: { backgroundColor: '#ffffff' },
+  column: { backgroundColor: ThemeColor('surfaceColor-white') },
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: { flex: 1 },
   p8: { padding: 8 },
   markerArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderColor: '#20232a', borderRadius: 50 },
+  ring: { position: 'absolute', borderColor: ThemeColor('grayColor-800'), borderRadius: 50 },
   marker: { width: 40, height: 40, marginBottom: 30, alignItems: 'center', justifyContent: 'center' },
   locate: {
     position: 'absolute',
@@ -254,7 +255,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: ThemeColor('surfaceColor-white'),
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -266,7 +267,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: 'rgba(0,0,0,.4)',
+    backgroundColor: ThemeColor('scrimColor'),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,7 +5,7 @@ import type { DoneCallback } from '../../../ui/buttons';
 import { FormBuilder, FormSubmitButton, type FormSubmitData } from '../../../ui/forms';
 import { ScreenHeader, useKeyboardVisible } from '../../../ui/header';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
-import { BottomPanel } from '../../../ui/style';
+import { BottomPanel, ThemeColor } from '../../../ui/style';
 import { AttachBankAccountList } from './AttachBankAccountList';
 import { ACCOUNT_NUMBERS_DIFFER, AccountNumbersMatch, BANK_ACCOUNT_FORM_START, BankAccountformFields } from './bankAccountFormFields';
 import type { BankAccountRecord } from './bankAccountRecords';
@@ -60,6 +60,6 @@ export function AddBankAccountSheet({ callback, bankData = [] }: AddBankAccountS
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   body: { paddingBottom: 16 },
 });

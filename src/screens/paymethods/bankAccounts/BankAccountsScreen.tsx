@@ -3,10 +3,10 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { BusyButton } from '../../../ui/buttons';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ListSkeleton } from '../../../ui/placeholders';
-import { BottomPanel } from '../../../ui/style';
+import { BottomPanel, ThemeColor } from '../../../ui/style';
 import { AddBankAccountSheet, type AddBankAccountSheetProps } from './AddBankAccountSheet';
 import { BankAccountList } from './BankAccountList';
 import { useBankAccounts } from './useBankAccounts';
@@ -19,7 +19,7 @@ export default function BankAccountsScreen({ navigation }: RouteScreenProps<'b/b
   return (
     <View style={styles.screen} testID="bank-accounts-screen">
       <View style={styles.upper}>
-        <ScreenHeader back midText="business_account_payment_methods" navigation={navigation as BackNavigationHandle} />
+        <ScreenHeader back midText="business_account_payment_methods" navigation={navigation} />
         {loading ? <ListSkeleton /> : <BankAccountList bankData={data} />}
       </View>
       <BottomPanel
@@ -49,6 +49,6 @@ export default function BankAccountsScreen({ navigation }: RouteScreenProps<'b/b
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   upper: { flex: 8 },
 });

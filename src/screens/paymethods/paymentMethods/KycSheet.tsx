@@ -8,6 +8,7 @@ import { SingleImageTile } from '../../../ui/pictures';
 import { TouchableCard } from '../../../ui/rows';
 import { AppText } from '../../../ui/texts';
 import { PickAndUploadKycPicture } from './kycUpload';
+import { ThemeColor } from '../../../ui/style';
 
 export interface KycDocument {
   document_url: string;
@@ -49,6 +50,6 @@ export function KycSheet({ callback }: KycSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   heading: { marginVertical: 8 },
 });

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { IsBusiness } from '../../../core';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { PaymentMethodsRoute, RouteScreenProps } from '../../../app/routes/RouteParams';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { ListSkeleton, LoadFailedView } from '../../../ui/placeholders';
 import { UpiIdList } from '../upi/UpiIdList';
 import { SHOW_ADD_PAYMENT_DELAY_MS } from '../upi/UpiIdsScreen';
 import { PaymentMethodSections, type PaymentMethodSection } from './PaymentMethodSections';
 import { usePaymentMethods } from './usePaymentMethods';
 import { WithActionMenus } from '../../../ui/comments';
+import { ThemeColor } from '../../../ui/style';
 
 function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRoute>) {
   const { loading, upisData, upiLoadFailed, retryUpis, addUpiMethod, makeDefaultUpi, canMakeDefault } = usePaymentMethods();
@@ -44,7 +45,7 @@ function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMet
 
   return (
     <View style={styles.screen} testID="payment-methods-screen">
-      <ScreenHeader back midText="business_account_payment_methods" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="business_account_payment_methods" navigation={navigation} />
       {loading ? (
         <ListSkeleton />
       ) : (
@@ -64,7 +65,7 @@ function PaymentMethodsScreen({ route, navigation }: RouteScreenProps<PaymentMet
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
 });
 
 // Its action menus open in a layer over the whole screen.
