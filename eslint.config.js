@@ -5,7 +5,7 @@
  * src/platform imports native modules and outside SDKs.
  */
 const reactNative = require('@react-native/eslint-config/flat');
-const importPlugin = require('eslint-plugin-import');
+const noImportCycle = require('./scripts/lint/noImportCycle');
 
 // Packages that only src/platform may import.
 const PLATFORM_PACKAGES = [
@@ -80,6 +80,44 @@ const kitOnly = {
   ],
 };
 
+const noBackHandler = {
+  selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
+  message: 'Reach the back button through src/platform/hardwareBack.',
+};
+
+// Colours written out: a hex colour ("#fff", "#1F2937", also inside a text
+// such as "color=#555"), rgb()/rgba()/hsl()/hsla(), or a CSS colour name.
+const CSS_COLOUR_NAMES = `aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue
+  blueviolet brown burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue
+  darkcyan darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid
+  darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet deeppink
+  deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro ghostwhite gold
+  goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki lavender lavenderblush
+  lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow lightgray lightgreen lightgrey
+  lightpink lightsalmon lightseagreen lightskyblue lightslategray lightslategrey lightsteelblue lightyellow lime
+  limegreen linen magenta maroon mediumaquamarine mediumblue mediumorchid mediumpurple mediumseagreen
+  mediumslateblue mediumspringgreen mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin
+  navajowhite navy oldlace olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise
+  palevioletred papayawhip peachpuff peru pink plum powderblue purple rebeccapurple red rosybrown royalblue
+  saddlebrown salmon sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow
+  springgreen steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen
+  transparent currentcolor`.split(/\s+/);
+const HEX_COLOUR = '#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![0-9a-zA-Z_])';
+const FUNCTION_COLOUR = '\\b(?:rgba?|hsla?)\\s*\\(';
+const COLOUR_MESSAGE = 'Take the colour from the palette (src/ui/style/palette.ts: ThemeColor or a colour class), adding an entry only where none fits.';
+const colourLiterals = [
+  { selector: `Literal[value=/${HEX_COLOUR}/]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${HEX_COLOUR}/]`, message: COLOUR_MESSAGE },
+  { selector: `Literal[value=/${FUNCTION_COLOUR}/i]`, message: COLOUR_MESSAGE },
+  { selector: `TemplateElement[value.raw=/${FUNCTION_COLOUR}/i]`, message: COLOUR_MESSAGE },
+  { selector: `Literal[value=/^(?:${CSS_COLOUR_NAMES.join('|')})$/i]`, message: COLOUR_MESSAGE },
+];
+
+const noCastThroughUnknown = {
+  selector: "TSAsExpression > TSAsExpression.expression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Give the kit or the model the type the screen holds instead of casting through unknown.',
+};
+
 const room = name => `(^|/)(\\.\\./)+${name}(/|$)`;
 
 const upward = (rooms, message) =>
@@ -119,17 +157,12 @@ module.exports = [
     },
   },
   {
-    // No import circle anywhere in the app, its tests or benchmarks.
+    // No import circle anywhere in the app, the development backend, the
+    // tests, benchmarks or scripts; type-only imports count too.
     files: ['**/*.{js,ts,tsx}'],
-    plugins: { import: importPlugin },
-    settings: {
-      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.json'] } },
-      'import/extensions': ['.ts', '.tsx', '.js'],
-      'import/ignore': ['node_modules'],
-    },
+    plugins: { merivanto: { rules: { 'no-import-cycle': noImportCycle } } },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'merivanto/no-import-cycle': 'error',
     },
   },
   {
@@ -167,13 +200,17 @@ module.exports = [
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='BackHandler']",
-          message: 'Reach the back button through src/platform/hardwareBack.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noBackHandler],
+    },
+  },
+  {
+    // Screens draw in the palette's colours and take the kit's types as
+    // they are. Their tests may hold the server's colours and texts such as
+    // "Token: #101".
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': ['error', noBackHandler, ...colourLiterals, noCastThroughUnknown],
     },
   },
   {
@@ -251,17 +288,11 @@ module.exports = [
     },
   },
   {
-    // The typed road from a model to a screen: results, the data hooks'
-    // state, the event map and the stored-key map (with the storage slot
-    // it types) carry no \`any\`.
-    files: [
-      'src/core/request/**/*.{ts,tsx}',
-      'src/ui/hooks/**/*.{ts,tsx}',
-      'src/core/events/**/*.{ts,tsx}',
-      'src/platform/eventBus.ts',
-      'src/core/storage/storedKeys.ts',
-      'src/core/slots/StorageUtility.ts',
-    ],
+    // No \`any\` outside the tests: the typed road from a model to a screen
+    // (results, the data hooks' state, the event map, the stored-key map)
+    // and everything beside it. The one deliberate \`any\`, the record of an
+    // answer before a model reads it (\`AnyRecord\`), says why where it stands.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -14,7 +14,7 @@ import { holdSession } from '../test/support/session';
 import { Catalogue, ServeCatalogue } from '../test/fixtures/catalogue';
 import { categoryName } from '../test/fixtures/catalogue';
 import ProductListScreen from '../src/screens/shopping/shopPage/ProductListScreen';
-import { SHOP_INPUT_WAIT_MS } from '../src/screens/shopping/shopPage/useShopProducts';
+import { SHOP_INPUT_WAIT_MS } from '../src/screens/shopping/shopPage/shopInputWait';
 import { productRowRenders } from '../src/screens/shopping/productList/ProductRow';
 import { cartBarRenders } from '../src/screens/shopping/addToCart/CartSummaryBar';
 import { report } from './report';

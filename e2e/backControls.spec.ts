@@ -11,7 +11,7 @@ async function pressBack(page: Page, control: string, leaving: string): Promise<
   await expect(page.locator(`[data-testid="${leaving}"]:visible`)).toHaveCount(0);
 }
 
-// Every header back control a built screen has, reached by tapping from the landing.
+// Every header back control of the screens, reached by tapping from the landing.
 test.describe('the back controls', () => {
   test('the first-run sign-in arrow and the address search chevron lead back to the setup', async ({ app, page, pageErrors, shot }) => {
     await page.goto(app.url);

@@ -3,8 +3,8 @@ import { screenSettled } from './support/screenSettled';
 import { OWNER_MOBILE, OWNER_SHOP, returningUser, signIn } from './support/session';
 import type { Page } from '@playwright/test';
 
-/** The screens of the tabs that are built. */
-const BUILT_TAB_SCREENS = ['payments-screen', 'customer-home-screen', 'customer-search-screen', 'empty-cart-screen', 'customer-accounts-screen', 'inventory-screen', 'business-orders-screen', 'business-accounts-screen', 'business-home-screen', 'product-form-screen'];
+/** The screens of the landings' tabs. */
+const TAB_SCREENS = ['payments-screen', 'customer-home-screen', 'customer-search-screen', 'empty-cart-screen', 'customer-accounts-screen', 'inventory-screen', 'business-orders-screen', 'business-accounts-screen', 'business-home-screen', 'product-form-screen'];
 
 /** Opens each tab of the landing in turn; each shows its own screen. */
 async function openEachTab(page: Page, face: string, shot: (name: string) => Promise<void>): Promise<string[]> {
@@ -16,8 +16,7 @@ async function openEachTab(page: Page, face: string, shot: (name: string) => Pro
   for (const name of names) {
     await page.getByTestId(`tab:${name}`).click();
     // A tab that needs a user shows the sign-in screen while signed out.
-    // A built tab shows its screen; the others still show their placeholders.
-    await screenSettled(page, [`being-built:${name}`, 'login-screen', ...BUILT_TAB_SCREENS]);
+    await screenSettled(page, ['login-screen', ...TAB_SCREENS]);
     await shot(`${face}-${name.replace(/\W+/g, '-')}`);
   }
   return names;

@@ -62,7 +62,7 @@ async function checkEachTab(page: Page, shot: (name: string) => Promise<void>, f
   }
   // And the tabs can be told apart: five idle pictures, five different ones.
   expect(new Set(seen.map(tab => tab.idle.src)).size).toBe(5);
-  await screenSettled(page, [`being-built:${names[4]}`, 'login-screen', 'business-accounts-screen', 'customer-accounts-screen']);
+  await screenSettled(page, ['login-screen', 'business-accounts-screen', 'customer-accounts-screen']);
   await shot(`tab-icons-${face}`);
 }
 

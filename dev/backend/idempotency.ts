@@ -20,12 +20,6 @@ const KEY_SHAPE = /^[\w-]{8,128}$/;
 /** The answers kept; the oldest goes first. */
 const KEPT_ANSWERS = 5000;
 
-export interface KeptAnswer {
-  fingerprint: string;
-  status: number;
-  body: unknown;
-}
-
 export function idempotency(ctx: RouteContext): RequestHandler {
   return (req: Request, res: Response, next: NextFunction): void => {
     const key = req.get(IDEMPOTENCY_HEADER);

@@ -17,7 +17,6 @@ import type {
   UserRow,
   VariantRow,
 } from './records';
-import type { KeptAnswer } from './idempotency';
 import { RateWindows } from './rateLimits';
 import { seedBooks, seedEntries } from './seed/books';
 import { seedOrders } from './seed/orders';
@@ -41,6 +40,14 @@ export interface PendingCode {
   attempts: number;
   /** The client address that asked for it. */
   client: string;
+}
+
+/** The first answer to a request sent with an idempotency key (`idempotency.ts`), kept for its repeats. */
+export interface KeptAnswer {
+  /** Of the request's path values and body: a repeat must send the same. */
+  fingerprint: string;
+  status: number;
+  body: unknown;
 }
 
 export interface BankAccountRow {

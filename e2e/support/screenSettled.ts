@@ -9,7 +9,7 @@ export async function screenSettled(page: Page, anyOf: string[]): Promise<void> 
   await page.waitForFunction(ids => {
     const opacity = (element: Element | null): number =>
       element ? Number(window.getComputedStyle(element).opacity) * opacity(element.parentElement) : 1;
-    const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid^="being-built:"], [data-testid$="-screen"]');
+    const screen = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 3)?.closest('[data-testid$="-screen"]');
     return (
       !!screen &&
       ids.includes(screen.getAttribute('data-testid') ?? '') &&

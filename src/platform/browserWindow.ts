@@ -60,7 +60,17 @@ export interface BrowserHistoryApi {
   go(delta: number): void;
 }
 
+/** A message posted to the page (by a frame inside it, say): read `data` as untrusted. */
+export interface BrowserMessageEvent {
+  readonly source: unknown;
+  readonly data: unknown;
+}
+
 export interface BrowserWindow extends BrowserEventTarget {
+  addEventListener(type: 'message', listener: (event: BrowserMessageEvent) => void): void;
+  addEventListener(type: string, listener: () => void): void;
+  removeEventListener(type: 'message', listener: (event: BrowserMessageEvent) => void): void;
+  removeEventListener(type: string, listener: () => void): void;
   readonly localStorage: BrowserStorage;
   readonly sessionStorage: BrowserStorage;
   readonly navigator: {
@@ -84,5 +94,6 @@ export interface BrowserWindow extends BrowserEventTarget {
 }
 
 export function browserWindow(): BrowserWindow {
+  // Typed without the DOM library, the page's global object is the window only in the browser, where the twins run.
   return globalThis as unknown as BrowserWindow;
 }

@@ -11,6 +11,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ReadChartReport } from './chartPage/chartAdapter';
+import { browserWindow, type BrowserMessageEvent } from './browserWindow';
 import { WhenIdle } from './idleWork';
 import type { ChartViewProps } from './chartView';
 import { LateImport } from './lateImport';
@@ -23,16 +24,6 @@ interface FrameWindow {
 
 interface FrameElement {
   contentWindow: FrameWindow | null;
-}
-
-interface MessageLike {
-  source: unknown;
-  data: unknown;
-}
-
-interface WindowLike {
-  addEventListener: (type: 'message', listener: (event: MessageLike) => void) => void;
-  removeEventListener: (type: 'message', listener: (event: MessageLike) => void) => void;
 }
 
 /** The chart page is asked for when the thread is first idle, at the latest this long after the chart mounts. */
@@ -86,8 +77,8 @@ export function ChartView({ dataSource, height, style, testID, onDrawn }: ChartV
   useEffect(send, [dataSource, send]);
 
   useEffect(() => {
-    const host = globalThis as unknown as WindowLike;
-    const listener = (event: MessageLike) => {
+    const host = browserWindow();
+    const listener = (event: BrowserMessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) {
         return;
       }

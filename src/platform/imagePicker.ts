@@ -11,9 +11,14 @@ export interface PlatformPicture {
   [field: string]: unknown;
 }
 
-/** Options handed to the picker, camera and cropper as they stand. */
+/**
+ * Options handed to the picker, camera and cropper as they stand: the
+ * library reads them itself (hence `as never` below, where they meet its
+ * option types).
+ */
 export type PickerOptions = Record<string, unknown>;
 
+/** The library's answer (one picture or several) as a list; its records are the pictures as they came. */
 function asList(answer: unknown): PlatformPicture[] {
   if (Array.isArray(answer)) {
     return answer as PlatformPicture[];
@@ -39,6 +44,6 @@ export const imagePicker = {
 
   /** The cropped picture of the file at `path`. */
   async crop(options: PickerOptions & { path: string }): Promise<PlatformPicture> {
-    return (await ImageCropPicker.openCropper(options as never)) as unknown as PlatformPicture;
+    return { ...(await ImageCropPicker.openCropper(options as never)) };
   },
 };

@@ -12,7 +12,8 @@ import { LateImport } from './lateImport';
  * again, a while later each time, until it comes, as the client tries a
  * dropped connection again.
  */
-export type SocketHandler = (...args: any[]) => void;
+/** Called with what the event carried, as it came (untrusted). */
+export type SocketHandler = (...args: unknown[]) => void;
 
 let current: Socket | undefined;
 const byAddress = new Map<string, Socket>();

@@ -10,7 +10,8 @@ import useSWR, { type SWRConfiguration } from 'swr';
 
 export type RevalidateKey = string | readonly unknown[] | null;
 
-export type RevalidateFetcher<T> = (key: any) => T | Promise<T>;
+/** Fetches the answer of a key (`K`, the keys the hook is given); it is never called for a null key. */
+export type RevalidateFetcher<T, K extends RevalidateKey = RevalidateKey> = (key: NonNullable<K>) => T | Promise<T>;
 
 export interface RevalidateOptions<T = unknown>
   extends Omit<SWRConfiguration<T, unknown>, 'fallbackData' | 'fetcher'> {
@@ -23,16 +24,16 @@ export interface RevalidatingAnswer<T> {
   isValidating: boolean;
   isLoading: boolean;
   /** Replaces the cached answer, or, without an argument, fetches again. */
-  mutate: (data?: T | Promise<T>, revalidate?: boolean) => Promise<T | undefined>;
+  mutate(data?: T | Promise<T>, revalidate?: boolean): Promise<T | undefined>;
 }
 
-export function useStaleWhileRevalidate<T>(
-  key: RevalidateKey,
-  fetcher: RevalidateFetcher<T>,
+export function useStaleWhileRevalidate<T, K extends RevalidateKey = RevalidateKey>(
+  key: K,
+  fetcher: RevalidateFetcher<T, K>,
   options: RevalidateOptions<T> = {},
 ): RevalidatingAnswer<T> {
   const { initialData, ...rest } = options;
   const config: SWRConfiguration<T, unknown> =
     initialData === undefined ? rest : { ...rest, fallbackData: initialData };
-  return useSWR<T, unknown>(key, fetcher, config) as RevalidatingAnswer<T>;
+  return useSWR<T, unknown>(key, fetcher, config);
 }

@@ -4,7 +4,7 @@
  * the navigation service.
  */
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import RootNavigator, { type RootNavigatorProps } from '../../src/app/root/RootNavigator';
 import { rootNavigationRef } from '../../src/app/navigation/rootNavigationRef';
 import { Navigation, type NavigateRequest } from '../../src/app/navigation/Navigation';
@@ -26,13 +26,6 @@ export async function go(request: NavigateRequest) {
   await act(async () => {
     Navigation.navigate(request);
   });
-}
-
-/** The route names of the placeholder screens on show (focused or not). */
-export function shownRoutes(): string[] {
-  return screen
-    .queryAllByTestId(/^being-built:/, { includeHiddenElements: true })
-    .map(node => String(node.props.testID).slice('being-built:'.length));
 }
 
 /** The focused innermost route of the container. */

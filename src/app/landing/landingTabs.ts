@@ -1,8 +1,8 @@
 /** The tab tables of both landings, in cell order. */
-import type React from 'react';
 import { GetLocaleSource } from '../../ui/texts/localeSource';
 import * as TabPictures from '../../ui/icons/pictureIndex';
 import type { TabPictureGetter } from '../../ui/icons/pictureIndex';
+import type { ScreenComponent } from '../routers/StackScreenEntry';
 import * as R from '../routes/routeNames';
 import type { BusinessTabRouteName, CustomerTabRouteName } from '../routes/routeNames';
 
@@ -14,7 +14,7 @@ export interface LandingTab<Name extends string> {
   icon: TabPictureGetter;
   /** Signed out (no user id), the cell shows the sign-in screen instead. */
   needsUser: boolean;
-  getComponent: () => React.ComponentType<any>;
+  getComponent: () => ScreenComponent;
   initialParams?: Readonly<Record<string, unknown>>;
 }
 

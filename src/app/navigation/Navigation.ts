@@ -9,9 +9,11 @@
  */
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { LocateRoute } from './routeLocator';
+import type { BackPolicy, NavigationLike } from './NavigationLike';
 import { rootNavigationRef } from './rootNavigationRef';
 
 export * from './routeStateFunctions';
+export type { BackPolicy, NavigationLike } from './NavigationLike';
 
 export type NavigateMethod = 'navigate' | 'replace' | 'push' | 'goBack' | 'dispatch';
 
@@ -21,16 +23,6 @@ export interface NavigateRequest {
   method?: NavigateMethod;
   queryParam?: Readonly<Record<string, unknown>>;
 }
-
-/** What the service needs of a navigation object a screen or router hands it. */
-export interface NavigationLike {
-  canGoBack(): boolean;
-  getState?: () => { index?: number } | undefined;
-  getParent?: () => NavigationLike | undefined;
-}
-
-/** The back policy the root navigator registers (it answers true when it dealt with the step). */
-export type BackPolicy = (navigation?: NavigationLike | Record<string, never>) => boolean | undefined;
 
 /** The part of a navigator state this layer reads. */
 interface StateLike {

@@ -7,8 +7,8 @@
 import React from 'react';
 import FirstRunOnboarding from '../../screens/identity/onboarding/AppOnboarding';
 
-type LoginModule = typeof import('../../screens/identity/LoginScreen/LoginScreen');
-type AddressInputModule = typeof import('../../screens/identity/AddressInput/AddressInput');
+type LoginModule = typeof import('../../screens/identity/login/LoginScreen');
+type AddressInputModule = typeof import('../../screens/identity/addressInput/AddressInput');
 type BusinessOnboardingModule = typeof import('../../screens/business/onboarding/BusinessOnboardingScreen');
 
 /** A screen whose module is required when the screen is first drawn. */
@@ -20,10 +20,10 @@ function OnFirstDraw<P extends object>(load: () => React.ComponentType<P>): Reac
   return Screen;
 }
 
-export const LoginScreen = OnFirstDraw(() => (require('../../screens/identity/LoginScreen/LoginScreen') as LoginModule).default);
+export const LoginScreen = OnFirstDraw(() => (require('../../screens/identity/login/LoginScreen') as LoginModule).default);
 export const AppOnboarding = FirstRunOnboarding;
 export const BusinessOnboardingScreen = OnFirstDraw(
   () => (require('../../screens/business/onboarding/BusinessOnboardingScreen') as BusinessOnboardingModule).default,
 );
-export const AddressInput = OnFirstDraw(() => (require('../../screens/identity/AddressInput/AddressInput') as AddressInputModule).default);
+export const AddressInput = OnFirstDraw(() => (require('../../screens/identity/addressInput/AddressInput') as AddressInputModule).default);
 export { PrivacyPolicy } from '../hosts/PrivacyPolicy';

@@ -1,14 +1,13 @@
 /** The business stack table, in the order the stack registers its screens. */
-import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import * as R from '../routes/routeNames';
 import type { BusinessStackParamList } from '../routes/RouteParams';
 import type { StackScreenEntry } from './StackScreenEntry';
 
 type Row = StackScreenEntry<keyof BusinessStackParamList>;
 
-const row = (name: keyof BusinessStackParamList, getComponent?: Row['getComponent']): Row => ({
+const row = (name: keyof BusinessStackParamList, getComponent: Row['getComponent']): Row => ({
   name,
-  getComponent: getComponent ?? (() => UnderConstruction(name)),
+  getComponent,
   options: {},
 });
 
@@ -37,8 +36,8 @@ const BusinessStackScreens: readonly Row[] = [
   row(R.B_PRODUCT_MANAGEMENT_ROUTE, () => require('../../screens/business/myProducts/MyProductsScreen').default),
   row(R.B_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),
   row(R.B_DELIVERY_OPTION_ROUTE, () => require('../../screens/business/deliveryOptions/DeliveryOptionScreen').default),
-  row(R.B_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentmethods/PaymentMethodsScreen').default),
-  row(R.B_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankaccounts/BankAccountsScreen').default),
+  row(R.B_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentMethods/PaymentMethodsScreen').default),
+  row(R.B_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankAccounts/BankAccountsScreen').default),
   row(R.B_UPI_PAYMENT_ROUTE, () => require('../../screens/paymethods/upi/UpiIdsScreen').default),
 ];
 

@@ -1,6 +1,5 @@
 /** The customer stack table, in the order the stack registers its screens. */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { UnderConstruction } from '../../ui/construction/UnderConstruction';
 import * as R from '../routes/routeNames';
 import type { CustomerStackParamList } from '../routes/RouteParams';
 import type { StackScreenEntry } from './StackScreenEntry';
@@ -9,11 +8,11 @@ type Row = StackScreenEntry<keyof CustomerStackParamList>;
 
 const row = (
   name: keyof CustomerStackParamList,
-  getComponent?: Row['getComponent'],
+  getComponent: Row['getComponent'],
   options: NativeStackNavigationOptions = {},
 ): Row => ({
   name,
-  getComponent: getComponent ?? (() => UnderConstruction(name)),
+  getComponent,
   options,
 });
 
@@ -39,8 +38,8 @@ const CustomerRoutes: readonly Row[] = [
   row(R.C_REFERRAL_ROUTE, () => require('../../screens/identity/referral/ReferralScreen').default),
   row(R.C_SAVED_ADDRESSED_ROUTE, () => require('../../screens/shopping/addresses/SavedAddresses').default),
   row(R.C_PRODUCT_DETAIL_ROUTE, () => require('../../screens/shopping/product/CustomerProductDetail').default),
-  row(R.C_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentmethods/PaymentMethodsScreen').default),
-  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankaccounts/BankAccountsScreen').default),
+  row(R.C_PAYMENT_METHODS_ROUTE, () => require('../../screens/paymethods/paymentMethods/PaymentMethodsScreen').default),
+  row(R.C_BANK_ACCOUNT_PAYMENT_ROUTE, () => require('../../screens/paymethods/bankAccounts/BankAccountsScreen').default),
   row(R.C_UPI_PAYMENT_ROUTE, () => require('../../screens/paymethods/upi/UpiIdsScreen').default),
 ];
 

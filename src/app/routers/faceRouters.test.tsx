@@ -38,8 +38,7 @@ afterEach(async () => {
   core.backend.reset();
 });
 
-const built = (name: string) =>
-  screen.queryByTestId(name === R.LOGIN_ROUTE ? 'login-screen' : `being-built:${name}`, { includeHiddenElements: true });
+const signInScreen = () => screen.queryByTestId('login-screen', { includeHiddenElements: true });
 
 describe('the business face', () => {
   it('gives way to the sign-in screen once the check finds nobody; the offline banner still shows', async () => {
@@ -50,7 +49,7 @@ describe('the business face', () => {
     await act(async () => {
       user.updateUserData({});
     });
-    await eventually(() => expect(built(R.LOGIN_ROUTE)).toBeTruthy());
+    await eventually(() => expect(signInScreen()).toBeTruthy());
     expect(home()).toBeNull();
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
     await act(async () => StoreEvent({ eventName: NET_CONNECTION, data: { isConnected: false } }));
@@ -84,7 +83,7 @@ describe('the customer landing', () => {
     expect(currentRoute()).toBe(R.C_HOME_ROUTE);
     await go({ url: R.C_PAYMENT_LIST });
     expect(currentRoute()).toBe(R.C_PAYMENT_LIST);
-    expect(built(R.LOGIN_ROUTE)).toBeTruthy();
+    expect(signInScreen()).toBeTruthy();
     await StoreUserToken({ access_token: 'a', refresh_token: 'r' });
     await act(async () => {
       user.updateUserData({ id: 7 });

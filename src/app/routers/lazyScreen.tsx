@@ -7,8 +7,10 @@
  */
 import React, { Suspense } from 'react';
 import { LateImport } from '../../platform/lateImport';
+import type { ScreenComponent } from './StackScreenEntry';
 
-type ScreenModule = { default: React.ComponentType<any> };
+/** A screen's module as the build imports it. */
+type ScreenModule = { default: ScreenComponent };
 
 const screens = new Map<string, ScreenModule>();
 

@@ -4,7 +4,7 @@
  * that may carry callbacks, so the navigation state is never serialised.
  */
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
-import type { BackPolicy } from '../navigation/Navigation';
+import type { BackPolicy } from '../navigation/NavigationLike';
 import type {
   AppRouteName,
   BusinessRouteName,
@@ -31,7 +31,7 @@ export type {
 } from './catalogueRouteParams';
 export type { CartRouteParams, CheckpointRouteParams, ProductDetailRouteParams, ProductListRouteParams, SearchRouteParams } from './shoppingRouteParams';
 
-/** The parameters of a screen that its own issue has not typed yet. */
+/** The parameters of a route that takes no record of its own: any plain record, or none. */
 export type ScreenParams = Readonly<Record<string, unknown>> | undefined;
 
 /** The back policy as the root stack hands it to both face routers. */

@@ -48,7 +48,7 @@ describe('useStickySWR', () => {
       }
       return `value of ${key}`;
     });
-    const { result, rerender } = renderHook(({ key }: { key: string }) => useStickySWR<string>(key, fetcher, { shouldRetryOnError: false }), {
+    const { result, rerender } = renderHook(({ key }: { key: string }) => useStickySWR(key, fetcher, { shouldRetryOnError: false }), {
       initialProps: { key: 'sticky-a' },
     });
     await waitFor(() => expect(result.current.data).toBe('value of sticky-a'));

@@ -36,5 +36,5 @@ export function useUserInfo() {
     return () => UnsubscribeEvent({ eventName: DEVICE_TOKEN_EVENT, callback });
   }, []);
 
-  return useStickySWR<unknown>(token ? [DEVICE_REGISTRATION_KEY, token] : null, register, {});
+  return useStickySWR(token ? ([DEVICE_REGISTRATION_KEY, token] as const) : null, register, {});
 }

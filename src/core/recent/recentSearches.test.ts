@@ -15,6 +15,7 @@ import {
   RECENT_SEARCHES_LOCATION,
   RECENT_USED_MEASUREUNIT,
   SetRecentSearches,
+  type RecentEntry,
   type RecentSearchNamespace,
 } from './recentSearches';
 
@@ -37,7 +38,7 @@ beforeEach(() => {
   events.clear();
 });
 
-const fill = (namespace: RecentSearchNamespace, entries: unknown[]) =>
+const fill = (namespace: RecentSearchNamespace, entries: RecentEntry[]) =>
   [...entries].reverse().forEach(data => SetRecentSearches({ data, namespace }));
 const tick = () => new Promise(resolve => setImmediate(resolve));
 /** The volatile block as the engine holds it, once every write has landed. */
@@ -49,7 +50,7 @@ async function storedBlock() {
 }
 
 describe('recent searches', () => {
-  it.each<[string, RecentSearchNamespace, unknown[], unknown, unknown[]]>([
+  it.each<[string, RecentSearchNamespace, RecentEntry[], RecentEntry, RecentEntry[]]>([
     [
       'a fourth new shop drops the oldest and comes first',
       RECENT_SEARCHES_INVENTORY,
@@ -108,7 +109,7 @@ describe('recent searches', () => {
     expect((await storedBlock())[namespace].payload).toEqual({ owner: '', entries: expected });
   });
 
-  it.each<[RecentSearchNamespace, unknown]>([
+  it.each<[RecentSearchNamespace, RecentEntry]>([
     [RECENT_SEARCHES_INVENTORY, { identifier: 9 }],
     [RECENT_SEARCHES_LOCATION, { name: 'no coordinates' }],
   ])('a reset of %s leaves the new entry alone, once', (namespace, entry) => {

@@ -7,6 +7,7 @@
  * the bus under its namespace after every change.
  */
 import { StoreEvent } from '../../platform/eventBus';
+import type { RecentSearchEntry } from '../events/EventMap';
 import { OwnedMemory, OwnerKeyOf } from '../session/ownedMemory';
 import { StorageUtility } from '../slots/StorageUtility';
 import { AerialDistance } from '../utils/AerialDistance';
@@ -21,7 +22,8 @@ export type RecentSearchNamespace =
   | typeof RECENT_SEARCHES_INVENTORY
   | typeof RECENT_USED_MEASUREUNIT;
 
-export type RecentEntry = any;
+/** One entry of a list: a place, a shop, a unit, as its screen hands it in. */
+export type RecentEntry = RecentSearchEntry;
 
 export const RECENT_SEARCH_LIMIT = 3;
 export const RECENT_SEARCH_BROADCAST_DELAY_MS = 100;

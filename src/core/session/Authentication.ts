@@ -25,7 +25,7 @@ export const WHATS_APP_TOKEN_LIFETIME = 5;
 const GENERATE_WHATS_APP_TOKEN = 'generateWhatsAppToken';
 const VALIDATE_WHATS_APP_TOKEN = 'validateWhatsAppToken/{id}';
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 function isToken(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -49,7 +49,7 @@ export interface TokenAnswer {
   [field: string]: unknown;
 }
 
-type Fields = Record<string, any>;
+type Fields = Record<string, unknown>;
 
 function hasId(record: Fields | null | undefined): boolean {
   return !!record && HasValue(record.id);

@@ -8,8 +8,8 @@ export interface SocketOperations {
   /** Answers once the socket is created (it may still be connecting). */
   ConnectSocket: (address: string) => SocketHandle | Promise<SocketHandle>;
   EmitEvent: (name: string, data?: unknown, socket?: SocketHandle) => void;
-  ListenEvent: (name: string, handler: (...args: any[]) => void, socket?: SocketHandle) => void;
-  OnDisconnect: (handler?: (...args: any[]) => void) => void;
+  ListenEvent: (name: string, handler: (...args: unknown[]) => void, socket?: SocketHandle) => void;
+  OnDisconnect: (handler?: (...args: unknown[]) => void) => void;
   Disconnect: (socket?: SocketHandle) => void;
   DisconnectSocket: (socket?: SocketHandle) => void;
   IsConnected: (socket?: SocketHandle) => boolean | undefined;

@@ -31,7 +31,8 @@ export interface StorageSlotOperations {
   RemoveItem: (options?: RemoveItemOptions) => void;
 }
 
-export const StorageUtility = slot.operations as unknown as StorageSlotOperations;
+// The same functions, seen with the key parameter that the slot's mapped type drops.
+export const StorageUtility = slot.operations as StorageSlotOperations;
 
 export function InitializeStorageUtility(record?: Partial<StorageOperations> | null): void {
   slot.fill(record);

@@ -1,8 +1,9 @@
 /**
  * The outside services the start-up sequence starts. Their modules (usage
  * analytics, attribution, crash reports, performance, notifications, app
- * links) are built by their own issue and fill this record with
- * `RegisterStartupServices`; until then each step does nothing.
+ * links) live above the core and fill this record with
+ * `RegisterStartupServices` (`src/app/services/RegisterAppServices.ts`);
+ * a step nobody registered (a test's core, say) does nothing.
  */
 export interface StartupServices {
   analyticsInit(on: boolean): void;

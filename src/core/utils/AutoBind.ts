@@ -4,7 +4,7 @@
  * per receiver, so every read from one receiver answers the same function
  * and a callback handed to the event bus can be unsubscribed again.
  */
-export function AutoBind<T extends (...args: any[]) => any>(
+export function AutoBind<T extends (...args: never[]) => unknown>(
   target: object,
   key: string | symbol,
   descriptor: TypedPropertyDescriptor<T>,

@@ -6,7 +6,7 @@ import { StorageUtility } from '../slots/StorageUtility';
  * (an empty list when there is none); otherwise the first record whose
  * `id` is strictly equal to the given one, or false.
  */
-async function findInCachedList(key: typeof ADDRESSES | typeof COUNTRIES, id: unknown): Promise<any> {
+async function findInCachedList(key: typeof ADDRESSES | typeof COUNTRIES, id: unknown): Promise<unknown> {
   const cached = await StorageUtility.GetItemAsync(key);
   const list = Array.isArray(cached) ? cached : null;
   if (id === undefined || id === null) {
@@ -22,11 +22,11 @@ async function findInCachedList(key: typeof ADDRESSES | typeof COUNTRIES, id: un
 }
 
 /** A saved address of the signed-in user from the "addresses" copy (see `findInCachedList`). */
-export async function GetAddressFromCache(id?: unknown): Promise<any> {
+export async function GetAddressFromCache(id?: unknown): Promise<unknown> {
   return findInCachedList(ADDRESSES, id);
 }
 
 /** A country from the "countries" copy that the country list model keeps (see `findInCachedList`). */
-export async function GetCountryFromCache(id?: unknown): Promise<any> {
+export async function GetCountryFromCache(id?: unknown): Promise<unknown> {
   return findInCachedList(COUNTRIES, id);
 }

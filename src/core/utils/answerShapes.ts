@@ -6,6 +6,11 @@
  */
 import { IsUndefined } from './valueTests';
 
+/**
+ * A record of an answer as it came, before a model has read it into its
+ * typed record: the model takes each field as the server's contract says.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the server's fields are trusted to its contract, one model at a time
 export type AnyRecord = Record<string, any>;
 
 /** A plain record: an object that is not a list (null is none). */
@@ -19,7 +24,7 @@ export function AsRecord(value: unknown): AnyRecord {
 }
 
 /** The value when it is a list, else an empty list. */
-export function AsList(value: unknown): any[] {
+export function AsList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 

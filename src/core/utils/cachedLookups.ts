@@ -8,7 +8,7 @@ import { FetchLookupValues } from '../reference/FetchLookupValues';
 import { FetchUnit } from '../reference/FetchUnit';
 import { OpenProperty } from '../reference/OpenProperty';
 import type { BaseModel } from '../request/BaseModel';
-import { ContactUtility } from '../slots/ContactUtility';
+import { ContactUtility, type PhonebookEntry } from '../slots/ContactUtility';
 import { StorageUtility } from '../slots/StorageUtility';
 import { ConvertBoolean } from './valueTests';
 
@@ -97,7 +97,7 @@ export async function GetOpenPropertyValue(
 }
 
 /** The phone book keyed by mobile number; {} when no phone-book reader was handed in. */
-export async function GetContactList(): Promise<Record<string, any>> {
+export async function GetContactList(): Promise<Record<string, PhonebookEntry>> {
   if (typeof ContactUtility.GetPhonebookContacts !== 'function') {
     return {};
   }

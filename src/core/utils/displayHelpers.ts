@@ -8,7 +8,7 @@ export function GetStreetAddress(address?: { street_address?: string | null } | 
 /** The phone-book name stored under the mobile number, or false. */
 export function GetNameFromContactList(
   mobile: string | number | null | undefined,
-  contactHash: Record<string, { displayName?: string } | undefined> | null | undefined,
+  contactHash: Record<string, { displayName?: string | null } | undefined> | null | undefined,
 ): string | false {
   if (mobile === null || mobile === undefined || !contactHash || typeof contactHash !== 'object') {
     return false;

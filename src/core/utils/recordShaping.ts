@@ -1,7 +1,7 @@
 /** Records and lists: nested reads, bulk member changes, look-ups and clean-up before a request. */
 import { IsEmptyObject } from './valueTests';
 
-type AnyRecord = Record<string, any>;
+type PlainRecord = Record<string, unknown>;
 type PathStep = string | number;
 
 function pathSteps(path: unknown): PathStep[] | null {
@@ -23,21 +23,22 @@ function pathSteps(path: unknown): PathStep[] | null {
  * starts from a falsy value, gives the default, and the walk goes on from
  * the default: with the default {c: 5}, "x.c" answers 5.
  */
-export function AccessNestedObject(record: unknown, path: unknown, defaultValue?: unknown): any {
+export function AccessNestedObject(record: unknown, path: unknown, defaultValue?: unknown): unknown {
   const steps = pathSteps(path);
   if (steps === null || record === null || typeof record !== 'object') {
     return defaultValue;
   }
-  let current: any = record;
+  let current: unknown = record;
   for (const step of steps) {
-    const next = current ? current[step] : undefined;
+    // Any value but null and undefined can be asked for a member (a text for a letter, say).
+    const next = current ? (current as Record<string | number, unknown>)[step] : undefined;
     current = next === null || next === undefined ? defaultValue : next;
   }
   return current;
 }
 
 /** Copies of the items, each with `name` set to `value`; [] unless given a list and two texts. */
-export function AppendKeyValueToArrayOfObject(list: unknown, name: unknown, value: unknown): AnyRecord[] {
+export function AppendKeyValueToArrayOfObject(list: unknown, name: unknown, value: unknown): PlainRecord[] {
   if (!Array.isArray(list) || typeof name !== 'string' || name === '' || typeof value !== 'string' || value === '') {
     return [];
   }
@@ -50,7 +51,7 @@ export function ReturnIndexOfForGivenValue({ list, key, value }: { list?: unknow
     return 0;
   }
   // eslint-disable-next-line eqeqeq -- ids arrive as texts or numbers
-  const index = list.findIndex(item => item !== null && typeof item === 'object' && (item as AnyRecord)[key] == value);
+  const index = list.findIndex(item => item !== null && typeof item === 'object' && (item as PlainRecord)[key] == value);
   return index < 0 ? 0 : index;
 }
 
@@ -76,7 +77,8 @@ export function GetRequiredFields(rows: unknown): string[] {
   return names;
 }
 
-function mapMembers(data: object, keep: (value: unknown) => boolean, change: (value: unknown) => unknown): any {
+/** A copy of the list or record with the members kept, each changed: of the caller's type, some members changed or left out. */
+function mapMembers(data: object, keep: (value: unknown) => boolean, change: (value: unknown) => unknown): unknown {
   if (Array.isArray(data)) {
     return data.filter(keep).map(change);
   }
@@ -105,7 +107,7 @@ export function ConvertNullValueToString<T>({
     data as object,
     () => true,
     value => (value === replace ? replaceWith : value),
-  );
+  ) as T;
 }
 
 /** A copy with the truthy members only (0, "", false, null and NaN go); empty or missing data as it came. */
@@ -113,5 +115,5 @@ export function RemoveFalseValuesInObject<T>({ data }: { data?: T } = {}): Parti
   if (IsEmptyObject(data) || typeof data !== 'object') {
     return data;
   }
-  return mapMembers(data as object, Boolean, value => value);
+  return mapMembers(data as object, Boolean, value => value) as Partial<T>;
 }

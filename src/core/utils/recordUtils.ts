@@ -1,12 +1,12 @@
 import { IsUndefinedOrNull } from './valueTests';
 
-type AnyRecord = Record<string, any>;
+type PlainRecord = Record<string, unknown>;
 
 /**
  * A shallow copy without the keys that `IsUndefinedOrNull` holds for, so
  * 0, false and "" go as well as null and absent values.
  */
-export function TrimKeysOfNullValues<T extends AnyRecord>(record: T | null | undefined): Partial<T> {
+export function TrimKeysOfNullValues<T extends PlainRecord>(record: T | null | undefined): Partial<T> {
   if (record === null || typeof record !== 'object') {
     return {};
   }
@@ -28,7 +28,7 @@ export function DeepCloneObject<T>(value: T): T {
   }
   // Built from entries so that a key such as "__proto__" stays a plain key.
   return Object.fromEntries(
-    Object.entries(value as AnyRecord).map(([key, member]) => [key, DeepCloneObject(member)]),
+    Object.entries(value as PlainRecord).map(([key, member]) => [key, DeepCloneObject(member)]),
   ) as T;
 }
 
@@ -38,7 +38,7 @@ export function DeepCloneObject<T>(value: T): T {
  * otherwise the option at `defaultIndex`, or the first option when there is
  * none there. Ids arrive as texts or numbers, hence the loose comparison.
  */
-export function SelectFromOptions<T = any>(
+export function SelectFromOptions<T = unknown>(
   options: T[] | Record<string, T> | null | undefined,
   value: unknown,
   key?: string | null,
@@ -51,7 +51,7 @@ export function SelectFromOptions<T = any>(
   const all = Object.values(options) as T[];
   const byKey = !IsUndefinedOrNull(key);
   for (const option of all) {
-    const compared = byKey ? (option as AnyRecord | null | undefined)?.[key as string] : option;
+    const compared = byKey ? (option as PlainRecord | null | undefined)?.[key as string] : option;
     // eslint-disable-next-line eqeqeq -- "5" and 5 name the same option
     if (compared == value) {
       return option;

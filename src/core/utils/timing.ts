@@ -1,5 +1,5 @@
 /** Timing wrappers. Each answers a new function and keeps its state per wrapper. */
-type AnyFunction = (...args: any[]) => any;
+type AnyFunction = (...args: never[]) => unknown;
 
 /**
  * Every call cancels the pending timer and starts a new one; when it runs
@@ -65,9 +65,9 @@ export function ReverseDebounce<F extends AnyFunction>(fn: F, wait: number, coun
  * without calling the function again. After it settles (fulfilled or
  * rejected), the next call starts a new run.
  */
-export function AvoidParallelAsyncCall<F extends (...args: any[]) => Promise<any>>(fn: F) {
-  let running: Promise<Awaited<ReturnType<F>>> | null = null;
-  return function joined(this: unknown, ...args: Parameters<F>): Promise<Awaited<ReturnType<F>>> {
+export function AvoidParallelAsyncCall<A extends unknown[], R>(fn: (...args: A) => Promise<R>) {
+  let running: Promise<R> | null = null;
+  return function joined(this: unknown, ...args: A): Promise<R> {
     if (!running) {
       running = Promise.resolve(fn.apply(this, args)).finally(() => {
         running = null;

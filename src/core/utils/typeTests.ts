@@ -2,7 +2,7 @@
 import { DisableAddButtonProduct } from './displayHelpers';
 import { EMAIL_REGEX, MOBILE_NUMBER_REGEX } from './regex';
 
-export function IsFunction(value: unknown): value is (...args: any[]) => unknown {
+export function IsFunction(value: unknown): value is (...args: never[]) => unknown {
   return typeof value === 'function';
 }
 
@@ -48,7 +48,7 @@ export function CheckObjectProperties(record: unknown, names: unknown): boolean 
   return names.some(name => {
     const value = (record as Record<string, unknown>)[String(name)];
     // eslint-disable-next-line eqeqeq -- the loose comparison with "" is the point
-    return value === null || (value as any) == '';
+    return value === null || value == '';
   });
 }
 

@@ -8,7 +8,7 @@
 /** Null, absent, or anything loosely equal to "" (so also 0, false and []). */
 export function IsUndefinedOrNull(value: unknown): boolean {
   // eslint-disable-next-line eqeqeq -- the loose comparison with "" is the point
-  return value === null || value === undefined || (value as any) == '';
+  return value === null || value === undefined || value == '';
 }
 
 /** Null, absent, or exactly the empty text (0 and false are values). */
@@ -44,13 +44,13 @@ export interface LocationLike {
 }
 
 /** A coordinate that is there: a finite, non-zero number or its text ("0" and "abc" are not). */
-const isCoordinate = (value: unknown) =>
+const isCoordinate = (value: unknown): value is number | string =>
   (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
   Number.isFinite(Number(value)) &&
   Number(value) !== 0;
 
 /** A non-empty record with a non-zero latitude and longitude (numbers, or their texts). */
-export function IsValidLocation(location: unknown): boolean {
+export function IsValidLocation(location: unknown): location is { latitude: number | string; longitude: number | string } {
   if (IsEmptyObject(location)) {
     return false;
   }

@@ -7,7 +7,7 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
-import { AsList, AsRecord, IsRecord, NumberOrZero } from '../../core/utils/answerShapes';
+import { AsList, AsRecord, IsRecord, NumberOrZero, type AnyRecord } from '../../core/utils/answerShapes';
 import type { ShopFilterEntry } from './ShopFilterEntry';
 import type { MinutesOfDay, PhoneNumber, ShopAttributes, ShopRating, ShopSwitch, ShopText } from './shopFields';
 import type { UserAddress } from '../../core/location/UserAddress';
@@ -66,7 +66,7 @@ export class BusinessDetail extends BaseModel<Params, BusinessDetailAnswer> {
     this.result = this.returnResult({ shop_detail, segments });
   }
 
-  async shopDetail(record: Record<string, any>): Promise<ShopDetail> {
+  async shopDetail(record: AnyRecord): Promise<ShopDetail> {
     return {
       name: record.name,
       segments: GetDisplaySegmentName(record.segments),
@@ -88,7 +88,7 @@ export class BusinessDetail extends BaseModel<Params, BusinessDetailAnswer> {
   }
 }
 
-function segmentChip(link: Record<string, any>): ShopFilterEntry {
+function segmentChip(link: AnyRecord): ShopFilterEntry {
   const segment = AsRecord(link.segment);
   return {
     id: segment.id,

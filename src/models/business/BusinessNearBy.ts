@@ -47,7 +47,7 @@ export class BusinessNearBy extends BaseModel<Params, NearbyShopCard[]> {
   }
 
   /** A row is {distance in metres, business}. */
-  prepareData(row: Record<string, any>): NearbyShopCard {
+  prepareData(row: Record<string, unknown>): NearbyShopCard {
     const business = AsRecord(row.business);
     const received = business.delivery ? AsRecord(business.delivery) : null;
     // A row without a distance is not known to be in range.

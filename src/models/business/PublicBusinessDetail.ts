@@ -11,7 +11,7 @@ import {
   IsFavouriteBusiness,
 } from '../../core/utils/shopFunctions';
 import type { DeliverySettings } from '../../core/cart/cartTypes';
-import { AsList, AsRecord, HasValue, NumberOrZero } from '../../core/utils/answerShapes';
+import { AsList, AsRecord, HasValue, NumberOrZero, type AnyRecord } from '../../core/utils/answerShapes';
 import { ReadKept } from '../../core/events/eventBus';
 import { DeliveryOffers, deliveryChargeText, freeAboveText } from '../shared/deliveryTexts';
 import type { ShopFilterEntry } from './ShopFilterEntry';
@@ -127,7 +127,7 @@ export class PublicBusinessDetail extends BaseModel<Params, PublicBusinessDetail
     }
   }
 
-  async shopDetail(record: Record<string, any>): Promise<PublicShopDetail> {
+  async shopDetail(record: AnyRecord): Promise<PublicShopDetail> {
     const address = AsRecord(record.address);
     const kilometres = GetDistance(
       this.userLocation.latitude,
@@ -182,7 +182,7 @@ export class PublicBusinessDetail extends BaseModel<Params, PublicBusinessDetail
   }
 }
 
-function categoryFilter(category: Record<string, any>): ShopFilterEntry {
+function categoryFilter(category: AnyRecord): ShopFilterEntry {
   return {
     id: category.id,
     name: category.name,

@@ -1,7 +1,7 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { UserBusiness } from '../../core/session/UserBusiness';
-import { AsList, IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
+import { AsList, IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { DisplayPriceOrNull, KeepsStock } from './productShaping';
 import { StockRule, type StockMessage } from './stockMessage';
 
@@ -50,17 +50,14 @@ export class ProductDetail extends BaseModel<Params, ProductDetailAnswer> {
     if (!IsRecord(product)) {
       throw new Error('The product answer is not a record');
     }
-    const variants: ProductDetailVariant[] = AsList(product.variants).map(variant =>
-      IsRecord(variant)
-        ? {
-            ...variant,
-            display_selling_price: DisplayPriceOrNull(variant.selling_price),
-            display_mrp_price: DisplayPriceOrNull(variant.mrp_price),
-            display_cost_price: DisplayPriceOrNull(variant.cost_price),
-            stock_message: ProductDetailStockMessage(product, variant.stock),
-          }
-        : variant,
-    );
+    // An entry that is no record is no variant the screen could draw.
+    const variants: ProductDetailVariant[] = RecordsOf(product.variants).map(variant => ({
+      ...variant,
+      display_selling_price: DisplayPriceOrNull(variant.selling_price),
+      display_mrp_price: DisplayPriceOrNull(variant.mrp_price),
+      display_cost_price: DisplayPriceOrNull(variant.cost_price),
+      stock_message: ProductDetailStockMessage(product, variant.stock),
+    }));
     this.result = this.returnResult({ ...product, variants, documents: AsList(product.documents).filter(isLive) });
   }
 }

@@ -1,6 +1,6 @@
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
-import { AsList, AsRecord, IsRecord } from '../../core/utils/answerShapes';
+import { AsRecord, IsRecord, RecordsOf } from '../../core/utils/answerShapes';
 import { ProductCartTally, ReadStoredCart } from './cartOverlay';
 import { StockRuleOrEmpty, type StockMessage } from './stockMessage';
 
@@ -37,10 +37,8 @@ export class PublicProductDetail extends BaseModel<Params, PublicProductDetailAn
     const cart = await ReadStoredCart();
     const overlay = AsRecord(cart?.cart_item);
     const tally = new ProductCartTally(overlay, product.id);
-    const variants: PublicProductVariant[] = AsList(product.variants).map(variant => {
-      if (!IsRecord(variant)) {
-        return variant;
-      }
+    // An entry that is no record is no variant the screen could draw.
+    const variants: PublicProductVariant[] = RecordsOf(product.variants).map(variant => {
       const shaped = { ...variant, in_cart: false, in_cart_quantity: 0, stock_message: StockRuleOrEmpty(variant.stock) };
       tally.mark(shaped, variant.id, variant.stock);
       return shaped;

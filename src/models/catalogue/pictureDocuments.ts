@@ -1,5 +1,5 @@
 /** Picture addresses as the product bodies carry them: one {`document_url`} each, in order. */
-export function AsPictureDocuments<P extends Record<string, any>>(params: P): P {
+export function AsPictureDocuments<P extends Record<string, unknown>>(params: P): P {
   if (!Array.isArray(params.images)) {
     return params;
   }

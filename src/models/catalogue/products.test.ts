@@ -113,6 +113,18 @@ describe('ProductDetail', () => {
   });
 });
 
+describe('variants that are no record', () => {
+  // A screen draws each variant as a record: an entry that is none would break its card.
+  it.each<[string, string, () => Promise<{ response: { variants: unknown[] } }>]>([
+    ['the owner’s product detail', DETAIL, () => new ProductDetail({ business_id: 7, product_id: 3 }).process()],
+    ['the public product detail', 'get-product-details/3', () => new PublicProductDetail({ product_id: 3 }).process()],
+  ])('are left out of %s', async (_label, path, load) => {
+    backend.on('GET', path, { body: { id: 3, name: 'Rice', variants: [null, { id: 31, stock: 5 }, 'broken', 7] } });
+    const { response } = await load();
+    expect(response.variants).toEqual([expect.objectContaining({ id: 31 })]);
+  });
+});
+
 describe('product pictures', () => {
   it('attaches a picture on the product’s own path, with only the address in the body', async () => {
     backend.on('POST', 'api/business/7/product/3/image', { body: { id: 55 } });

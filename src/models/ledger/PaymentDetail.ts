@@ -47,7 +47,7 @@ export interface PaymentDetailRecord {
   delivered_at: string | null;
 }
 
-type Entry = Record<string, any>;
+type Entry = Record<string, unknown>;
 
 const DETAIL_PATH = 'api/account/transaction/{transaction_id}';
 

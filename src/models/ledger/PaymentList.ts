@@ -13,7 +13,7 @@ import { BaseModel, type Params } from '../../core/request/BaseModel';
 import type { RequestResult } from '../../core/request/RequestResult';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import { HasValue, IsRecord } from '../../core/utils/answerShapes';
+import { HasValue, IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetName } from '../../core/utils/ledgerDisplay';
 import { ReadableRows } from '../shared/readableRows';
 import { GetDateFormatted } from '../shared/dateFunctions';
@@ -34,7 +34,7 @@ export interface PaymentPartyRow extends PartyFields {
 type Tab = 'all' | 'receivables' | 'payables' | 'settled';
 
 /** A party row the list can draw: an id to open its ledger by, and a name (or a number) to show. */
-function isPartyRow(row: unknown): row is Record<string, any> {
+function isPartyRow(row: unknown): row is AnyRecord {
   return IsRecord(row) && HasValue(row.id) && (typeof row.id === 'number' || typeof row.id === 'string') && GetName(row) !== '';
 }
 
@@ -71,7 +71,7 @@ export class PaymentList extends BaseModel<Params, FilterEntry[]> {
   ];
 
   /** The server's rows of the last successful request. */
-  private parties?: Record<string, any>[];
+  private parties?: AnyRecord[];
 
   override async postScript(): Promise<void> {
     // An answer that is not the list of parties (an empty or non-JSON 200) fails: never an empty book.

@@ -6,7 +6,7 @@ import {
 import { BaseModel, type Params } from '../../core/request/BaseModel';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { IsBusiness } from '../../core/utils/IsBusiness';
-import { IsRecord } from '../../core/utils/answerShapes';
+import { IsRecord, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetInitials, GetMobileNumber } from '../../core/utils/ledgerDisplay';
 import { GetDateFormatted } from '../shared/dateFunctions';
 import { RESPONSE_EMPTY_WARNING } from './ledgerKeys';
@@ -30,7 +30,7 @@ export interface PassbookRow {
   mobile: string | number | null | undefined;
 }
 
-type Entry = Record<string, any>;
+type Entry = AnyRecord;
 
 function createdAt(entry: Entry): number {
   const time = new Date(entry.created_at).getTime();

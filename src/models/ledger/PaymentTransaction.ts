@@ -2,7 +2,7 @@ import { BLUE_DOUBLE_TICK, DOUBLE_TICK, SINGLE_TICK } from '../../core/constants
 import { REJECTED_TRANSACTION } from '../../core/constants/stateIds';
 import { FillPath } from '../../core/request/pathParams';
 import type { RequestResult } from '../../core/request/RequestResult';
-import { HasValue, IsRecord, NumberOrZero, RecordsOf } from '../../core/utils/answerShapes';
+import { HasValue, IsRecord, NumberOrZero, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetContactList } from '../../core/utils/cachedLookups';
 import { GetDialingCode } from '../../core/utils/ledgerDisplay';
 import {
@@ -64,7 +64,7 @@ export interface TransactionResponse {
   summary: TransactionSummary;
 }
 
-type Entry = Record<string, any>;
+type Entry = AnyRecord;
 
 const TRANSACTION_PATH = 'api/account/summary-transactions/{transaction_id}';
 

@@ -17,7 +17,7 @@ import {
   type LedgerPartyRecord,
 } from '../../core/utils/ledgerDisplay';
 
-export type ContactHash = Record<string, { displayName?: string } | undefined>;
+export type ContactHash = Record<string, { displayName?: string | null } | undefined>;
 
 export interface PartyFields {
   name: string;

@@ -1,7 +1,7 @@
 import { CANCELLED_ORDER, COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { PaiseOf, RupeesOf } from '../../core/utils/money';
 import { BaseModel, type Params } from '../../core/request/BaseModel';
-import { AsRecord, HasValue, IsRecord, RecordsOf } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue, IsRecord, RecordsOf, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetCountryCurrencyByDialingCode } from '../../core/utils/countries';
 import { GetFormattedAmount, GetInitials } from '../../core/utils/ledgerDisplay';
 import { OrderStatusName } from '../../core/utils/orderStatusName';
@@ -26,7 +26,7 @@ export const ORDER_RATING_KIND = 1031;
 /** The variant id of an ordered item that has no countable quantity. */
 export const UNCOUNTED_VARIANT_ID = 1;
 
-type Entry = Record<string, any>;
+type Entry = AnyRecord;
 
 /** A record's relation, or an empty record when it is absent or of another shape. */
 export function RelationOf(record: unknown, field: string): Entry {

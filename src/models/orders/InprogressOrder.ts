@@ -16,7 +16,7 @@ export class InprogressOrder extends OrderList {
   override requestBody: Params = { where: { status_id: INPROGRESS_ORDER }, relations: LIST_RELATIONS };
 
   /** The orders of the last successful answer. */
-  private received?: Record<string, any>[];
+  private received?: Record<string, unknown>[];
 
   protected override pageFilters(): FilterEntry[] {
     return InProgressFilters();

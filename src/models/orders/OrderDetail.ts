@@ -2,7 +2,7 @@ import { COMPLETED_ORDER } from '../../core/constants/stateIds';
 import { SOMETHING_WENT_WRONG_TEXT } from '../../core/request/BaseModel';
 import { FillPath } from '../../core/request/pathParams';
 import { FailedAs, type RequestResult } from '../../core/request/RequestResult';
-import { AsRecord, HasValue } from '../../core/utils/answerShapes';
+import { AsRecord, HasValue, type AnyRecord } from '../../core/utils/answerShapes';
 import { GetInitials } from '../../core/utils/ledgerDisplay';
 import type { ActionSet } from '../shared/actionButtons';
 import type { FilterEntry } from '../shared/FilterEntry';
@@ -112,7 +112,7 @@ export class OrderDetail extends BaseOrder<Params, OrderHead, ActionSet> {
     return { message: PROCESSED, response, actions: this.result.actions, success: true };
   }
 
-  private innerOrder(): Record<string, any> {
+  private innerOrder(): AnyRecord {
     const data = this.class?.response?.data;
     return AsRecord(data);
   }

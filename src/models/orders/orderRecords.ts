@@ -63,7 +63,7 @@ export interface OrderShop {
   primary_image_url?: string | null;
   primary_upi?: unknown;
   average_rating?: unknown;
-  address?: Record<string, any> | null;
+  address?: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 

@@ -1,3 +1,5 @@
+import type { FilterChipEntry } from './FilterChipEntry';
+
 /**
  * One tab or filter that a request model offers its screen. The screen
  * calls the operation that `function` names on the same model instance
@@ -5,7 +7,7 @@
  * first entry is the selected one; consumers test `active` loosely, since
  * tab makers write 1 and 0 and the chip row writes true and false.
  */
-export interface FilterEntry {
+export interface FilterEntry extends FilterChipEntry {
   id?: number;
   /** English label, such as "All". */
   name: string;

@@ -90,6 +90,7 @@ export function SessionParams(classParams: object | undefined, attachSessionId: 
 
 /** Constructs a model with a parameter record (the edge where a screen's record meets the class). */
 export function NewModel<C extends ModelClass>(className: C, params: Record<string, unknown>): ModelOf<C> {
+  // A model class is typed with `never` parameters so that any constructor fits; here it gets its record.
   const Model = className as unknown as new (given: Record<string, unknown>) => ModelOf<C>;
   return new Model(params);
 }

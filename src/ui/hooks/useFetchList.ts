@@ -217,13 +217,15 @@ export function useFetchList<
         return;
       }
       const instance = NewModel(className, params);
-      let answer: FirstAnswer;
       if (!HasOwnFields(instance) || typeof method !== 'string' || method === '') {
-        answer = { ...initialState(), loading: false } as unknown as FirstAnswer;
-      } else {
-        const passes = methodParams !== undefined && methodParams !== null && methodParams !== '';
-        answer = RunAnswer(instance, await RunOperation(instance, method, passes ? [methodParams] : []));
+        // Nothing to run: the state's answer is the empty one, and it no longer loads.
+        if (isCurrent(run)) {
+          setDataObject(previous => ({ ...previous, classInstance: {}, success: false, message: undefined, response: {}, actions: {}, loading: false }));
+        }
+        return;
       }
+      const passes = methodParams !== undefined && methodParams !== null && methodParams !== '';
+      const answer: FirstAnswer = RunAnswer(instance, await RunOperation(instance, method, passes ? [methodParams] : []));
       if (!isCurrent(run)) {
         return;
       }

@@ -1,17 +1,7 @@
 /** The selection rule of the filter chips: one chip is always active after a press. */
+import type { FilterChipEntry } from '../../models/shared/FilterChipEntry';
 
-/** One chip; model filters are passed as they are. */
-export interface FilterChipEntry {
-  name?: string | number | null;
-  /** Translation key of the label; when set, its translation is the label. */
-  value?: string | null;
-  /** Truthy for a selected chip (true/false, or the models' 1/0). */
-  active?: boolean | number | null;
-  rightIcon?: string | null;
-  rightIconColor?: string | null;
-  rightIconSize?: number | null;
-  [field: string]: unknown;
-}
+export type { FilterChipEntry };
 
 const isChip = (entry: unknown): entry is FilterChipEntry =>
   !!entry && typeof entry === 'object' && !Array.isArray(entry);

@@ -38,7 +38,8 @@ export const BottomSheetController = {
   },
 
   open<P extends object>(options: BottomSheetOptions<P>): void {
-    BottomSheetController._currentGlobalLoader?.open({ ...options } as unknown as BottomSheetOptions<object>);
+    // The host holds sheets of every kind: the body's props were checked against `component` here.
+    BottomSheetController._currentGlobalLoader?.open({ ...options } as BottomSheetOptions<object>);
   },
 
   updateProps(props: SheetProps, index?: number): void {

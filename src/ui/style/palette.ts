@@ -37,6 +37,10 @@ export const PALETTE = {
   yellowColor: '#865900',
   disabledColor: '#61616B',
   whiteColor: '#FFFFFF',
+  // The veil under a control laid over a picture or a map (the map picker's close button).
+  scrimColor: 'rgba(0, 0, 0, 0.4)',
+  // No colour: a kit component's own ground left out where it lies on a coloured card.
+  transparentColor: 'transparent',
 } as const;
 
 export type PaletteName = keyof typeof PALETTE;

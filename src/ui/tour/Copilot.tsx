@@ -12,7 +12,7 @@ export interface CopilotProps {
   name: string;
   children?: ReactNode;
   /** The element that becomes the highlighted target; a text element by default. */
-  ElementType?: ComponentType<any>;
+  ElementType?: ComponentType<{ children?: ReactNode }>;
   walkthroughableProps?: Record<string, unknown>;
   /** The flag that starts the tour once. */
   itemConstant?: TourFlagKey | '' | null;

@@ -8,7 +8,7 @@ import { BUSINESS_DELIVERY_STORE_PICKUP_ANALYTICS_EVENT, BUSINESS_DELIVERY_TO_CU
 import { RangeSlider } from '../../../platform/rangeSlider';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { LabelledCheckBox } from '../../../ui/controls';
-import { ScreenHeader, useHardwareBack, useKeyboardVisible, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader, useHardwareBack, useKeyboardVisible } from '../../../ui/header';
 import { AppIcon, DeliveryBox, KitImage, LabelAmountIcon, MapIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { HorizontalRule, LoadStateNotice } from '../../../ui/placeholders';
@@ -16,7 +16,8 @@ import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style'
 import { ThemeColor } from '../../../ui/style/themeClasses';
 import { AppText, Translate, useTranslate } from '../../../ui/texts';
 import { WhatsAppContactButton } from '../../identity/help/WhatsAppContactButton';
-import { DeliveryFormOf, useEditBusinessProfile, type DeliveryForm } from '../profile/useEditBusinessProfile';
+import { DeliveryFormOf, type DeliveryForm } from '../profile/businessProfileForm';
+import { useEditBusinessProfile } from '../profile/useEditBusinessProfile';
 import { CanConfirm, WithAmount, WithZeroCharge, type AmountField } from './deliveryRules';
 
 const AMOUNT_LENGTH = 11;
@@ -41,7 +42,7 @@ export default function DeliveryOptionScreen({ navigation }: Partial<RouteScreen
 
   return (
     <View style={containerStyle} testID="delivery-option-screen">
-      <ScreenHeader back midText="business_delivery_option" onBackPress={onBackClick} navigation={navigation as unknown as BackNavigationHandle} />
+      <ScreenHeader back midText="business_delivery_option" onBackPress={onBackClick} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <LoadStateNotice
           state={loadState}

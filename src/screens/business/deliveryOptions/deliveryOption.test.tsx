@@ -5,7 +5,7 @@ import { startShopProfile, type ShopProfile } from '../../../../test/support/sta
 import { Navigation } from '../../../app/navigation/Navigation';
 import DeliveryOptionScreen from './DeliveryOptionScreen';
 import { CanConfirm, INVALID_AMOUNT, WithAmount } from './deliveryRules';
-import { DeliveryFormOf } from '../profile/useEditBusinessProfile';
+import { DeliveryFormOf } from '../profile/businessProfileForm';
 import { HeldAnswer } from '../../../../test/support/heldAnswer';
 import { UNREADABLE_SAVE_TEXT } from '../../../models/business/EditBusiness';
 import { ResetLocale } from '../../../app/locale/localeStore';

@@ -2,7 +2,7 @@
 import { DELIVERY_AMOUNT_MAX_VALUE } from '../../../core/constants/limits';
 import { AMOUNT_REGEX, DECIMAL_REGEX } from '../../../core/utils/regex';
 import { DELIVERY_KEYS } from '../productForm/productKeys';
-import { AmountOf, type DeliveryForm } from '../profile/useEditBusinessProfile';
+import { AmountOf, type DeliveryForm } from '../profile/businessProfileForm';
 
 export type AmountField = 'charge' | 'free_above';
 export const INVALID_AMOUNT = 'Invalid! only numeric value';

@@ -11,7 +11,7 @@ import { Divider, LinePlaceholder, ListSkeleton, LoadFailedView } from '../../..
 import { CommonStyles, ResolveClassString } from '../../../ui/style';
 import { HeaderIconButtons } from '../../../ui/tour';
 import { BusinessCard } from '../../shopping/shopCard/BusinessCard';
-import { CategorySelector, type CategoryEntry } from '../../shopping/shopPieces/CategorySelector';
+import { CategorySelector } from '../../shopping/shopPieces/CategorySelector';
 import type { ShopFilterEntry } from '../../../models/business/ShopFilterEntry';
 import { InventoryProductList } from './InventoryProductList';
 import { InventoryRowChanges } from './InventoryRowChanges';
@@ -25,7 +25,7 @@ function share() {
 }
 
 /** The shop's category entries as chips: a name that is no text shows as nothing. */
-const asChips = (entries: readonly ShopFilterEntry[]): CategoryEntry[] =>
+const asChips = (entries: readonly ShopFilterEntry[]): ShopFilterEntry[] =>
   entries.map(entry => ({ ...entry, name: typeof entry.name === 'string' || typeof entry.name === 'number' ? entry.name : null, active: entry.active === true || entry.active === 1 }));
 
 const SHARE_BUTTON = [{ icon: ShareIcon, onPress: share, label: 'Share' }];
@@ -39,10 +39,6 @@ export default function InventoryScreen() {
   useEffect(() => setSearchActive(false), [shopKey]);
   const chips = useMemo(() => asChips(inventory.categoryFilter ?? []), [inventory.categoryFilter]);
   const searchCallback = useCallback((text: string) => onSearch({ searchText: text, key: 'inventory' }), [onSearch]);
-  const chooseCategory = useCallback(
-    (list: CategoryEntry[], index: number) => CategorywiseFetchProduct(list as unknown as ShopFilterEntry[], index),
-    [CategorywiseFetchProduct],
-  );
 
   if (inventory.loadFailure !== null) {
     // In place of the shop's card, which heads the loaded list, the tab's title heads the screen.
@@ -66,7 +62,7 @@ export default function InventoryScreen() {
   const header = (
     <View style={ResolveClassString('bg-surfaceColor-white')}>
       <BusinessCard {...inventory.shopDetails} hideDistance showTrackInventory headingRank="screen" />
-      {chips.length >= 3 && !searchActive ? <CategorySelector category={chips} callback={chooseCategory} filterChips /> : null}
+      {chips.length >= 3 && !searchActive ? <CategorySelector category={chips} callback={CategorywiseFetchProduct} filterChips /> : null}
       <Divider />
     </View>
   );

@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { user } from '../../../core/session/User';
 import type { WorkerRow } from '../../../models/business/FetchBusinessWorker';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { ConfirmUtil, ToastController } from '../../../ui/overlays';
 import { LinePlaceholder, ListSkeleton, LoadStateNotice } from '../../../ui/placeholders';
 import { BottomPanel, CommonStyles, ResolveClassString } from '../../../ui/style';
@@ -71,7 +71,7 @@ function ManagersScreen({ navigation }: Partial<RouteScreenProps<'b/worker-list'
   return (
     <View style={SURFACE} testID="managers-screen">
       <ScrollView style={CommonStyles.flex1} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
-        <ScreenHeader back midText="worker_list" navigation={navigation as BackNavigationHandle} />
+        <ScreenHeader back midText="worker_list" navigation={navigation} />
         {loadFailed ? (
           <LoadStateNotice state="failed" failedText="worker_list_load_failed" onRetry={retry} style={CommonStyles.m4} testID="managers-load" />
         ) : (

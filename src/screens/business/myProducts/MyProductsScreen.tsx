@@ -18,7 +18,7 @@ const PICTURE = { width: 50, height: 40 };
 const nothing = () => undefined;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export default function MyProductsScreen({ navigation }: { navigation?: unknown }) {
+export default function MyProductsScreen({ navigation }: { navigation?: BackNavigationHandle | null }) {
   const { category, selectSegments } = useCategoryList({ callback: nothing, isAddCategory: false });
   const segments = category.segments as SegmentRow[];
   const row = useCallback(
@@ -49,7 +49,7 @@ export default function MyProductsScreen({ navigation }: { navigation?: unknown 
   );
   return (
     <View style={SURFACE} testID="my-products-screen">
-      <ScreenHeader back midText="product_manage" navigation={(navigation ?? null) as BackNavigationHandle | null} />
+      <ScreenHeader back midText="product_manage" navigation={navigation} />
       {segments.length === 0 ? (
         <NoDataView />
       ) : (

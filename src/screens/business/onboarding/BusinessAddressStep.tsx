@@ -13,8 +13,8 @@ import { ADDRESS_INPUT_ROUTE } from '../../../app/routes/routeNames';
 import { SafeAreaView } from '../../../platform/safeArea';
 import type { DoneCallback } from '../../../ui/buttons';
 import { AppText } from '../../../ui/texts';
-import { AddressConfirmBar } from '../../identity/AddressConfirmBar/AddressConfirmBar';
-import { OpenMapView } from '../../identity/MapPicker/MapViewModule';
+import { AddressConfirmBar } from '../../identity/addressConfirmBar/AddressConfirmBar';
+import { OpenMapView } from '../../identity/mapPicker/MapViewModule';
 
 export interface BusinessAddressStepProps {
   shopDetails: { address_detail?: UserAddress };

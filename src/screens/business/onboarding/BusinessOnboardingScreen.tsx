@@ -4,9 +4,9 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { B_ONBOARDING_ROUTE } from '../../../app/routes/routeNames';
 import { useLoginGate } from '../../../app/user/UserNavigationHandler';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { OnBoardingBg } from '../../../ui/icons';
-import { BottomPanel, ResolveClassString } from '../../../ui/style';
+import { BottomPanel, ResolveClassString, ThemeColor } from '../../../ui/style';
 import { AppText } from '../../../ui/texts';
 import { BusinessAddressStep } from './BusinessAddressStep';
 import type { OnboardingStepProps } from './onboardingSteps';
@@ -43,7 +43,7 @@ export default function BusinessOnboardingScreen({ navigation }: RouteScreenProp
       <View style={{ height: height * 0.6 }}>
         <Image source={OnBoardingBg()} style={styles.background} resizeMode="cover" testID="business-onboarding-background" />
         <View style={styles.header}>
-          <ScreenHeader back midText="app_intro_welcome" navigation={navigation as unknown as BackNavigationHandle} />
+          <ScreenHeader back midText="app_intro_welcome" navigation={navigation} />
         </View>
       </View>
       <BottomPanel
@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   container: { flex: 1 },
   background: { width: '100%', height: '100%' },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: 300, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#ffffff' },
+  panel: { position: 'absolute', bottom: 0, left: 0, right: 0, minHeight: 300, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: ThemeColor('surfaceColor-white') },
   // At least its height, and taller with a larger text: the panel grows up from the foot of the screen.
   column: { minHeight: 400, width: '100%' },
   heading: { textAlign: 'center', marginTop: 12 },

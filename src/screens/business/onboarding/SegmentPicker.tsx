@@ -15,7 +15,6 @@ export interface SegmentRecord {
   color?: unknown;
   isSelected?: boolean;
   segment_id?: number;
-  [field: string]: unknown;
 }
 
 export interface SegmentPickerProps<T extends SegmentRecord> {
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     marginVertical: 6,
     elevation: 2,
-    shadowColor: '#000000',
+    shadowColor: ThemeColor('grayColor-800'),
     shadowOpacity: 0.15,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

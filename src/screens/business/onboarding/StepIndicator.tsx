@@ -15,7 +15,7 @@ export interface StepIndicatorProps {
   navigateToNextStep?: (step: number) => void;
 }
 
-const INACTIVE = '#E9F4F4';
+const INACTIVE = ThemeColor('grayColor-100');
 
 export function useStepIndicatorStyle() {
   const positive = ThemeColor('positiveColor');

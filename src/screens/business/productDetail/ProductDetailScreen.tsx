@@ -15,7 +15,7 @@ import { VariantCardList } from './VariantCardList';
 
 export interface ProductDetailScreenProps {
   route?: { params?: InventoryDetailRouteParams };
-  navigation?: unknown;
+  navigation?: BackNavigationHandle | null;
 }
 
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
@@ -35,7 +35,7 @@ function ProductDetailScreen({ route, navigation }: ProductDetailScreenProps) {
   const loaded = productDetails.id !== undefined && productDetails.id !== null;
   return (
     <View style={SURFACE} testID="product-detail-screen">
-      <ScreenHeader back midText="inventory_product_detail" navigation={(navigation ?? null) as BackNavigationHandle | null} rightComponent={menu} />
+      <ScreenHeader back midText="inventory_product_detail" navigation={navigation} rightComponent={menu} />
       {loaded ? (
         <ScrollView style={CommonStyles.flex1}>
           <ProductSummary product={productDetails} updateStockTracking={updateStockTracking} />

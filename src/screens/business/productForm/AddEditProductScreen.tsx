@@ -17,7 +17,7 @@ import { useAddInventory } from './useAddInventory';
 
 export interface AddEditProductScreenProps {
   route?: { params?: ProductFormRouteParams };
-  navigation?: unknown;
+  navigation?: BackNavigationHandle | null;
   hideBackButton?: boolean;
 }
 
@@ -53,7 +53,7 @@ export default function AddEditProductScreen({ route, navigation, hideBackButton
   const shopName = activeBusiness && typeof activeBusiness.name === 'string' ? activeBusiness.name : '';
   return (
     <View style={SURFACE} testID="product-form-screen">
-      <ScreenHeader back={!hideBackButton} midText={formTitle} navigation={(navigation ?? null) as BackNavigationHandle | null} />
+      <ScreenHeader back={!hideBackButton} midText={formTitle} navigation={navigation} />
       {shopName !== '' ? (
         <View style={[CommonStyles.flexRow, CommonStyles.px8, CommonStyles.py4]} testID="product-form:shop">
           <AppText textKey="label_shop_name" />

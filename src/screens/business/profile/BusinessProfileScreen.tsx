@@ -6,7 +6,7 @@ import { BUSINESS_NAME_LENGTH } from '../../../core/constants/nameLengths';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
 import { DateTimeField, SwitchRow } from '../../../ui/controls';
-import { ScreenHeader, useHardwareBack, useKeyboardVisible, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader, useHardwareBack, useKeyboardVisible } from '../../../ui/header';
 import { CallIcon, LabelCommentIcon, ShopIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { SingleImageTile } from '../../../ui/pictures';
@@ -14,8 +14,9 @@ import { HorizontalRule, LoadStateNotice, NoDataView } from '../../../ui/placeho
 import { BottomPanel, CommonStyles, useContainerStyle } from '../../../ui/style';
 import { AppText, type TranslationKey } from '../../../ui/texts';
 import { BusinessAddressStep } from '../onboarding/BusinessAddressStep';
-import { SegmentPicker, type SegmentRecord } from '../onboarding/SegmentPicker';
-import { useEditBusinessProfile, type TimeField } from './useEditBusinessProfile';
+import { SegmentPicker } from '../onboarding/SegmentPicker';
+import type { TimeField } from './businessProfileForm';
+import { useEditBusinessProfile } from './useEditBusinessProfile';
 
 const TIME_FIELDS: readonly { field: TimeField; label: TranslationKey; placeholder: TranslationKey; testID: string }[] = [
   { field: 'opening_hour', label: 'label_opening_hour', placeholder: 'placeholder_opening_hour', testID: 'business-profile-opening' },
@@ -39,7 +40,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
 
   return (
     <View style={containerStyle} testID="business-profile-screen">
-      <ScreenHeader back midText="business_profile" onBackPress={onBackClick} navigation={navigation as unknown as BackNavigationHandle} />
+      <ScreenHeader back midText="business_profile" onBackPress={onBackClick} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <LoadStateNotice
           state={loadState}
@@ -124,7 +125,7 @@ export default function BusinessProfileScreen({ navigation }: Partial<RouteScree
           ))}
         </View>
         <AppText textKey="business_segments" weight="semibold" style={CommonStyles.pt8} />
-        {form.segments && form.segments.length > 0 ? <SegmentPicker segments={form.segments as unknown as SegmentRecord[]} /> : <NoDataView />}
+        {form.segments && form.segments.length > 0 ? <SegmentPicker segments={form.segments} /> : <NoDataView />}
         {address ? (
           <>
             <HorizontalRule />

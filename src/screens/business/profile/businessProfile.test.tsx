@@ -15,7 +15,9 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { ResetLocale } from '../../../app/locale/localeStore';
 import BusinessProfileScreen from './BusinessProfileScreen';
-import { CLOSING_BEFORE_OPENING, DeliveryFormOf, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING, useEditBusinessProfile } from './useEditBusinessProfile';
+import { DeliveryFormOf } from './businessProfileForm';
+import { CLOSING_BEFORE_OPENING, MinutesOf, ONE_TIME_ONLY, OPENING_AFTER_CLOSING } from './shopHours';
+import { useEditBusinessProfile } from './useEditBusinessProfile';
 
 let core: ShopProfile['core'];
 let banner: ShopProfile['banner'];

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { ChoiceGroup, ChoiceState, TOUCH_TARGET } from '../../../ui/accessibility';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { ListSkeleton, LoadStateNotice } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClasses, ResolveClassString } from '../../../ui/style';
 import { AppText, Translate } from '../../../ui/texts';
@@ -22,7 +22,7 @@ export default function QrDisplayScreen({ navigation }: Partial<RouteScreenProps
 
   return (
     <View style={SURFACE} testID="qr-display-screen">
-      <ScreenHeader back midText="qr" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="qr" navigation={navigation} />
       {tab === undefined && state === 'failed' ? (
         <LoadStateNotice state="failed" failedText="qr_business_load_failed" onRetry={retry} style={CommonStyles.m4} testID="qr-load" />
       ) : tab === undefined ? (

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import type { TranslationKey } from '../../../ui/texts/localeSource';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { ShopIcon, type PictureGetter } from '../../../ui/icons';
 import { Divider } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClassString } from '../../../ui/style';
@@ -16,7 +16,7 @@ export interface ShopSettingSection {
   component: React.ComponentType;
 }
 
-/** The shop-timings section: a fixed line for now. */
+/** The shop-timings section: a fixed line (the opening hours are edited on the business profile). */
 export function ShopTimingsPlaceholder() {
   return <AppText value="Open 10:00 Am " size="large" weight="semibold" />;
 }
@@ -33,7 +33,7 @@ export default function ShopSettingsScreen({
 }: Partial<RouteScreenProps<'b/shop-setting'>> & { sections?: readonly ShopSettingSection[] }) {
   return (
     <View style={SURFACE} testID="shop-settings-screen">
-      <ScreenHeader back midText="business_shops_settings" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="business_shops_settings" navigation={navigation} />
       <ScrollView>
         {sections
           .filter(section => section.active)

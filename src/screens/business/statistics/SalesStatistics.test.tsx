@@ -12,6 +12,7 @@ import { GetFormattedAmount } from '../../../core/utils/ledgerDisplay';
 import { CurrentPeriodKey } from '../../../models/statistics/StatisticsBusiness';
 import { ChangeLanguage, LOCALE_STRINGS, SetContent } from '../../../app/locale';
 import { ResetLocale } from '../../../app/locale/localeStore';
+import { PALETTE } from '../../../ui/style';
 import { FeatureTourProvider } from '../../../ui/tour';
 import { SalesStatistics } from './SalesStatistics';
 
@@ -78,7 +79,7 @@ describe('the sales statistics', () => {
       [10, 1234.5],
       [0, -200],
     ]);
-    expect(source.chart).toMatchObject({ bgColor: '#E9F4F4', maxColWidth: 14, theme: 'fusion', plotHighlightEffect: 'fadeout|color=#555, alpha=60' });
+    expect(source.chart).toMatchObject({ bgColor: PALETTE['grayColor-100'], maxColWidth: 14, theme: 'fusion', plotHighlightEffect: `fadeout|color=${PALETTE.disabledColor}, alpha=60` });
     expect([period(), disabled('left'), disabled('right')]).toEqual(['Daily', true, false]);
     // The web view holds the shipped page and goes nowhere else; the page's other messages are ignored.
     expect(webViewDouble.props?.source).toEqual({ uri: 'file:///android_asset/chart/index.html' });

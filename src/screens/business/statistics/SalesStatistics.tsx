@@ -19,7 +19,7 @@ import {
 } from '../../../ui/icons';
 import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
 import { LoadFailedView, NoDataView } from '../../../ui/placeholders';
-import { ResolveClasses } from '../../../ui/style';
+import { ResolveClasses, ThemeColor } from '../../../ui/style';
 import { AppText, useTranslate } from '../../../ui/texts';
 import { Copilot } from '../../../ui/tour';
 import { FinanceCard, type FinanceCardCell } from '../../ledger/financeCard/FinanceCard';
@@ -126,7 +126,7 @@ const EMPTY_OFFSET = { top: 25, left: 5 };
 const styles = StyleSheet.create({
   card: { marginHorizontal: 8, borderRadius: 12, overflow: 'hidden', paddingTop: 36 },
   emptyCard: { height: CHART_HEIGHT, paddingTop: 40, justifyContent: 'center' },
-  empty: { backgroundColor: 'transparent', elevation: 0 },
+  empty: { backgroundColor: ThemeColor('transparentColor'), elevation: 0 },
   failed: { minHeight: CHART_HEIGHT, justifyContent: 'center' },
   periodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   periodLabel: { width: 65, alignItems: 'center' },

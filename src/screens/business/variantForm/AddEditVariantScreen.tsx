@@ -12,7 +12,7 @@ import { AddVariantFormFields, AdvancedVariantFormFields } from './variantFields
 
 export interface AddEditVariantScreenProps {
   route?: { params?: VariantFormRouteParams };
-  navigation?: unknown;
+  navigation?: BackNavigationHandle | null;
 }
 
 const SURFACE = [CommonStyles.flex1, ResolveClassString('bg-surfaceColor-white')];
@@ -22,7 +22,7 @@ export default function AddEditVariantScreen({ route, navigation }: AddEditVaria
   const { btnDisable, formRef, handlebutton } = useFormButtonState();
   return (
     <View style={SURFACE} testID="variant-form-screen">
-      <ScreenHeader back midText={formTitle} navigation={(navigation ?? null) as BackNavigationHandle | null} />
+      <ScreenHeader back midText={formTitle} navigation={navigation} />
       <ScrollView style={CommonStyles.flex1} keyboardShouldPersistTaps="handled">
         <ProductSummary product={productDetail} editForm />
         <HorizontalRule />

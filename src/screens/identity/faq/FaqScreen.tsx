@@ -2,13 +2,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { AppIcon, ChevronDownIcon, ChevronUpIcon, QuestionCircle } from '../../../ui/icons';
 import { Accordion } from '../../../ui/menus';
 import { HorizontalRule } from '../../../ui/placeholders';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { AppText } from '../../../ui/texts';
 import { useFAQs, type FaqEntry } from './useFAQs';
+import { ThemeColor } from '../../../ui/style';
 
 const shown = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
 
@@ -35,7 +36,7 @@ export default function FaqScreen({ navigation }: RouteScreenProps<'b/faqs' | 'c
   const { faqList } = useFAQs();
   return (
     <SafeAreaView style={styles.screen} testID="faq-screen">
-      <ScreenHeader back midText="faqs" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="faqs" navigation={navigation} />
       <HorizontalRule borderWidth={4} borderColor="surfaceColor-green" />
       {faqList.length === 0 ? null : (
         <Accordion<FaqEntry>
@@ -50,7 +51,7 @@ export default function FaqScreen({ navigation }: RouteScreenProps<'b/faqs' | 'c
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   question: { flex: 1, marginHorizontal: 8 },
   answer: { paddingHorizontal: 8, paddingVertical: 4 },

@@ -5,19 +5,20 @@ import { BUSINESS_CONTACT_WHATSAPP_ANALYTICS_EVENT, CUSTOMER_CONTACT_WHATSAPP_AN
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { SafeAreaView } from '../../../platform/safeArea';
 import { TOUCH_HEIGHT_STYLE } from '../../../ui/accessibility';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { HelpSupportImage } from '../../../ui/icons';
 import { HorizontalRule } from '../../../ui/placeholders';
 import { AppText } from '../../../ui/texts';
 import { useHelpSupport } from './useHelpSupport';
 import { WhatsAppContactButton } from './WhatsAppContactButton';
+import { ThemeColor } from '../../../ui/style';
 
 export default function HelpSupportScreen({ navigation }: RouteScreenProps<'b/help-support' | 'c/help-support'>) {
   const { sendHelpSupport, SUPPORT_EMAIL } = useHelpSupport();
   const whatsappEvent = IsBusiness() ? BUSINESS_CONTACT_WHATSAPP_ANALYTICS_EVENT : CUSTOMER_CONTACT_WHATSAPP_ANALYTICS_EVENT;
   return (
     <SafeAreaView style={styles.screen} testID="help-support-screen">
-      <ScreenHeader back midText="help_support" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="help_support" navigation={navigation} />
       <HorizontalRule borderWidth={4} borderColor="surfaceColor-green" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <Image source={HelpSupportImage()} style={styles.picture} resizeMode="contain" />
@@ -34,7 +35,7 @@ export default function HelpSupportScreen({ navigation }: RouteScreenProps<'b/he
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   body: { alignItems: 'center', padding: 16, gap: 12 },
   picture: { width: 300, height: 220 },
   centred: { textAlign: 'center' },

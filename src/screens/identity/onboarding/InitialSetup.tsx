@@ -1,7 +1,7 @@
 /** The setup view of the first start: set a delivery location, sign in, change the language. */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Navigation, type NavigationLike } from '../../../app/navigation/Navigation';
+import { Navigation } from '../../../app/navigation/Navigation';
 import { LOGIN_ROUTE } from '../../../app/routes/routeNames';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { HasUserId, useUser } from '../../../app/user/useUser';
@@ -14,11 +14,12 @@ import { AppText } from '../../../ui/texts/AppText';
 import { useTranslate } from '../../../ui/texts/translate';
 import { LanguageList, type LanguageListProps } from '../language/LanguageList';
 import { AfterLoginStep, LanguageChosen, SetLocationStep } from './initialSetupSteps';
+import { ThemeColor } from '../../../ui/style/themeClasses';
 
 export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboarding'>) {
   const initialLanding = route?.params?.initialLanding;
   if (navigation) {
-    Navigation.storeNavigation(navigation as unknown as NavigationLike);
+    Navigation.storeNavigation(navigation);
   }
   const { user } = useUser();
   const loginLabel = useTranslate('initial_setup_login');
@@ -75,7 +76,7 @@ export function InitialSetup({ navigation, route }: RouteScreenProps<'app-onboar
 }
 
 const styles = StyleSheet.create({
-  setup: { flex: 1, backgroundColor: '#ffffff', padding: 16 },
+  setup: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white'), padding: 16 },
   welcome: { fontSize: 32, lineHeight: 40, textAlign: 'center', marginTop: 24 },
   band: { flex: 0.8, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },

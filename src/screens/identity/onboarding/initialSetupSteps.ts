@@ -13,7 +13,7 @@ import { Navigation } from '../../../app/navigation/Navigation';
 import { ADDRESS_INPUT_ROUTE, BUSINESS_ROUTER } from '../../../app/routes/routeNames';
 import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
 import { ToastController } from '../../../ui/overlays/ToastController';
-import { OpenMapView } from '../MapPicker/MapViewModule';
+import { OpenMapView } from '../mapPicker/MapViewModule';
 
 export const APP_INTRO_VISITED = 'APP_INTRO_VISITED';
 /** Said when the chosen delivery location could not be saved. */

@@ -12,7 +12,7 @@ import {
 } from '../../../core';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { TOUCH_TARGET_STYLE } from '../../../ui/accessibility';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { AppIcon, ReferralImage, ShareIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -21,6 +21,7 @@ import { TouchableCard } from '../../../ui/rows';
 import { AppText, Translate } from '../../../ui/texts';
 import { ReferralLink, ShownCode, type ReferralDetailRecord } from './referralShare';
 import { ReferredUsers } from './ReferredUsers';
+import { ThemeColor } from '../../../ui/style';
 
 const filled = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -48,7 +49,7 @@ export default function ReferralScreen({ navigation }: RouteScreenProps<'b/refer
 
   return (
     <View style={styles.screen} testID="referral-screen">
-      <ScreenHeader back midText="referral" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="referral" navigation={navigation} />
       <ScrollView
         refreshControl={
           <RefreshControl
@@ -104,7 +105,7 @@ export default function ReferralScreen({ navigation }: RouteScreenProps<'b/refer
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   centred: { alignItems: 'center' },
   message: { textAlign: 'center', lineHeight: 18, letterSpacing: 0.2 },
   picture: { width: 300, height: 160 },
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 1,
     borderStyle: 'dashed',
-    borderColor: '#1089FF',
+    borderColor: ThemeColor('primaryColor-400'),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { useFetchData } from '../../../ui/hooks';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ListSkeleton, useRefresh } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
+import { ThemeColor } from '../../../ui/style';
 
 const shown = (value: unknown) => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : '');
 
@@ -52,5 +53,5 @@ export function ReferredUsers() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
 });

@@ -9,7 +9,6 @@ import { LabelledCheckBox } from '../../../ui/controls';
 import {
   ScreenHeader,
   useRootBackPolicy,
-  type BackNavigationHandle,
 } from '../../../ui/header';
 import { ContactIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays';
@@ -18,7 +17,7 @@ import { TouchableCard } from '../../../ui/rows';
 import { BottomPanel, useContainerStyle } from '../../../ui/style';
 import { AppIcon } from '../../../ui/icons';
 import { ContactBlock } from './ContactBlock';
-import type { PaymentContact } from './GetInitialValuesForPayment';
+import { PaymentContactOf } from './GetInitialValuesForPayment';
 import { PaymentFormFields } from './PaymentFormFields';
 import { PaymentPhotoStrip } from './PaymentPhotoStrip';
 import { useAddPayment } from './useAddPayment';
@@ -28,7 +27,7 @@ type Props =
   | RouteScreenProps<'b/add-payment'>;
 
 export default function AddPaymentScreen({ route, navigation }: Props) {
-  useRootBackPolicy(navigation as BackNavigationHandle);
+  useRootBackPolicy(navigation);
   const {
     selectedContact,
     setSelectedContact,
@@ -57,7 +56,7 @@ export default function AddPaymentScreen({ route, navigation }: Props) {
       props: {
         callback: (contact: PhonebookContact) => {
           BottomSheetController.close();
-          setSelectedContact({ ...(contact as unknown as PaymentContact) });
+          setSelectedContact(PaymentContactOf(contact));
         },
       },
     });

@@ -1,5 +1,6 @@
 /** The starting form and counterparty of the add and edit payment screen, from its route. */
 import { DEFAULT_DIAL_CODE, MAX_STRING_LENGH } from '../../../core/constants/generalConstants';
+import type { PhonebookContact } from '../../../core/phonebook/phonebook';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
 import { ParseInteger } from '../../../core/utils/valueTests';
 import type {
@@ -53,6 +54,11 @@ export const START_CONTACT: Readonly<PaymentContact> = {
   dialing_code: DEFAULT_DIAL_CODE,
   summary: {},
 };
+
+/** A contact picked from the phone book, shown without a balance row. */
+export function PaymentContactOf(contact: PhonebookContact): PaymentContact {
+  return { ...contact, displayName: contact.displayName ?? '', summary: {} };
+}
 
 export const CHIP_OPTIONS = [
   { name: 'add_payment_you', value: 1 as Payer },

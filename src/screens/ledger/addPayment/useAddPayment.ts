@@ -181,7 +181,7 @@ export function useAddPayment(
         result.response &&
         typeof result.response === 'object'
       ) {
-        const entry = result.response as unknown as Record<string, unknown>;
+        const entry = result.response;
         const amount = Number(entry.amount);
         setSelectedContactState(previous => ({
           ...previous,

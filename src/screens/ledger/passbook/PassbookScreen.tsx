@@ -6,7 +6,6 @@ import {
   type PassbookRow,
 } from '../../../models/ledger';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import type { BackNavigationHandle } from '../../../ui/header';
 import { LedgerListScreen } from './LedgerListScreen';
 
 type Props =
@@ -20,7 +19,7 @@ const rows = (data: MonthGroups<PassbookRow>) => data;
 export default function PassbookScreen({ navigation }: Props) {
   return (
     <LedgerListScreen
-      navigation={navigation as BackNavigationHandle}
+      navigation={navigation}
       model={PaymentPassbook}
       empty={EMPTY}
       rows={rows}

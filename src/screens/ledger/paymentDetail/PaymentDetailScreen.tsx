@@ -124,11 +124,10 @@ function PaymentDetailScreen({ route, navigation }: Props) {
   const { containerStyle } = useContainerStyle();
   const transaction_id = payment.transaction_id ?? 0;
   const summaryId = payment.summary_id;
-  const nav = navigation as NavigationLike;
 
   const goBack = useCallback(
-    () => PaymentDetailBack(nav, summaryId),
-    [nav, summaryId],
+    () => PaymentDetailBack(navigation, summaryId),
+    [navigation, summaryId],
   );
   useHardwareBack(() => {
     goBack();

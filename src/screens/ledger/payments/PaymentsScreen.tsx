@@ -38,8 +38,8 @@ import {
   RsIcon,
   VerticalPassbookIcon,
 } from '../../../ui/icons';
-import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
-import { usePressGuard, type TabEntry } from '../../../ui/hooks';
+import { FilterChips } from '../../../ui/menus';
+import { usePressGuard } from '../../../ui/hooks';
 import { BottomSheetController, ToastController } from '../../../ui/overlays';
 import { Divider, LoadFailedView } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
@@ -120,10 +120,6 @@ export default function PaymentsScreen() {
     retry,
   } = usePaymentList();
   const { containerStyle } = useContainerStyle();
-  const chooseChips = useCallback(
-    (chips: FilterChipEntry[]) => applyFilters(chips as TabEntry[]),
-    [applyFilters],
-  );
 
   const startEntry = useCallback(async () => {
     if (!(await GetContactsReadPermission())) {
@@ -185,8 +181,8 @@ export default function PaymentsScreen() {
             searchCallback={searchFilter}
           />
           <FilterChips
-            applicableFilters={filters as FilterChipEntry[]}
-            onPress={chooseChips}
+            applicableFilters={filters}
+            onPress={applyFilters}
             testID="payment-chips"
           />
           {loadFailed ? (

@@ -66,7 +66,7 @@ export function usePaymentList() {
     loadFailed,
     retry: () => load(true),
     listData,
-    filters: filters as TabEntry[],
+    filters,
     searchFilter: searchFilter as (text: string) => Promise<unknown>,
     applyFilters,
     navigateToAddPayment: NavigateToAddPayment,

@@ -5,7 +5,6 @@ import {
   type PendingReviewRow,
 } from '../../../models/ledger';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import type { BackNavigationHandle } from '../../../ui/header';
 import { LedgerListScreen } from '../passbook/LedgerListScreen';
 
 type Props =
@@ -19,7 +18,7 @@ const rows = (data: PendingReviewRow[]) => (Array.isArray(data) ? data : EMPTY);
 export default function PendingReviewScreen({ navigation }: Props) {
   return (
     <LedgerListScreen
-      navigation={navigation as BackNavigationHandle}
+      navigation={navigation}
       model={PaymentReviewPending}
       empty={EMPTY}
       rows={rows}

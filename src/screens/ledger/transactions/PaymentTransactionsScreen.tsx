@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 import { RefreshControl, View } from 'react-native';
 import { ParseInteger } from '../../../core/utils/valueTests';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { useContainerStyle } from '../../../ui/style';
 import { PartySummaryCard } from '../addPayment/PartySummaryCard';
 import { PaymentEntryList } from '../entryList/PaymentEntryList';
@@ -63,7 +63,7 @@ function PaymentTransactionsScreen({
       <ScreenHeader
         back
         midText="payment_transactions"
-        navigation={navigation as BackNavigationHandle}
+        navigation={navigation}
         rightComponent={headerRight}
       />
       <PaymentEntryList

@@ -7,6 +7,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { KitImage, MvLogoIcon } from '../../../ui/icons';
 import { InitialsAvatar } from '../../../ui/pictures';
 import { AppText } from '../../../ui/texts';
+import { ThemeColor } from '../../../ui/style';
 
 export interface ReminderUiProps {
   name?: string;
@@ -86,7 +87,7 @@ export function ReminderUi({
 
 const styles = StyleSheet.create({
   hidden: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center', padding: 16 },
+  card: { backgroundColor: ThemeColor('surfaceColor-white'), alignItems: 'center', padding: 16 },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   rule: {
     width: 50,
     height: 1,
-    backgroundColor: '#000000',
+    backgroundColor: ThemeColor('grayColor-800'),
     opacity: 0.5,
     marginVertical: 8,
   },

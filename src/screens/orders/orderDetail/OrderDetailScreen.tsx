@@ -6,7 +6,7 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Navigation, type NavigationLike } from '../../../app/navigation/Navigation';
+import { Navigation } from '../../../app/navigation/Navigation';
 import { ORDER_DETAIL_ROUTE } from '../../../app/routes/routeNames';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { COMPLETED_ORDER } from '../../../core/constants/stateIds';
@@ -22,8 +22,7 @@ import { OrderStatusName } from '../../../core/utils/orderStatusName';
 import { Ellipsis } from '../../../core/utils/textShaping';
 import { ContactActions } from '../../../ui/display';
 import { ScreenHeader, useHardwareBack } from '../../../ui/header';
-import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
-import type { TabEntry } from '../../../ui/hooks';
+import { FilterChips } from '../../../ui/menus';
 import { Divider } from '../../../ui/placeholders';
 import { ListItemLayout } from '../../../ui/rows';
 import { BottomPanel, useContainerStyle } from '../../../ui/style';
@@ -64,7 +63,7 @@ function OrderDetailScreen({ route, navigation }: Props) {
     }
   }, [token, forShop]);
 
-  const goBack = useCallback(() => Navigation.back(false, { navigation: navigation as NavigationLike }), [navigation]);
+  const goBack = useCallback(() => Navigation.back(false, { navigation }), [navigation]);
   useHardwareBack(() => {
     goBack();
     return true;
@@ -110,7 +109,7 @@ function OrderDetailScreen({ route, navigation }: Props) {
             />
           ) : null}
         </View>
-        <FilterChips applicableFilters={filters as FilterChipEntry[]} onPress={list => applyFilters(list as TabEntry[])} style={styles.chips} testID="order-detail-tabs" />
+        <FilterChips applicableFilters={filters} onPress={applyFilters} style={styles.chips} testID="order-detail-tabs" />
         <Divider />
         <OrderTabContent activeFilter={activeFilter} data={data} business={head.business} />
       </ScrollView>

@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { FilterEntry } from '../../../models/shared/FilterEntry';
-import { FilterChips, type FilterChipEntry } from '../../../ui/menus';
+import { FilterChips } from '../../../ui/menus';
 import { ListSkeleton, LoadFailedView, NoDataView } from '../../../ui/placeholders';
 import { useContainerStyle } from '../../../ui/style';
 import { OrderCard } from './OrderCard';
@@ -43,8 +42,8 @@ export function OrderListPanel({ route, setOrderCount, homePendingOrderPullToRef
       <ScrollView refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         {filters.length > 0 ? (
           <FilterChips
-            applicableFilters={filters as unknown as FilterChipEntry[]}
-            onPress={(list, position) => applyFilters(list as unknown as FilterEntry[], position)}
+            applicableFilters={filters}
+            onPress={applyFilters}
             style={filterStyle}
             testID="order-list-chips"
           />

@@ -7,6 +7,7 @@ import { ScreenHeader } from '../../../ui/header';
 import { UpiIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { BottomSheetController } from '../../../ui/overlays';
+import { ThemeColor } from '../../../ui/style';
 
 export interface AddUpiSubmit {
   upiId: string;
@@ -59,7 +60,7 @@ export function AddUpiSheet({ callback }: AddUpiSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: '#ffffff' },
+  sheet: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   body: { padding: 16 },
   submit: { marginTop: 24 },
 });

@@ -5,10 +5,10 @@ import { BUSINESS_ADD_PAYEMNT_ANALYTICS_EVENT, AnalyticsEvent } from '../../../c
 import type { PaymentMethodsRoute } from '../../../app/routes/RouteParams';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { BottomSheetController } from '../../../ui/overlays';
 import { ListSkeleton } from '../../../ui/placeholders';
-import { BottomPanel } from '../../../ui/style';
+import { BottomPanel, ThemeColor } from '../../../ui/style';
 import { AddUpiSheet, type AddUpiSheetProps } from './AddUpiSheet';
 import { UpiIdList } from './UpiIdList';
 import { useUpi } from './useUpi';
@@ -45,7 +45,7 @@ function UpiIdsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRout
   return (
     <View style={styles.screen} testID="upi-ids-screen">
       <View style={styles.upper}>
-        <ScreenHeader back midText="business_account_payment_methods" navigation={navigation as BackNavigationHandle} />
+        <ScreenHeader back midText="business_account_payment_methods" navigation={navigation} />
         {loading ? <ListSkeleton /> : <UpiIdList makeDefaultUpi={canMakeDefault ? makeDefault : undefined} upisData={upisData} />}
       </View>
       <BottomPanel
@@ -56,7 +56,7 @@ function UpiIdsScreen({ route, navigation }: RouteScreenProps<PaymentMethodsRout
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: ThemeColor('surfaceColor-white') },
   upper: { flex: 8 },
 });
 

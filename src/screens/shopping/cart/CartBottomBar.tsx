@@ -9,7 +9,7 @@ import { BottomTextButton } from '../../../ui/display';
 import { BottomPanel, CommonStyles, ResolveClasses } from '../../../ui/style';
 import { useTranslate } from '../../../ui/texts';
 import { DeliveryAddressPanel } from './DeliveryAddressPanel';
-import type { CartOrderRequest } from './useCart';
+import type { CartOrderRequest } from './orderBody';
 
 export interface CartBottomBarProps {
   display_cart_amount?: string;

@@ -9,7 +9,7 @@ import { DisplayText } from '../../../ui/texts';
 import { AppText } from '../../../ui/texts';
 import { OutOfStockAndRemoveButton } from '../shopPieces/OutOfStockAndRemoveButton';
 import { EmptyCart } from './EmptyCart';
-import type { CartLineChange } from './useCart';
+import type { CartLineChange } from './useCartLines';
 
 export interface CartItemListProps {
   data?: StoredCart['cart_item'] | null;

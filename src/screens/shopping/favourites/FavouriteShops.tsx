@@ -9,7 +9,7 @@ import { ReadableRows } from '../../../models/shared/readableRows';
 import { Navigation } from '../../../app/navigation/Navigation';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { C_PRODUCT_LIST_ROUTE } from '../../../app/routes/routeNames';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { useCustomFocusEffect, useFetchData } from '../../../ui/hooks';
 import { ListSkeleton, NoDataView } from '../../../ui/placeholders';
 import { ListItem } from '../../../ui/rows';
@@ -57,7 +57,7 @@ export default function FavouriteShops({ navigation }: Props) {
   const shops = useMemo(() => FavouriteList(success, response), [success, response]);
   return (
     <View style={[CommonStyles.flex1, ResolveClasses('bg-surfaceColor-white')]} testID="favourite-shops">
-      <ScreenHeader back midText="customer_account_favourite" navigation={navigation as BackNavigationHandle} />
+      <ScreenHeader back midText="customer_account_favourite" navigation={navigation} />
       {loading ? (
         <ListSkeleton />
       ) : shops.length === 0 ? (

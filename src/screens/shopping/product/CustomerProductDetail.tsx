@@ -2,7 +2,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
-import type { BackNavigationHandle } from '../../../ui/header';
 import { ListSkeleton } from '../../../ui/placeholders';
 import { CommonStyles, useContainerStyle } from '../../../ui/style';
 import { useTranslate } from '../../../ui/texts';
@@ -33,7 +32,7 @@ export default function CustomerProductDetail({ route, navigation }: Props) {
     <View style={containerStyle} testID="product-detail">
       <ScrollView style={CommonStyles.flex1} showsVerticalScrollIndicator={false}>
         {/* Each answer starts the page anew, on the link's variant. */}
-        <ProductDetailBody key={answerCount} response={response} variant_id={item.variant_id} navigation={navigation as BackNavigationHandle} />
+        <ProductDetailBody key={answerCount} response={response} variant_id={item.variant_id} navigation={navigation} />
       </ScrollView>
       <CartSummaryBar loading={loading} business_id={response.business?.identifier} />
     </View>

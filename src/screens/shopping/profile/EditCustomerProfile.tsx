@@ -5,7 +5,7 @@ import { USER_NAME_LENGTH } from '../../../core/constants/nameLengths';
 import { GetDisplayMobile } from '../../../core/utils/textShaping';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { BusyButton, type DoneCallback } from '../../../ui/buttons';
-import { ScreenHeader, useHardwareBack, useKeyboardVisible, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader, useHardwareBack, useKeyboardVisible } from '../../../ui/header';
 import { CallIcon, LabelNameIcon } from '../../../ui/icons';
 import { FormTextInput } from '../../../ui/inputs';
 import { SingleImageTile } from '../../../ui/pictures';
@@ -26,7 +26,7 @@ export default function EditCustomerProfile({ navigation }: RouteScreenProps<'c/
   const save = useCallback((done: DoneCallback) => saveProfile(done), [saveProfile]);
   return (
     <View style={containerStyle} testID="customer-profile-screen">
-      <ScreenHeader back midText="customer_profile" onBackPress={onBackClick} navigation={navigation as unknown as BackNavigationHandle} />
+      <ScreenHeader back midText="customer_profile" onBackPress={onBackClick} navigation={navigation} />
       <HorizontalRule borderWidth={0.5} />
       <ScrollView contentContainerStyle={styles.content}>
         <SingleImageTile imageFile={userDetail.imageFile} uploadImage={pickPicture} testID="customer-profile-picture" />

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/routes/RouteParams';
 import { CategoriesWhiteIcon } from '../../../ui/icons';
 import { FloatingButton } from '../../../ui/display';
-import { ScreenHeader, type BackNavigationHandle } from '../../../ui/header';
+import { ScreenHeader } from '../../../ui/header';
 import { BottomSheetController } from '../../../ui/overlays';
 import { HorizontalRule, LinePlaceholder, ListSkeleton } from '../../../ui/placeholders';
 import { CommonStyles, ResolveClasses } from '../../../ui/style';
@@ -72,7 +72,7 @@ export default function ProductListScreen({ route, navigation }: Props) {
     <View style={SCREEN} testID="shop-page">
       <ScreenHeader
         back
-        navigation={navigation as BackNavigationHandle}
+        navigation={navigation}
         search
         searchCallback={search}
         onSearchActive={setSearchActive}
