@@ -93,6 +93,11 @@ describe('FormTextInput', () => {
     expect(labelColour()).toBe(PALETTE['onSurfaceColor-200']);
   });
 
+  it('draws the placeholder in a text colour of the palette: it is read as text', () => {
+    render(<FormTextInput testID="field" placeholder="placeholder_shop_name" />);
+    expect(TEXT_ON_LIGHT.map(name => PALETTE[name])).toContain(input().props.placeholderTextColor);
+  });
+
   it('hands other props to the platform input, where they win', () => {
     render(<FormTextInput testID="field" keyboardType="numeric" returnKeyType="done" />);
     expect(input().props.keyboardType).toBe('numeric');

@@ -157,7 +157,7 @@ function FormTextInputView({
           <TextInput
             value={text}
             placeholder={shownPlaceholder}
-            placeholderTextColor={ThemeColor('onSurfaceColor-300')}
+            placeholderTextColor={ThemeColor('onSurfaceColor-100')}
             returnKeyType={returnKeyType}
             maxLength={maxLength}
             selectionColor={ThemeColor(selectionColor)}
