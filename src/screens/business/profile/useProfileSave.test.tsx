@@ -8,7 +8,10 @@ import { useProfileSave } from './useProfileSave';
 
 let profile: ShopProfile;
 startShopProfile(started => (profile = started));
-beforeEach(() => alertDouble.reset());
+beforeEach(() => {
+  alertDouble.reset();
+  profile.banner.calls.length = 0;
+});
 
 const SHOP = { identifier: 12, name: 'Sharma Kirana', active: true };
 const updates = () => profile.core.backend.requestsTo('PUT', 'api/business/12').map(request => request.body);

@@ -50,6 +50,11 @@ export interface AddressInputState {
 
 const contains = (value: unknown, text: string) => typeof value === 'string' && value.toLowerCase().includes(text.toLowerCase());
 
+/** The recent rows that match the searched text (all of them for no text). */
+function RecentRowsFor(recent: UserAddress[], typed: string): UserAddress[] {
+  return typed === '' ? recent : recent.filter(row => (row.street_address ? contains(row.street_address, typed) : contains(row.name, typed)));
+}
+
 export function useAddressInput(params: AddressInputParams, callback?: (address: UserAddress) => void): AddressInputState {
   const handBack = params.callback ?? callback;
   const [searchText, setSearchText] = useState('');
@@ -72,10 +77,12 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
   const handBackRef = useRef(handBack);
   handBackRef.current = handBack;
 
+  // The text whose rows are shown: a recent list published meanwhile is shown filtered by it.
+  const searchedText = useRef('');
   const onRecent = useCallback(
     (list: UserAddress[]) => {
       allRecent.current = Array.isArray(list) ? list : [];
-      setRecent(allRecent.current);
+      setRecent(RecentRowsFor(allRecent.current, searchedText.current));
     },
     [setRecent],
   );
@@ -89,6 +96,7 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
       Debounce(async (typed: string) => {
         searches.current += 1;
         const mine = searches.current;
+        searchedText.current = typed;
         if (typed === '') {
           setFound([]);
           // The rows are gone, so the same text typed again must be looked up again.
@@ -102,7 +110,7 @@ export function useAddressInput(params: AddressInputParams, callback?: (address:
           return;
         }
         // Filtered from the whole list each time, so deleting characters brings rows back.
-        setRecent(allRecent.current.filter(row => (row.street_address ? contains(row.street_address, typed) : contains(row.name, typed))));
+        setRecent(RecentRowsFor(allRecent.current, typed));
         const search = await SearchPlaces(typed);
         if (search !== null && mine === searches.current) {
           setFound(search.rows);
