@@ -33,4 +33,9 @@ describe('a module loaded late', () => {
   ])('takes its retry address from %s', (_case, failure, tries, address) => {
     expect(RetryAddress(failure, tries)).toBe(address);
   });
+
+  it("asks again only for a file of the page's own origin", () => {
+    expect(RetryAddress(FAILED, 1, 'http://127.0.0.1:4173')).toBe('http://127.0.0.1:4173/assets/esm-Dz8FiTNt.js?retry=1');
+    expect(RetryAddress(new TypeError('Failed to fetch dynamically imported module: https://elsewhere.example/x.js'), 1, 'http://127.0.0.1:4173')).toBeNull();
+  });
 });

@@ -35,18 +35,28 @@ export function LateImport<T>(load: () => Promise<T>): () => Promise<T> {
 /** A module file's address as the browser writes it in a failed import's message ("… imported module: <address>"). */
 const FAILED_FILE = /https?:\/\/[^\s'"]+/;
 
+/** The page's origin, where there is a page. */
+function PageOrigin(): string | null {
+  const place = (globalThis as { location?: { origin?: unknown } }).location;
+  return typeof place?.origin === 'string' ? place.origin : null;
+}
+
 /**
  * The address under which a failed module file is asked for again, as the
  * `tries`th retry: the address in the failure's message with `retry` in
- * its query; null when the message names no file.
+ * its query; null when the message names no file, or a file of another
+ * origin than the page's (the app's files are its own).
  */
-export function RetryAddress(failure: unknown, tries: number): string | null {
+export function RetryAddress(failure: unknown, tries: number, pageOrigin: string | null = PageOrigin()): string | null {
   const message = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
   const found = FAILED_FILE.exec(message);
   if (!found) {
     return null;
   }
   const address = new URL(found[0]);
+  if (pageOrigin !== null && address.origin !== pageOrigin) {
+    return null;
+  }
   address.searchParams.set('retry', String(tries));
   return address.href;
 }
