@@ -4,16 +4,15 @@ import '../../../app/locale';
 import { startCore } from '../../../../test/support/startCore';
 import { holdSession } from '../../../../test/support/session';
 import { SheetStack, ResetSheetLog } from '../../../../test/support/sheetStack';
-import { GetCartLineKey } from '../../../core/cart/cartLineKey';
-import { NewCart, type StoredCart } from '../../../core/cart/cartTypes';
+import type { StoredCart } from '../../../core/cart/cartTypes';
 import * as store from '../../../core/storage/storageUtils';
 import { user } from '../../../core/session/User';
-import { GetFormattedAmount } from '../../../core/utils/ledgerDisplay';
 import { StoreEvent } from '../../../platform/eventBus';
 import { Navigation } from '../../../app/navigation/Navigation';
 import CartScreen from './CartScreen';
 import { RegisterFocusEffect } from '../../../ui/hooks';
 import { screenFocus, useNavigatorFocusEffect } from '../../../../test/support/screenFocus';
+import { CartAtShop } from '../../../../test/fixtures/cartShop';
 
 let core: Awaited<ReturnType<typeof startCore>>;
 let navigate: jest.SpyInstance;
@@ -57,26 +56,7 @@ const HOME = northBy(2, { id: 31, attributes: { houseName: 'Flat 4' } });
 const WORK = northBy(3, { id: 32, name: 'WORK' });
 const FAR = northBy(9, { id: 33, name: 'OTHER' });
 
-function cartOf(lines: [number, number, number, number][], fields: Partial<StoredCart> = {}): StoredCart {
-  const cart: StoredCart = { ...NewCart(), business_id: 9, business_name: 'Sharma General Store', ...fields };
-  for (const [product, variant, quantity, amount] of lines) {
-    cart.cart_item[GetCartLineKey(product, variant)] = {
-      product_id: product,
-      variant_id: variant,
-      quantity,
-      variant_name: '1 kg',
-      product_name: `Product ${product}`,
-      amount,
-      total_amount: quantity * amount,
-      display_amount: GetFormattedAmount(quantity * amount),
-    };
-  }
-  cart.cart_item_count = lines.length;
-  cart.cart_amount = lines.reduce((sum, [, , q, a]) => sum + q * a, 0);
-  cart.display_cart_amount = GetFormattedAmount(cart.cart_amount);
-  return cart;
-}
-const TWO_LINES = cartOf([
+const TWO_LINES = CartAtShop([
   [1, 11, 2, 40],
   [2, 21, 1, 100],
 ]);
@@ -174,7 +154,7 @@ describe('the cart', () => {
 
   it('unticking delivery stores the cart for pickup: no charge, no address in the order, no note when none was typed', async () => {
     serve();
-    await openCart(cartOf([[1, 11, 2, 40]], { home_delivery: true, address: HOME as never, delivery: DELIVERY }));
+    await openCart(CartAtShop([[1, 11, 2, 40]], { home_delivery: true, address: HOME as never, delivery: DELIVERY }));
     await screen.findByTestId('delivery-address-panel');
     await act(async () => {
       fireEvent.press(screen.getByTestId('cart-opt-delivery'));
@@ -200,7 +180,7 @@ describe('the cart', () => {
 
   it('a home-delivery cart whose addresses cannot be loaded shows the cart with a retry, not the skeleton', async () => {
     serve({ addresses: null });
-    await openCart(cartOf([[1, 11, 2, 40]], { home_delivery: true, address: HOME as never, delivery: DELIVERY }));
+    await openCart(CartAtShop([[1, 11, 2, 40]], { home_delivery: true, address: HOME as never, delivery: DELIVERY }));
     expect(await screen.findByTestId('cart-retry-addresses')).toBeTruthy();
     expect(screen.getByTestId('cart-add-address-to-proceed')).toBeTruthy();
     core.backend.reset();
@@ -214,7 +194,7 @@ describe('the cart', () => {
   it('out of the shop\'s range: no delivery section, and a cart stored for delivery is stored for pickup before its total shows', async () => {
     StoreEvent({ eventName: 'CURRENT_LOCATION', data: northBy(9) });
     serve();
-    await openCart(cartOf([[1, 11, 2, 40]], { home_delivery: true, address: HOME as never, delivery: DELIVERY, cart_amount: 110 }));
+    await openCart(CartAtShop([[1, 11, 2, 40]], { home_delivery: true, address: HOME as never, delivery: DELIVERY, cart_amount: 110 }));
     await screen.findByTestId('cart-screen');
     await waitFor(() => expect(stored()).toMatchObject({ home_delivery: false, cart_amount: 80 }));
     await waitFor(() => expect(screen.getAllByText('₹80.00')).toHaveLength(2));
