@@ -19,7 +19,6 @@ import type { DoneCallback } from '../../../ui/buttons';
 import { AppIcon, CrosshairBlackIcon, MapMarkerIcon } from '../../../ui/icons';
 import { BottomSheetController } from '../../../ui/overlays/BottomSheetController';
 import { ConfirmUtil } from '../../../ui/overlays/ConfirmUtil';
-import { TouchableCard } from '../../../ui/rows/TouchableCard';
 import { AddressConfirmBar } from '../addressConfirmBar/AddressConfirmBar';
 import type { HouseAddressInput } from '../addressConfirmBar/useAddressViewBar';
 import { ThemeColor } from '../../../ui/style';
@@ -209,12 +208,8 @@ export function MapViewModule({
         <View style={{ flex: ratio }}>
           <AppMapView ref={map} initialRegion={initialRegion} onRegionChange={onRegionChange} style={styles.fill} testID="map-view" />
           <PulsingMarker />
-          <TouchableCard onPress={locate} testID="map-locate" accessibilityLabel="Locate me" style={styles.locate}>
-            <AppIcon source={CrosshairBlackIcon} size={12} />
-          </TouchableCard>
-          <TouchableCard onPress={leave} testID="map-close" accessibilityLabel="Close" style={styles.close}>
-            <AppIcon source="clear" size={18} iconColor="text-onPrimaryColor" />
-          </TouchableCard>
+          <AppIcon source={CrosshairBlackIcon} size={12} onPress={locate} testID="map-locate" accessibilityLabel="Locate me" style={styles.locate} />
+          <AppIcon source="clear" size={18} iconColor="text-onPrimaryColor" onPress={leave} testID="map-close" accessibilityLabel="Close" style={styles.close} />
         </View>
         <View style={styles.bar}>
           <AddressConfirmBar
@@ -252,23 +247,20 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 20,
     bottom: 20,
-    width: 40,
-    height: 40,
+    width: 48,
+    height: 48,
     borderRadius: 4,
     backgroundColor: ThemeColor('surfaceColor-white'),
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 4,
   },
+  // The veil is the button: a fingertip wide, the cross in its middle.
   close: {
     position: 'absolute',
-    right: 20,
-    top: 20,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    right: 12,
+    top: 12,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: ThemeColor('scrimColor'),
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
